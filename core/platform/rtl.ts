@@ -1,0 +1,11 @@
+import { I18nManager } from 'react-native';
+
+/**
+ * Forces right-to-left layout. On a phone the first start may need a restart before it shows;
+ * we ask once per start while the direction is not right to left yet.
+ */
+export function forceRightToLeft(): void {
+  if (I18nManager.isRTL) return;
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(true);
+}

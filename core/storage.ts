@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+
+/**
+ * Every key the app keeps in the device's key-value store, with the shape it must have.
+ * Reads validate: garbage, an old format or a half-written value gives the key's default.
+ * Writes never throw: the store is best effort, and a full or broken disk must not crash a screen.
+ */
+
+export const languageVariantSchema = z.object({
+  key: z.string(),
+  label_fa: z.string().catch(''),
+});
+
+export const targetLanguageSchema = z.object({
+  code: z.string().min(1),
+  name_fa: z.string().catch(''),
+  name_native: z.string().catch(''),
+  direction: z.enum(['rtl', 'ltr']).catch('ltr'),
+  variants: z.array(languageVariantSchema).catch([]),
+  preferred_variant: z.string().nullable().catch(null),
+});
+
+export const themePreferenceSchema = z.enum(['light', 'dark', 'system']);
+
+export const storageKeys = {
+  targetLanguage: 'nivaro.targetLanguage',
+  availableLanguages: 'nivaro.availableLanguages',
+  themePreference: 'nivaro.themePreference',
+  sessionOwner: 'nivaro.sessionOwner',
+  offlineQueue: 'nivaro.offlineQueue',
+  offlineLessons: 'nivaro.offlineLessons',
+  queryCache: 'nivaro.queryCache',
+} as const;
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+/** Reads a raw text; a failed read gives null. */
+export async function readText(key: StorageKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads and parses a JSON value against its schema. Absent, unparsable or mis-shaped data gives
+ * `fallback`; callers never see an exception.
+ */
+export async function readJson<T>(key: StorageKey, schema: z.ZodType<T>, fallback: T): Promise<T> {
+  const raw = await readText(key);
+  return parseJson(raw, schema, fallback);
+}
+
+export function parseJson<T>(raw: string | null | undefined, schema: z.ZodType<T>, fallback: T): T {
+  if (raw == null || raw === '') return fallback;
+  try {
+    const parsed = schema.safeParse(JSON.parse(raw));
+    return parsed.success ? parsed.data : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export async function writeText(key: StorageKey, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Writes JSON; resolves false (never rejects) when the value can't be serialised or stored. */
+export async function writeJson(key: StorageKey, value: unknown): Promise<boolean> {
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  return writeText(key, text);
+}
+
+export async function removeKeys(keys: StorageKey[]): Promise<boolean> {
+  try {
+    await AsyncStorage.multiRemove(keys);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads several keys in one call; a failed read gives nulls. */
+export async function readTexts(keys: StorageKey[]): Promise<(string | null)[]> {
+  try {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([, value]) => value);
+  } catch {
+    return keys.map(() => null);
+  }
+}

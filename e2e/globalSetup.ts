@@ -1,0 +1,6 @@
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
+
+// The web build is exported once for the whole run; each worker starts its own stand-in on it.
+export default function globalSetup() {
+  ensureWebBuild();
+}

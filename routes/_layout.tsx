@@ -1,0 +1,33 @@
+import {
+  Vazirmatn_400Regular,
+  Vazirmatn_500Medium,
+  Vazirmatn_700Bold,
+  useFonts,
+} from '@expo-google-fonts/vazirmatn';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { forceRightToLeft } from '@/core/platform/rtl';
+import { ThemeProvider } from '@/core/theme';
+
+// Direction first, before any view is laid out.
+forceRightToLeft();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_500Medium, Vazirmatn_700Bold });
+  // A font that fails to load must not keep the splash up: the system font will do.
+  const ready = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <ThemeProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,32 @@
+// Exports the web build into dist/ unless an export newer than every source file is already there.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const SOURCES = ['routes', 'core', 'features', 'assets', 'public', 'app.json', 'package-lock.json', 'babel.config.js'];
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = 0;
+  for (const entry of readdirSync(path)) {
+    if (entry === '__tests__' || entry === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  const marker = join(ROOT, 'dist', 'index.html');
+  const sourcesChanged = newestMtime(marker) < Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
+  if (!force && !sourcesChanged) return;
+  console.log('Exporting the web build into dist/ ...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+}

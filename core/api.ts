@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL } from '@/core/config';
 import { activeLanguageCode } from '@/core/languageStore';
@@ -108,7 +108,7 @@ export function setOnUnauthorized(hook: (() => void) | null): void {
 
 type SentConfig = InternalAxiosRequestConfig & { sentToken?: string | null };
 
-export const api = axios.create({
+export const api = create({
   baseURL: API_BASE_URL,
   timeout: TIMEOUTS.default,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

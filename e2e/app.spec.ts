@@ -15,7 +15,11 @@ test('the app opens right to left in Vazirmatn with Persian text and no console 
   // The family is not only named but loaded: the browser has the face ready to draw with.
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some((face) => face.family.includes('Vazirmatn') && face.status === 'loaded');
+    let found = false;
+    document.fonts.forEach((face) => {
+      if (face.family.includes('Vazirmatn') && face.status === 'loaded') found = true;
+    });
+    return found;
   });
   expect(loaded).toBe(true);
 

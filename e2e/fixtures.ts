@@ -1,9 +1,8 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { startStandIn } from '../scripts/standIn.mjs';
 
 export const TEST_OTP = '123456';
 const ROOT = join(__dirname, '..');
@@ -15,46 +14,11 @@ type StandIn = {
   reset: () => Promise<void>;
 };
 
-/** Starts the stand-in on a free port with a fresh database; resolves once it is listening. */
-async function startStandIn(): Promise<{ process: ChildProcess; url: string; dir: string }> {
-  const dir = mkdtempSync(join(tmpdir(), 'nivaro-e2e-'));
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'server/main.ts')], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DB_FILE: join(dir, 'nivaro.db'),
-      MEDIA_DIR: join(dir, 'media'),
-      WEB_DIR: join(ROOT, 'dist'),
-      TEST_MODE: '1',
-      OTP_FIXED_CODE: TEST_OTP,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = output.match(/listening on (http:\/\/[^\s]+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout!.on('data', onData);
-    child.stderr!.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}:\n${output}`)));
-  });
-  return { process: child, url, dir };
-}
-
 export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startStandIn();
+      const server = await startStandIn({ env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP } });
       const call: StandIn['api'] = async (path, init = {}) => {
         const response = await fetch(`${server.url}/api/v1${path}`, {
           method: init.method ?? (init.body ? 'POST' : 'GET'),
@@ -76,21 +40,20 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
           if (status !== 200) throw new Error(`reset failed with ${status}`);
         },
       });
-      server.process.kill('SIGTERM');
-      rmSync(server.dir, { recursive: true, force: true });
+      server.stop();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ standIn }, use) => {
-    await use(standIn.url);
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn.url);
   },
-  consoleErrors: async ({ page }, use) => {
+  consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await use(errors);
+    await provide(errors);
   },
 });
 

@@ -1,0 +1,88 @@
+/**
+ * Number and time formatting for display. Every number the learner sees is written in Persian
+ * digits; none of these depend on the device's locale, so a phone set to English or Arabic
+ * shows the same thing.
+ */
+
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+const GROUP_SEPARATOR = '٬'; // U+066C
+const PERCENT_SIGN = '٪'; // U+066A
+const RIGHT_TO_LEFT_MARK = '\u200F';
+
+/** Writes every ASCII and Arabic-Indic digit of the value as a Persian digit; nothing else changes. */
+export function toPersianDigits(value: unknown): string {
+  // An absent value shows as nothing rather than as the word "undefined" in Persian prose.
+  const text = value == null ? '' : String(value);
+  return text
+    .replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - 0x30))
+    .replace(/[\u0660-\u0669]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - ARABIC_INDIC_ZERO));
+}
+
+/** Reads Persian and Arabic-Indic digits as ASCII ones, e.g. a code typed on a Persian keyboard. */
+export function toEnglishDigits(text: string): string {
+  return text
+    .replace(/[\u06f0-\u06f9]/g, (d) => String.fromCharCode(0x30 + d.charCodeAt(0) - PERSIAN_ZERO))
+    .replace(/[\u0660-\u0669]/g, (d) => String.fromCharCode(0x30 + d.charCodeAt(0) - ARABIC_INDIC_ZERO));
+}
+
+// String(n) switches to exponent form from 1e21 on; BigInt always writes every digit.
+function wholeNumberText(n: number): string {
+  return BigInt(n).toString();
+}
+
+/** A whole number with Persian digits and "٬" between groups of three; rounds halves away from zero. */
+export function formatNumber(value: number): string {
+  if (!Number.isFinite(value)) return toPersianDigits(0);
+  const magnitude = Math.round(Math.abs(value));
+  const digits = wholeNumberText(magnitude).replace(/\B(?=(\d{3})+$)/g, GROUP_SEPARATOR);
+  const sign = value < 0 && magnitude !== 0 ? '-' : '';
+  return toPersianDigits(sign + digits);
+}
+
+/** A whole percentage such as "۴۲٪"; rounds halves upwards and never groups. */
+export function formatPercent(value: number): string {
+  // A broken ratio (0/0) must not print "NaN٪" to the learner.
+  const rounded = Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
+  return toPersianDigits(wholeNumberText(rounded)) + PERCENT_SIGN;
+}
+
+/**
+ * Persian prose that may start with a Latin word or a number. A paragraph takes its direction
+ * from its first strong character, so such a line would otherwise be laid out left to right.
+ */
+export function rtlProse(text: string): string {
+  return RIGHT_TO_LEFT_MARK + text;
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * How long ago a moment was, e.g. "۳ روز پیش". Accepts whatever `Date.parse` reads, which covers
+ * the ISO 8601 forms the backend sends; anything unreadable gives "". `now` is there so callers
+ * and tests can pin the clock.
+ */
+export function relativeTimeFa(iso?: string | null, now: number = Date.now()): string {
+  if (!iso) return '';
+  const then = Date.parse(iso);
+  if (Number.isNaN(then)) return '';
+
+  // A moment in the future (a device clock running behind the server's) reads as just now.
+  const minutes = Math.floor((now - then) / MINUTE_MS);
+  if (minutes < 1) return 'لحظاتی پیش';
+  if (minutes < 60) return `${toPersianDigits(minutes)} دقیقه پیش`;
+
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${toPersianDigits(hours)} ساعت پیش`;
+
+  const days = Math.floor(hours / 24);
+  if (days < 7) return `${toPersianDigits(days)} روز پیش`;
+
+  const weeks = Math.floor(days / 7);
+  if (weeks < 5) return `${toPersianDigits(weeks)} هفته پیش`;
+
+  const months = Math.floor(days / 30);
+  if (months < 12) return `${toPersianDigits(Math.max(1, months))} ماه پیش`;
+
+  return `${toPersianDigits(Math.max(1, Math.floor(days / 365)))} سال پیش`;
+}

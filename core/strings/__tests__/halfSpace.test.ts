@@ -1,0 +1,41 @@
+import path from 'node:path';
+
+import {
+  decodeUnicodeEscapes,
+  findMissingHalfSpaces,
+  findStringTables,
+  readSourceText,
+} from '@/core/testing/halfSpace';
+
+const root = path.resolve(__dirname, '../../..');
+const tables = findStringTables(root, ['core', 'features']);
+
+describe('the half-space detector', () => {
+  test.each([
+    ['a joined word on its own', 'درسها', ['درسها']],
+    ['joined words inside punctuated prose, each reported', '«درسها»، بهزودی میشود.', ['درسها', 'بهزودی', 'میشود']],
+    ['the same words written with their half-space', '«درس\u200Cها»، به\u200Cزودی می\u200Cشود.', []],
+    ['a word that is fine without one', 'سلام، هر روز چند دقیقه', []],
+  ])('%s', (_case, text, expected) => {
+    expect(findMissingHalfSpaces(text)).toEqual(expected);
+  });
+
+  test.each([
+    ['a half-space written as an escape is a real one', 'به\\u200Cزودی', []],
+    ['a broken word spelled with escapes is still caught', 'درس\\u0647\\u{627}', ['درسها']],
+  ])('in source, %s', (_case, source, expected) => {
+    expect(findMissingHalfSpaces(decodeUnicodeEscapes(source))).toEqual(expected);
+  });
+});
+
+describe('string tables', () => {
+  test('are found by walking the folders', () => {
+    expect(tables).toContain(path.join('core', 'strings', 'fa.ts'));
+  });
+
+  test.each(tables)('%s has no word missing its half-space', (file) => {
+    const missing = findMissingHalfSpaces(readSourceText(path.join(root, file)));
+    // The message names the file and the words, so the fix is one look away.
+    expect({ file, missing }).toEqual({ file, missing: [] });
+  });
+});

@@ -1,0 +1,72 @@
+// Benchmarks, not timed tests: numbers to watch from one change to the next.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium as playwright } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { startStandIn } from './standIn.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const RUNS = 5;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function bundleSize() {
+  const scripts = filesUnder(join(ROOT, 'dist/_expo/static/js')).filter((f) => f.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of scripts) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(`Web bundle: ${scripts.length} script(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+}
+
+async function coldStart(url) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('Cold start: skipped, no Chromium found on PATH or in CHROMIUM_PATH');
+    return;
+  }
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    // A new browser each run: nothing cached, like a first visit.
+    const browser = await playwright.launch({ executablePath, args: CHROMIUM_ARGS });
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body?.innerText ?? ''), null, { timeout: 60_000 });
+    times.push(Date.now() - started);
+    await browser.close();
+  }
+  console.log(`Cold start to first Persian text (4x CPU throttling): median ${median(times)} ms of ${times.join(', ')} ms`);
+}
+
+ensureWebBuild();
+bundleSize();
+const standIn = await startStandIn();
+try {
+  await coldStart(standIn.url);
+} finally {
+  standIn.stop();
+}

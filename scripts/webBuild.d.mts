@@ -1,0 +1,1 @@
+export function ensureWebBuild(options?: { force?: boolean }): void;

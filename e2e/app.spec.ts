@@ -33,9 +33,9 @@ test('the stand-in signs a learner in over real HTTP', async ({ standIn }) => {
   expect(unauthorized.status).toBe(401);
   expect(unauthorized.body.message).toMatch(/[\u0600-\u06FF]/);
 
-  const sent = await standIn.api('/auth/otp/send', { body: { identifier: '09351234567' } });
+  const sent = await standIn.api('/auth/otp/send', { body: { identifier: '09357778899' } });
   expect(sent.status).toBe(200);
-  expect(sent.body.identifier).toBe('09351234567');
+  expect(sent.body.identifier).toBe('09357778899');
   expect(sent.body.resend_after).toBeGreaterThan(0);
   expect(JSON.stringify(sent.body)).not.toContain(TEST_OTP);
 
@@ -47,6 +47,6 @@ test('the stand-in signs a learner in over real HTTP', async ({ standIn }) => {
 
   const me = await standIn.api('/me', { token: verified.body.token });
   expect(me.status).toBe(200);
-  expect(me.body.user.phone).toBe('09351234567');
+  expect(me.body.user.phone).toBe('09357778899');
   expect(me.body.available_languages.map((l: { code: string }) => l.code)).toEqual(expect.arrayContaining(['en', 'de']));
 });

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startStandIn } from '../scripts/standIn.mjs';
+import { startStandIn } from '../scripts/standIn';
 
 export const TEST_OTP = '123456';
 const ROOT = join(__dirname, '..');

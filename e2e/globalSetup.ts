@@ -1,4 +1,4 @@
-import { ensureWebBuild } from '../scripts/webBuild.mjs';
+import { ensureWebBuild } from '../scripts/webBuild';
 
 // The web build is exported once for the whole run; each worker starts its own stand-in on it.
 export default function globalSetup() {

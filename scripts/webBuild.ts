@@ -3,10 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+const ROOT = join(__dirname, '..');
 const SOURCES = ['routes', 'core', 'features', 'assets', 'public', 'app.json', 'package-lock.json', 'babel.config.js'];
 
-function newestMtime(path) {
+function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
@@ -18,7 +18,7 @@ function newestMtime(path) {
   return newest;
 }
 
-export function ensureWebBuild({ force = false } = {}) {
+export function ensureWebBuild({ force = false }: { force?: boolean } = {}): void {
   const marker = join(ROOT, 'dist', 'index.html');
   const sourcesChanged = newestMtime(marker) < Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
   if (!force && !sourcesChanged) return;

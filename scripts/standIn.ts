@@ -4,13 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+const ROOT = join(__dirname, '..');
 
-/**
- * @param {{ env?: Record<string, string> }} [options]
- * @returns {Promise<{ url: string, stop: () => void }>}
- */
-export async function startStandIn({ env = {} } = {}) {
+export type StandInProcess = { url: string; stop: () => void };
+
+export async function startStandIn({ env = {} }: { env?: Record<string, string> } = {}): Promise<StandInProcess> {
   const dir = mkdtempSync(join(tmpdir(), 'nivaro-standin-'));
   const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'server/main.ts')], {
     cwd: ROOT,
@@ -25,10 +23,10 @@ export async function startStandIn({ env = {} } = {}) {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const url = await new Promise((resolve, reject) => {
+  const url = await new Promise<string>((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`The stand-in did not start:\n${output}`)), 30_000);
-    const onData = (chunk) => {
+    const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = output.match(/listening on (http:\/\/\S+)/);
       if (match) {

@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
+export function findChromium(): string | null {
   const explicit = process.env.CHROMIUM_PATH;
   if (explicit) return isExecutable(explicit) ? explicit : null;
   for (const dir of (process.env.PATH || '').split(delimiter)) {
@@ -16,7 +16,7 @@ export function findChromium() {
   return null;
 }
 
-function isExecutable(path) {
+function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;

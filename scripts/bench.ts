@@ -5,25 +5,25 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { startStandIn } from './standIn.mjs';
-import { ensureWebBuild } from './webBuild.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { startStandIn } from './standIn';
+import { ensureWebBuild } from './webBuild';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+const ROOT = join(__dirname, '..');
 const RUNS = 5;
 
-function filesUnder(dir) {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
 
-function kib(bytes) {
+function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function median(values) {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
@@ -40,7 +40,7 @@ function bundleSize() {
   console.log(`Web bundle: ${scripts.length} script(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
 }
 
-async function coldStart(url) {
+async function coldStart(url: string): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('Cold start: skipped, no Chromium found on PATH or in CHROMIUM_PATH');
@@ -62,11 +62,15 @@ async function coldStart(url) {
   console.log(`Cold start to first Persian text (4x CPU throttling): median ${median(times)} ms of ${times.join(', ')} ms`);
 }
 
-ensureWebBuild();
-bundleSize();
-const standIn = await startStandIn();
-try {
-  await coldStart(standIn.url);
-} finally {
-  standIn.stop();
+async function main(): Promise<void> {
+  ensureWebBuild();
+  bundleSize();
+  const standIn = await startStandIn();
+  try {
+    await coldStart(standIn.url);
+  } finally {
+    standIn.stop();
+  }
 }
+
+void main();

@@ -2,7 +2,7 @@
 // clear line, except under CI=true, where a missing browser is a failure.
 import { spawnSync } from 'node:child_process';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium } from './chromium';
 
 const chromium = findChromium();
 if (!chromium) {

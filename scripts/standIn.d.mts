@@ -1,1 +1,0 @@
-export function startStandIn(options?: { env?: Record<string, string> }): Promise<{ url: string; stop: () => void }>;

@@ -1,1 +1,0 @@
-export function ensureWebBuild(options?: { force?: boolean }): void;

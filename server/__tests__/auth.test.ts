@@ -1,0 +1,246 @@
+import { createHash } from 'node:crypto';
+
+import { SEED_ACCOUNTS } from '../seed/accounts';
+import { serverFa } from '../strings';
+import { startTestServer, type TestServer } from '../testHarness';
+
+const PERSIAN = /[\u0600-\u06FF]/;
+const NEW_NUMBER = '09351234567';
+
+/** A code that is surely not the one sent. */
+const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+describe('sign-in', () => {
+  test('a new number signs in: code by SMS only, token stored hashed, invite accepted', async () => {
+    const base = server.url;
+    const post = (path: string, body: unknown) =>
+      fetch(`${base}/api/v1${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    const sent = await post('/auth/otp/send', { identifier: NEW_NUMBER });
+    const sentText = await sent.text();
+    expect(sent.status).toBe(200);
+    expect(JSON.parse(sentText)).toEqual({ identifier: NEW_NUMBER, masked_identifier: '0935***4567', resend_after: 60 });
+    const code = server.lastCode(NEW_NUMBER);
+    expect(sentText).not.toContain(code);
+    expect(JSON.stringify(server.db.prepare('SELECT * FROM otp_codes').all())).not.toContain(code);
+
+    // The app sends the invite code cleaned; the server cleans and upper-cases it again.
+    const verified = await post('/auth/otp/verify', {
+      identifier: NEW_NUMBER,
+      code,
+      device_name: 'Pixel 8',
+      invite_code: 'nv-rdy003',
+    });
+    const result = await verified.json();
+    expect(verified.status).toBe(200);
+    expect(result).toEqual({
+      token: expect.stringMatching(/^[A-Za-z0-9_-]{43,}$/),
+      user: { id: expect.any(Number), name: null, phone: NEW_NUMBER, email: null },
+      needs_onboarding: true,
+      needs_placement: true,
+      invited_by: { name: SEED_ACCOUNTS.ready.name },
+    });
+
+    const me = await fetch(`${base}/api/v1/me`, { headers: { Authorization: `Bearer ${result.token}` } });
+    const account = await me.json();
+    expect(me.status).toBe(200);
+    expect(account).toMatchObject({
+      user: result.user,
+      needs_onboarding: true,
+      needs_placement: true,
+      language: { code: 'en', preferred_variant: null },
+      difficulty: { cefr_level: 'a1' },
+    });
+
+    const tokens = server.db.prepare('SELECT * FROM auth_tokens WHERE account_id = ?').all(result.user.id);
+    expect(tokens).toEqual([
+      expect.objectContaining({ token_hash: createHash('sha256').update(result.token).digest('hex'), device_name: 'Pixel 8' }),
+    ]);
+    expect(JSON.stringify(server.db.prepare('SELECT * FROM auth_tokens').all())).not.toContain(result.token);
+    const inviter = server.db.prepare('SELECT id FROM accounts WHERE phone = ?').get(SEED_ACCOUNTS.ready.phone) as {
+      id: number;
+    };
+    expect(server.db.prepare('SELECT account_id, friend_id FROM friendships').all()).toEqual([
+      { account_id: Math.min(inviter.id, result.user.id), friend_id: Math.max(inviter.id, result.user.id) },
+    ]);
+
+    // A code signs in once.
+    const again = await post('/auth/otp/verify', { identifier: NEW_NUMBER, code, device_name: 'Pixel 8' });
+    expect(again.status).toBe(422);
+  });
+
+  test.each([
+    ['the newcomer', SEED_ACCOUNTS.newcomer, true, true],
+    ['the account awaiting placement', SEED_ACCOUNTS.placementPending, false, true],
+    ['the ready account', SEED_ACCOUNTS.ready, false, false],
+  ])('%s signs in with its own state and no invite', async (_, seedAccount, needsOnboarding, needsPlacement) => {
+    const { status, body } = await server.signIn(seedAccount.phone, { invite_code: seedAccount.inviteCode });
+    expect(status).toBe(200);
+    expect(body.user).toMatchObject({ name: seedAccount.name, phone: seedAccount.phone });
+    expect(body.needs_onboarding).toBe(needsOnboarding);
+    expect(body.needs_placement).toBe(needsPlacement);
+    // One's own invite code is not an invite.
+    expect(body).not.toHaveProperty('invited_by');
+  });
+
+  test('an unknown invite code signs in without `invited_by` and records no friendship', async () => {
+    const { status, body } = await server.signIn(NEW_NUMBER, { invite_code: 'NVNOSUCH' });
+    expect(status).toBe(200);
+    expect(body).not.toHaveProperty('invited_by');
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM friendships').get()).toEqual({ n: 0 });
+  });
+
+  test.each([
+    ['too short', '0912123456'],
+    ['without the leading zero', '9121234567'],
+    ['with the country code', '+989121234567'],
+    ['in Persian digits', '۰۹۱۲۱۲۳۴۵۶۷'],
+    ['with blanks', '0912 123 4567'],
+    ['given as a number', 9121234567],
+    ['missing', undefined],
+  ])('a number %s is refused with a Persian field error and no SMS', async (_, identifier) => {
+    const { status, body } = await server.call('POST', '/auth/otp/send', { body: { identifier } });
+    expect(status).toBe(422);
+    expect(body).toEqual({
+      message: serverFa.auth.invalidIdentifier,
+      errors: { identifier: [serverFa.auth.invalidIdentifier] },
+    });
+    expect(server.sms).toEqual([]);
+  });
+
+  test('a code expires two minutes after it was sent', async () => {
+    const other = '09351112233';
+    await server.call('POST', '/auth/otp/send', { body: { identifier: NEW_NUMBER } });
+    await server.call('POST', '/__test/clock', { body: { advance_ms: 60_000 } });
+    await server.call('POST', '/auth/otp/send', { body: { identifier: other } });
+    await server.call('POST', '/__test/clock', { body: { advance_ms: 60_000 } });
+
+    const expired = await server.call('POST', '/auth/otp/verify', {
+      body: { identifier: NEW_NUMBER, code: server.lastCode(NEW_NUMBER), device_name: 'jest' },
+    });
+    expect(expired.status).toBe(422);
+    expect(expired.body).toEqual({ message: serverFa.auth.codeExpired, errors: { code: [serverFa.auth.codeExpired] } });
+
+    const fresh = await server.call('POST', '/auth/otp/verify', {
+      body: { identifier: other, code: server.lastCode(other), device_name: 'jest' },
+    });
+    expect(fresh.status).toBe(200);
+  });
+
+  test('five wrong codes burn the code; a malformed code is not counted as an attempt', async () => {
+    await server.call('POST', '/auth/otp/send', { body: { identifier: NEW_NUMBER } });
+    const code = server.lastCode(NEW_NUMBER);
+    const verify = (c: string) =>
+      server.call('POST', '/auth/otp/verify', { body: { identifier: NEW_NUMBER, code: c, device_name: 'jest' } });
+
+    const malformed = await verify('12 34');
+    expect(malformed.body.errors).toEqual({ code: [serverFa.auth.codeFormat] });
+    for (let i = 0; i < 4; i++) {
+      const { status, body } = await verify(wrong(code));
+      expect(status).toBe(422);
+      expect(body.errors).toEqual({ code: [serverFa.auth.wrongCode] });
+    }
+    const fifth = await verify(wrong(code));
+    expect(fifth.body.message).toBe(serverFa.auth.tooManyAttempts);
+
+    const right = await verify(code);
+    expect(right.status).toBe(422);
+    expect(right.body.message).toMatch(PERSIAN);
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM auth_tokens').get()).toEqual({ n: 0 });
+  });
+
+  test('a resend waits 60 seconds, and a number gets at most five codes an hour', async () => {
+    const send = (identifier = NEW_NUMBER) => server.call('POST', '/auth/otp/send', { body: { identifier } });
+    const advance = (ms: number) => server.call('POST', '/__test/clock', { body: { advance_ms: ms } });
+
+    expect((await send()).status).toBe(200);
+    const tooSoon = await send();
+    expect(tooSoon.status).toBe(429);
+    expect(tooSoon.body).toEqual({ message: serverFa.auth.resendTooSoon(60) });
+    expect(tooSoon.headers['retry-after']).toBe('60');
+    await advance(59_000);
+    expect((await send()).status).toBe(429);
+    // Another number is not held up by this one.
+    expect((await send('09351112233')).status).toBe(200);
+
+    for (let sent = 1; sent < 5; sent++) {
+      await advance(sent === 1 ? 1_000 : 60_000);
+      expect((await send()).status).toBe(200);
+    }
+    await advance(60_000);
+    const capped = await send();
+    expect(capped.status).toBe(429);
+    expect(capped.body.message).toMatch(PERSIAN);
+    expect(capped.body.message).not.toBe(tooSoon.body.message);
+    expect(server.sms.filter((line) => line.includes(NEW_NUMBER))).toHaveLength(5);
+
+    // The first send was 59 s + 1 s + 3 × 60 s + 60 s = 300 s ago; an hour after it a code is sent again.
+    await advance(3_300_000);
+    expect((await send()).status).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  test.each([
+    ['no Authorization header', undefined, serverFa.auth.signInRequired],
+    ['an unknown token', 'Bearer 3q2-7wAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', serverFa.auth.sessionInvalid],
+    ['another scheme', 'Basic dXNlcjpwYXNz', serverFa.auth.sessionInvalid],
+    ['an empty bearer', 'Bearer ', serverFa.auth.sessionInvalid],
+  ])('%s gets 401 with a Persian message on every signed-in endpoint', async (_, authorization, message) => {
+    const headers: Record<string, string> = authorization ? { authorization } : {};
+    for (const [method, url, body] of [
+      ['GET', '/me'],
+      ['GET', '/settings'],
+      ['PUT', '/settings', { active_language: 'de' }],
+      ['POST', '/auth/logout'],
+    ] as const) {
+      const reply = await server.call(method, url, { headers, body });
+      expect([url, reply.status, reply.body]).toEqual([url, 401, { message }]);
+    }
+  });
+
+  test('logout ends only the session it was sent with', async () => {
+    const first = await server.signIn(SEED_ACCOUNTS.ready.phone);
+    await server.call('POST', '/__test/clock', { body: { advance_ms: 60_000 } });
+    const second = await server.signIn(SEED_ACCOUNTS.ready.phone);
+
+    const out = await server.call('POST', '/auth/logout', { token: first.body.token });
+    expect(out.status).toBe(204);
+    expect((await server.call('GET', '/me', { token: first.body.token })).status).toBe(401);
+    expect((await server.call('POST', '/auth/logout', { token: first.body.token })).status).toBe(401);
+    expect((await server.call('GET', '/me', { token: second.body.token })).status).toBe(200);
+  });
+
+  test('the fixed code is used in test mode and ignored outside it', async () => {
+    const fixed = await startTestServer({ testMode: true, otpFixedCode: '246810' });
+    const production = await startTestServer({ testMode: false, otpFixedCode: '246810' });
+    try {
+      const signedIn = await fixed.signIn(NEW_NUMBER);
+      expect(fixed.lastCode(NEW_NUMBER)).toBe('246810');
+      expect(signedIn.status).toBe(200);
+
+      const numbers = ['09350000001', '09350000002', '09350000003'];
+      for (const identifier of numbers) {
+        await production.call('POST', '/auth/otp/send', { body: { identifier } });
+      }
+      expect(numbers.map((n) => production.lastCode(n))).not.toEqual(['246810', '246810', '246810']);
+      const guessed = await production.call('POST', '/auth/otp/verify', {
+        body: { identifier: numbers[0], code: '246810', device_name: 'jest' },
+      });
+      if (production.lastCode(numbers[0]) !== '246810') expect(guessed.status).toBe(422);
+    } finally {
+      await fixed.close();
+      await production.close();
+    }
+  });
+});

@@ -1,0 +1,80 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { Clock } from './clock';
+import type { Db } from './db';
+import { registerAccount } from './features/account';
+import { registerAuth } from './features/auth';
+import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
+import { registerStatic, sendAppShell } from './static';
+import { serverFa } from './strings';
+import { registerTesting } from './testing';
+
+export type { ServerSettings } from './http';
+
+export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
+
+/** Every feature module, each registering its routes under /api/v1. */
+const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount];
+
+/** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
+export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {
+  const fixedCode = settings.otpFixedCode ?? null;
+  if (settings.testMode && fixedCode !== null && !/^[0-9]{6}$/.test(fixedCode)) {
+    throw new Error('otpFixedCode must be six digits');
+  }
+  const ctx: ServerContext = {
+    db,
+    clock,
+    settings: {
+      testMode: settings.testMode,
+      // A fixed code outside test mode would let anyone sign in as anyone.
+      otpFixedCode: settings.testMode ? fixedCode : null,
+      webDir: settings.webDir ?? null,
+      mediaDir: settings.mediaDir ?? null,
+      log: settings.log ?? ((line) => console.log(line)),
+    },
+  };
+
+  const app = Fastify({ logger: false });
+  app.decorateRequest('account', null);
+  app.decorateRequest('languageCode', '');
+
+  // Clients send a JSON content type on calls without a body (sign-out); that is no body, not bad JSON.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, done);
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
+      return fail(reply, 500, serverFa.common.serverError);
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return fail(reply, 413, serverFa.common.tooLarge);
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return fail(reply, 415, serverFa.common.unsupportedMediaType);
+    if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+      return fail(reply, 400, serverFa.common.malformedJson);
+    }
+    return fail(reply, status, serverFa.common.badRequest);
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (await sendAppShell(request, reply, ctx.settings.webDir)) return reply;
+    return fail(reply, 404, serverFa.common.notFound);
+  });
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', authenticate(ctx));
+      for (const register of features) register(api, ctx);
+      if (ctx.settings.testMode) registerTesting(api, ctx);
+    },
+    { prefix: '/api/v1' },
+  );
+
+  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir });
+  return app;
+}

@@ -1,0 +1,143 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ZodIssue, ZodType, ZodTypeDef } from 'zod';
+
+import { type AccountRow } from './accounts';
+import type { Clock } from './clock';
+import type { Db } from './db';
+import { knownLanguageCode, listLanguageCodes } from './languages';
+import { serverFa } from './strings';
+
+/** How the stand-in is run; see `createServer`. */
+export type ServerSettings = {
+  testMode: boolean;
+  /** The sign-in code every send uses; honoured only in test mode. */
+  otpFixedCode?: string | null;
+  /** The exported web app, served at "/". */
+  webDir?: string | null;
+  /** Media files, served under "/media/" and "/storage/". */
+  mediaDir?: string | null;
+  /** The stand-in's SMS channel: the only place a sign-in code is written. */
+  log?: (line: string) => void;
+};
+
+/** What every feature module gets: the database, the clock and the settings. */
+export type ServerContext = {
+  db: Db;
+  clock: Clock;
+  settings: {
+    testMode: boolean;
+    otpFixedCode: string | null;
+    webDir: string | null;
+    mediaDir: string | null;
+    log: (line: string) => void;
+  };
+};
+
+/** The signed-in account of a request. */
+export type RequestAccount = AccountRow & { tokenId: number };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set on every authenticated route; null only on public ones. */
+    account: RequestAccount | null;
+    /** The request's target language: a known `X-Language`, else the account's active language. */
+    languageCode: string;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token. */
+    public?: boolean;
+  }
+}
+
+export type FieldErrors = Record<string, string[]>;
+
+/** Every error body is {message, errors?}. */
+export function fail(reply: FastifyReply, status: number, message: string, errors?: FieldErrors): FastifyReply {
+  return reply.code(status).send(errors ? { message, errors } : { message });
+}
+
+/** For handlers of authenticated routes, where the hook has already set the account. */
+export function accountOf(request: FastifyRequest): RequestAccount {
+  if (!request.account) throw new Error('accountOf called on a route without authentication');
+  return request.account;
+}
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+const PERSIAN = /[\u0600-\u06FF]/;
+
+type Parsed<T> = { ok: true; data: T } | { ok: false; message: string; errors: FieldErrors };
+
+/**
+ * Validates a body with a schema and turns its issues into Persian field errors, keyed by the
+ * field's name ("interests", "email_preferences.marketing_email"; list positions dropped). A
+ * schema's own Persian message wins; otherwise the field's entry in `fieldMessages`.
+ */
+export function parseBody<T>(
+  schema: ZodType<T, ZodTypeDef, unknown>,
+  body: unknown,
+  fieldMessages: Record<string, string>,
+): Parsed<T> {
+  const result = schema.safeParse(body === undefined ? {} : body);
+  if (result.success) return { ok: true, data: result.data };
+  const errors: FieldErrors = {};
+  let rootMessage: string | null = null;
+  for (const issue of result.error.issues) {
+    const field = fieldOf(issue);
+    const text = PERSIAN.test(issue.message)
+      ? issue.message
+      : (fieldMessages[field] ?? fieldMessages[field.split('.')[0]] ?? serverFa.common.invalidValue);
+    if (!field) {
+      rootMessage ??= PERSIAN.test(issue.message) ? issue.message : serverFa.common.badRequest;
+      continue;
+    }
+    const list = (errors[field] ??= []);
+    if (!list.includes(text)) list.push(text);
+  }
+  // The app shows `message` where it knows no field, so it carries the first field's text.
+  const first = Object.values(errors)[0]?.[0];
+  return { ok: false, message: rootMessage ?? first ?? serverFa.common.invalidInput, errors };
+}
+
+function fieldOf(issue: ZodIssue): string {
+  return issue.path.filter((part): part is string => typeof part === 'string').join('.');
+}
+
+function bearerToken(header: string | undefined): string | null {
+  const match = header?.match(/^Bearer[ \t]+([A-Za-z0-9_\-.~+/=]{1,512})[ \t]*$/i);
+  return match ? match[1] : null;
+}
+
+/**
+ * The one gate in front of the API: every route needs a known bearer token unless its config
+ * says `public`. Sets `request.account` and `request.languageCode`.
+ */
+export function authenticate(ctx: ServerContext) {
+  return async function authenticateRequest(request: FastifyRequest, reply: FastifyReply) {
+    const requested = knownLanguageCode(ctx.db, request.headers['x-language']);
+    if (request.routeOptions.config?.public) {
+      // Public calls (sign-in, test shortcuts) must work even before a course is seeded.
+      request.languageCode = requested ?? listLanguageCodes(ctx.db)[0] ?? '';
+      return;
+    }
+    const header = request.headers.authorization;
+    if (!header) return fail(reply, 401, serverFa.auth.signInRequired);
+    const token = bearerToken(header);
+    const row = token
+      ? (ctx.db
+          .prepare(
+            `SELECT accounts.*, auth_tokens.id AS tokenId
+             FROM auth_tokens JOIN accounts ON accounts.id = auth_tokens.account_id
+             WHERE auth_tokens.token_hash = ?`,
+          )
+          .get(hashToken(token)) as RequestAccount | undefined)
+      : undefined;
+    if (!row) return fail(reply, 401, serverFa.auth.sessionInvalid);
+    request.account = row;
+    request.languageCode = requested ?? row.active_language;
+  };
+}

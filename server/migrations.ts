@@ -1,0 +1,177 @@
+/**
+ * The schema as an ordered list of steps. A step that has run is recorded in
+ * `schema_migrations` and never runs again, so a step is never edited once shipped:
+ * a later feature appends a new one with the next number.
+ */
+export type Migration = { version: number; name: string; sql: string };
+
+export const migrations: Migration[] = [
+  {
+    version: 1,
+    name: 'languages and course',
+    sql: `
+      CREATE TABLE languages (
+        code TEXT PRIMARY KEY CHECK (length(code) BETWEEN 2 AND 8 AND code NOT GLOB '*[^a-z]*'),
+        name_fa TEXT NOT NULL,
+        name_native TEXT NOT NULL,
+        direction TEXT NOT NULL CHECK (direction IN ('ltr', 'rtl')),
+        position INTEGER NOT NULL
+      );
+
+      CREATE TABLE language_variants (
+        language_code TEXT NOT NULL REFERENCES languages(code) ON DELETE CASCADE,
+        key TEXT NOT NULL,
+        label_fa TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        PRIMARY KEY (language_code, key)
+      );
+
+      CREATE TABLE levels (
+        id INTEGER PRIMARY KEY,
+        language_code TEXT NOT NULL REFERENCES languages(code) ON DELETE CASCADE,
+        cefr_level TEXT NOT NULL CHECK (cefr_level IN ('a1', 'a2', 'b1', 'b2', 'c1', 'c2')),
+        title_fa TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        UNIQUE (language_code, cefr_level)
+      );
+
+      CREATE TABLE units (
+        id INTEGER PRIMARY KEY,
+        level_id INTEGER NOT NULL REFERENCES levels(id) ON DELETE CASCADE,
+        title_fa TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        UNIQUE (level_id, position)
+      );
+
+      CREATE TABLE lessons (
+        id INTEGER PRIMARY KEY,
+        unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
+        title_fa TEXT NOT NULL,
+        title_en TEXT,
+        estimated_minutes INTEGER NOT NULL CHECK (estimated_minutes > 0),
+        position INTEGER NOT NULL,
+        UNIQUE (unit_id, position)
+      );
+
+      CREATE TABLE words (
+        id INTEGER PRIMARY KEY,
+        language_code TEXT NOT NULL REFERENCES languages(code) ON DELETE CASCADE,
+        word TEXT NOT NULL,
+        base_form TEXT NOT NULL,
+        meaning_fa TEXT NOT NULL,
+        part_of_speech TEXT NOT NULL,
+        word_type TEXT NOT NULL DEFAULT 'word'
+          CHECK (word_type IN ('word', 'expression', 'phrasal_verb', 'idiom')),
+        cefr_level TEXT NOT NULL CHECK (cefr_level IN ('a1', 'a2', 'b1', 'b2', 'c1', 'c2')),
+        example TEXT NOT NULL,
+        example_fa TEXT NOT NULL,
+        UNIQUE (language_code, word, part_of_speech)
+      );
+
+      -- One pronunciation per accent variant of the word's language.
+      CREATE TABLE word_phonetics (
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        language_code TEXT NOT NULL,
+        variant_key TEXT NOT NULL,
+        phonetic TEXT NOT NULL,
+        PRIMARY KEY (word_id, variant_key),
+        FOREIGN KEY (language_code, variant_key) REFERENCES language_variants(language_code, key) ON DELETE CASCADE
+      );
+
+      CREATE TABLE lesson_words (
+        lesson_id INTEGER NOT NULL REFERENCES lessons(id) ON DELETE CASCADE,
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        PRIMARY KEY (lesson_id, word_id)
+      );
+      CREATE INDEX lesson_words_word ON lesson_words(word_id);
+    `,
+  },
+  {
+    version: 2,
+    name: 'accounts, sign-in and settings',
+    sql: `
+      CREATE TABLE accounts (
+        id INTEGER PRIMARY KEY,
+        phone TEXT NOT NULL UNIQUE,
+        name TEXT,
+        email TEXT,
+        invite_code TEXT NOT NULL UNIQUE,
+        active_language TEXT NOT NULL REFERENCES languages(code),
+        onboarded_at INTEGER,
+        created_at INTEGER NOT NULL
+      );
+
+      -- What an account has in each language it has started: its level, placement and accent.
+      CREATE TABLE account_languages (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        language_code TEXT NOT NULL REFERENCES languages(code) ON DELETE CASCADE,
+        preferred_variant TEXT,
+        cefr_level TEXT CHECK (cefr_level IN ('a1', 'a2', 'b1', 'b2', 'c1', 'c2')),
+        placed_at INTEGER,
+        started_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, language_code),
+        FOREIGN KEY (language_code, preferred_variant) REFERENCES language_variants(language_code, key)
+      );
+
+      CREATE TABLE account_settings (
+        account_id INTEGER PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
+        goal TEXT,
+        daily_minutes INTEGER NOT NULL DEFAULT 15 CHECK (daily_minutes IN (5, 10, 15, 30, 60)),
+        age_group TEXT CHECK (age_group IN ('adult', 'teen', 'kid')),
+        notification_hour INTEGER NOT NULL DEFAULT 20 CHECK (notification_hour BETWEEN 0 AND 23),
+        streak_risk_email INTEGER NOT NULL DEFAULT 1 CHECK (streak_risk_email IN (0, 1)),
+        absence_email INTEGER NOT NULL DEFAULT 1 CHECK (absence_email IN (0, 1)),
+        weekly_summary_email INTEGER NOT NULL DEFAULT 1 CHECK (weekly_summary_email IN (0, 1)),
+        achievement_email INTEGER NOT NULL DEFAULT 1 CHECK (achievement_email IN (0, 1)),
+        marketing_email INTEGER NOT NULL DEFAULT 0 CHECK (marketing_email IN (0, 1))
+      );
+
+      CREATE TABLE account_interests (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        interest TEXT NOT NULL,
+        PRIMARY KEY (account_id, position),
+        UNIQUE (account_id, interest)
+      );
+
+      -- Only the SHA-256 of a bearer token is kept: a copy of the database signs nobody in.
+      CREATE TABLE auth_tokens (
+        id INTEGER PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        token_hash TEXT NOT NULL UNIQUE,
+        device_name TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX auth_tokens_account ON auth_tokens(account_id);
+
+      -- The pending sign-in code of a number, as a keyed hash.
+      CREATE TABLE otp_codes (
+        identifier TEXT PRIMARY KEY,
+        code_hash TEXT NOT NULL,
+        expires_at INTEGER NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL
+      );
+
+      -- Every code sent in the last hour, for the per-number rate limits.
+      CREATE TABLE otp_sends (
+        id INTEGER PRIMARY KEY,
+        identifier TEXT NOT NULL,
+        sent_at INTEGER NOT NULL
+      );
+      CREATE INDEX otp_sends_identifier ON otp_sends(identifier, sent_at);
+      CREATE INDEX otp_sends_time ON otp_sends(sent_at);
+
+      -- One row per pair, the smaller id first, so a pair is stored once.
+      CREATE TABLE friendships (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        friend_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, friend_id),
+        CHECK (account_id < friend_id)
+      );
+      CREATE INDEX friendships_friend ON friendships(friend_id);
+    `,
+  },
+];

@@ -1,0 +1,54 @@
+/** The stand-in's Persian texts: every message a reply can carry comes from here. */
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+
+export function toPersianDigits(value: number | string): string {
+  return String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
+}
+
+export const serverFa = {
+  common: {
+    notFound: 'یافت نشد',
+    serverError: 'خطای سرور',
+    badRequest: 'درخواست نامعتبر است.',
+    malformedJson: 'درخواست نامعتبر است: متن JSON خوانا نیست.',
+    tooLarge: 'حجم درخواست بیش از حد مجاز است.',
+    unsupportedMediaType: 'نوع محتوای درخواست پشتیبانی نمی‌شود.',
+    invalidInput: 'اطلاعات ارسال‌شده معتبر نیست.',
+    invalidValue: 'این مقدار معتبر نیست.',
+  },
+  auth: {
+    signInRequired: 'برای ادامه باید وارد حسابت شوی.',
+    sessionInvalid: 'نشست ورودت معتبر نیست یا پایان یافته است. دوباره وارد شو.',
+    invalidIdentifier: 'شماره موبایل معتبر نیست. مثال: ۰۹۱۲۳۴۵۶۷۸۹',
+    resendTooSoon: (seconds: number) => `برای دریافت کد جدید ${toPersianDigits(seconds)} ثانیه دیگر صبر کن.`,
+    tooManySends: (minutes: number) =>
+      `برای این شماره بیش از حد کد درخواست شده است. ${toPersianDigits(minutes)} دقیقه دیگر دوباره تلاش کن.`,
+    codeFormat: 'کد تأیید باید ۶ رقم باشد.',
+    wrongCode: 'کد تأیید درست نیست.',
+    codeExpired: 'کد تأیید منقضی شده است. کد جدید درخواست کن.',
+    tooManyAttempts: 'تعداد تلاش‌های نادرست زیاد بود. کد جدید درخواست کن.',
+    noActiveCode: 'کد فعالی برای این شماره وجود ندارد. کد جدید درخواست کن.',
+    /** The text of the sign-in SMS. */
+    smsText: (code: string) => `کد ورود نیوارو: ${code}`,
+    /** Shown as the inviter's name when that account has not set one. */
+    inviterWithoutName: 'دوستت',
+  },
+  settings: {
+    unknownLanguage: 'این زبان در دسترس نیست.',
+    goal: 'هدف انتخاب‌شده معتبر نیست.',
+    dailyMinutes: 'زمان روزانه باید یکی از ۵، ۱۰، ۱۵، ۳۰ یا ۶۰ دقیقه باشد.',
+    ageGroup: 'گروه سنی معتبر نیست.',
+    preferredAccent: 'این لهجه برای این زبان وجود ندارد.',
+    notificationHour: 'ساعت یادآوری باید عددی صحیح از ۰ تا ۲۳ باشد.',
+    interests: 'علایق باید فهرستی از حداکثر ۱۰ متن باشد.',
+    interest: 'هر علاقه باید متنی از ۱ تا ۵۰ نویسه باشد.',
+    emailPreference: 'تنظیم ایمیل فقط می‌تواند روشن یا خاموش باشد.',
+  },
+  testing: {
+    clockFixed: 'ساعت این سرور قابل تنظیم نیست.',
+    clockBody: 'یکی از now یا advance_ms را به صورت عدد بفرست.',
+    unknownPhone: 'حسابی با این شماره پیدا نشد.',
+    reset: 'پایگاه داده پاک و دوباره پر شد.',
+  },
+} as const;

@@ -1,0 +1,111 @@
+/**
+ * Starts a stand-in on a fresh in-memory database and a free local port for the Jest
+ * integration tests, which talk to it over real HTTP. (Fastify's `inject` would pull in an
+ * ESM-only dependency that Jest cannot load untransformed.)
+ */
+import { request as httpRequest } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { type ControllableClock, createControllableClock } from './clock';
+import { createServer, type ServerSettings } from './createServer';
+import { type Db, openDatabase } from './db';
+import { seed } from './seed';
+
+export type Reply = { status: number; body: any; headers: Record<string, string> };
+export type CallInit = { body?: unknown; token?: string; headers?: Record<string, string> };
+
+export type TestServer = {
+  app: FastifyInstance;
+  /** The origin it listens on, such as http://127.0.0.1:40123. */
+  url: string;
+  db: Db;
+  clock: ControllableClock;
+  /** Every line written to the SMS channel. */
+  sms: string[];
+  /** Calls an endpoint under /api/v1. */
+  call: (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, init?: CallInit) => Promise<Reply>;
+  /** GET of a path sent exactly as written, without the URL clean-up a client would do. */
+  raw: (path: string) => Promise<{ status: number; text: string; type: string }>;
+  /** The last code sent by SMS to the number, read from the SMS channel. */
+  lastCode: (identifier: string) => string;
+  /** The whole sign-in over HTTP; gives the verify reply. */
+  signIn: (identifier: string, extra?: Record<string, unknown>) => Promise<Reply>;
+  close: () => Promise<void>;
+};
+
+export async function startTestServer(settings: Partial<ServerSettings> = {}): Promise<TestServer> {
+  const db = openDatabase(':memory:');
+  const clock = createControllableClock();
+  seed(db, clock.now());
+  const sms: string[] = [];
+  const app = createServer({ db, clock, settings: { testMode: true, log: (line) => sms.push(line), ...settings } });
+
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+
+  const call: TestServer['call'] = async (method, path, init = {}) => {
+    const response = await fetch(`${url}/api/v1${path}`, {
+      method,
+      headers: {
+        Accept: 'application/json',
+        ...(init.body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+        ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+        ...init.headers,
+      },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await response.text();
+    return {
+      status: response.status,
+      body: text ? JSON.parse(text) : null,
+      headers: Object.fromEntries(response.headers.entries()),
+    };
+  };
+
+  const raw: TestServer['raw'] = (path) =>
+    new Promise((resolve, reject) => {
+      const req = httpRequest(`${url}/`, { path, method: 'GET' }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            type: String(res.headers['content-type'] ?? ''),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  const lastCode = (identifier: string) => {
+    for (let i = sms.length - 1; i >= 0; i--) {
+      const match = sms[i].match(/^SMS to (\d+): .*?(\d{6})$/);
+      if (match && match[1] === identifier) return match[2];
+    }
+    throw new Error(`No code was sent to ${identifier}`);
+  };
+
+  return {
+    app,
+    url,
+    db,
+    clock,
+    sms,
+    call,
+    raw,
+    lastCode,
+    signIn: async (identifier, extra = {}) => {
+      const sent = await call('POST', '/auth/otp/send', { body: { identifier } });
+      if (sent.status !== 200) throw new Error(`send failed: ${sent.status} ${JSON.stringify(sent.body)}`);
+      return call('POST', '/auth/otp/verify', {
+        body: { identifier, code: lastCode(identifier), device_name: 'jest', ...extra },
+      });
+    },
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

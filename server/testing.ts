@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { findAccountByPhone } from './accounts';
+import { isControllable } from './clock';
+import type { Db } from './db';
+import { IRANIAN_MOBILE } from './features/auth';
+import { fail, parseBody, type ServerContext } from './http';
+import { seed } from './seed';
+import { serverFa } from './strings';
+
+/** Empties every table but the migration record and seeds again, all in one transaction. */
+export function resetDatabase(db: Db, now: number): void {
+  // Table names cannot be bound as parameters; these come from the schema itself, not a request.
+  const tables = (
+    db
+      .prepare(
+        `SELECT name FROM sqlite_master
+         WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'`,
+      )
+      .all() as { name: string }[]
+  ).map((r) => `"${r.name.replace(/"/g, '""')}"`);
+  db.transaction(() => {
+    // Rows go in any order; the foreign keys are checked once, at commit.
+    db.pragma('defer_foreign_keys = ON');
+    for (const table of tables) db.prepare(`DELETE FROM ${table}`).run();
+    seed(db, now);
+  })();
+}
+
+const clockBody = z.union([
+  z.object({ now: z.number().finite().nonnegative(), advance_ms: z.undefined().optional() }),
+  z.object({ advance_ms: z.number().finite(), now: z.undefined().optional() }),
+]);
+const revokeBody = z.object({ phone: z.string().regex(IRANIAN_MOBILE) });
+
+/**
+ * Shortcuts for tests, registered only in test mode. There is deliberately no way to read a
+ * sign-in code here: tests use the fixed code setting, and the code itself only goes to the log.
+ */
+export function registerTesting(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, clock } = ctx;
+  const open = { config: { public: true } };
+
+  app.post('/__test/reset', open, async () => {
+    if (isControllable(clock)) clock.reset();
+    resetDatabase(db, clock.now());
+    return { message: serverFa.testing.reset };
+  });
+
+  app.post('/__test/clock', open, async (request, reply) => {
+    if (!isControllable(clock)) return fail(reply, 409, serverFa.testing.clockFixed);
+    const parsed = parseBody(clockBody, request.body, {});
+    if (!parsed.ok) return fail(reply, 422, serverFa.testing.clockBody);
+    if (parsed.data.now !== undefined) clock.set(parsed.data.now);
+    else clock.advance(parsed.data.advance_ms!);
+    return { now: clock.now() };
+  });
+
+  app.post('/__test/revoke', open, async (request, reply) => {
+    const parsed = parseBody(revokeBody, request.body, { phone: serverFa.auth.invalidIdentifier });
+    if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
+    const account = findAccountByPhone(db, parsed.data.phone);
+    if (!account) return fail(reply, 404, serverFa.testing.unknownPhone);
+    const { changes } = db.prepare('DELETE FROM auth_tokens WHERE account_id = ?').run(account.id);
+    return { revoked: changes };
+  });
+}

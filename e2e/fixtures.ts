@@ -4,6 +4,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startStandIn } from '../scripts/standIn';
 
+import { E2E_WEB_DIR } from './paths';
+
 export const TEST_OTP = '123456';
 const ROOT = join(__dirname, '..');
 
@@ -18,7 +20,9 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startStandIn({ env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP } });
+      const server = await startStandIn({
+        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP, WEB_DIR: join(ROOT, E2E_WEB_DIR) },
+      });
       const call: StandIn['api'] = async (path, init = {}) => {
         const response = await fetch(`${server.url}/api/v1${path}`, {
           method: init.method ?? (init.body ? 'POST' : 'GET'),

@@ -9,10 +9,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { forceRightToLeft } from '@/core/platform/rtl';
+import { installTestHooks } from '@/core/testing/testHooks';
 import { ThemeProvider } from '@/core/theme';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
+// The build for the browser journeys carries hooks into the app's services; others drop this.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {

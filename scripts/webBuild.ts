@@ -1,4 +1,4 @@
-// Exports the web build into dist/ unless an export newer than every source file is already there.
+// Exports the web build unless an export newer than every source file is already there.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,15 +18,23 @@ function newestMtime(path: string): number {
   return newest;
 }
 
-export function ensureWebBuild({ force = false }: { force?: boolean } = {}): void {
-  const marker = join(ROOT, 'dist', 'index.html');
+type BuildOptions = {
+  force?: boolean;
+  /** Output folder under the project root. */
+  outDir?: string;
+  /** Build-time settings (`EXPO_PUBLIC_*`) baked into this build. */
+  env?: Record<string, string>;
+};
+
+export function ensureWebBuild({ force = false, outDir = 'dist', env = {} }: BuildOptions = {}): void {
+  const marker = join(ROOT, outDir, 'index.html');
   const sourcesChanged = newestMtime(marker) < Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
   if (!force && !sourcesChanged) return;
-  console.log('Exporting the web build into dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  console.log(`Exporting the web build into ${outDir}/ ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error('The web export failed');
 }

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 
 import { forceRightToLeft } from '@/core/platform/rtl';
 import { installTestHooks } from '@/core/testing/testHooks';
-import { ThemeProvider } from '@/core/theme';
+import { Providers } from '@/core/Providers';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
@@ -29,8 +29,8 @@ export default function RootLayout() {
 
   if (!ready) return null;
   return (
-    <ThemeProvider>
+    <Providers>
       <Stack screenOptions={{ headerShown: false }} />
-    </ThemeProvider>
+    </Providers>
   );
 }

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import {
   acceptStatuses,
   api,
@@ -15,6 +13,7 @@ import {
 import { useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import type { createMemorySecureStore } from '@/core/testing/memorySecureStore';
+import { serveApi as serve, type FakeReply as Reply } from '@/core/testing/serveApi';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -22,23 +21,6 @@ jest.mock('@/core/platform/secureStore', () =>
 const keychain = jest.requireMock('@/core/platform/secureStore') as ReturnType<typeof createMemorySecureStore>;
 
 const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [], preferred_variant: null };
-
-type Reply = { status: number; data?: unknown } | 'network' | 'timeout';
-
-/** Answers every request from the given function and records what was sent. */
-function serve(answer: (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  api.defaults.adapter = async (config) => {
-    sent.push(config);
-    const reply = await answer(config);
-    if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    if (reply === 'timeout') throw new AxiosError('timeout', AxiosError.ECONNABORTED, config);
-    const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
-    if (config.validateStatus?.(reply.status) ?? (reply.status >= 200 && reply.status < 300)) return response;
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-  };
-  return sent;
-}
 
 beforeEach(async () => {
   keychain.items.clear();

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
+import { useLanguageStore } from '@/core/languageStore';
+import {
+  PERSIST_BUSTER,
+  PERSIST_MAX_AGE_MS,
+  clearAccountData,
+  languageKeyHash,
+  queryClient,
+  queryPersister,
+} from '@/core/queryClient';
+
+jest.mock('@/core/offlineQueue', () => ({ clearOfflineQueue: jest.fn(async () => undefined) }));
+jest.mock('@/core/offlineLessons', () => ({ removeAllSavedLessons: jest.fn(async () => undefined) }));
+
+const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [], preferred_variant: null };
+const german = { ...english, code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  queryClient.clear();
+  useLanguageStore.setState({ active: null, available: [] });
+});
+
+test('each language keeps its own entries, and no language hashes under "-"', () => {
+  expect(languageKeyHash(['review', 'summary'])).toBe(JSON.stringify(['-', 'review', 'summary']));
+  queryClient.setQueryData(['review', 'summary'], { due: 1 });
+
+  useLanguageStore.setState({ active: english });
+  expect(queryClient.getQueryData(['review', 'summary'])).toBeUndefined();
+  queryClient.setQueryData(['review', 'summary'], { due: 5 });
+
+  useLanguageStore.setState({ active: german });
+  expect(queryClient.getQueryData(['review', 'summary'])).toBeUndefined();
+
+  useLanguageStore.setState({ active: english });
+  expect(queryClient.getQueryData(['review', 'summary'])).toEqual({ due: 5 });
+});
+
+describe('persistence', () => {
+  async function restoreInto(buster = PERSIST_BUSTER) {
+    const fresh = new QueryClient({ defaultOptions: { queries: { queryKeyHashFn: languageKeyHash } } });
+    await persistQueryClientRestore({ queryClient: fresh, persister: queryPersister, maxAge: PERSIST_MAX_AGE_MS, buster }).catch(
+      () => undefined,
+    );
+    return fresh;
+  }
+
+  test('a saved cache comes back after a restart, under its language', async () => {
+    useLanguageStore.setState({ active: english });
+    queryClient.setQueryData(['home', 'header'], { streak: 4 });
+    await persistQueryClientSave({ queryClient, persister: queryPersister, buster: PERSIST_BUSTER });
+    await new Promise((r) => setTimeout(r, 10));
+
+    const restored = await restoreInto();
+    expect(restored.getQueryData(['home', 'header'])).toEqual({ streak: 4 });
+    useLanguageStore.setState({ active: german });
+    expect(restored.getQueryData(['home', 'header'])).toBeUndefined();
+  });
+
+  test.each([
+    ['garbage', 'not json {'],
+    ['an old format', JSON.stringify({ queries: [] })],
+    ['another version tag', JSON.stringify({ timestamp: Date.now(), buster: 'v1', clientState: { queries: [{ queryKey: ['x'], queryHash: '["-","x"]', state: { data: 1, status: 'success' } }], mutations: [] } })],
+    ['an expired cache', JSON.stringify({ timestamp: Date.now() - PERSIST_MAX_AGE_MS - 1, buster: PERSIST_BUSTER, clientState: { queries: [{ queryKey: ['x'], queryHash: '["-","x"]', state: { data: 1, status: 'success' } }], mutations: [] } })],
+  ])('%s is dropped on start, without an error', async (_name, stored) => {
+    await AsyncStorage.setItem('nivaro.queryCache', stored);
+    const restored = await restoreInto();
+    expect(restored.getQueryData(['x'])).toBeUndefined();
+    expect(await AsyncStorage.getItem('nivaro.queryCache')).toBeNull();
+  });
+});
+
+test('the sign-out wipe empties the cache, its stored copy, the language, queue and lessons, then the owner', async () => {
+  const order: string[] = [];
+  const { clearOfflineQueue } = jest.requireMock('@/core/offlineQueue') as { clearOfflineQueue: jest.Mock };
+  const { removeAllSavedLessons } = jest.requireMock('@/core/offlineLessons') as { removeAllSavedLessons: jest.Mock };
+  clearOfflineQueue.mockImplementationOnce(async () => void order.push('queue'));
+  removeAllSavedLessons.mockImplementationOnce(async () => void order.push('lessons'));
+  const remove = jest.spyOn(AsyncStorage, 'multiRemove');
+
+  useLanguageStore.getState().setActive(english);
+  queryClient.setQueryData(['settings'], { goal: 'travel' });
+  await AsyncStorage.multiSet([
+    ['nivaro.queryCache', '{}'],
+    ['nivaro.sessionOwner', '9'],
+  ]);
+
+  await clearAccountData();
+
+  expect(queryClient.getQueryData(['settings'])).toBeUndefined();
+  expect(useLanguageStore.getState().active).toBeNull();
+  expect(order.sort()).toEqual(['lessons', 'queue']);
+  expect(await AsyncStorage.multiGet(['nivaro.queryCache', 'nivaro.sessionOwner', 'nivaro.targetLanguage'])).toEqual([
+    ['nivaro.queryCache', null],
+    ['nivaro.sessionOwner', null],
+    ['nivaro.targetLanguage', null],
+  ]);
+  // The owner goes last, after everything it owned.
+  expect(remove.mock.calls.at(-1)?.[0]).toEqual(['nivaro.sessionOwner']);
+});

@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { forceRightToLeft } from '@/core/platform/rtl';
 import { installTestHooks } from '@/core/testing/testHooks';
 import { Providers } from '@/core/Providers';
+import { DialogHost } from '@/core/platform/dialog';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
@@ -31,6 +32,7 @@ export default function RootLayout() {
   return (
     <Providers>
       <Stack screenOptions={{ headerShown: false }} />
+      <DialogHost />
     </Providers>
   );
 }

@@ -1,4 +1,5 @@
 // Benchmarks, not timed tests: numbers to watch from one change to the next.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -62,6 +63,31 @@ async function coldStart(url: string): Promise<void> {
   console.log(`Cold start to first Persian text (4x CPU throttling): median ${median(times)} ms of ${times.join(', ')} ms`);
 }
 
+/**
+ * The offline queue is app code that needs the React Native test environment, so its benchmark
+ * is a Jest file, run on its own (the normal test run ignores core/__bench__/).
+ */
+function offlineQueueFlush(): void {
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      'app',
+      '--testMatch',
+      '<rootDir>/core/__bench__/**/*.bench.ts',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--silent',
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  if (result.status !== 0) {
+    console.log(`Offline queue: the benchmark failed (exit ${result.status ?? result.signal})`);
+    process.exitCode = 1;
+  }
+}
+
 async function main(): Promise<void> {
   ensureWebBuild();
   bundleSize();
@@ -71,6 +97,7 @@ async function main(): Promise<void> {
   } finally {
     standIn.stop();
   }
+  offlineQueueFlush();
 }
 
 void main();

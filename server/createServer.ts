@@ -4,6 +4,8 @@ import type { Clock } from './clock';
 import type { Db } from './db';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
+import { registerOffline } from './features/offline';
+import { registerVocabulary } from './features/vocabulary';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { registerStatic, sendAppShell } from './static';
 import { serverFa } from './strings';
@@ -14,7 +16,7 @@ export type { ServerSettings } from './http';
 export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
 
 /** Every feature module, each registering its routes under /api/v1. */
-const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount];
+const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount, registerOffline, registerVocabulary];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
 export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {

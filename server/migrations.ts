@@ -174,4 +174,163 @@ export const migrations: Migration[] = [
       CREATE INDEX friendships_friend ON friendships(friend_id);
     `,
   },
+  {
+    version: 3,
+    name: 'lesson content',
+    sql: `
+      -- What a lesson teaches beyond its words.
+      CREATE TABLE lesson_details (
+        lesson_id INTEGER PRIMARY KEY REFERENCES lessons(id) ON DELETE CASCADE,
+        summary_fa TEXT NOT NULL,
+        pass_percent INTEGER NOT NULL CHECK (pass_percent BETWEEN 0 AND 100)
+      );
+
+      -- A word's spelling in an accent that writes it differently from the headword.
+      CREATE TABLE word_variant_spellings (
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        variant_key TEXT NOT NULL,
+        orthography TEXT NOT NULL,
+        PRIMARY KEY (word_id, variant_key)
+      );
+
+      CREATE TABLE grammar_points (
+        id INTEGER PRIMARY KEY,
+        lesson_id INTEGER NOT NULL REFERENCES lessons(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        title_fa TEXT NOT NULL,
+        title_en TEXT,
+        structure TEXT,
+        description_fa TEXT NOT NULL,
+        -- A JSON list of {en, fa}.
+        examples TEXT NOT NULL DEFAULT '[]',
+        notes_fa TEXT,
+        contrast_fa TEXT,
+        topic_id TEXT,
+        UNIQUE (lesson_id, position)
+      );
+
+      CREATE TABLE stories (
+        id INTEGER PRIMARY KEY,
+        lesson_id INTEGER NOT NULL UNIQUE REFERENCES lessons(id) ON DELETE CASCADE,
+        title_fa TEXT NOT NULL,
+        title_en TEXT NOT NULL,
+        estimated_read_minutes INTEGER NOT NULL CHECK (estimated_read_minutes > 0)
+      );
+
+      -- A story line by line; a null speaker is the narrator.
+      CREATE TABLE story_segments (
+        story_id INTEGER NOT NULL REFERENCES stories(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        speaker TEXT,
+        text TEXT NOT NULL,
+        fa TEXT NOT NULL,
+        PRIMARY KEY (story_id, position)
+      );
+
+      CREATE TABLE lesson_exercises (
+        id INTEGER PRIMARY KEY,
+        lesson_id INTEGER NOT NULL REFERENCES lessons(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        exercise_type TEXT NOT NULL,
+        instruction_fa TEXT,
+        instruction_en TEXT,
+        explanation_fa TEXT,
+        explanation_en TEXT,
+        -- The type's question as JSON.
+        question_data TEXT NOT NULL,
+        UNIQUE (lesson_id, position)
+      );
+
+      -- Speech the lessons refer to, by its path under the media folder. The file is made on
+      -- the first request for it, so seeding and start-up stay fast.
+      CREATE TABLE media_assets (
+        path TEXT PRIMARY KEY CHECK (path GLOB '[a-z]*' AND path NOT LIKE '%..%'),
+        text TEXT NOT NULL,
+        language_code TEXT NOT NULL REFERENCES languages(code) ON DELETE CASCADE,
+        variant_key TEXT
+      );
+    `,
+  },
+  {
+    version: 4,
+    name: 'vocabulary',
+    sql: `
+      -- Topics group a language's words for the vocabulary bank; a word may sit in several.
+      CREATE TABLE vocab_topics (
+        id INTEGER PRIMARY KEY,
+        language_code TEXT NOT NULL REFERENCES languages(code) ON DELETE CASCADE,
+        key TEXT NOT NULL CHECK (length(key) BETWEEN 1 AND 40 AND key NOT GLOB '*[^a-z0-9_-]*'),
+        label_fa TEXT NOT NULL,
+        icon TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        UNIQUE (language_code, key)
+      );
+
+      CREATE TABLE word_topics (
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        topic_id INTEGER NOT NULL REFERENCES vocab_topics(id) ON DELETE CASCADE,
+        PRIMARY KEY (word_id, topic_id)
+      );
+      CREATE INDEX word_topics_topic ON word_topics(topic_id);
+
+      -- An account's standing on a word it has met; no row means the word is unseen.
+      -- The id is the review record the app sends grades for.
+      CREATE TABLE word_mastery (
+        id INTEGER PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        level TEXT NOT NULL CHECK (level IN ('new', 'learning', 'familiar', 'strong', 'mastered')),
+        next_review_date TEXT NOT NULL,
+        known_marked_at TEXT,
+        composite_score INTEGER NOT NULL DEFAULT 0 CHECK (composite_score BETWEEN 0 AND 100),
+        confidence TEXT NOT NULL DEFAULT 'low' CHECK (confidence IN ('high', 'medium', 'low')),
+        accuracy_score INTEGER NOT NULL DEFAULT 0 CHECK (accuracy_score BETWEEN 0 AND 100),
+        consistency_score INTEGER NOT NULL DEFAULT 0 CHECK (consistency_score BETWEEN 0 AND 100),
+        speed_score INTEGER NOT NULL DEFAULT 0 CHECK (speed_score BETWEEN 0 AND 100),
+        freshness_score INTEGER NOT NULL DEFAULT 0 CHECK (freshness_score BETWEEN 0 AND 100),
+        total_attempts INTEGER NOT NULL DEFAULT 0 CHECK (total_attempts >= 0),
+        created_at INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL,
+        UNIQUE (account_id, word_id)
+      );
+      CREATE INDEX word_mastery_review ON word_mastery(account_id, next_review_date);
+
+      -- SQLite's length() counts characters, the same unit as the editors' limit.
+      CREATE TABLE word_notes (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        content TEXT NOT NULL CHECK (length(content) BETWEEN 1 AND 2000),
+        is_pinned INTEGER NOT NULL DEFAULT 0 CHECK (is_pinned IN (0, 1)),
+        updated_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, word_id)
+      );
+    `,
+  },
+  {
+    version: 5,
+    name: 'offline sync receipts',
+    sql: `
+      -- One row per submission applied from the app's offline queue: its queue_id is the
+      -- idempotency key within the account, so a re-sent batch is acknowledged, not applied again.
+      -- The fingerprint (type and data) tells a re-send from a different item reusing an id.
+      CREATE TABLE offline_sync_receipts (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        queue_id INTEGER NOT NULL,
+        type TEXT NOT NULL,
+        fingerprint TEXT NOT NULL,
+        applied_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, queue_id)
+      );
+
+      CREATE TABLE lesson_completions (
+        id INTEGER PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        lesson_id INTEGER NOT NULL REFERENCES lessons(id) ON DELETE CASCADE,
+        score_percent INTEGER NOT NULL CHECK (score_percent BETWEEN 0 AND 100),
+        completed_at INTEGER NOT NULL,
+        source TEXT NOT NULL CHECK (source IN ('online', 'offline'))
+      );
+      CREATE INDEX lesson_completions_account ON lesson_completions(account_id, lesson_id);
+    `,
+  },
 ];

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /**
  * Speech for the stand-in: espeak-ng when the machine has it, otherwise a short generated tone,
@@ -62,6 +62,32 @@ export async function synthesize(mediaDir: string, request: SpeechRequest): Prom
     renameSync(partial, file);
   }
   return { path: `/media/${subdir}/${name}`, file, bytes: statSync(file).size };
+}
+
+/** A media-relative path of a WAV file: folders and a name of letters, digits, "-" and "_". */
+const MEDIA_WAV_PATH = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*\.wav$/i;
+
+/**
+ * Synthesises speech into the given path under the media folder (kept when already there), for
+ * media registered ahead of time under a fixed address.
+ */
+export async function synthesizeAt(
+  mediaDir: string,
+  relativePath: string,
+  request: Omit<SpeechRequest, 'subdir'>,
+): Promise<SpeechFile> {
+  if (!MEDIA_WAV_PATH.test(relativePath)) throw new Error(`bad media path "${relativePath}"`);
+  const file = join(mediaDir, relativePath);
+  if (!existsSync(file)) {
+    const text = request.text.slice(0, MAX_TEXT);
+    mkdirSync(dirname(file), { recursive: true });
+    const partial = `${file}.${process.pid}.${Date.now()}.part`;
+    if (!(await speakWithEspeak(text, voiceFor(request.language, request.variant), partial))) {
+      writeFileSync(partial, toneWav(text));
+    }
+    renameSync(partial, file);
+  }
+  return { path: `/media/${relativePath}`, file, bytes: statSync(file).size };
 }
 
 /** Runs espeak-ng with an argument list (never a shell): the text cannot become a command. */

@@ -18,7 +18,12 @@ export function isAppShellPath(path: string): boolean {
  * backend hands out in its older form, "/storage/". @fastify/static (through `send`) resolves
  * every path inside its root and refuses "..", so no request reaches a file outside them.
  */
-export function registerStatic(app: FastifyInstance, dirs: { webDir: string | null; mediaDir: string | null }): void {
+export function registerStatic(
+  app: FastifyInstance,
+  dirs: { webDir: string | null; mediaDir: string | null },
+  /** Called before a media file is served, with its path under the media folder, to make it when missing. */
+  prepareMedia?: (relativePath: string) => Promise<void>,
+): void {
   const common = { decorateReply: false, dotfiles: 'ignore', index: false } as const;
   if (dirs.webDir && existsSync(dirs.webDir)) {
     app.register(fastifyStatic, { ...common, root: resolve(dirs.webDir), prefix: '/', index: ['index.html'] });
@@ -26,9 +31,34 @@ export function registerStatic(app: FastifyInstance, dirs: { webDir: string | nu
   if (dirs.mediaDir) {
     const root = resolve(dirs.mediaDir);
     mkdirSync(root, { recursive: true });
+    if (prepareMedia) {
+      app.addHook('onRequest', async (request) => {
+        const relative = mediaRelativePath(request.url);
+        if (relative) await prepareMedia(relative);
+      });
+    }
     app.register(fastifyStatic, { ...common, root, prefix: '/media/' });
     app.register(fastifyStatic, { ...common, root, prefix: '/storage/' });
   }
+}
+
+/**
+ * The path under the media folder that a "/media/..." or "/storage/..." request names, or null
+ * when it names none safely (anything odd is left to the static handler, which refuses it).
+ */
+export function mediaRelativePath(url: string): string | null {
+  const path = url.split('?')[0];
+  const prefix = ['/media/', '/storage/'].find((p) => path.startsWith(p));
+  if (!prefix) return null;
+  let relative: string;
+  try {
+    relative = decodeURIComponent(path.slice(prefix.length));
+  } catch {
+    return null;
+  }
+  return /^[a-z0-9_-]+(\/[a-z0-9_.-]+)*$/i.test(relative) && !relative.split('/').some((part) => /^\.+$/.test(part))
+    ? relative
+    : null;
 }
 
 /**

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { findAccountByPhone } from './accounts';
 import { isControllable } from './clock';
 import type { Db } from './db';
+import { createFaultStore, FAULT_MODES, installFaults } from './faults';
 import { IRANIAN_MOBILE } from './features/auth';
 import { fail, parseBody, type ServerContext } from './http';
 import { seed } from './seed';
@@ -33,6 +34,14 @@ const clockBody = z.union([
   z.object({ advance_ms: z.number().finite(), now: z.undefined().optional() }),
 ]);
 const revokeBody = z.object({ phone: z.string().regex(IRANIAN_MOBILE) });
+const faultBody = z
+  .object({
+    path: z.string().regex(/^\/[^\s]*$/),
+    mode: z.enum(FAULT_MODES),
+    status: z.number().int().min(400).max(599).optional(),
+    times: z.number().int().min(1).max(1000).default(1),
+  })
+  .refine((body) => body.mode !== 'status' || body.status !== undefined);
 
 /**
  * Shortcuts for tests, registered only in test mode. There is deliberately no way to read a
@@ -41,9 +50,12 @@ const revokeBody = z.object({ phone: z.string().regex(IRANIAN_MOBILE) });
 export function registerTesting(app: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;
   const open = { config: { public: true } };
+  const faults = createFaultStore();
+  installFaults(app, faults);
 
   app.post('/__test/reset', open, async () => {
     if (isControllable(clock)) clock.reset();
+    faults.clear();
     resetDatabase(db, clock.now());
     return { message: serverFa.testing.reset };
   });
@@ -64,5 +76,13 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
     if (!account) return fail(reply, 404, serverFa.testing.unknownPhone);
     const { changes } = db.prepare('DELETE FROM auth_tokens WHERE account_id = ?').run(account.id);
     return { revoked: changes };
+  });
+
+  // Arms a fault on one endpoint for its next `times` requests; see server/faults.ts.
+  app.post('/__test/faults', open, async (request, reply) => {
+    const parsed = parseBody(faultBody, request.body, {});
+    if (!parsed.ok) return fail(reply, 422, serverFa.testing.faultBody);
+    faults.set(parsed.data.path, parsed.data);
+    return parsed.data;
   });
 }

@@ -2,6 +2,7 @@ import { createAccount } from '../accounts';
 import type { Db } from '../db';
 import { SEED_ACCOUNTS } from './accounts';
 import { course, type SeedLanguage } from './course';
+import { seedTopics } from './topics';
 
 /** True when the database has no course yet (a new file, or one wiped by the test reset). */
 export function isDatabaseEmpty(db: Db): boolean {
@@ -94,6 +95,7 @@ export function seedAccounts(db: Db, now: number): void {
 export function seed(db: Db, now: number): void {
   db.transaction(() => {
     seedCourse(db);
+    seedTopics(db);
     seedAccounts(db, now);
   })();
 }

@@ -1,0 +1,105 @@
+/**
+ * The app's offline queue against a real, listening stand-in over real HTTP. The app project runs
+ * the browser build of axios, whose adapters need a browser; the Node build's HTTP adapter
+ * stands in for the phone's network stack, and the same Node client drives the test-only calls.
+ */
+import type { AxiosInstance, AxiosStatic } from 'axios';
+
+import { api, setAuthToken } from '@/core/api';
+import {
+  enqueueOfflineSubmission,
+  flushOfflineQueue,
+  getOfflineFailedCount,
+  getOfflineQueueCount,
+  type OfflineQueueEntry,
+} from '@/core/offlineQueue';
+import { storageKeys } from '@/core/storage';
+import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { serverFa } from '@/server/strings';
+import { startTestServer, type TestServer } from '@/server/testHarness';
+
+jest.mock('@/core/platform/secureStore', () =>
+  jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
+);
+
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  getItem: (key: string) => Promise<string | null>;
+};
+const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
+
+let server: TestServer;
+let control: AxiosInstance;
+let lessonIds: number[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
+  api.defaults.adapter = nodeAxios.getAdapter('http');
+  api.defaults.baseURL = `${server.url}/api/v1`;
+
+  // The real sign-in: the code is read from the stand-in's SMS channel.
+  const phone = SEED_ACCOUNTS.ready.phone;
+  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
+  const verified = await control.post('/auth/otp/verify', { identifier: phone, code: server.lastCode(phone), device_name: 'jest' });
+  expect(verified.status).toBe(200);
+  await setAuthToken(verified.data.token);
+
+  lessonIds = (server.db.prepare('SELECT id FROM lessons ORDER BY id LIMIT 3').all() as { id: number }[]).map((r) => r.id);
+});
+afterAll(async () => {
+  await setAuthToken(null);
+  await server.close();
+});
+
+const stored = async (): Promise<OfflineQueueEntry[]> =>
+  JSON.parse((await AsyncStorage.getItem(storageKeys.offlineQueue)) ?? '[]');
+const completionsByLesson = () =>
+  server.db
+    .prepare('SELECT lesson_id, COUNT(*) AS n FROM lesson_completions GROUP BY lesson_id ORDER BY lesson_id')
+    .all() as { lesson_id: number; n: number }[];
+
+test('an answer lost after the stand-in applied a batch is re-sent and recorded exactly once', async () => {
+  for (const [i, lesson_id] of lessonIds.entries()) {
+    await enqueueOfflineSubmission('lesson_complete', { lesson_id, score_percent: 60 + i });
+  }
+  const queued = await stored();
+  expect((await control.post('/__test/faults', { path: '/offline/sync', mode: 'drop_after_apply' })).status).toBe(200);
+
+  await flushOfflineQueue();
+  // The stand-in committed the batch, the app saw no answer: every item stays as it was.
+  expect(completionsByLesson()).toEqual(lessonIds.map((lesson_id) => ({ lesson_id, n: 1 })));
+  expect(await stored()).toEqual(queued);
+
+  await flushOfflineQueue();
+  expect(completionsByLesson()).toEqual(lessonIds.map((lesson_id) => ({ lesson_id, n: 1 })));
+  expect(await stored()).toEqual([]);
+  expect([await getOfflineQueueCount(), await getOfflineFailedCount()]).toEqual([0, 0]);
+});
+
+test('the stand-in’s verdicts land on the right items: refused for good, or kept for a later feature', async () => {
+  const unknownLesson = await enqueueOfflineSubmission('lesson_complete', { lesson_id: 999_999, score_percent: 50 });
+  const notYet = await enqueueOfflineSubmission('exercise_answer', {
+    exercise_id: 1,
+    user_answer: 'a',
+    is_correct: true,
+    review_seed: null,
+    time_taken_seconds: null,
+  });
+
+  await flushOfflineQueue();
+
+  const byId = new Map((await stored()).map((entry) => [entry.queue_id, entry]));
+  expect(byId.get(unknownLesson.queue_id)).toEqual({
+    ...unknownLesson,
+    attempts: 1,
+    failed: true,
+    last_error: serverFa.offline.unknownLesson,
+  });
+  expect(byId.get(notYet.queue_id)).toEqual({
+    ...notYet,
+    attempts: 1,
+    retry_after: expect.any(Number),
+    last_error: serverFa.offline.typeNotAccepted,
+  });
+  expect([await getOfflineQueueCount(), await getOfflineFailedCount()]).toEqual([1, 1]);
+});

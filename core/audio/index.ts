@@ -1,0 +1,5 @@
+export { audioFa } from './audioFa';
+export { ensureAudioMode, releasePlayer } from './player';
+export { useAudio, type AudioSourceLoader, type KeyedAudio, type PlayOptions } from './useAudio';
+export { useAudioPlayer, type SingleAudio } from './useAudioPlayer';
+export { WordVariantAudio, chooseVariant, type WordVariantAudioProps } from './WordVariantAudio';

@@ -1,0 +1,57 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+export type { AudioPlayer } from 'expo-audio';
+
+let audioModeSet: Promise<void> | null = null;
+
+/**
+ * Lets sounds play while the phone is on silent, once per app run. The attempt is recorded
+ * before it is made, so a platform that refuses is not asked again on every press, and every
+ * caller waits for the same attempt, so presses finish in the order they were made.
+ */
+export function ensureAudioMode(): Promise<void> {
+  audioModeSet ??= Promise.resolve()
+    .then(() => setAudioModeAsync({ playsInSilentMode: true }))
+    .catch(() => undefined);
+  return audioModeSet;
+}
+
+/**
+ * The mode for one keyed sound. Recording is allowed only when asked for: on iPhones a session
+ * that allows recording sends playback to the earpiece, so an ordinary sound turns it off again.
+ */
+export function setPlaybackMode(whileRecording: boolean): Promise<void> {
+  return setAudioModeAsync({ playsInSilentMode: true, allowsRecording: whileRecording });
+}
+
+/** Stops and frees a player; a player that is already gone is no error. */
+export function releasePlayer(player: AudioPlayer | null | undefined): void {
+  if (!player) return;
+  try {
+    player.pause();
+  } catch {
+    // Released elsewhere, or never loaded: nothing is playing.
+  }
+  try {
+    player.release();
+  } catch {
+    // Same: there is nothing left to free.
+  }
+}
+
+/** A player for the address that calls `onFinish` each time the sound plays to its end. */
+export function startPlayer(address: string, onFinish: () => void, rate?: number): AudioPlayer {
+  const player = createAudioPlayer({ uri: address });
+  try {
+    player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.didJustFinish) onFinish();
+    });
+    if (rate !== undefined && rate !== 1) player.setPlaybackRate(rate);
+    player.play();
+  } catch (error) {
+    // A player that could not start is freed here, since no owner will ever hold it.
+    releasePlayer(player);
+    throw error;
+  }
+  return player;
+}

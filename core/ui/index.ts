@@ -1,0 +1,16 @@
+export { accentKeysFor } from './accentKeys';
+export { Badge, type BadgeProps, type BadgeTone } from './Badge';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { FocusScreen, type FocusScreenProps } from './FocusScreen';
+export { InfoTip, type InfoTipProps } from './InfoTip';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { Screen, type ScreenProps } from './Screen';
+export { ScoreRing, type ScoreRingProps } from './ScoreRing';
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { splitStyle } from './splitStyle';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
+export { TargetText, type TargetTextProps, type TypeStep } from './TargetText';
+export { TargetTextInput, type TargetTextInputProps } from './TargetTextInput';

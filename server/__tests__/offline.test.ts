@@ -1,0 +1,198 @@
+import { faultKey } from '../faults';
+import { registerSyncHandler } from '../features/offline';
+import { SEED_ACCOUNTS } from '../seed/accounts';
+import { serverFa } from '../strings';
+import { startTestServer, type TestServer } from '../testHarness';
+
+const PERSIAN = /[\u0600-\u06FF]/;
+
+let server: TestServer;
+let token: string;
+let lessonId: number;
+beforeEach(async () => {
+  server = await startTestServer();
+  token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+  lessonId = (server.db.prepare('SELECT MIN(id) AS id FROM lessons').get() as { id: number }).id;
+});
+afterEach(() => server.close());
+
+const sync = (submissions: unknown, as = token) => server.call('POST', '/offline/sync', { token: as, body: { submissions } });
+const completion = (queue_id: number, data: Record<string, unknown> = { lesson_id: lessonId, score_percent: 80 }) => ({
+  queue_id,
+  type: 'lesson_complete',
+  data,
+  queued_at: '2026-03-01T10:00:00.000Z',
+});
+const completions = () =>
+  server.db.prepare('SELECT account_id, lesson_id, score_percent, completed_at, source FROM lesson_completions').all() as {
+    account_id: number;
+    lesson_id: number;
+    score_percent: number;
+    completed_at: number;
+    source: string;
+  }[];
+
+describe('POST /offline/sync', () => {
+  test('a completion is applied once; sending it again is acknowledged without a second row', async () => {
+    const first = await sync([completion(101)]);
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({ results: [{ queue_id: 101, success: true, retryable: false, error: '' }] });
+
+    const again = await sync([completion(101), completion(101)]);
+    expect(again.body.results).toEqual([
+      { queue_id: 101, success: true, retryable: false, error: '' },
+      { queue_id: 101, success: true, retryable: false, error: '' },
+    ]);
+    expect(completions()).toEqual([
+      expect.objectContaining({ lesson_id: lessonId, score_percent: 80, source: 'offline', completed_at: Date.parse('2026-03-01T10:00:00.000Z') }),
+    ]);
+  });
+
+  test('an id is an idempotency key per account, and a different item under a used id is refused, not swallowed', async () => {
+    server.clock.advance(60_000);
+    const other = (await server.signIn(SEED_ACCOUNTS.placementPending.phone)).body.token;
+    await sync([completion(7)]);
+    await sync([completion(7)], other);
+    expect(completions()).toHaveLength(2);
+
+    const reused = await sync([completion(7, { lesson_id: lessonId, score_percent: 10 })]);
+    expect(reused.body.results).toEqual([
+      { queue_id: 7, success: false, retryable: false, error: serverFa.offline.idReused },
+    ]);
+    expect(completions()).toHaveLength(2);
+  });
+
+  test.each<[string, (lesson: number) => Record<string, unknown>, string]>([
+    ['an unknown lesson', () => ({ lesson_id: 999_999, score_percent: 50 }), serverFa.offline.unknownLesson],
+    ['a score above 100', (lesson) => ({ lesson_id: lesson, score_percent: 101 }), serverFa.offline.invalidScore],
+    ['a fractional score', (lesson) => ({ lesson_id: lesson, score_percent: 50.5 }), serverFa.offline.invalidScore],
+    ['a score sent as text', (lesson) => ({ lesson_id: lesson, score_percent: '80' }), serverFa.offline.invalidScore],
+    ['no lesson id', () => ({ score_percent: 80 }), serverFa.offline.invalidLesson],
+  ])('%s fails for good with a Persian reason', async (_case, data, error) => {
+    const { body: reply } = await sync([completion(5, data(lessonId))]);
+    expect(reply.results).toEqual([{ queue_id: 5, success: false, retryable: false, error }]);
+    expect(PERSIAN.test(error)).toBe(true);
+    expect(completions()).toHaveLength(0);
+  });
+
+  test('a type no feature accepts yet waits; malformed items get a result only when they carry a numeric id', async () => {
+    const { body } = await sync([
+      { queue_id: 1, type: 'exercise_answer', data: { exercise_id: 3, is_correct: true }, queued_at: 'x' },
+      { type: 'lesson_complete', data: {} },
+      { queue_id: '2', type: 'lesson_complete', data: {} },
+      'garbage',
+      null,
+      { queue_id: 3, data: {} },
+      { queue_id: 4, type: 'lesson_complete', data: [1] },
+      { queue_id: 4.5, type: 'lesson_complete', data: { lesson_id: lessonId, score_percent: 1 } },
+    ]);
+    expect(body.results).toEqual([
+      { queue_id: 1, success: false, retryable: true, error: 'این نوع پاسخ هنوز پذیرفته نمی\u200Cشود' },
+      { queue_id: 3, success: false, retryable: false, error: serverFa.offline.invalidSubmission },
+      { queue_id: 4, success: false, retryable: false, error: serverFa.offline.invalidSubmission },
+      { queue_id: 4.5, success: false, retryable: false, error: serverFa.offline.invalidSubmission },
+    ]);
+  });
+
+  test('a handler that throws or refuses leaves neither its writes nor a receipt, so the item can come again', async () => {
+    let behaviour: 'throw' | 'refuse' | 'apply' = 'throw';
+    registerSyncHandler('test_flaky', (_item, { db, account }) => {
+      db.prepare(
+        "INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source) VALUES (?, ?, 1, 0, 'offline')",
+      ).run(account.id, lessonId);
+      if (behaviour === 'throw') throw new Error('boom');
+      return behaviour === 'refuse' ? { success: false, retryable: true, error: 'بعداً' } : { success: true };
+    });
+    const flaky = [{ queue_id: 9, type: 'test_flaky', data: {}, queued_at: null }];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const thrown = await sync(flaky);
+    expect(thrown.body.results[0]).toEqual({ queue_id: 9, success: false, retryable: true, error: serverFa.common.serverError });
+    error.mockRestore();
+
+    behaviour = 'refuse';
+    expect((await sync(flaky)).body.results[0]).toEqual({ queue_id: 9, success: false, retryable: true, error: 'بعداً' });
+    expect(completions()).toHaveLength(0);
+
+    behaviour = 'apply';
+    await sync(flaky);
+    await sync(flaky);
+    expect(completions()).toHaveLength(1);
+  });
+
+  test.each([
+    ['no submissions', {}, serverFa.offline.notAList],
+    ['submissions that are not a list', { submissions: { queue_id: 1 } }, serverFa.offline.notAList],
+    ['more than 50', { submissions: Array.from({ length: 51 }, (_, i) => completion(i + 1)) }, serverFa.offline.tooMany(50)],
+  ])('%s: 400 with a Persian message, nothing applied', async (_case, body, message) => {
+    const reply = await server.call('POST', '/offline/sync', { token, body });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toBe(message);
+    expect(completions()).toHaveLength(0);
+  });
+
+  test('50 items are accepted; a signed-out call is refused', async () => {
+    const full = await sync(Array.from({ length: 50 }, (_, i) => completion(i + 1)));
+    expect(full.body.results).toHaveLength(50);
+    expect((await server.call('POST', '/offline/sync', { body: { submissions: [] } })).status).toBe(401);
+  });
+});
+
+describe('test faults', () => {
+  const arm = (body: unknown) => server.call('POST', '/__test/faults', { body });
+
+  test('drop_after_apply commits the batch, then the client gets no answer; the next call is answered', async () => {
+    expect((await arm({ path: '/offline/sync', mode: 'drop_after_apply' })).status).toBe(200);
+    await expect(sync([completion(1)])).rejects.toThrow();
+    expect(completions()).toHaveLength(1);
+
+    const again = await sync([completion(1)]);
+    expect(again.body.results[0]).toMatchObject({ queue_id: 1, success: true });
+    expect(completions()).toHaveLength(1);
+  });
+
+  test('status answers without running the handler, for the given number of times', async () => {
+    await arm({ path: '/api/v1/offline/sync', mode: 'status', status: 503, times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const reply = await sync([completion(1)]);
+      expect(reply.status).toBe(503);
+      expect(PERSIAN.test(reply.body.message)).toBe(true);
+    }
+    expect(completions()).toHaveLength(0);
+    expect((await sync([completion(1)])).status).toBe(200);
+  });
+
+  test('the reset disarms every fault', async () => {
+    await arm({ path: '/offline/sync', mode: 'status', status: 500 });
+    await server.call('POST', '/__test/reset');
+    const fresh = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+    expect((await sync([], fresh)).status).toBe(200);
+  });
+
+  test.each([
+    ['a status fault without a status', { path: '/offline/sync', mode: 'status' }],
+    ['an unknown mode', { path: '/offline/sync', mode: 'slow' }],
+    ['a path that is not one', { path: 'offline sync', mode: 'drop_after_apply' }],
+  ])('%s is refused', async (_case, body) => {
+    const reply = await arm(body);
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe(serverFa.testing.faultBody);
+  });
+
+  test.each([
+    ['/api/v1/offline/sync', '/offline/sync'],
+    ['/offline/sync/', '/offline/sync'],
+    ['/lessons/3?x=1', '/lessons/3'],
+    ['/api/v1', '/'],
+  ])('fault key of %s is %s', (path, key) => {
+    expect(faultKey(path)).toBe(key);
+  });
+
+  test('outside test mode faults cannot be armed', async () => {
+    const production = await startTestServer({ testMode: false });
+    try {
+      expect((await production.call('POST', '/__test/faults', { body: { path: '/offline/sync', mode: 'drop_after_apply' } })).status).toBe(404);
+    } finally {
+      await production.close();
+    }
+  });
+});

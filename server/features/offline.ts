@@ -1,0 +1,171 @@
+/**
+ * Submissions the app made without a network, arriving in batches. Each item carries the app's
+ * `queue_id`, which is the item's idempotency key within the account: the app re-sends a batch
+ * whose answer it never saw, so an item already applied is acknowledged again, not applied twice.
+ */
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { Clock } from '../clock';
+import type { Db } from '../db';
+import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../http';
+import { serverFa } from '../strings';
+
+export const MAX_SYNC_BATCH = 50;
+
+export type SyncItem = { queue_id: number; type: string; data: Record<string, unknown>; queued_at: string | null };
+
+export type SyncOutcome = { success: true } | { success: false; retryable: boolean; error: string };
+
+export type SyncResult = { queue_id: number; success: boolean; retryable: boolean; error: string };
+
+export type SyncContext = { db: Db; clock: Clock; account: RequestAccount; languageCode: string };
+
+/**
+ * Applies one submission of its type. Runs inside the item's transaction, so it must be
+ * synchronous and do all its writes through `ctx.db`; throwing rolls the item back.
+ */
+export type SyncHandler = (item: SyncItem, ctx: SyncContext) => SyncOutcome;
+
+const handlers = new Map<string, SyncHandler>();
+
+/** Makes a submission type acceptable. A later registration of the same type replaces the earlier one. */
+export function registerSyncHandler(type: string, handler: SyncHandler): void {
+  handlers.set(type, handler);
+}
+
+export function rejected(error: string, retryable = false): SyncOutcome {
+  return { success: false, retryable, error };
+}
+
+const lessonCompleteData = z.object({
+  lesson_id: z.number().int().positive(),
+  score_percent: z.number().int().min(0).max(100),
+});
+
+/** When the item was made offline, as the app stamped it; never later than now. */
+export function submittedAt(item: SyncItem, now: number): number {
+  const stamped = item.queued_at ? Date.parse(item.queued_at) : NaN;
+  return Number.isFinite(stamped) && stamped <= now ? stamped : now;
+}
+
+registerSyncHandler('lesson_complete', (item, { db, clock, account }) => {
+  const parsed = lessonCompleteData.safeParse(item.data);
+  if (!parsed.success) {
+    const scoreBad = parsed.error.issues.some((issue) => issue.path[0] === 'score_percent');
+    return rejected(scoreBad ? serverFa.offline.invalidScore : serverFa.offline.invalidLesson);
+  }
+  const { lesson_id, score_percent } = parsed.data;
+  if (!db.prepare('SELECT 1 FROM lessons WHERE id = ?').get(lesson_id)) return rejected(serverFa.offline.unknownLesson);
+  db.prepare(
+    `INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source)
+     VALUES (?, ?, ?, ?, 'offline')`,
+  ).run(account.id, lesson_id, score_percent, submittedAt(item, clock.now()));
+  return { success: true };
+});
+
+const syncBody = z.object({
+  submissions: z
+    .array(z.unknown(), { required_error: serverFa.offline.notAList, invalid_type_error: serverFa.offline.notAList })
+    .max(MAX_SYNC_BATCH, serverFa.offline.tooMany(MAX_SYNC_BATCH)),
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Same JSON whatever the key order, so a re-sent item is recognised as the same one. */
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (isRecord(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonicalJson(value[k])}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function fingerprint(type: string, data: unknown): string {
+  return createHash('sha256').update(canonicalJson({ type, data })).digest('hex');
+}
+
+type Receipt = { fingerprint: string };
+
+/** Thrown to roll an item's transaction back when its handler refuses it. */
+class Refused extends Error {
+  constructor(readonly outcome: SyncOutcome) {
+    super('refused');
+  }
+}
+
+export function registerOffline(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, clock } = ctx;
+  const findReceipt = (accountId: number, queueId: number) =>
+    db
+      .prepare('SELECT fingerprint FROM offline_sync_receipts WHERE account_id = ? AND queue_id = ?')
+      .get(accountId, queueId) as Receipt | undefined;
+  const addReceipt = (accountId: number, queueId: number, type: string, print: string) =>
+    db
+      .prepare(
+        `INSERT INTO offline_sync_receipts (account_id, queue_id, type, fingerprint, applied_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(accountId, queueId, type, print, clock.now());
+
+  function syncOne(raw: unknown, sync: SyncContext): SyncResult | null {
+    // Without a numeric id the app could not match a result to its item anyway.
+    if (!isRecord(raw) || typeof raw.queue_id !== 'number' || !Number.isFinite(raw.queue_id)) return null;
+    const queueId = raw.queue_id;
+    const result = (outcome: SyncOutcome): SyncResult =>
+      outcome.success
+        ? { queue_id: queueId, success: true, retryable: false, error: '' }
+        : { queue_id: queueId, success: false, retryable: outcome.retryable, error: outcome.error };
+
+    if (!Number.isSafeInteger(queueId) || typeof raw.type !== 'string' || !isRecord(raw.data)) {
+      return result(rejected(serverFa.offline.invalidSubmission));
+    }
+    const item: SyncItem = {
+      queue_id: queueId,
+      type: raw.type,
+      data: raw.data,
+      queued_at: typeof raw.queued_at === 'string' ? raw.queued_at : null,
+    };
+    const handler = handlers.get(item.type);
+    // Kept by the app until the feature that accepts it exists.
+    if (!handler) return result(rejected(serverFa.offline.typeNotAccepted, true));
+
+    const print = fingerprint(item.type, item.data);
+    try {
+      const outcome = db.transaction((): SyncOutcome => {
+        const seen = findReceipt(sync.account.id, queueId);
+        if (seen) {
+          // A different item under a known id would otherwise be acknowledged and silently lost.
+          return seen.fingerprint === print ? { success: true } : rejected(serverFa.offline.idReused);
+        }
+        const applied = handler(item, sync);
+        // A refused item leaves nothing behind, whatever its handler wrote before deciding.
+        if (!applied.success) throw new Refused(applied);
+        addReceipt(sync.account.id, queueId, item.type, print);
+        return applied;
+      })();
+      return result(outcome);
+    } catch (error) {
+      if (error instanceof Refused) return result(error.outcome);
+      console.error(`offline sync of ${item.type} ${queueId} failed:`, error);
+      return result(rejected(serverFa.common.serverError, true));
+    }
+  }
+
+  app.post('/offline/sync', async (request, reply) => {
+    const parsed = parseBody(syncBody, request.body, { submissions: serverFa.offline.notAList });
+    if (!parsed.ok) return fail(reply, 400, parsed.message, parsed.errors);
+    const sync: SyncContext = { db, clock, account: accountOf(request), languageCode: request.languageCode };
+    const results: SyncResult[] = [];
+    for (const raw of parsed.data.submissions) {
+      const result = syncOne(raw, sync);
+      if (result) results.push(result);
+    }
+    return { results };
+  });
+}

@@ -4,6 +4,7 @@ import { API_BASE_URL } from '@/core/config';
 import { activeLanguageCode } from '@/core/languageStore';
 import { secureStore } from '@/core/platform/secureStore';
 import { fa } from '@/core/strings/fa';
+import { testHooks } from '@/core/testing/testHooks';
 
 /** What every failed backend call rejects with: a plain record whose `message` is fit to show. */
 export type ApiError = {
@@ -88,6 +89,9 @@ export async function setAuthToken(next: string | null): Promise<void> {
     // The secure store is best effort; the session still works for this run.
   }
 }
+
+// Browser journeys sign in through the stand-in's API and hand the app the token.
+testHooks.setAuthToken = setAuthToken;
 
 export async function loadStoredToken(): Promise<string | null> {
   try {

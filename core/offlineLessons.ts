@@ -114,8 +114,10 @@ export function formatBytes(n: number): string {
   return `${(n / 1024 ** i).toFixed(1)} ${BYTE_UNITS[i]}`;
 }
 
+/** A lesson id from a number or, as routes carry it, decimal text; null for anything else. */
 function lessonIdOf(value: unknown): number | null {
-  return typeof value === 'number' && files.isSafeLessonId(value) ? value : null;
+  const id = typeof value === 'string' && /^[0-9]{1,15}$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && files.isSafeLessonId(id) ? id : null;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -328,13 +330,14 @@ export function hydrateOfflineLessons(): Promise<void> {
   return loading;
 }
 
-export function isLessonSaved(id: number): boolean {
-  return Object.prototype.hasOwnProperty.call(index, String(id));
+export function isLessonSaved(id: number | string): boolean {
+  const lessonId = lessonIdOf(id);
+  return lessonId !== null && Object.prototype.hasOwnProperty.call(index, String(lessonId));
 }
 
-export async function savedLessonEntry(id: number): Promise<SavedLessonEntry | null> {
+export async function savedLessonEntry(id: number | string): Promise<SavedLessonEntry | null> {
   await hydrateOfflineLessons();
-  return isLessonSaved(id) ? index[String(id)] : null;
+  return isLessonSaved(id) ? index[String(lessonIdOf(id))] : null;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -472,7 +475,7 @@ function lessonRecordOf(body: unknown, status: number): LessonRecord {
 }
 
 /** Fetches a lesson and saves it with its audio. Its failures reach the caller. */
-export async function downloadLesson(id: number): Promise<void> {
+export async function downloadLesson(id: number | string): Promise<void> {
   const lessonId = lessonIdOf(id);
   if (lessonId === null) {
     const error: ApiError = { message: fa.common.error };
@@ -562,7 +565,7 @@ async function removeSaved(id: number): Promise<void> {
   }
 }
 
-export function removeLesson(id: number): Promise<void> {
+export function removeLesson(id: number | string): Promise<void> {
   const lessonId = lessonIdOf(id);
   return lessonId === null ? Promise.resolve() : removeSaved(lessonId);
 }
@@ -603,7 +606,7 @@ export async function removeAllSavedLessons(): Promise<void> {
 // Reading
 
 /** The saved copy, with its pre-test no longer required; null when it is not saved or unreadable. */
-export async function readSavedLesson(id: number): Promise<Lesson | null> {
+export async function readSavedLesson(id: number | string): Promise<Lesson | null> {
   await hydrateOfflineLessons();
   const lessonId = lessonIdOf(id);
   if (lessonId === null || !isLessonSaved(lessonId)) return null;

@@ -9,7 +9,7 @@ import { E2E_WEB_DIR } from './paths';
 export const TEST_OTP = '123456';
 const ROOT = join(__dirname, '..');
 
-type StandIn = {
+export type StandIn = {
   url: string;
   /** Calls an API endpoint of the stand-in directly, as a peer of the app. */
   api: (path: string, init?: { method?: string; body?: unknown; token?: string }) => Promise<{ status: number; body: any }>;
@@ -60,6 +60,21 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
     await provide(errors);
   },
 });
+
+/** Signs a seed number in over the stand-in's API and returns the token. */
+export async function tokenFor(standIn: StandIn, phone: string): Promise<string> {
+  const sent = await standIn.api('/auth/otp/send', { body: { identifier: phone } });
+  if (sent.status !== 200) throw new Error(`sending the code failed with ${sent.status}`);
+  const verified = await standIn.api('/auth/otp/verify', { body: { identifier: phone, code: TEST_OTP, device_name: 'e2e' } });
+  if (verified.status !== 200) throw new Error(`verifying failed with ${verified.status}`);
+  return verified.body.token;
+}
+
+/** Opens the app already signed in: the token sits where the web build keeps it. */
+export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
+  await page.addInitScript((value) => window.sessionStorage.setItem('nivaro.authToken', value), token);
+  await page.goto(path);
+}
 
 /** Where screenshots for a person to look at go; not committed. */
 export function shotPath(name: string): string {

@@ -6,33 +6,63 @@ import {
 } from '@expo-google-fonts/vazirmatn';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { forceRightToLeft } from '@/core/platform/rtl';
-import { installTestHooks } from '@/core/testing/testHooks';
-import { Providers } from '@/core/Providers';
+import { useAuthStore } from '@/core/authStore';
+import { useLanguageStore } from '@/core/languageStore';
 import { DialogHost } from '@/core/platform/dialog';
+import { forceRightToLeft } from '@/core/platform/rtl';
+import { Providers } from '@/core/Providers';
+import { installTestHooks } from '@/core/testing/testHooks';
+import { useStartUp } from '@/features/shell/startup';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // The build for the browser journeys carries hooks into the app's services; others drop this.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_500Medium, Vazirmatn_700Bold });
   // A font that fails to load must not keep the splash up: the system font will do.
-  const ready = fontsLoaded || fontError != null;
+  const fontsReady = fontsLoaded || fontError != null;
+  const status = useAuthStore((s) => s.status);
+  useStartUp();
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
+    if (fontsReady && status !== 'loading') void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady, status]);
 
-  if (!ready) return null;
+  if (!fontsReady) return null;
   return (
     <Providers>
-      <Stack screenOptions={{ headerShown: false }} />
+      <StatusBar style="dark" />
+      <RootNavigator />
       <DialogHost />
     </Providers>
+  );
+}
+
+/** Exactly one guarded group is open per sign-in status; a language switch rebuilds it all. */
+function RootNavigator() {
+  const status = useAuthStore((s) => s.status);
+  const generation = useLanguageStore((s) => s.generation);
+  if (status === 'loading') return null;
+  return (
+    <Stack key={`language-${generation}`} screenOptions={{ headerShown: false }}>
+      <Stack.Protected guard={status === 'ready'}>
+        <Stack.Screen name="(tabs)" />
+      </Stack.Protected>
+      <Stack.Protected guard={status === 'onboarding'}>
+        <Stack.Screen name="onboarding" />
+      </Stack.Protected>
+      <Stack.Protected guard={status === 'placement'}>
+        <Stack.Screen name="placement" />
+      </Stack.Protected>
+      <Stack.Protected guard={status === 'guest'}>
+        <Stack.Screen name="(auth)" />
+      </Stack.Protected>
+    </Stack>
   );
 }

@@ -4,7 +4,13 @@ import type { Clock } from './clock';
 import type { Db } from './db';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
+import { registerHome } from './features/home';
+import { lessonMediaPreparer, registerLessons } from './features/lessons';
 import { registerOffline } from './features/offline';
+import { registerOnboarding } from './features/onboarding';
+import { registerPractice } from './features/practice';
+import { registerProgress } from './features/progress';
+import { registerReview } from './features/review';
 import { registerVocabulary } from './features/vocabulary';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { registerStatic, sendAppShell } from './static';
@@ -16,7 +22,7 @@ export type { ServerSettings } from './http';
 export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
 
 /** Every feature module, each registering its routes under /api/v1. */
-const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount, registerOffline, registerVocabulary];
+const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount, registerOnboarding, registerOffline, registerVocabulary, registerLessons, registerReview, registerPractice, registerHome, registerProgress];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
 export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {
@@ -77,6 +83,6 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
     { prefix: '/api/v1' },
   );
 
-  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir });
+  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir }, lessonMediaPreparer(ctx));
   return app;
 }

@@ -34,6 +34,18 @@ export const serverFa = {
     /** Shown as the inviter's name when that account has not set one. */
     inviterWithoutName: 'دوستت',
   },
+  onboarding: {
+    goalRequired: 'هدف یادگیری را انتخاب کن.',
+    goals: {
+      travel: 'مسافرت',
+      business: 'کار و کسب‌وکار',
+      study: 'تحصیل',
+      immigration: 'مهاجرت',
+      conversation: 'مکالمه روزمره',
+      ielts: 'آمادگی آزمون آیلتس',
+      goethe: 'آمادگی آزمون گوته',
+    },
+  },
   settings: {
     unknownLanguage: 'این زبان در دسترس نیست.',
     goal: 'هدف انتخاب‌شده معتبر نیست.',
@@ -70,6 +82,59 @@ export const serverFa = {
     ids: 'شناسه‌ها باید فهرستی از ۱ تا ۱۰۰ عدد صحیح مثبت باشند که با ویرگول جدا شده‌اند.',
     noteContent: 'متن یادداشت باید از ۱ تا ۲۰۰۰ نویسه باشد.',
     notePinned: 'سنجاق کردن یادداشت فقط می‌تواند روشن یا خاموش باشد.',
+  },
+  lessons: {
+    notFound: 'این درس پیدا نشد.',
+  },
+  home: {
+    /** The order game's banner on the dashboard. */
+    tilkoTitle: 'کافه تیلکو',
+    tilkoText: 'سفارش مشتری‌ها را به زبان تازه‌ات بگیر و امتیاز جمع کن.',
+    tilkoCta: 'بازی کن',
+  },
+  progress: {
+    /** Short day names of a week that starts on Saturday. */
+    weekdays: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'],
+    ranks: {
+      seed: 'نوآموز',
+      sprout: 'کوشا',
+      sapling: 'پویا',
+      reader: 'آشنا',
+      writer: 'توانا',
+      speaker: 'سخنور',
+      star: 'درخشان',
+      champion: 'قهرمان',
+      master: 'استاد',
+    },
+    skills: {
+      vocabulary: 'واژگان',
+      grammar: 'دستور زبان',
+      reading: 'خواندن',
+      listening: 'شنیدن',
+      writing: 'نوشتن',
+      speaking: 'صحبت کردن',
+      pronunciation: 'تلفظ',
+    },
+  },
+  practice: {
+    review: {
+      title: 'مرور واژه‌های امروز',
+      why: (words: number) => `${toPersianDigits(words)} واژه منتظر مرور است؛ اگر امروز مرورشان کنی، بهتر در یادت می‌مانند.`,
+      cta: 'شروع مرور',
+    },
+    weak: {
+      title: 'تقویت نقطه‌ضعف‌ها',
+      why: (topics: number) => `در ${toPersianDigits(topics)} موضوع هنوز اشتباه می‌کنی؛ چند سؤال از همان‌ها کمکت می‌کند محکم‌ترشان کنی.`,
+      cta: 'شروع تمرین تقویتی',
+    },
+    quick: {
+      title: 'تمرین سریع',
+      why: (lessons: number) =>
+        lessons > 0
+          ? `چند سؤال کوتاه از ${toPersianDigits(lessons)} درسی که خوانده‌ای، تا آموخته‌هایت تازه بماند.`
+          : 'چند سؤال کوتاه متناسب با سطحت، برای گرم شدن.',
+      cta: 'شروع تمرین سریع',
+    },
   },
   testing: {
     clockFixed: 'ساعت این سرور قابل تنظیم نیست.',

@@ -37,7 +37,9 @@ export type TestServer = {
 export async function startTestServer(settings: Partial<ServerSettings> = {}): Promise<TestServer> {
   const db = openDatabase(':memory:');
   const clock = createControllableClock();
-  seed(db, clock.now());
+  // Each test starts its accounts from nothing and builds the history it needs; /__test/reset
+  // seeds the ready account's history as a fresh database has it.
+  seed(db, clock.now(), { history: false });
   const sms: string[] = [];
   const app = createServer({ db, clock, settings: { testMode: true, log: (line) => sms.push(line), ...settings } });
 

@@ -373,7 +373,11 @@ describe('reading a saved copy', () => {
     expect(copy).toEqual({ ...recordOf(reply), meta: { ...reply.meta, pre_test: { id: 40, required: false } } });
     expect(JSON.parse(h.files.lessons.get(7)!).meta.pre_test.required).toBe(true);
     expect((await h.store.readSavedLesson(8))?.meta.pre_test).toBeNull();
+    // Routes carry ids as decimal text.
+    expect(await h.store.readSavedLesson('7')).toEqual(copy);
+    expect(await h.store.savedLessonEntry('7')).toMatchObject({ id: 7 });
     expect(await h.store.readSavedLesson(9)).toBeNull();
+    expect(await h.store.readSavedLesson('7/../8')).toBeNull();
   });
 
   test.each([

@@ -60,4 +60,15 @@ export const SEED_ACCOUNTS = {
       interests: ['سفر', 'فناوری'],
     },
   },
+  /** Placed in English long ago but never through onboarding: onboarding, then the tabs. */
+  placedNewcomer: {
+    phone: '09120000004',
+    name: 'مریم',
+    email: null,
+    inviteCode: 'NVONB004',
+    onboarded: false,
+    placedLevel: 'a1',
+    preferredVariant: null,
+    settings: null,
+  },
 } as const satisfies Record<string, SeedAccount>;

@@ -2,6 +2,8 @@ import { createAccount } from '../accounts';
 import type { Db } from '../db';
 import { SEED_ACCOUNTS } from './accounts';
 import { course, type SeedLanguage } from './course';
+import { seedLearnerHistory } from './history';
+import { seedLessonContent } from './lessons';
 import { seedTopics } from './topics';
 
 /** True when the database has no course yet (a new file, or one wiped by the test reset). */
@@ -91,11 +93,16 @@ export function seedAccounts(db: Db, now: number): void {
   }
 }
 
-/** Fills an empty database with the course and the seed accounts, in one transaction. */
-export function seed(db: Db, now: number): void {
+/**
+ * Fills an empty database with the course and the seed accounts, in one transaction. `history`
+ * gives the ready account its weeks of learning; without it every account starts from nothing.
+ */
+export function seed(db: Db, now: number, { history = true }: { history?: boolean } = {}): void {
   db.transaction(() => {
     seedCourse(db);
+    seedLessonContent(db);
     seedTopics(db);
     seedAccounts(db, now);
+    if (history) seedLearnerHistory(db, now);
   })();
 }

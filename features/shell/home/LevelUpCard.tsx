@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Card } from '@/core/ui';
+
+import type { LevelUpOffer } from './api';
+import { levelUpDetail, levelUpTitle } from './cards';
+import { homeFa } from './homeFa';
+
+export type LevelUpCardProps = { offer: LevelUpOffer; onStart: () => void };
+
+/** An optional level-up test on offer. */
+export function LevelUpCard({ offer, onStart }: LevelUpCardProps) {
+  const { colors } = useTheme();
+  const title = levelUpTitle(offer);
+  return (
+    <Card testID="level-up-card" style={styles.card}>
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: colors.primarySoftBg }]}>
+          <Ionicons name="trophy-outline" size={22} color={palette.plum700} />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
+          <Text style={[styles.detail, { color: colors.textSecondary }]}>
+            <Text style={styles.optional}>{homeFa.optional}</Text>
+            {levelUpDetail(offer)}
+          </Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label={`${homeFa.start} ${title}`}
+          onPress={onStart}
+          testID="level-up-start"
+          style={({ pressed }) => [
+            styles.pill,
+            { borderColor: colors.border },
+            pressed && { backgroundColor: colors.surfaceSunken },
+          ]}
+        >
+          <Text style={[styles.pillText, { color: colors.textPrimary }]}>{homeFa.start}</Text>
+        </Pressable>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  tile: { width: 44, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
+  detail: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  optional: { fontFamily: fonts.bold, color: palette.plum700 },
+  pill: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.full,
+    borderWidth: 1,
+  },
+  pillText: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+});

@@ -1,0 +1,56 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+
+import type { GameBannerInfo } from './api';
+import { HOME_ROUTES } from './navigation';
+
+export type TilkoBannerProps = { banner: GameBannerInfo };
+
+const COFFEE = '\u2615';
+
+/** The coffee-shop order game's banner, as the server words it; opens the game. */
+export function TilkoBanner({ banner }: TilkoBannerProps) {
+  const { colors } = useTheme();
+  const router = useRouter();
+  return (
+    <Pressable
+      role="button"
+      onPress={() => router.push(HOME_ROUTES.tilko)}
+      testID="tilko-banner"
+      style={({ pressed }) => [
+        styles.banner,
+        { backgroundColor: colors.tint.peach.bg, borderColor: palette.amber300 },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.cup}>{COFFEE}</Text>
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{banner.title}</Text>
+        <Text style={[styles.text, { color: colors.textSecondary }]}>{banner.text}</Text>
+      </View>
+      <View style={[styles.cta, { backgroundColor: colors.ink }]}>
+        <Text style={[styles.ctaText, { color: colors.onInk }]}>{banner.cta}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.7 },
+  cup: { fontSize: 30 },
+  body: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
+  text: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+  cta: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.full },
+  ctaText: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Card } from '@/core/ui';
+
+import type { TodayComponent } from './api';
+import { componentIcon, componentLabel, dueWordsLine } from './cards';
+import { homeFa } from './homeFa';
+import { Row } from './Row';
+
+export type TodayListProps = {
+  components: TodayComponent[];
+  dueCount: number;
+  dueWords: string[];
+  emptyText: string;
+  onOpen: (component: TodayComponent) => void;
+  onReview: () => void;
+};
+
+const ICON = 36;
+
+/** Today's plan, one row per part, and the words waiting for review under it. */
+export function TodayList({ components, dueCount, dueWords, emptyText, onOpen, onReview }: TodayListProps) {
+  const { colors } = useTheme();
+  return (
+    <Card padded={false} testID="today-list">
+      {components.map((component, i) => {
+        const completed = component.status === 'completed';
+        const label = componentLabel(component.type);
+        const icon = completed
+          ? { bg: colors.tint.mint.bg, fg: colors.tint.mint.fg }
+          : { bg: colors.ink, fg: colors.onInk };
+        const pill = completed ? colors.tint.mint : colors.tint.peach;
+        return (
+          <Row
+            key={`${component.id}-${i}`}
+            disabled={completed}
+            onPress={() => onOpen(component)}
+            accessibilityLabel={label}
+            testID={`today-row-${i}`}
+          >
+            <View style={[styles.icon, { backgroundColor: icon.bg }]}>
+              <Ionicons name={componentIcon(component.type)} size={18} color={icon.fg} />
+            </View>
+            <View style={styles.body}>
+              <Text style={[styles.title, { color: colors.textPrimary }]}>{label}</Text>
+              {component.estimated_min != null ? (
+                <Text style={[styles.meta, { color: colors.textSecondary }]}>
+                  {homeFa.aboutMinutes(component.estimated_min)}
+                </Text>
+              ) : null}
+            </View>
+            <View style={[styles.status, { backgroundColor: pill.bg }]}>
+              <Text style={[styles.statusText, { color: pill.fg }]}>{completed ? homeFa.done : homeFa.ahead}</Text>
+            </View>
+          </Row>
+        );
+      })}
+
+      <View style={styles.dueRow} testID="today-due-row">
+        <View style={[styles.icon, { backgroundColor: colors.surfaceSunken }]}>
+          <Ionicons name="albums-outline" size={18} color={colors.textPrimary} />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{homeFa.dueWords}</Text>
+          <Text style={[styles.meta, { color: colors.textSecondary }]} testID="today-due-line">
+            {dueWordsLine(dueCount, dueWords, emptyText)}
+          </Text>
+        </View>
+        {dueCount > 0 ? (
+          <Pressable
+            role="button"
+            onPress={onReview}
+            testID="today-start-review"
+            style={({ pressed }) => [
+              styles.reviewPill,
+              { borderColor: colors.border },
+              pressed && { backgroundColor: colors.surfaceSunken },
+            ]}
+          >
+            <Text style={[styles.reviewText, { color: colors.textPrimary }]}>{homeFa.startReview}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
+  meta: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  status: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.full },
+  statusText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16 },
+  dueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  reviewPill: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.full, borderWidth: 1 },
+  reviewText: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+});

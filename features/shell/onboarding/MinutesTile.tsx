@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+
+export type MinutesTileProps = {
+  label: string;
+  sub: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A compact radio tile, three to a row, for the settings screen's daily minutes. */
+export function MinutesTile({ label, sub, selected, onPress, testID }: MinutesTileProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={selected}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.tile,
+        selected
+          ? { backgroundColor: palette.ink, borderColor: palette.ink }
+          : { backgroundColor: colors.surface, borderColor: pressed ? palette.plum300 : colors.border },
+      ]}
+    >
+      <Text style={[styles.label, { color: selected ? palette.white : colors.textPrimary }]}>{label}</Text>
+      <Text style={[styles.sub, { color: selected ? 'rgba(255,255,255,0.85)' : colors.textSecondary }]}>{sub}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexBasis: '30%',
+    flexGrow: 1,
+    minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  label: { fontFamily: fonts.bold, fontSize: typeScale.base, textAlign: 'center' },
+  sub: { fontFamily: fonts.regular, fontSize: typeScale.xs, textAlign: 'center' },
+});

@@ -1,0 +1,339 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthStore } from '@/core/authStore';
+import { useLanguageStore, useTargetLanguageName } from '@/core/languageStore';
+import { fa } from '@/core/strings/fa';
+import {
+  featureGradient,
+  featureGradientLocations,
+  fonts,
+  onFeature,
+  palette,
+  radii,
+  spacing,
+  typeScale,
+  useTheme,
+} from '@/core/theme';
+import { errorMessage } from '@/features/shell/auth/errorMessage';
+
+import { ChoiceTile } from './ChoiceTile';
+import { onboardingFa } from './onboardingFa';
+import { AGE_OPTIONS, CHOICE_ICONS, goalIcon, MINUTE_OPTIONS, type IconName } from './options';
+import { useOnboardingOptions, useSendOnboarding, type OnboardingSend } from './queries';
+import { StepPager } from './StepPager';
+import {
+  completeAnswers,
+  effectiveAccent,
+  INITIAL_CHOICES,
+  minutesLabel,
+  offeredGoals,
+  skipAnswers,
+  stepCounter,
+  stepsFor,
+  type Choices,
+  type StepKey,
+} from './steps';
+
+const STEP_GLYPHS: Record<StepKey, IconName> = {
+  goal: 'flag-outline',
+  minutes: 'cafe-outline',
+  variant: 'headset-outline',
+  age: 'person-outline',
+};
+
+/**
+ * A new account's first questions. Finishing or skipping only moves the sign-in status on; the
+ * guarded navigator then puts placement or the tabs in this screen's place.
+ */
+export function OnboardingScreen() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const language = useLanguageStore((s) => s.active);
+  const languageName = useTargetLanguageName();
+  const options = useOnboardingOptions();
+  const send = useSendOnboarding();
+
+  const [stepNumber, setStepNumber] = useState(1);
+  const [choices, setChoices] = useState<Choices>(INITIAL_CHOICES);
+  const [busy, setBusy] = useState<OnboardingSend | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  // Guards against a second request started before the next render (a double tap).
+  const busyNow = useRef(false);
+
+  const steps = stepsFor(language);
+  const stepKey: StepKey = steps[stepNumber - 1] ?? 'goal';
+  const isLast = stepNumber >= steps.length;
+  const canGoOn = !(stepKey === 'goal' && !choices.goal);
+  const titles = useMemo(() => onboardingFa.stepTitles(languageName), [languageName]);
+  const intros = useMemo(() => onboardingFa.stepIntros(languageName), [languageName]);
+  const goals = offeredGoals(options.data);
+  const accent = effectiveAccent(choices.accent, language);
+
+  const choose = (change: Partial<Choices>) => setChoices((now) => ({ ...now, ...change }));
+
+  const submit = async (kind: OnboardingSend) => {
+    if (busyNow.current) return;
+    if (kind === 'finish' && !choices.goal) return;
+    busyNow.current = true;
+    setBusy(kind);
+    setError(null);
+    try {
+      await send(kind, kind === 'finish' ? completeAnswers(choices, language) : skipAnswers(choices, language));
+    } catch (failure) {
+      setError(errorMessage(failure));
+      busyNow.current = false;
+      setBusy(null);
+      return;
+    }
+    // Busy stays set until the navigator takes this screen away.
+    useAuthStore.getState().completeOnboarding();
+  };
+
+  const goOn = () => {
+    if (isLast) void submit('finish');
+    else setStepNumber((n) => n + 1);
+  };
+
+  const mainDisabled = !canGoOn || busy !== null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.pageBg, paddingTop: insets.top }]}>
+      <View style={styles.topBar}>
+        <View style={styles.brand}>
+          <View style={styles.brandMark}>
+            <Ionicons name="cafe" size={18} color={palette.white} />
+          </View>
+          <Text style={[styles.brandName, { color: colors.textPrimary }]}>{fa.appName}</Text>
+        </View>
+        <Pressable
+          onPress={() => void submit('skip')}
+          disabled={busy !== null}
+          role="button"
+          aria-label={onboardingFa.skip}
+          aria-busy={busy === 'skip'}
+          hitSlop={8}
+          testID="onboarding-skip"
+          style={({ pressed }) => [
+            styles.close,
+            { backgroundColor: pressed ? colors.borderSubtle : colors.surfaceSunken },
+            busy !== null && busy !== 'skip' && styles.dimmed,
+          ]}
+        >
+          {busy === 'skip' ? (
+            <ActivityIndicator size="small" color={colors.textSecondary} />
+          ) : (
+            <Ionicons name="close" size={22} color={colors.textSecondary} />
+          )}
+        </Pressable>
+      </View>
+
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+      >
+        <LinearGradient
+          colors={featureGradient}
+          locations={featureGradientLocations}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.art}
+        >
+          <View style={styles.artCircle}>
+            <Ionicons name={STEP_GLYPHS[stepKey]} size={56} color={palette.white} />
+          </View>
+          <Text style={styles.caption}>{onboardingFa.stepCaptions[stepKey]}</Text>
+        </LinearGradient>
+
+        <Text testID="onboarding-counter" style={[styles.counter, { color: colors.primarySoftText }]}>
+          {stepCounter(stepNumber, steps.length)}
+        </Text>
+        <Text role="heading" style={[styles.title, { color: colors.textPrimary }]}>
+          {titles[stepKey]}
+        </Text>
+        <Text style={[styles.intro, { color: colors.textSecondary }]}>{intros[stepKey]}</Text>
+
+        <View role="radiogroup" aria-label={titles[stepKey]} style={styles.options}>
+          {stepKey === 'goal'
+            ? goals.map((option) => (
+                <ChoiceTile
+                  key={option.value}
+                  label={option.label}
+                  icon={goalIcon(option.value)}
+                  selected={choices.goal === option.value}
+                  onPress={() => choose({ goal: option.value })}
+                  testID={`onboarding-goal-${option.value}`}
+                />
+              ))
+            : null}
+          {stepKey === 'minutes'
+            ? MINUTE_OPTIONS.map((option) => (
+                <ChoiceTile
+                  key={option.value}
+                  label={minutesLabel(option.value)}
+                  sub={option.sub}
+                  icon="time-outline"
+                  selected={choices.minutes === option.value}
+                  onPress={() => choose({ minutes: option.value })}
+                  testID={`onboarding-minutes-${option.value}`}
+                />
+              ))
+            : null}
+          {stepKey === 'variant'
+            ? (language?.variants ?? []).map((variant) => (
+                <ChoiceTile
+                  key={variant.key}
+                  label={variant.label_fa}
+                  icon={CHOICE_ICONS.variant}
+                  selected={accent === variant.key}
+                  onPress={() => choose({ accent: variant.key })}
+                  testID={`onboarding-variant-${variant.key}`}
+                />
+              ))
+            : null}
+          {stepKey === 'age'
+            ? AGE_OPTIONS.map((option) => (
+                <ChoiceTile
+                  key={option.value}
+                  label={option.label}
+                  sub={option.sub}
+                  icon={CHOICE_ICONS[option.value]}
+                  selected={choices.ageGroup === option.value}
+                  onPress={() => choose({ ageGroup: option.value })}
+                  testID={`onboarding-age-${option.value}`}
+                />
+              ))
+            : null}
+        </View>
+
+        {error ? (
+          <Text role="alert" accessibilityLiveRegion="polite" testID="onboarding-error" style={[styles.error, { color: colors.danger }]}>
+            {error}
+          </Text>
+        ) : null}
+
+        <View style={styles.nav}>
+          {stepNumber > 1 ? (
+            <Pressable
+              onPress={() => setStepNumber((n) => Math.max(1, n - 1))}
+              disabled={busy !== null}
+              role="button"
+              aria-disabled={busy !== null}
+              hitSlop={6}
+              testID="onboarding-previous"
+              style={({ pressed }) => [styles.back, (pressed || busy !== null) && styles.dimmed]}
+            >
+              {/* Forward points right: in a right-to-left row that is the way back. */}
+              <Ionicons name="arrow-forward" size={18} color={colors.textSecondary} />
+              <Text style={[styles.backText, { color: colors.textSecondary }]}>{onboardingFa.previous}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.back} />
+          )}
+          <Pressable
+            onPress={goOn}
+            disabled={mainDisabled}
+            role="button"
+            aria-disabled={mainDisabled}
+            aria-busy={busy === 'finish'}
+            testID="onboarding-next"
+            style={({ pressed }) => [
+              styles.main,
+              { backgroundColor: colors.cta },
+              mainDisabled && styles.dimmed,
+              pressed && !mainDisabled && styles.pressed,
+            ]}
+          >
+            {busy === 'finish' ? (
+              <>
+                <ActivityIndicator size="small" color={colors.onCta} />
+                <Text style={[styles.mainText, { color: colors.onCta }]}>{onboardingFa.preparing}</Text>
+              </>
+            ) : isLast ? (
+              <Text style={[styles.mainText, { color: colors.onCta }]}>{onboardingFa.finish}</Text>
+            ) : (
+              <>
+                <Text style={[styles.mainText, { color: colors.onCta }]}>{onboardingFa.next}</Text>
+                <Ionicons name="arrow-back" size={18} color={colors.onCta} />
+              </>
+            )}
+          </Pressable>
+        </View>
+
+        <StepPager
+          titles={steps.map((key) => titles[key])}
+          current={stepNumber}
+          disabled={busy !== null}
+          onJump={setStepNumber}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  brandMark: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.plum600,
+  },
+  brandName: { fontFamily: fonts.bold, fontSize: typeScale.md },
+  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
+  art: {
+    height: 184,
+    borderRadius: radii.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    overflow: 'hidden',
+  },
+  artCircle: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.14)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.28)',
+  },
+  caption: { fontFamily: fonts.medium, fontSize: typeScale.sm, color: onFeature.body },
+  counter: { fontFamily: fonts.bold, fontSize: typeScale.sm, marginTop: spacing.xs },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
+  intro: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
+  options: { gap: spacing.sm, marginTop: spacing.xs },
+  error: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, marginTop: spacing.sm },
+  back: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 72, minHeight: 44 },
+  backText: { fontFamily: fonts.medium, fontSize: typeScale.base },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 50,
+    borderRadius: radii.full,
+    paddingHorizontal: spacing.lg,
+  },
+  mainText: { fontFamily: fonts.bold, fontSize: typeScale.md },
+  dimmed: { opacity: 0.5 },
+  pressed: { transform: [{ scale: 0.98 }] },
+});

@@ -1,0 +1,229 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { featureGradient, featureGradientLocations, fonts, onFeature, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { ErrorView, Screen, Skeleton } from '@/core/ui';
+import { toneColors } from '@/features/shell/catalogue';
+import { MenuButton } from '@/features/shell/menu/MenuButton';
+
+import type { PracticeHub } from './api';
+import { PRACTICE_TIPS, practiceGroups, readSuggestion, type PracticeGroup, type PracticeRow } from './hub';
+import { practiceFa } from './practiceFa';
+import { usePracticeHub } from './queries';
+
+/** The practice tab: today's suggestion, a few tips, and every way to practise. */
+export function PracticeHubScreen() {
+  const hub = usePracticeHub();
+
+  let body;
+  // A failed refresh shows the retry view even over an older answer: those counts may be stale.
+  if (hub.isError) body = <ErrorView onRetry={() => void hub.refetch()} testID="practice-error" />;
+  else if (!hub.data) body = <Placeholder />;
+  else body = <HubContent hub={hub.data} />;
+
+  return (
+    <Screen hero title={practiceFa.title} subtitle={practiceFa.subtitle} heroAccessory={<MenuButton />} testID="practice-hub">
+      {body}
+    </Screen>
+  );
+}
+
+function Placeholder() {
+  return (
+    <View style={styles.stack} testID="practice-loading">
+      <Skeleton height={110} radius={radii.lg} />
+      <Skeleton height={150} radius={radii.lg} />
+      <Skeleton height={80} radius={radii.lg} />
+    </View>
+  );
+}
+
+function HubContent({ hub }: { hub: PracticeHub }) {
+  return (
+    <View style={styles.stack}>
+      <SuggestionCard hub={hub} />
+      <TipsCard />
+      {practiceGroups(hub).map((group) => (
+        <GroupBlock key={group.id} group={group} />
+      ))}
+    </View>
+  );
+}
+
+function SuggestionCard({ hub }: { hub: PracticeHub }) {
+  const router = useRouter();
+  const suggestion = readSuggestion(hub);
+  if (!suggestion) return null;
+  const { route } = suggestion;
+  return (
+    <LinearGradient
+      colors={featureGradient}
+      locations={featureGradientLocations}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.suggestion}
+      testID="practice-suggestion"
+    >
+      <Text style={[styles.suggestionHeading, { color: onFeature.meta }]}>{practiceFa.suggestionHeading}</Text>
+      <Text style={[styles.suggestionTitle, { color: onFeature.title }]}>{suggestion.title}</Text>
+      {suggestion.why ? <Text style={[styles.suggestionWhy, { color: onFeature.body }]}>{suggestion.why}</Text> : null}
+      {route && suggestion.cta ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={suggestion.cta}
+          onPress={() => router.push(route)}
+          style={({ pressed }) => [styles.cta, { backgroundColor: onFeature.buttonBg }, pressed && styles.pressedCta]}
+        >
+          <Text style={[styles.ctaText, { color: onFeature.buttonText }]}>{suggestion.cta}</Text>
+          {/* Points left: onwards, in a right-to-left page. */}
+          <Ionicons name="arrow-back" size={18} color={onFeature.buttonText} />
+        </Pressable>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+function TipsCard() {
+  const { colors } = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={practiceFa.tipsTitle}
+      accessibilityState={{ expanded }}
+      onPress={() => setExpanded((open) => !open)}
+      style={[styles.tips, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      testID="practice-tips"
+    >
+      <View style={styles.tipsHead}>
+        <Ionicons name="information-circle" size={20} color={colors.primarySoftText} />
+        <Text style={[styles.tipsTitle, { color: colors.textPrimary }]}>{practiceFa.tipsTitle}</Text>
+        <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
+      </View>
+      {expanded
+        ? PRACTICE_TIPS.map((tip) => (
+            <Text key={tip} style={[styles.tip, { color: colors.textSecondary }]}>
+              {practiceFa.bullet(tip)}
+            </Text>
+          ))
+        : null}
+    </Pressable>
+  );
+}
+
+function GroupBlock({ group }: { group: PracticeGroup }) {
+  const { colors } = useTheme();
+  return (
+    <View testID={`practice-group-${group.id}`}>
+      <Text style={[styles.groupTitle, { color: colors.textPrimary }]}>{group.title}</Text>
+      {group.sub ? <Text style={[styles.groupSub, { color: colors.textMuted }]}>{group.sub}</Text> : null}
+      <View style={[styles.list, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        {group.items.map((row, index) => (
+          <View key={row.key}>
+            {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.borderSubtle }]} /> : null}
+            <HubRow row={row} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function HubRow({ row }: { row: PracticeRow }) {
+  const { colors } = useTheme();
+  const router = useRouter();
+  const tone = toneColors(colors, row.tone);
+
+  const content = (
+    <>
+      <View style={[styles.iconBox, { backgroundColor: tone.bg }]}>
+        <Ionicons name={row.icon} size={22} color={tone.text} />
+      </View>
+      <View style={styles.rowText}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.rowTitle, { color: colors.textPrimary }]}>{row.title}</Text>
+          {row.badge ? (
+            <View style={[styles.badge, { backgroundColor: colors.primarySoftBg }]}>
+              <Text style={[styles.badgeText, { color: colors.primarySoftText }]}>{row.badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        {row.note ? (
+          <Text style={[styles.note, { color: colors.success }]}>{row.note}</Text>
+        ) : (
+          <Text style={[styles.rowBody, { color: colors.textSecondary }]}>{row.text}</Text>
+        )}
+      </View>
+      {row.idle ? null : (
+        <>
+          <View style={styles.minutes}>
+            <Ionicons name="time-outline" size={14} color={colors.textMuted} />
+            <Text style={[styles.minutesText, { color: colors.textMuted }]}>{practiceFa.minutes(row.min)}</Text>
+          </View>
+          <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
+        </>
+      )}
+    </>
+  );
+
+  if (row.idle) {
+    return (
+      <View style={styles.row} testID={`practice-row-${row.key}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={practiceFa.rowLabel(row.title, row.text)}
+      onPress={() => router.push(row.route)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.primarySoftBg }]}
+      testID={`practice-row-${row.key}`}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: spacing.xl },
+  suggestion: { borderRadius: radii.lg, padding: spacing.xl, gap: spacing.sm },
+  suggestionHeading: { fontFamily: fonts.medium, fontSize: typeScale.sm },
+  suggestionTitle: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
+  suggestionWhy: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radii.full,
+  },
+  pressedCta: { opacity: 0.85 },
+  ctaText: { fontFamily: fonts.bold, fontSize: typeScale.base },
+  tips: { borderRadius: radii.lg, borderWidth: 1, padding: spacing.lg, gap: spacing.sm },
+  tipsHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  tipsTitle: { flex: 1, fontFamily: fonts.bold, fontSize: typeScale.base },
+  tip: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.8 },
+  groupTitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: typeScale.lg * 1.5 },
+  groupSub: { fontFamily: fonts.regular, fontSize: typeScale.sm, marginBottom: spacing.xs },
+  list: { marginTop: spacing.sm, borderWidth: 1, borderRadius: radii.lg, overflow: 'hidden' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  iconBox: { width: 48, height: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, gap: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  rowTitle: { fontFamily: fonts.bold, fontSize: typeScale.base },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: 1, borderRadius: radii.full },
+  badgeText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16 },
+  note: { fontFamily: fonts.bold, fontSize: typeScale.sm },
+  rowBody: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+  minutes: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  minutesText: { fontFamily: fonts.medium, fontSize: typeScale.xs },
+});

@@ -1,0 +1,17 @@
+import { api } from '@/core/api';
+
+/**
+ * The review counts. The shell reads only `due_count`; the review screens read more of the
+ * same reply, so the record stays open to what the server sends.
+ */
+export type ReviewSummary = {
+  /** Review items due now; absent counts as 0. */
+  due_count?: number;
+  [member: string]: unknown;
+};
+
+export async function getReviewSummary(): Promise<ReviewSummary> {
+  const { data } = await api.get<{ data?: ReviewSummary }>('/review/summary');
+  // A reply without counts reads as nothing due rather than as a failed request.
+  return data?.data ?? {};
+}

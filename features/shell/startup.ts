@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useAuthStore } from '@/core/authStore';
+import { useLanguageStore } from '@/core/languageStore';
+import { flushOfflineQueue } from '@/core/offlineQueue';
+import { hydrateOfflineLessons } from '@/core/offlineLessons';
+
+/**
+ * Restores who is signed in: the language first, so GET /me already carries the stored
+ * language, then the session. The language store ignores its own storage failures, so the
+ * session always follows.
+ */
+export async function restoreSession(): Promise<void> {
+  await useLanguageStore.getState().hydrate();
+  await useAuthStore.getState().hydrate();
+}
+
+/** Start-up work of the root layout: hydration, saved lessons, and the offline queue's flushes. */
+export function useStartUp(): void {
+  useEffect(() => {
+    void restoreSession();
+    void hydrateOfflineLessons();
+    // Alongside hydration, not after it: answers queued offline go out as soon as possible.
+    void flushOfflineQueue();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void flushOfflineQueue();
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,47 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fa } from '@/core/strings/fa';
+import { fonts, shadows, useTheme } from '@/core/theme';
+
+import { TAB_BAR_HEIGHT } from './constants';
+
+/** The raised chat button in the middle of the bar; opens free chat above the tabs. */
+export function ChatButton() {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID="tab-chat"
+      accessibilityRole="button"
+      accessibilityLabel={fa.tabs.chat}
+      onPress={() => router.push('/chat')}
+      style={styles.slot}
+    >
+      <View
+        style={[
+          styles.circle,
+          shadows.raised,
+          { backgroundColor: colors.primary, borderColor: colors.tabBarBg },
+        ]}
+      >
+        <Ionicons name="chatbubble-ellipses" size={26} color={colors.onPrimary} />
+      </View>
+      <Text style={[styles.label, { color: colors.tabActive }]}>{fa.tabs.chat}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  circle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 2,
+  },
+  label: { fontFamily: fonts.bold, fontSize: 11 },
+});

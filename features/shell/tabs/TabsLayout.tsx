@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fa } from '@/core/strings/fa';
+import { fonts, useTheme } from '@/core/theme';
+import { useReviewSummary } from '@/features/shell/review/queries';
+
+import { ChatButton } from './ChatButton';
+import { TAB_BAR_HEIGHT } from './constants';
+import { dueBadge } from './dueBadge';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(focusedName: IconName, name: IconName) {
+  return function TabIcon({ focused, color }: { focused: boolean; color: ColorValue }) {
+    return <Ionicons name={focused ? focusedName : name} size={23} color={color as string} />;
+  };
+}
+
+/** The signed-in learner's main screen: the tab bar with the due-review badge on practice. */
+export function TabsLayout() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const summary = useReviewSummary();
+  const practice = dueBadge(fa.tabs.practice, summary.data?.due_count);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 11 },
+        tabBarItemStyle: { height: TAB_BAR_HEIGHT },
+        tabBarStyle: {
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          backgroundColor: colors.tabBarBg,
+          borderTopColor: colors.tabBarBorder,
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{ title: fa.tabs.home, tabBarButtonTestID: 'tab-home', tabBarIcon: tabIcon('grid', 'grid-outline') }}
+      />
+      <Tabs.Screen name="chat-tab" options={{ title: fa.tabs.chat, tabBarButton: () => <ChatButton /> }} />
+      <Tabs.Screen
+        name="practice"
+        options={{
+          title: fa.tabs.practice,
+          tabBarButtonTestID: 'tab-practice',
+          tabBarIcon: tabIcon('repeat', 'repeat-outline'),
+          tabBarBadge: practice.badge,
+          tabBarAccessibilityLabel: practice.label,
+          tabBarBadgeStyle: { fontFamily: fonts.bold, fontSize: 10, backgroundColor: colors.danger },
+        }}
+      />
+      <Tabs.Screen
+        name="more"
+        options={{ title: fa.tabs.more, tabBarButtonTestID: 'tab-more', tabBarIcon: tabIcon('menu', 'menu-outline') }}
+      />
+    </Tabs>
+  );
+}

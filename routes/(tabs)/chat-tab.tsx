@@ -1,0 +1,6 @@
+import { Redirect } from 'expo-router';
+
+/** The chat tab has no screen of its own: free chat opens above the tabs. */
+export default function ChatTab() {
+  return <Redirect href="/chat" />;
+}

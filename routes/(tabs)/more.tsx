@@ -1,0 +1,3 @@
+import { MoreScreen } from '@/features/shell/more/MoreScreen';
+
+export default MoreScreen;

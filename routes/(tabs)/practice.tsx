@@ -1,0 +1,3 @@
+import { PracticeHubScreen } from '@/features/shell/practice/PracticeHubScreen';
+
+export default PracticeHubScreen;

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
+import { accountOf, type ServerContext } from '../http';
+import { dueReviewCount } from '../learnerState';
+
+/** The review counts the tab bar's badge and the more tab show. */
+export function registerReview(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, clock } = ctx;
+
+  app.get('/review/summary', async (request) => ({
+    data: { due_count: dueReviewCount(db, accountOf(request).id, request.languageCode, clock.now()) },
+  }));
+}

@@ -12,7 +12,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { DialogHost } from '@/core/platform/dialog';
-import { forceRightToLeft } from '@/core/platform/rtl';
+import { DirectionRoot, forceRightToLeft } from '@/core/platform/rtl';
 import { Providers } from '@/core/Providers';
 import { installTestHooks } from '@/core/testing/testHooks';
 import { useStartUp } from '@/features/shell/startup';
@@ -36,11 +36,13 @@ export default function RootLayout() {
 
   if (!fontsReady) return null;
   return (
-    <Providers>
-      <StatusBar style="dark" />
-      <RootNavigator />
-      <DialogHost />
-    </Providers>
+    <DirectionRoot>
+      <Providers>
+        <StatusBar style="dark" />
+        <RootNavigator />
+        <DialogHost />
+      </Providers>
+    </DirectionRoot>
   );
 }
 

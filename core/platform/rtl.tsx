@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
 /**
@@ -8,4 +9,9 @@ export function forceRightToLeft(): void {
   if (I18nManager.isRTL) return;
   I18nManager.allowRTL(true);
   I18nManager.forceRTL(true);
+}
+
+/** Phones lay every view out right to left once the direction is forced; nothing to wrap. */
+export function DirectionRoot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }

@@ -4,8 +4,6 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startStandIn } from '../scripts/standIn';
 
-import { E2E_WEB_DIR } from './paths';
-
 export const TEST_OTP = '123456';
 const ROOT = join(__dirname, '..');
 
@@ -21,7 +19,7 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startStandIn({
-        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP, WEB_DIR: join(ROOT, E2E_WEB_DIR) },
+        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP },
       });
       const call: StandIn['api'] = async (path, init = {}) => {
         const response = await fetch(`${server.url}/api/v1${path}`, {
@@ -50,6 +48,13 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
   ],
   baseURL: async ({ standIn }, provide) => {
     await provide(standIn.url);
+  },
+  page: async ({ page }, provide) => {
+    // Asks the app for its test hooks (window.__nivaroTest) before it starts.
+    await page.addInitScript(() => {
+      (window as { __nivaroWantsTestHooks?: boolean }).__nivaroWantsTestHooks = true;
+    });
+    await provide(page);
   },
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];

@@ -14,14 +14,13 @@ import { useLanguageStore } from '@/core/languageStore';
 import { DialogHost } from '@/core/platform/dialog';
 import { DirectionRoot, forceRightToLeft } from '@/core/platform/rtl';
 import { Providers } from '@/core/Providers';
-import { installTestHooks } from '@/core/testing/testHooks';
+import { installTestHooksIfAsked } from '@/core/testing/testHooks';
 import { useStartUp } from '@/features/shell/startup';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// The build for the browser journeys carries hooks into the app's services; others drop this.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
+installTestHooksIfAsked();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_500Medium, Vazirmatn_700Bold });

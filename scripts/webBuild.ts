@@ -22,11 +22,9 @@ type BuildOptions = {
   force?: boolean;
   /** Output folder under the project root. */
   outDir?: string;
-  /** Build-time settings (`EXPO_PUBLIC_*`) baked into this build. */
-  env?: Record<string, string>;
 };
 
-export function ensureWebBuild({ force = false, outDir = 'dist', env = {} }: BuildOptions = {}): void {
+export function ensureWebBuild({ force = false, outDir = 'dist' }: BuildOptions = {}): void {
   const marker = join(ROOT, outDir, 'index.html');
   const sourcesChanged = newestMtime(marker) < Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
   if (!force && !sourcesChanged) return;
@@ -34,7 +32,7 @@ export function ensureWebBuild({ force = false, outDir = 'dist', env = {} }: Bui
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
 }

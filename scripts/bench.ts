@@ -64,10 +64,11 @@ async function coldStart(url: string): Promise<void> {
 }
 
 /**
- * The offline queue is app code that needs the React Native test environment, so its benchmark
- * is a Jest file, run on its own (the normal test run ignores core/__bench__/).
+ * The offline queue and the answer matching are app code that needs the React Native test
+ * environment, so their benchmarks are Jest files, run on their own (the normal test run ignores
+ * the __bench__ folders).
  */
-function offlineQueueFlush(): void {
+function appBenchmarks(): void {
   const result = spawnSync(
     'npx',
     [
@@ -76,6 +77,7 @@ function offlineQueueFlush(): void {
       'app',
       '--testMatch',
       '<rootDir>/core/__bench__/**/*.bench.ts',
+      '<rootDir>/features/exercises/__bench__/**/*.bench.ts',
       '--testPathIgnorePatterns',
       '/node_modules/',
       '--silent',
@@ -83,7 +85,7 @@ function offlineQueueFlush(): void {
     { cwd: ROOT, stdio: 'inherit' },
   );
   if (result.status !== 0) {
-    console.log(`Offline queue: the benchmark failed (exit ${result.status ?? result.signal})`);
+    console.log(`App benchmarks: a benchmark failed (exit ${result.status ?? result.signal})`);
     process.exitCode = 1;
   }
 }
@@ -97,7 +99,7 @@ async function main(): Promise<void> {
   } finally {
     standIn.stop();
   }
-  offlineQueueFlush();
+  appBenchmarks();
 }
 
 void main();

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { rtlProse } from '@/core/format';
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Card, TargetText } from '@/core/ui';
+
+import { feedbackCardFa, xs } from './exercisesFa';
+
+export type FeedbackCardProps = {
+  isCorrect: boolean;
+  /** The verdict came from the don't-know button. */
+  skipped?: boolean;
+  correctAnswerText?: string;
+  /** The accepted form of a right answer that differed only in accent marks. */
+  spellingNote?: string;
+  modelAnswers?: readonly string[];
+  explanationFa?: string | null;
+};
+
+/** The verdict under a graded or skipped exercise. No controls, no state. */
+export function FeedbackCard({
+  isCorrect,
+  skipped = false,
+  correctAnswerText,
+  spellingNote,
+  modelAnswers = [],
+  explanationFa,
+}: FeedbackCardProps) {
+  const { colors } = useTheme();
+  const tone = isCorrect ? colors.success : colors.danger;
+  const title = isCorrect ? xs.correctTitle : skipped ? xs.skippedTitle : xs.wrongTitle;
+
+  return (
+    <Card
+      testID="feedback-card"
+      style={{ backgroundColor: isCorrect ? colors.successSoftBg : colors.dangerSoftBg, borderColor: tone }}
+    >
+      <View style={styles.verdictRow}>
+        <View style={[styles.mark, { backgroundColor: colors.surface }]}>
+          <Ionicons name={isCorrect ? 'checkmark' : 'close'} size={18} color={tone} />
+        </View>
+        <Text style={[styles.title, { color: tone }]}>{title}</Text>
+      </View>
+
+      {!isCorrect && correctAnswerText ? (
+        <Box label={xs.correctAnswerLabel}>
+          <TargetText bold>{correctAnswerText}</TargetText>
+        </Box>
+      ) : null}
+
+      {isCorrect && spellingNote ? (
+        <Box label={xs.spellingNoteLabel}>
+          <TargetText bold>{spellingNote}</TargetText>
+        </Box>
+      ) : null}
+
+      {modelAnswers.length > 0 ? (
+        <Box label={modelAnswers.length >= 2 ? xs.modelAnswersLabel : xs.modelAnswerLabel}>
+          {modelAnswers.map((model, i) => (
+            // Two model answers may be the same sentence; their place keeps them apart.
+            <TargetText key={i}>{model}</TargetText>
+          ))}
+        </Box>
+      ) : null}
+
+      {explanationFa ? (
+        <Box label={feedbackCardFa.why} labelColor={colors.primarySoftText}>
+          <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(explanationFa)}</Text>
+        </Box>
+      ) : null}
+    </Card>
+  );
+}
+
+function Box({ label, labelColor, children }: { label: string; labelColor?: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}>
+      <Text style={[styles.label, { color: labelColor ?? colors.textSecondary }]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  verdictRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  mark: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: typeScale.md * 1.6 },
+  box: { marginTop: spacing.md, padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  prose: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
+});

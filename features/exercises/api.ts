@@ -1,0 +1,275 @@
+/**
+ * The exercise endpoints: one thin function each over the app's HTTP client, which adds the
+ * token, the language header and the default time-out, and turns every failure into an
+ * `ApiError`. The only decisions made here are which failed submissions wait in the offline
+ * queue, and when an AI reply counts as none.
+ */
+import { acceptStatuses, api, type ApiError, apiPath, isApiError, isNetworkError, TIMEOUTS } from '@/core/api';
+import { backendOrigin } from '@/core/config';
+import { localMediaUri } from '@/core/mediaCache';
+import { enqueueOfflineSubmission } from '@/core/offlineQueue';
+
+import { type AnswerPayload, type ChatMessage, listOf, trimWhiteSpace } from './answers';
+import type { GradeResult } from './grading';
+import { isRecord } from './sanitize';
+
+export type ExerciseId = number | string;
+
+/** Stored attempt of a submission; only ever passed back to the backend as it came. */
+export type AttemptId = number | string;
+
+/** The body of a successful submission; the backend's verdict replaces the phone's. */
+export type ExerciseVerdict = {
+  is_correct: boolean;
+  /** When not a number, 100 for a right and 0 for a wrong answer. */
+  score_percent?: number;
+  /** The final verdict of this written answer comes from the AI review. */
+  ai_decides?: boolean;
+  attempt_id?: AttemptId;
+  /** The accepted form of an answer that was right but for accent marks. */
+  spelling_note?: string;
+  model_answers?: string[];
+  correct_answer_text?: string;
+};
+
+export type SkipReply = { model_answers?: string[]; correct_answer_text?: string };
+
+/** The `data` of an offline queue entry of type "exercise_answer". */
+export type QueuedExerciseAnswer = {
+  exercise_id: number;
+  /** Exactly as it was submitted. */
+  user_answer: AnswerPayload;
+  /** The phone's verdict. */
+  is_correct: boolean;
+  review_seed: unknown;
+  time_taken_seconds: number | null;
+};
+
+/** A submission failure whose answer now waits in the offline queue. */
+export type QueuedFailure = ApiError & { queued: true };
+
+/** The AI feedback call answered 429: `message` is the backend's own text, or empty. */
+export type RateLimitedFailure = { message: string; status: 429 };
+
+/** The AI gave no usable reply or review. */
+export class NoAiReplyError extends Error {
+  constructor() {
+    super('no-ai-reply');
+    this.name = 'NoAiReplyError';
+    // Keeps `instanceof` working where subclasses of built-ins are compiled down.
+    Object.setPrototypeOf(this, NoAiReplyError.prototype);
+  }
+}
+
+/** The request body of the smart feedback; the player builds it, this module sends it unchanged. */
+export type AiFeedbackRequest = { user_answer?: unknown; is_correct?: boolean; attempt_id?: AttemptId };
+
+/** The reply of the smart feedback, as sent; the feedback section cleans `feedback` itself. */
+export type ExerciseAiFeedback = {
+  /** "writing" for a written review, "mcq" for an answer explanation. */
+  type?: string;
+  feedback?: unknown;
+  ai_unavailable?: boolean;
+  is_correct?: boolean;
+};
+
+/** A note of the role-play review may come as one text, a list of texts or a number. */
+export type ConversationNote = string | string[] | number;
+
+export type ConversationFeedback = {
+  overall_feedback_fa?: ConversationNote;
+  grammar_notes_fa?: ConversationNote;
+  vocabulary_notes_fa?: ConversationNote;
+  /** 0 to 10. */
+  naturalness_score?: number;
+  fallback?: boolean;
+};
+
+export type ExerciseAudioReply = { url?: string; audio_a?: string; audio_b?: string };
+
+/** A recorded file as a part of a multipart upload. */
+export type AudioFilePart = { uri: string; name: string; type: string };
+
+/** The score of one spoken attempt. */
+export type SpeechAssessment = {
+  overall_score?: number;
+  accuracy_score?: number;
+  /** The service was unable to score the attempt. */
+  failed?: boolean;
+  /** False when nothing was scored. */
+  assessed?: boolean;
+};
+
+/** The role play's stock line when the AI did not answer. */
+const FALLBACK_REPLY = 'Can you tell me more about that?';
+/** The role-play review's stock note when the AI did not review. */
+const FALLBACK_GRAMMAR_NOTE = 'بازخورد گرامری در دسترس نیست.';
+
+// ---------------------------------------------------------------------------------------------
+// Failure tests
+
+/** A failed status that may well pass on its own: any 5xx, a time-out (408) or too many requests (429). */
+export function isTransientServerError(failure: unknown): boolean {
+  if (!isApiError(failure)) return false;
+  const { status } = failure;
+  return typeof status === 'number' && (status >= 500 || status === 408 || status === 429);
+}
+
+/** The failure of a submission whose answer was stored in the offline queue. */
+export function wasQueuedForRetry(failure: unknown): failure is QueuedFailure {
+  return isRecord(failure) && failure.queued === true;
+}
+
+/** Whether a spoken attempt went unscored; the shadowing exercise counts only scored attempts. */
+export function assessmentFailed(assessment: SpeechAssessment | null | undefined): boolean {
+  if (!isRecord(assessment)) return true;
+  const score = assessment.overall_score;
+  return assessment.failed === true || assessment.assessed === false || typeof score !== 'number' || Number.isNaN(score);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Endpoints
+
+/** One exercise as the backend sent it; the player cleans it with `sanitizeExercise` before use. */
+export async function getExercise(id: ExerciseId): Promise<unknown> {
+  const { data } = await api.get(apiPath`/exercises/${id}`);
+  return (data as { data?: unknown } | null)?.data;
+}
+
+/**
+ * Submits an answer. `deviceVerdict` is the phone's grade; without a gradable one the answer is
+ * the backend's alone and is never queued. With one, a failure that is no answer at all or a
+ * transient status puts the answer in the offline queue first, and the failure then reaches the
+ * caller marked `queued`. Every other failure (a 4xx: the backend refused this answer, and would
+ * refuse it again from the queue) reaches the caller unchanged.
+ */
+export async function submitExercise(
+  id: ExerciseId,
+  answer: AnswerPayload,
+  timeTakenSeconds?: number,
+  deviceVerdict?: GradeResult,
+  reviewSeed?: unknown,
+): Promise<ExerciseVerdict> {
+  const body: Record<string, unknown> = { answer };
+  if (timeTakenSeconds !== undefined) body.time_taken_seconds = timeTakenSeconds;
+  if (reviewSeed !== undefined && reviewSeed !== null) body.review_seed = reviewSeed;
+  try {
+    const { data } = await api.post<ExerciseVerdict>(apiPath`/exercises/${id}/submit`, body);
+    return data;
+  } catch (failure) {
+    if (deviceVerdict?.gradable !== true) throw failure;
+    if (!isNetworkError(failure) && !isTransientServerError(failure)) throw failure;
+    const queued: QueuedExerciseAnswer = {
+      exercise_id: Number(id),
+      user_answer: answer,
+      is_correct: deviceVerdict.isCorrect,
+      review_seed: reviewSeed ?? null,
+      time_taken_seconds: timeTakenSeconds ?? null,
+    };
+    try {
+      await enqueueOfflineSubmission('exercise_answer', queued);
+    } catch {
+      // Not stored, so not waiting anywhere: the caller must not report it as queued.
+      throw failure;
+    }
+    // A network failure stays one (no `status`), for callers that test that first.
+    const copy: QueuedFailure = { ...(failure as ApiError), message: (failure as ApiError).message, queued: true };
+    throw copy;
+  }
+}
+
+/** Skips an exercise; never queued, since the backend's reply (the right answer) is the point. */
+export async function skipExercise(id: ExerciseId, timeTakenSeconds?: number): Promise<SkipReply> {
+  const body = timeTakenSeconds !== undefined ? { time_taken_seconds: timeTakenSeconds } : {};
+  const { data } = await api.post<SkipReply>(apiPath`/exercises/${id}/skip`, body);
+  return data;
+}
+
+/**
+ * The smart feedback on a graded answer. 429 is taken as an answer so that its message reaches
+ * the learner as the backend wrote it; it is then thrown as the rate-limit record.
+ */
+export async function getExerciseAiFeedback(id: ExerciseId, request: AiFeedbackRequest): Promise<ExerciseAiFeedback> {
+  const response = await api.post<ExerciseAiFeedback>(apiPath`/exercises/${id}/ai-feedback`, request, {
+    timeout: TIMEOUTS.media,
+    validateStatus: acceptStatuses(429),
+  });
+  if (response.status === 429) {
+    const message = (response.data as { message?: unknown } | null)?.message;
+    const limited: RateLimitedFailure = { message: typeof message === 'string' ? message : '', status: 429 };
+    throw limited;
+  }
+  return response.data;
+}
+
+/** The partner's next line, trimmed; `NoAiReplyError` when the AI did not really answer. */
+export async function sendRolePlayMessage(id: ExerciseId, messages: ChatMessage[]): Promise<string> {
+  const { data } = await api.post(apiPath`/exercises/${id}/role-play/message`, { messages }, { timeout: TIMEOUTS.media });
+  const body = isRecord(data) ? data : {};
+  const reply = typeof body.reply === 'string' ? trimWhiteSpace(body.reply) : '';
+  if (body.fallback === true || reply === '' || reply === FALLBACK_REPLY) throw new NoAiReplyError();
+  return reply;
+}
+
+/** A note with something to show: a text that is not blank, a number (0 too), or a list holding either. */
+function hasContent(value: unknown): boolean {
+  if (typeof value === 'number') return true;
+  if (typeof value === 'string') return trimWhiteSpace(value) !== '';
+  return Array.isArray(value) && value.some((item) => typeof item === 'number' || (typeof item === 'string' && trimWhiteSpace(item) !== ''));
+}
+
+const REVIEW_MEMBERS = ['grammar_notes_fa', 'vocabulary_notes_fa', 'overall_feedback_fa', 'naturalness_score'] as const;
+
+/** The AI's review of a role-play conversation; `NoAiReplyError` when there is nothing to show. */
+export async function getRolePlayFeedback(id: ExerciseId, messages: ChatMessage[]): Promise<ConversationFeedback> {
+  const { data } = await api.post(apiPath`/exercises/${id}/role-play/feedback`, { messages }, { timeout: TIMEOUTS.media });
+  const body = isRecord(data) ? data : {};
+  const review = body.feedback === undefined ? body : body.feedback;
+  if (body.fallback === true || !isRecord(review) || review.fallback === true) throw new NoAiReplyError();
+  if (review.grammar_notes_fa === FALLBACK_GRAMMAR_NOTE) throw new NoAiReplyError();
+  if (!REVIEW_MEMBERS.some((key) => hasContent(review[key]))) throw new NoAiReplyError();
+  return review as ConversationFeedback;
+}
+
+/** A quick-practice set, each exercise as sent (the player cleans it). */
+export async function getQuickPracticeSet(count?: number): Promise<unknown[]> {
+  const { data } = await api.get('/practice/quick', count ? { params: { count } } : undefined);
+  return [...listOf((data as { data?: unknown } | null)?.data)];
+}
+
+/** The generated audio of an exercise (both sounds for minimal pairs), as media paths. */
+export async function getExerciseTts(id: ExerciseId): Promise<ExerciseAudioReply> {
+  const { data } = await api.get<ExerciseAudioReply>(apiPath`/audio/tts/exercise/${id}`, { timeout: TIMEOUTS.media });
+  return data;
+}
+
+/** Scores a spoken attempt against the sentence the learner was asked to say. */
+export async function assessPronunciation(file: AudioFilePart, expectedText: string): Promise<SpeechAssessment> {
+  const form = new FormData();
+  // React Native's FormData sends a {uri, name, type} part as the file at that address.
+  form.append('audio', file as unknown as Blob);
+  form.append('expected_text', expectedText);
+  const { data } = await api.post<SpeechAssessment>('/audio/assess', form, {
+    timeout: TIMEOUTS.media,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return data;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Media
+
+const ABSOLUTE = /^https?:\/\//;
+
+/**
+ * The playable address of an exercise's media path: a copy saved on the device first, then an
+ * absolute address as it is, else the path on the backend's origin (its storage folder is served
+ * under /media/). Callers pass only non-empty paths.
+ */
+export function resolveMediaUrl(path: string): string {
+  const local = localMediaUri(path);
+  if (local) return local;
+  if (ABSOLUTE.test(path)) return path;
+  const rooted = path.startsWith('/storage/') ? '/media/' + path.slice('/storage/'.length) : path;
+  return backendOrigin(api.defaults.baseURL ?? undefined) + (rooted.startsWith('/') ? '' : '/') + rooted;
+}

@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { type ExerciseId, getExercise, getExerciseTts } from './api';
+import { sanitizeExercise } from './sanitize';
+
+/** Ids go in as texts, so a route's "12" and an exercise's 12 share one entry. */
+export const exerciseKeys = {
+  all: ['exercise'] as const,
+  detail: (id: ExerciseId) => ['exercise', String(id)] as const,
+  tts: (id: ExerciseId) => ['exercise-tts', String(id)] as const,
+};
+
+/** One exercise, cleaned for the player; runs only with an id. */
+export function useExercise(id: string | undefined) {
+  const present = typeof id === 'string' && id !== '';
+  return useQuery({
+    queryKey: exerciseKeys.detail(id ?? ''),
+    queryFn: () => getExercise(id as string),
+    enabled: present,
+    select: sanitizeExercise,
+  });
+}
+
+/**
+ * An exercise's generated audio, fetched only once `requested` (the first press of play). The
+ * backend keeps the generated files, so the reply never goes stale while the cache holds it.
+ */
+export function useExerciseTts(id: ExerciseId, requested: boolean) {
+  return useQuery({
+    queryKey: exerciseKeys.tts(id),
+    queryFn: () => getExerciseTts(id),
+    enabled: requested,
+    staleTime: Infinity,
+  });
+}

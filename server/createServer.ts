@@ -4,6 +4,7 @@ import type { Clock } from './clock';
 import type { Db } from './db';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
+import { registerExercises } from './features/exercises';
 import { registerHome } from './features/home';
 import { lessonMediaPreparer, registerLessons } from './features/lessons';
 import { registerOffline } from './features/offline';
@@ -22,7 +23,7 @@ export type { ServerSettings } from './http';
 export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
 
 /** Every feature module, each registering its routes under /api/v1. */
-const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount, registerOnboarding, registerOffline, registerVocabulary, registerLessons, registerReview, registerPractice, registerHome, registerProgress];
+const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount, registerOnboarding, registerOffline, registerVocabulary, registerLessons, registerReview, registerPractice, registerHome, registerProgress, registerExercises];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
 export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {

@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { serverFa } from './strings';
+
 /** Paths that never fall back to the web app: a missing one is a plain 404. */
 const OWN_PREFIXES = ['/api/', '/media/', '/storage/'];
 
@@ -31,6 +33,10 @@ export function registerStatic(
   if (dirs.mediaDir) {
     const root = resolve(dirs.mediaDir);
     mkdirSync(root, { recursive: true });
+    // Learners' recordings sit in the media folder too, but are theirs alone: never served.
+    app.addHook('onRequest', async (request, reply) => {
+      if (isPrivateMedia(request.url)) await reply.code(404).send({ message: serverFa.common.notFound });
+    });
     if (prepareMedia) {
       app.addHook('onRequest', async (request) => {
         const relative = mediaRelativePath(request.url);
@@ -59,6 +65,21 @@ export function mediaRelativePath(url: string): string | null {
   return /^[a-z0-9_-]+(\/[a-z0-9_.-]+)*$/i.test(relative) && !relative.split('/').some((part) => /^\.+$/.test(part))
     ? relative
     : null;
+}
+
+/** Whether a media address points into the uploads folder, however it is spelled. */
+export function isPrivateMedia(url: string): boolean {
+  const path = url.split('?')[0];
+  const prefix = ['/media/', '/storage/'].find((p) => path.toLowerCase().startsWith(p));
+  if (!prefix) return false;
+  let relative: string;
+  try {
+    relative = decodeURIComponent(path.slice(prefix.length));
+  } catch {
+    return true;
+  }
+  const first = relative.replace(/\\/g, '/').split('/').filter((part) => part !== '' && part !== '.')[0];
+  return first?.toLowerCase() === 'uploads';
 }
 
 /**

@@ -78,12 +78,11 @@ test('an answer lost after the stand-in applied a batch is re-sent and recorded 
 
 test('the stand-in’s verdicts land on the right items: refused for good, or kept for a later feature', async () => {
   const unknownLesson = await enqueueOfflineSubmission('lesson_complete', { lesson_id: 999_999, score_percent: 50 });
-  const notYet = await enqueueOfflineSubmission('exercise_answer', {
-    exercise_id: 1,
-    user_answer: 'a',
+  const notYet = await enqueueOfflineSubmission('review_response', {
+    mastery_record_id: 1,
     is_correct: true,
-    review_seed: null,
     time_taken_seconds: null,
+    context: 'review',
   });
 
   await flushOfflineQueue();

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 export type { AudioPlayer } from 'expo-audio';
@@ -54,4 +55,32 @@ export function startPlayer(address: string, onFinish: () => void, rate?: number
     throw error;
   }
   return player;
+}
+
+/**
+ * The player one owner holds, with its open flag and request counter. Moving the counter on
+ * makes every older request stale; the player is freed on `release` and when the owner closes.
+ */
+export function useOwnedPlayer() {
+  const playerRef = useRef<AudioPlayer | null>(null);
+  const openRef = useRef(false);
+  const counterRef = useRef(0);
+
+  useEffect(() => {
+    openRef.current = true;
+    return () => {
+      openRef.current = false;
+      counterRef.current += 1;
+      releasePlayer(playerRef.current);
+      playerRef.current = null;
+    };
+  }, []);
+
+  const release = useCallback(() => {
+    counterRef.current += 1;
+    releasePlayer(playerRef.current);
+    playerRef.current = null;
+  }, []);
+
+  return { playerRef, openRef, counterRef, release };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { releasePlayer, setPlaybackMode, startPlayer, type AudioPlayer } from './player';
+import { releasePlayer, setPlaybackMode, startPlayer, useOwnedPlayer } from './player';
 
 export type AudioSourceLoader = () => Promise<string>;
 
@@ -27,9 +27,7 @@ export type KeyedAudio = {
  * or report an error, however late its address arrives.
  */
 export function useAudio(): KeyedAudio {
-  const player = useRef<AudioPlayer | null>(null);
-  const open = useRef(false);
-  const counter = useRef(0);
+  const { playerRef, openRef, counterRef, release } = useOwnedPlayer();
   // Mirrors of the state, so a press right after another sees the keys it set.
   const loading = useRef<string | null>(null);
   const playing = useRef<string | null>(null);
@@ -45,25 +43,13 @@ export function useAudio(): KeyedAudio {
     setPlayingKeyState(key);
   }, []);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      counter.current += 1;
-      releasePlayer(player.current);
-      player.current = null;
-    };
-  }, []);
-
   const stop = useCallback(() => {
-    counter.current += 1;
-    releasePlayer(player.current);
-    player.current = null;
-    if (open.current) {
+    release();
+    if (openRef.current) {
       setPlayingKey(null);
       setLoadingKey(null);
     }
-  }, [setLoadingKey, setPlayingKey]);
+  }, [openRef, release, setLoadingKey, setPlayingKey]);
 
   const play = useCallback(
     async (key: string, source: AudioSourceLoader, options: PlayOptions = {}) => {
@@ -71,11 +57,11 @@ export function useAudio(): KeyedAudio {
         stop();
         return;
       }
-      const request = ++counter.current;
-      const current = () => open.current && counter.current === request;
-      releasePlayer(player.current);
-      player.current = null;
-      if (open.current) {
+      const request = ++counterRef.current;
+      const current = () => openRef.current && counterRef.current === request;
+      releasePlayer(playerRef.current);
+      playerRef.current = null;
+      if (openRef.current) {
         setPlayingKey(null);
         setLoadingKey(key);
       }
@@ -87,14 +73,14 @@ export function useAudio(): KeyedAudio {
         const started = startPlayer(
           address,
           () => {
-            if (!open.current) return;
+            if (!openRef.current) return;
             if (playing.current === key) setPlayingKey(null);
             options.onEnd?.();
           },
           options.rate,
         );
-        if (open.current) {
-          player.current = started;
+        if (openRef.current) {
+          playerRef.current = started;
           setPlayingKey(key);
         } else {
           releasePlayer(started);
@@ -105,7 +91,7 @@ export function useAudio(): KeyedAudio {
         if (current() && loading.current === key) setLoadingKey(null);
       }
     },
-    [setLoadingKey, setPlayingKey, stop],
+    [counterRef, openRef, playerRef, setLoadingKey, setPlayingKey, stop],
   );
 
   return { play, stop, loadingKey, playingKey };

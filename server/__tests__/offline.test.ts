@@ -77,7 +77,7 @@ describe('POST /offline/sync', () => {
 
   test('a type no feature accepts yet waits; malformed items get a result only when they carry a numeric id', async () => {
     const { body } = await sync([
-      { queue_id: 1, type: 'exercise_answer', data: { exercise_id: 3, is_correct: true }, queued_at: 'x' },
+      { queue_id: 1, type: 'not_accepted_yet', data: { exercise_id: 3, is_correct: true }, queued_at: 'x' },
       { type: 'lesson_complete', data: {} },
       { queue_id: '2', type: 'lesson_complete', data: {} },
       'garbage',

@@ -7,6 +7,7 @@ import { createServer } from '../createServer';
 import { migrate, openDatabase } from '../db';
 import { migrations } from '../migrations';
 import { SEED_ACCOUNTS } from '../seed/accounts';
+import { isPrivateMedia } from '../static';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
@@ -207,5 +208,21 @@ describe('database', () => {
     expect(migrate(reopened, [...migrations, next])).toEqual([]);
     expect(() => migrate(reopened, [next, ...migrations])).toThrow(/out of order/);
     reopened.close();
+  });
+});
+
+describe('private media', () => {
+  test.each([
+    ['/media/uploads/assess/a.m4a', true],
+    ['/storage/uploads/x.webm', true],
+    ['/media/%75ploads/x.webm', true],
+    ['/media//uploads/x.webm', true],
+    ['/media/./uploads/x.webm', true],
+    ['/MEDIA/Uploads/x.webm', true],
+    ['/media/tts/words/a.wav', false],
+    ['/media/lessons/uploads.wav', false],
+    ['/login', false],
+  ])('%s is private: %p', (url, expected) => {
+    expect(isPrivateMedia(url)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { createAccount } from '../accounts';
 import type { Db } from '../db';
 import { SEED_ACCOUNTS } from './accounts';
 import { course, type SeedLanguage } from './course';
+import { seedExercises } from './exercises';
 import { seedLearnerHistory } from './history';
 import { seedLessonContent } from './lessons';
 import { seedTopics } from './topics';
@@ -101,6 +102,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
   db.transaction(() => {
     seedCourse(db);
     seedLessonContent(db);
+    seedExercises(db);
     seedTopics(db);
     seedAccounts(db, now);
     if (history) seedLearnerHistory(db, now);

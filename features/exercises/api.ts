@@ -211,12 +211,13 @@ export async function sendRolePlayMessage(id: ExerciseId, messages: ChatMessage[
   return reply;
 }
 
-/** A note with something to show: a text that is not blank, a number (0 too), or a list holding either. */
-function hasContent(value: unknown): boolean {
-  if (typeof value === 'number') return true;
-  if (typeof value === 'string') return trimWhiteSpace(value) !== '';
-  return Array.isArray(value) && value.some((item) => typeof item === 'number' || (typeof item === 'string' && trimWhiteSpace(item) !== ''));
-}
+const isShownText = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && trimWhiteSpace(value) !== '');
+
+/**
+ * A note with something to show: a text that is not blank or a number (0 too), or a list holding
+ * one, since the review section shows list notes line by line.
+ */
+const hasContent = (value: unknown) => isShownText(value) || (Array.isArray(value) && value.some(isShownText));
 
 const REVIEW_MEMBERS = ['grammar_notes_fa', 'vocabulary_notes_fa', 'overall_feedback_fa', 'naturalness_score'] as const;
 

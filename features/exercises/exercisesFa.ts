@@ -48,7 +48,7 @@ export const xs = {
   dictationHint: 'به صوت گوش دهید و آنچه می‌شنوید را بنویسید.',
   dictationPlaceholder: 'آنچه شنیدید را تایپ کنید...',
   shadowingHint: 'اول گوش دهید، بعد جمله را ضبط کنید و بلند تکرار کنید.',
-  minimalPairsIdentifyHint: 'کدام کلمه را در صوت دوم میشنوید؟',
+  minimalPairsIdentifyHint: 'کدام کلمه را در صوت دوم می‌شنوید؟',
   minimalPairsSameDiffHint: 'دو صوت یکسان بودند یا متفاوت؟',
   same: 'یکسان',
   different: 'متفاوت',

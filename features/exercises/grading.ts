@@ -105,7 +105,10 @@ export function shortAnswerIsRight(given: string, accepted: unknown, lang: Langu
   return list.some(isSentence) && coversKeyPoints(given, list, lang);
 }
 
-/** The right option of a context guess: `correct_index` when it lies inside the options, else the option matching `target_word`. */
+/**
+ * The right option of a context guess: `correct_index` when it lies inside the options, else the
+ * first option matching `target_word`.
+ */
 export function contextGuessAnswerIndex(questionData: QuestionData): number | null {
   const options = listOf<unknown>(questionData.options).map(textOf);
   const v = numericValue(questionData.correct_index);
@@ -124,7 +127,8 @@ function gradeChoice(qd: QuestionData, answer: ExerciseAnswer): GradeResult {
   // Compared as sent: a `correct_index` sent as a text is no position and matches no choice.
   const right = answer.selectedOption !== null && answer.selectedOption === c;
   const options = listOf<unknown>(qd.options);
-  const correct = typeof c === 'number' && Number.isInteger(c) && c >= 0 && c < options.length ? textOf(options[c]) : undefined;
+  const isPosition = typeof c === 'number' && Number.isInteger(c) && c >= 0 && c < options.length;
+  const correct = isPosition ? textOf(options[c]) : undefined;
   return verdict(right, correct);
 }
 
@@ -143,17 +147,17 @@ function gradeBlanks(qd: QuestionData, given: readonly (string | null | undefine
 
 function gradeMatching(qd: QuestionData, answer: ExerciseAnswer): GradeResult {
   const pairs = listOf<unknown>(qd.pairs);
-  const right =
-    pairs.length > 0 &&
-    pairs.every(
-      (pair, i) => isRecord(pair) && typeof pair.right === 'string' && pair.right !== '' && answer.matchedPairs[i] === pair.right,
-    );
+  const matched = (pair: unknown, i: number) =>
+    isRecord(pair) && typeof pair.right === 'string' && pair.right !== '' && answer.matchedPairs[i] === pair.right;
+  const right = pairs.length > 0 && pairs.every(matched);
   return verdict(right);
 }
 
 function gradeWordOrder(qd: QuestionData, answer: ExerciseAnswer): GradeResult {
   const words = listOf<unknown>(qd.words).map(textOf);
-  const candidates = qd.correct_orders !== undefined ? listOf(qd.correct_orders) : qd.correct_order !== undefined ? [qd.correct_order] : [];
+  let candidates: readonly unknown[] = [];
+  if (qd.correct_orders !== undefined) candidates = listOf(qd.correct_orders);
+  else if (qd.correct_order !== undefined) candidates = [qd.correct_order];
   const orders = candidates.filter((o): o is unknown[] => Array.isArray(o) && o.length > 0);
   const learner = answer.order;
   const full = learner.length === words.length && new Set(learner).size === learner.length;

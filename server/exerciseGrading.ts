@@ -6,6 +6,7 @@
  */
 import {
   type ChatMessage,
+  emptyAnswer,
   type ExerciseAnswer,
   listOf,
   type QuestionAnswer,
@@ -65,27 +66,8 @@ const questionAnswer = (v: unknown): QuestionAnswer | null => (typeof v === 'num
 /** The answer in the app's shape, read back from the payload the app built from it. */
 export function answerFromPayload(type: string, payload: unknown, assessedScore: number | null = null): ExerciseAnswer {
   const p = isRecord(payload) ? payload : {};
-  const answer: ExerciseAnswer = {
-    selectedOption: null,
-    texts: [],
-    matchedPairs: [],
-    matchingWrongAttempts: 0,
-    order: [],
-    paragraphOrder: [],
-    errorStart: null,
-    errorEnd: null,
-    correction: '',
-    text: '',
-    bankAnswers: [],
-    tfng: [],
-    rc: {},
-    lc: [],
-    playCount: 0,
-    lcQuestionsVisible: false,
-    messages: [],
-    rolePlayEnded: false,
-    shadowing: { completed: false, overallScore: null, accuracyScore: null, transcript: null, assessFailed: false },
-  };
+  const answer = emptyAnswer();
+
   switch (type) {
     case 'multiple_choice':
     case 'collocation':

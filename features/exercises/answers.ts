@@ -158,7 +158,8 @@ const NO_SHADOWING: ShadowingResult = {
   assessFailed: false,
 };
 
-function emptyAnswer(): ExerciseAnswer {
+/** An answer with nothing chosen or typed yet. */
+export function emptyAnswer(): ExerciseAnswer {
   return {
     selectedOption: null,
     texts: [],

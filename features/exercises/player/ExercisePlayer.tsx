@@ -1,0 +1,461 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isApiError, isNetworkError } from '@/core/api';
+import { activeLanguageCode } from '@/core/languageStore';
+import { fa } from '@/core/strings/fa';
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Button, Card } from '@/core/ui';
+
+import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady, trimWhiteSpace } from '../answers';
+import { type AttemptId, type ExerciseVerdict, skipExercise, submitExercise, wasQueuedForRetry } from '../api';
+import { xs } from '../exercisesFa';
+import { FeedbackCard } from '../FeedbackCard';
+import { gradeExercise, type GradeResult } from '../grading';
+import { sanitizeExercise } from '../sanitize';
+import type { Exercise } from '../types';
+
+import { AiFeedbackSection, RolePlayFeedbackSection } from './AiFeedbackSection';
+import { buildAiRequest, resultFromUnjudged, resultFromWritingScore } from './aiRequest';
+import { playerFa } from './playerFa';
+import { renderers } from './renderers';
+import type { ExerciseResult, RendererCleanup } from './types';
+
+export type PlayerFrame = { title: string; counter?: string };
+
+export type ExercisePlayerProps = {
+  /** As received; the player runs its cleaned copy. */
+  exercise: unknown;
+  onResult: (result: ExerciseResult) => void;
+  /** Passed on to the submission unchanged. */
+  reviewSeed?: unknown;
+  /** Draws the player as a card with a head band. */
+  frame?: PlayerFrame;
+  /** The continue button's title; "next" when absent. */
+  continueLabel?: string;
+};
+
+/** none: saved or waiting silently in the offline queue; queued: waits after a server failure; lost: gone. */
+type SaveNote = 'queued' | 'lost' | null;
+
+type Verdict = {
+  result: ExerciseResult;
+  skipped: boolean;
+  correctAnswerText?: string;
+  spellingNote?: string;
+  modelAnswers: string[];
+  saveNote: SaveNote;
+  /** The final verdict of this written answer is the AI review's. */
+  aiDecides: boolean;
+  attemptId: AttemptId | null;
+};
+
+const NO_RESULT: ExerciseResult = { isCorrect: false, scorePercent: 0 };
+
+/** Nearest whole number, halves upwards. */
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
+const nonBlank = (value: unknown): string | undefined =>
+  typeof value === 'string' && trimWhiteSpace(value) !== '' ? value : undefined;
+
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** Grades in the exercise's own language when the record names it, else the active one. */
+function grade(exercise: Exercise, answer: ExerciseAnswer): GradeResult {
+  const own = (exercise as { language_code?: unknown }).language_code;
+  return gradeExercise(exercise, answer, typeof own === 'string' && own !== '' ? own : activeLanguageCode());
+}
+
+function secondsSince(start: number): number {
+  return Math.max(0, Math.round((Date.now() - start) / 1000));
+}
+
+/**
+ * Runs one exercise from its first sight to the continue button, and reports one result. Each
+ * exercise needs its own player instance (hosts key it by the exercise).
+ */
+export function ExercisePlayer({ exercise, onResult, reviewSeed, frame, continueLabel }: ExercisePlayerProps) {
+  const cleaned = useMemo(() => sanitizeExercise(exercise), [exercise]);
+  const label = continueLabel ?? xs.next;
+
+  if (!cleaned.ok) {
+    return (
+      <Layout
+        frame={frame}
+        body={<Notice text={playerFa.unusable} />}
+        actions={<ContinueButton title={label} onPress={() => onResult(NO_RESULT)} />}
+      />
+    );
+  }
+  // A different exercise in the same place starts over: fresh answer, state and clock.
+  return (
+    <Run
+      key={cleaned.exercise.id}
+      exercise={cleaned.exercise}
+      onResult={onResult}
+      reviewSeed={reviewSeed}
+      frame={frame}
+      continueLabel={label}
+    />
+  );
+}
+
+type RunProps = Omit<ExercisePlayerProps, 'exercise' | 'continueLabel'> & { exercise: Exercise; continueLabel: string };
+
+function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps) {
+  const { colors } = useTheme();
+  const [startedAt] = useState(() => Date.now());
+  const [answer, setAnswer] = useState(() => initialAnswer(exercise));
+  const [verdict, setVerdict] = useState<Verdict | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [skipping, setSkipping] = useState(false);
+  const [errorLine, setErrorLine] = useState<string | null>(null);
+
+  // Set at once on a press, so that a second press in the same moment is ignored.
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const cleanups = useRef(new Set<RendererCleanup>());
+
+  const Renderer = renderers[exercise.exercise_type];
+  const ready = isAnswerReady(exercise, answer);
+
+  const patch = useCallback((partial: Partial<ExerciseAnswer>) => setAnswer((prev) => ({ ...prev, ...partial })), []);
+
+  const registerCleanup = useCallback((cleanup: RendererCleanup) => {
+    cleanups.current.add(cleanup);
+    return () => {
+      cleanups.current.delete(cleanup);
+    };
+  }, []);
+
+  /** Stops whatever the renderer left running (a recording, a playback); each cleanup runs once. */
+  const runCleanups = useCallback(() => {
+    const pending = [...cleanups.current];
+    cleanups.current.clear();
+    for (const cleanup of pending) {
+      try {
+        void Promise.resolve(cleanup()).catch(() => undefined);
+      } catch {
+        // A renderer's failing stop must not keep the learner from the verdict.
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      runCleanups();
+    };
+  }, [runCleanups]);
+
+  const check = async () => {
+    if (verdict || busy.current || !ready) return;
+    busy.current = true;
+    setChecking(true);
+    setErrorLine(null);
+    runCleanups();
+
+    const device = grade(exercise, answer);
+    const timeTaken = secondsSince(startedAt);
+    let isCorrect = device.isCorrect;
+    let scorePercent = device.scorePercent;
+    let aiDecides = device.aiDecides ?? false;
+    let attemptId: AttemptId | null = null;
+    let spellingNote: string | undefined;
+    let saveNote: SaveNote = null;
+    let serverAnswerText: string | undefined;
+    let modelAnswers: string[] = [];
+
+    try {
+      const reply: Partial<ExerciseVerdict> = (await submitExercise(
+        exercise.id,
+        buildAnswerPayload(exercise, answer),
+        timeTaken,
+        device.gradable ? device : undefined,
+        reviewSeed,
+      )) ?? {};
+      isCorrect = reply.is_correct === true;
+      scorePercent =
+        typeof reply.score_percent === 'number' && Number.isFinite(reply.score_percent)
+          ? roundHalfUp(reply.score_percent)
+          : isCorrect
+            ? 100
+            : 0;
+      if (typeof reply.ai_decides === 'boolean') aiDecides = reply.ai_decides;
+      attemptId = typeof reply.attempt_id === 'number' || typeof reply.attempt_id === 'string' ? reply.attempt_id : null;
+      spellingNote = nonBlank(reply.spelling_note);
+      modelAnswers = textsOf(reply.model_answers);
+      serverAnswerText = nonBlank(reply.correct_answer_text);
+    } catch (failure) {
+      if (!alive.current) return;
+      if (!device.gradable) {
+        // Only the server can judge this answer: stay on it so the learner can check again.
+        setErrorLine(isApiError(failure) || !(failure instanceof Error) ? fa.common.error : failure.message);
+        setChecking(false);
+        busy.current = false;
+        return;
+      }
+      // A network failure waits in the offline queue without a word; had the queue refused it,
+      // the answer is as lost as after a refusal.
+      if (isNetworkError(failure)) saveNote = wasQueuedForRetry(failure) ? null : 'lost';
+      else saveNote = wasQueuedForRetry(failure) ? 'queued' : 'lost';
+    }
+    if (!alive.current) return;
+
+    setVerdict({
+      result: { isCorrect, scorePercent },
+      skipped: false,
+      correctAnswerText: nonBlank(device.correctAnswerText) ?? serverAnswerText,
+      spellingNote,
+      modelAnswers,
+      saveNote,
+      aiDecides,
+      attemptId,
+    });
+    setChecking(false);
+  };
+
+  const dontKnow = async () => {
+    if (verdict || busy.current) return;
+    busy.current = true;
+    setSkipping(true);
+    setErrorLine(null);
+    runCleanups();
+
+    const timeTaken = secondsSince(startedAt);
+    let modelAnswers: string[] = [];
+    let serverAnswerText: string | undefined;
+    let saveNote: SaveNote = null;
+    let offline = false;
+    try {
+      const reply = (await skipExercise(exercise.id, timeTaken)) ?? {};
+      modelAnswers = textsOf(reply.model_answers);
+      serverAnswerText = nonBlank(reply.correct_answer_text);
+    } catch (failure) {
+      // A skip is never queued: without a network it simply did not reach the server.
+      if (isNetworkError(failure)) offline = true;
+      else saveNote = 'lost';
+    }
+    if (!alive.current) return;
+
+    let deviceText: string | undefined;
+    try {
+      deviceText = nonBlank(grade(exercise, answer).correctAnswerText);
+    } catch {
+      deviceText = undefined;
+    }
+    setVerdict({
+      result: NO_RESULT,
+      skipped: true,
+      correctAnswerText: deviceText ?? serverAnswerText,
+      modelAnswers,
+      saveNote,
+      aiDecides: false,
+      attemptId: null,
+    });
+    if (offline) setErrorLine(fa.common.networkError);
+    setSkipping(false);
+  };
+
+  const replaceResult = useCallback((result: ExerciseResult) => {
+    setVerdict((current) => (current ? { ...current, result } : current));
+  }, []);
+
+  const aiRequest = useMemo(
+    () =>
+      verdict
+        ? buildAiRequest(exercise, {
+            answer,
+            result: verdict.result,
+            skipped: verdict.skipped,
+            aiDecides: verdict.aiDecides,
+            attemptId: verdict.attemptId,
+          })
+        : null,
+    [exercise, answer, verdict],
+  );
+
+  const report = () => onResult(verdict ? verdict.result : NO_RESULT);
+
+  const instruction = exercise.instruction_fa !== null ? exercise.instruction_fa : exercise.instruction_en;
+
+  const body = (
+    <>
+      {instruction !== null && trimWhiteSpace(instruction) !== '' ? (
+        <View
+          testID="player-instruction"
+          style={[styles.instruction, { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }]}
+        >
+          <Text style={[styles.instructionText, { color: colors.textPrimary }]}>{instruction}</Text>
+        </View>
+      ) : null}
+
+      {Renderer ? (
+        <Renderer
+          exercise={exercise}
+          answer={answer}
+          patch={patch}
+          checked={verdict !== null}
+          isCorrect={verdict?.result.isCorrect ?? false}
+          registerCleanup={registerCleanup}
+        />
+      ) : (
+        <Notice text={fa.common.comingSoon} />
+      )}
+
+      {errorLine ? (
+        <Text role="alert" testID="player-error" style={[styles.errorLine, { color: colors.danger }]}>
+          {errorLine}
+        </Text>
+      ) : null}
+
+      {verdict?.saveNote ? (
+        <Text role="alert" testID="player-save-note" style={[styles.note, { color: colors.textSecondary }]}>
+          {verdict.saveNote === 'queued' ? xs.notSavedQueued : xs.notSavedLost}
+        </Text>
+      ) : null}
+
+      {verdict ? (
+        <View style={styles.verdict}>
+          <FeedbackCard
+            isCorrect={verdict.result.isCorrect}
+            skipped={verdict.skipped}
+            correctAnswerText={verdict.correctAnswerText}
+            spellingNote={verdict.spellingNote}
+            modelAnswers={verdict.modelAnswers}
+            explanationFa={exercise.explanation_fa}
+          />
+          {aiRequest ? (
+            <AiFeedbackSection
+              exerciseId={exercise.id}
+              request={aiRequest}
+              isCorrect={verdict.result.isCorrect}
+              onWritingScore={verdict.aiDecides ? (s) => replaceResult(resultFromWritingScore(s)) : undefined}
+              onWritingUnjudged={verdict.aiDecides ? (b) => replaceResult(resultFromUnjudged(b)) : undefined}
+            />
+          ) : null}
+          {exercise.exercise_type === 'role_play' && !verdict.skipped ? (
+            <RolePlayFeedbackSection exerciseId={exercise.id} messages={answer.messages} />
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+
+  const actions =
+    verdict || !Renderer ? (
+      <ContinueButton title={continueLabel} onPress={report} />
+    ) : (
+      <View style={styles.actionRow}>
+        <Pressable
+          onPress={() => void dontKnow()}
+          disabled={checking || skipping}
+          role="button"
+          aria-label={xs.dontKnow}
+          aria-disabled={checking || skipping}
+          aria-busy={skipping}
+          testID="player-dont-know"
+          style={({ pressed }) => [
+            styles.dontKnow,
+            { borderColor: colors.border },
+            (checking || skipping) && !skipping && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+        >
+          {skipping ? (
+            <ActivityIndicator size="small" color={colors.textSecondary} />
+          ) : (
+            <Text style={[styles.dontKnowText, { color: colors.textSecondary }]}>{xs.dontKnow}</Text>
+          )}
+        </Pressable>
+        <Button
+          title={xs.check}
+          variant="cta"
+          onPress={() => void check()}
+          loading={checking}
+          disabled={!ready || skipping}
+          style={styles.grow}
+          testID="player-check"
+        />
+      </View>
+    );
+
+  return <Layout frame={frame} body={body} actions={actions} />;
+}
+
+function ContinueButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return <Button title={title} variant="cta" onPress={onPress} fullWidth testID="player-continue" />;
+}
+
+function Notice({ text }: { text: string }) {
+  const { colors } = useTheme();
+  return <Text style={[styles.notice, { color: colors.textSecondary }]}>{text}</Text>;
+}
+
+/** With a frame: a card of head, body and foot bands; without: body over the action row. */
+function Layout({ frame, body, actions }: { frame?: PlayerFrame; body: ReactNode; actions: ReactNode }) {
+  const { colors } = useTheme();
+  if (!frame) {
+    return (
+      <View testID="exercise-player" style={styles.plain}>
+        <View style={styles.body}>{body}</View>
+        {actions}
+      </View>
+    );
+  }
+  return (
+    <Card padded={false} testID="exercise-player">
+      <View style={[styles.head, { borderBottomColor: colors.borderSubtle }]}>
+        <Text role="heading" style={[styles.headTitle, { color: colors.textPrimary }]}>
+          {frame.title}
+        </Text>
+        {frame.counter ? (
+          <Text testID="player-counter" style={[styles.counter, { color: colors.textSecondary }]}>
+            {frame.counter}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.body, styles.bandPadding]}>{body}</View>
+      <View style={[styles.foot, styles.bandPadding, { borderTopColor: colors.borderSubtle }]}>{actions}</View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { gap: spacing.lg },
+  body: { gap: spacing.md },
+  bandPadding: { padding: spacing.lg },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+  },
+  headTitle: { fontFamily: fonts.bold, fontSize: typeScale.md },
+  counter: { fontFamily: fonts.medium, fontSize: typeScale.sm },
+  foot: { borderTopWidth: 1 },
+  instruction: { borderStartWidth: 3, borderRadius: radii.sm, paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  instructionText: { fontFamily: fonts.medium, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
+  notice: { fontFamily: fonts.medium, fontSize: typeScale.base, textAlign: 'center', paddingVertical: spacing.xl },
+  errorLine: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  note: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  verdict: { gap: spacing.xs },
+  actionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  dontKnow: {
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dontKnowText: { fontFamily: fonts.medium, fontSize: typeScale.base },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  grow: { flexGrow: 1 },
+});

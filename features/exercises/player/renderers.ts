@@ -1,0 +1,26 @@
+/**
+ * The renderer of each exercise type. A type missing here has no renderer yet: the player shows
+ * its coming-soon text and only a continue button.
+ */
+import { CollocationRenderer, ContextGuessRenderer, MultipleChoiceRenderer } from '../renderers/ChoiceRenderers';
+import { ErrorDetectionRenderer } from '../renderers/ErrorDetectionRenderer';
+import { FillBlankRenderer, GapFillWordBankRenderer } from '../renderers/GapRenderers';
+import { ParagraphOrderRenderer } from '../renderers/ParagraphOrderRenderer';
+import type { ExerciseType } from '../types';
+
+import type { ExerciseRenderer } from './types';
+
+export const renderers: Partial<Record<ExerciseType, ExerciseRenderer>> = {
+  multiple_choice: MultipleChoiceRenderer,
+  fill_blank: FillBlankRenderer,
+  error_detection: ErrorDetectionRenderer,
+  context_guess: ContextGuessRenderer,
+  gap_fill_word_bank: GapFillWordBankRenderer,
+  collocation: CollocationRenderer,
+  paragraph_order: ParagraphOrderRenderer,
+};
+
+/** The renderer of a type key, or null when there is none. */
+export function rendererFor(type: string): ExerciseRenderer | null {
+  return (renderers as Partial<Record<string, ExerciseRenderer>>)[type] ?? null;
+}

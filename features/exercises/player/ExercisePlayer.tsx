@@ -360,7 +360,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
           style={({ pressed }) => [
             styles.dontKnow,
             { borderColor: colors.border },
-            (checking || skipping) && !skipping && styles.disabled,
+            checking && styles.disabled,
             pressed && styles.pressed,
           ]}
         >

@@ -365,3 +365,44 @@ it('does not submit twice when check is pressed twice at once', async () => {
   await waitFor(() => expect(screen.getByText(xs.correctTitle)).toBeTruthy());
   expect(sentTo(sent, '/exercises/1/submit')).toHaveLength(1);
 });
+
+describe('the clock and a new exercise in the same place', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts the time taken from the moment the player appeared', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const sent = backend({ 'POST /exercises/1/submit': { status: 200, data: { is_correct: true } } });
+    play(choice);
+    now.mockReturnValue(12_600);
+    press('pick-0');
+    press('player-check');
+    await screen.findByText(xs.correctTitle);
+    expect((bodyOf(sent[0]) as { time_taken_seconds: number }).time_taken_seconds).toBe(3);
+  });
+
+  it('starts over when a different exercise is passed', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(0);
+    const sent = backend({
+      'POST /exercises/1/skip': { status: 200, data: {} },
+      'POST /exercises/8/skip': { status: 200, data: {} },
+    });
+    const results: ExerciseResult[] = [];
+    const view = renderScreen(<ExercisePlayer exercise={choice} onResult={(r) => results.push(r)} />);
+    press('pick-2');
+    now.mockReturnValue(50_000);
+    press('player-dont-know');
+    await screen.findByText(xs.skippedTitle);
+
+    view.rerender(<ExercisePlayer exercise={{ ...choice, id: 8 }} onResult={(r) => results.push(r)} />);
+    expect(screen.queryByTestId('feedback-card')).toBeNull();
+    expect(screen.queryByText('option 2 (chosen)')).toBeNull();
+    now.mockReturnValue(54_000);
+    press('player-dont-know');
+    await screen.findByText(xs.skippedTitle);
+    const skips = sent.filter((c) => c.url?.endsWith('/skip'));
+    expect(skips.map((c) => [c.url, (bodyOf(c) as { time_taken_seconds: number }).time_taken_seconds])).toEqual([
+      ['/exercises/1/skip', 50],
+      ['/exercises/8/skip', 4],
+    ]);
+  });
+});

@@ -1,0 +1,113 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isApiError } from '@/core/api';
+import { formatPercent } from '@/core/format';
+import { fa } from '@/core/strings/fa';
+import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { Badge, Button, Card, ErrorView, Screen, Skeleton } from '@/core/ui';
+
+import { exerciseTypeLabels, xs } from './exercisesFa';
+import { ExercisePlayer } from './player/ExercisePlayer';
+import type { ExerciseResult } from './player/types';
+import { useExercise } from './queries';
+
+export type ExerciseScreenProps = { id: string | undefined };
+
+/** One exercise on its own, outside any lesson, with as many fresh attempts as the learner likes. */
+export function ExerciseScreen({ id }: ExerciseScreenProps) {
+  const query = useExercise(id);
+  const [result, setResult] = useState<ExerciseResult | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  const cleaned = query.data;
+  const exercise = cleaned?.ok ? cleaned.exercise : null;
+
+  const badges = exercise ? (
+    <View style={styles.badges}>
+      {exercise.cefr_level ? <Badge label={exercise.cefr_level} tone="cefr" testID="exercise-level" /> : null}
+      <Badge label={exerciseTypeLabels[exercise.exercise_type] ?? ''} tone="indigo" testID="exercise-type" />
+    </View>
+  ) : undefined;
+
+  let body;
+  if (query.isError) {
+    body = (
+      <ErrorView
+        message={isApiError(query.error) ? query.error.message : undefined}
+        onRetry={() => void query.refetch()}
+        testID="exercise-error"
+      />
+    );
+  } else if (!query.isSuccess) {
+    body = (
+      <View style={styles.skeletons} testID="exercise-loading">
+        <Skeleton height={22} width="70%" />
+        <Skeleton height={90} />
+        <Skeleton height={48} />
+        <Skeleton height={48} />
+      </View>
+    );
+  } else if (result) {
+    body = (
+      <ResultCard
+        result={result}
+        onTryAgain={() => {
+          setResult(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  } else {
+    // A record that could not be cleaned reaches the player as nothing: it then says it cannot
+    // show the exercise, and its continue button still leads on.
+    body = (
+      <ExercisePlayer
+        key={`${id ?? ''}:${attempt}`}
+        exercise={exercise}
+        frame={{ title: xs.exerciseTitle }}
+        continueLabel={xs.continue}
+        onResult={setResult}
+      />
+    );
+  }
+
+  return (
+    <Screen hero showBack title={xs.exerciseTitle} heroContent={badges} testID="exercise-screen">
+      {body}
+    </Screen>
+  );
+}
+
+function ResultCard({ result, onTryAgain }: { result: ExerciseResult; onTryAgain: () => void }) {
+  const { colors } = useTheme();
+  const router = useRouter();
+  return (
+    <Card testID="exercise-result" style={styles.result}>
+      <View style={styles.resultInner}>
+        <Text style={styles.emoji}>{result.isCorrect ? '🎉' : '💪'}</Text>
+        <Text style={[styles.resultTitle, { color: result.isCorrect ? colors.success : colors.textPrimary }]}>
+          {result.isCorrect ? xs.resultCorrect : xs.resultWrong}
+        </Text>
+        <Text style={[styles.score, { color: colors.textSecondary }]}>
+          {xs.scoreLabel + ': ' + formatPercent(result.scorePercent)}
+        </Text>
+        <Button title={xs.tryAgain} variant="secondary" onPress={onTryAgain} fullWidth testID="exercise-try-again" />
+        {router.canGoBack() ? (
+          <Button title={fa.common.back} variant="primary" onPress={() => router.back()} fullWidth testID="exercise-back" />
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  badges: { flexDirection: 'row', gap: spacing.sm },
+  skeletons: { gap: spacing.md },
+  result: { alignSelf: 'stretch' },
+  resultInner: { alignItems: 'center', gap: spacing.md },
+  emoji: { fontSize: 44, lineHeight: 56 },
+  resultTitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center' },
+  score: { fontFamily: fonts.medium, fontSize: typeScale.base },
+});

@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ensureAudioMode, releasePlayer, startPlayer, useOwnedPlayer } from '@/core/audio/player';
+import { toPersianDigits } from '@/core/format';
+import { activeLanguageCode } from '@/core/languageStore';
+import { resolveMediaUrl } from '@/core/media';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Button, TargetText } from '@/core/ui';
+
+import { listOf, type QuestionAnswer, type TfngValue } from '../answers';
+import { xs } from '../exercisesFa';
+import type { RendererProps } from '../player/types';
+import { isRecord, textOf } from '../sanitize';
+import type { Exercise, Question } from '../types';
+import { OptionList } from './OptionList';
+import { Passage, QuestionList, TFNG_CHOICES, tfngRow } from './QuestionList';
+import { questionsFa } from './questionsFa';
+
+/** Playbacks allowed when the exercise names no limit. */
+const DEFAULT_MAX_PLAYS = 3;
+
+/** The language the player grades the exercise in: its own when it names one, else the active one. */
+function languageOf(exercise: Exercise): string | null {
+  const own = (exercise as { language_code?: unknown }).language_code;
+  return typeof own === 'string' && own !== '' ? own : activeLanguageCode();
+}
+
+/** A copy of the list with one slot per item, missing slots empty. */
+function slots<T>(list: readonly (T | null)[], length: number): (T | null)[] {
+  return Array.from({ length }, (_, k) => list[k] ?? null);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Listening
+
+/**
+ * One recording for one owner, reporting each playback that runs to its end (a stopped one does
+ * not count). Released when the owner goes away.
+ */
+function useRecording(onFinish: () => void) {
+  const { playerRef, openRef, counterRef, release } = useOwnedPlayer();
+  const [playing, setPlaying] = useState(false);
+  const finishRef = useRef(onFinish);
+  useEffect(() => {
+    finishRef.current = onFinish;
+  });
+
+  const stop = useCallback(() => {
+    release();
+    if (openRef.current) setPlaying(false);
+  }, [openRef, release]);
+
+  const play = useCallback(
+    async (address: string) => {
+      const request = ++counterRef.current;
+      const current = () => openRef.current && counterRef.current === request;
+      setPlaying(true);
+      try {
+        await ensureAudioMode();
+        if (!current()) return;
+        releasePlayer(playerRef.current);
+        const started = startPlayer(address, () => {
+          if (!openRef.current || playerRef.current !== started) return;
+          setPlaying(false);
+          finishRef.current();
+        });
+        playerRef.current = started;
+      } catch {
+        if (current()) {
+          playerRef.current = null;
+          // The play button stays, so a new press is the retry.
+          setPlaying(false);
+        }
+      }
+    },
+    [counterRef, openRef, playerRef],
+  );
+
+  return { play, stop, playing };
+}
+
+export function ListeningComprehensionRenderer({ exercise, answer, patch, checked, registerCleanup }: RendererProps) {
+  const { colors } = useTheme();
+  const qd = exercise.question_data;
+  const questions = listOf<unknown>(qd.questions);
+  const limit = qd.max_plays ?? DEFAULT_MAX_PLAYS;
+  const address = resolveMediaUrl(qd.audio_path);
+  const transcript = qd.transcript ?? '';
+
+  // A playback ends after later renders; it must count from the latest answer.
+  const playCountRef = useRef(answer.playCount);
+  const checkedRef = useRef(checked);
+  useEffect(() => {
+    playCountRef.current = answer.playCount;
+    checkedRef.current = checked;
+  });
+
+  const recording = useRecording(() => {
+    if (checkedRef.current) return;
+    patch({ playCount: playCountRef.current + 1, lcQuestionsVisible: true });
+  });
+  const { stop, playing } = recording;
+
+  // A playback still running when the learner checks is stopped before the verdict.
+  useEffect(() => (playing ? registerCleanup(stop) : undefined), [playing, registerCleanup, stop]);
+
+  const limitReached = answer.playCount >= limit;
+  const canPlay = address !== null && !limitReached && !playing && !checked;
+  const showQuestions = answer.lcQuestionsVisible || checked;
+
+  return (
+    <View style={styles.body}>
+      <View testID="listening-card" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <Button
+          title={xs.play}
+          onPress={() => {
+            if (address !== null) void recording.play(address);
+          }}
+          disabled={!canPlay}
+          loading={playing}
+          accessibilityLabel={questionsFa.playRecording}
+          testID="listening-play"
+        />
+        <Text testID="listening-plays" style={[styles.small, { color: colors.textSecondary }]}>
+          {`${xs.playsUsed} ${toPersianDigits(answer.playCount)} / ${toPersianDigits(limit)}`}
+        </Text>
+        {limitReached ? (
+          <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.maxPlaysReached}</Text>
+        ) : null}
+      </View>
+      {showQuestions ? (
+        <QuestionList
+          questions={questions}
+          getAnswer={(_, i) => answer.lc[i] ?? null}
+          setAnswer={(_, i, value) => {
+            const next = slots(answer.lc, Math.max(questions.length, answer.lc.length));
+            next[i] = value;
+            patch({ lc: next });
+          }}
+          checked={checked}
+          lang={languageOf(exercise)}
+        />
+      ) : (
+        <Text style={[styles.note, { color: colors.textSecondary }]}>{xs.listenFirst}</Text>
+      )}
+      {checked && transcript !== '' ? (
+        <View testID="transcript" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}>
+          <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.transcriptLabel}</Text>
+          <TargetText size="sm">{transcript}</TargetText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading
+
+const idOf = (question: Question): string | null =>
+  typeof question.id === 'string' && question.id !== '' ? question.id : null;
+
+export function ReadingComprehensionRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const qd = exercise.question_data;
+  const passage = qd.passage ?? '';
+  return (
+    <View style={styles.body}>
+      {passage !== '' ? <Passage text={passage} /> : null}
+      <QuestionList
+        questions={listOf<unknown>(qd.questions)}
+        getAnswer={(question) => {
+          const id = idOf(question);
+          return id !== null && Object.hasOwn(answer.rc, id) ? (answer.rc[id] ?? null) : null;
+        }}
+        setAnswer={(question, _, value: QuestionAnswer) => {
+          // A question without an id has nowhere to keep its answer.
+          const id = idOf(question);
+          if (id !== null) patch({ rc: { ...answer.rc, [id]: value } });
+        }}
+        checked={checked}
+        lang={languageOf(exercise)}
+      />
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// True / false / not given
+
+const TFNG_LABELS = TFNG_CHOICES.map((choice) => choice.label);
+
+export function TrueFalseNgRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const { colors } = useTheme();
+  const qd = exercise.question_data;
+  const passage = qd.passage ?? '';
+  const statements = listOf<unknown>(qd.statements);
+  return (
+    <View style={styles.body}>
+      {passage !== '' ? <Passage text={passage} /> : null}
+      {statements.map((item, i) => {
+        const text = isRecord(item) ? textOf(item.text ?? '') : '';
+        const right = isRecord(item) ? textOf(item.answer ?? '') : '';
+        const evidence = isRecord(item) ? textOf(item.evidence ?? '') : '';
+        return (
+          <View
+            key={i}
+            testID={`statement-${i}`}
+            style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
+          >
+            <TargetText bold>{text}</TargetText>
+            <OptionList
+              options={TFNG_LABELS}
+              selected={tfngRow(answer.tfng[i] ?? null)}
+              onSelect={(row) => {
+                const next = slots<TfngValue>(answer.tfng, Math.max(statements.length, answer.tfng.length));
+                next[i] = TFNG_CHOICES[row].value;
+                patch({ tfng: next });
+              }}
+              checked={checked}
+              correctIndex={checked && right !== '' ? tfngRow(right) : null}
+              testID={`statement-${i}-option`}
+            />
+            {checked && evidence !== '' ? (
+              <TargetText testID={`statement-${i}-evidence`} size="sm" muted style={styles.italic}>
+                {`\u201C${evidence}\u201D`}
+              </TargetText>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.lg },
+  box: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, gap: spacing.sm },
+  small: { fontSize: typeScale.sm, writingDirection: 'rtl' },
+  note: { fontSize: typeScale.base, textAlign: 'center', writingDirection: 'rtl' },
+  italic: { fontStyle: 'italic' },
+});

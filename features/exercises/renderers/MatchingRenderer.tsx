@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { TargetText } from '@/core/ui';
+
+import { listOf, shuffle } from '../answers';
+import { xs } from '../exercisesFa';
+import type { RendererProps } from '../player/types';
+import { isRecord, textOf } from '../sanitize';
+
+/** How long both cells of a wrong pair stay red. */
+export const MATCHING_FLASH_MS = 600;
+
+type Side = { text: string };
+type Flash = { left: number; right: number };
+type CellState = 'locked' | 'flash' | 'active' | 'idle';
+
+const sidesOf = (pairs: unknown) =>
+  listOf(pairs).map((pair) => ({
+    left: { text: isRecord(pair) ? textOf(pair.left) : '' } satisfies Side,
+    right: { text: isRecord(pair) ? textOf(pair.right) : '' } satisfies Side,
+  }));
+
+/**
+ * The right-hand items (by pair position) that count as used. The answer keeps only the text
+ * matched to each left item, so two right items may read the same: as many items of a text lock
+ * as there are slots holding it, first the ones the learner tapped here, then the others in
+ * column order. Items are thus told apart by position, and every copy of a repeated text can be
+ * matched.
+ */
+function lockedRights(
+  rights: readonly string[],
+  column: readonly number[],
+  matched: readonly (string | null)[],
+  tapped: readonly number[],
+): Set<number> {
+  const wanted = new Map<string, number>();
+  for (const text of matched) if (text !== null) wanted.set(text, (wanted.get(text) ?? 0) + 1);
+  const locked = new Set<number>();
+  for (const j of [...tapped, ...column]) {
+    const left = wanted.get(rights[j]) ?? 0;
+    if (left > 0 && !locked.has(j)) {
+      locked.add(j);
+      wanted.set(rights[j], left - 1);
+    }
+  }
+  return locked;
+}
+
+type Tone = { backgroundColor: string; borderColor: string; color: string };
+
+type CellProps = { text: string; state: CellState; tone: Tone; checked: boolean; onPress: () => void; testID: string };
+
+/** One item of either column, at least 48 points high. */
+function Cell({ text, state, tone, checked, onPress, testID }: CellProps) {
+  const { color, ...box } = tone;
+  const disabled = checked || state === 'locked';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={text}
+      aria-selected={state === 'active'}
+      aria-disabled={disabled}
+      testID={testID}
+      style={[styles.cell, box]}
+    >
+      <TargetText bold={state === 'locked' || state === 'active'} style={{ color }}>
+        {text}
+      </TargetText>
+    </Pressable>
+  );
+}
+
+export function MatchingRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const { colors } = useTheme();
+  const pairs = sidesOf(exercise.question_data.pairs);
+  const rights = pairs.map((pair) => pair.right.text);
+
+  // Drawn once for the renderer's life: a fresh attempt makes a fresh renderer and a new order.
+  const [column] = useState(() => shuffle(pairs.map((_, j) => j)));
+  const [selectedLeft, setSelectedLeft] = useState<number | null>(null);
+  const [selectedRight, setSelectedRight] = useState<number | null>(null);
+  const [flash, setFlash] = useState<Flash | null>(null);
+  const [tapped, setTapped] = useState<number[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const matched = pairs.map((_, i) => answer.matchedPairs[i] ?? null);
+  const locked = lockedRights(rights, column, matched, tapped);
+  const allMatched = matched.length > 0 && matched.every((slot) => slot !== null);
+
+  const judge = (left: number, right: number) => {
+    setSelectedLeft(null);
+    setSelectedRight(null);
+    const text = rights[right];
+    if (pairs[left].right.text === text) {
+      const next = [...matched];
+      next[left] = text;
+      setTapped((list) => [...list, right]);
+      patch({ matchedPairs: next });
+      return;
+    }
+    patch({ matchingWrongAttempts: answer.matchingWrongAttempts + 1 });
+    setFlash({ left, right });
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setFlash(null);
+    }, MATCHING_FLASH_MS);
+  };
+
+  const tapLeft = (i: number) => {
+    if (selectedLeft === i) setSelectedLeft(null);
+    else if (selectedRight === null) setSelectedLeft(i);
+    else judge(i, selectedRight);
+  };
+
+  const tapRight = (j: number) => {
+    if (selectedRight === j) setSelectedRight(null);
+    else if (selectedLeft === null) setSelectedRight(j);
+    else judge(selectedLeft, j);
+  };
+
+  // After the check only the matches remain to be seen.
+  const leftState = (i: number): CellState =>
+    matched[i] !== null
+      ? 'locked'
+      : checked
+        ? 'idle'
+        : flash?.left === i
+          ? 'flash'
+          : selectedLeft === i
+            ? 'active'
+            : 'idle';
+  const rightState = (j: number): CellState =>
+    locked.has(j)
+      ? 'locked'
+      : checked
+        ? 'idle'
+        : flash?.right === j
+          ? 'flash'
+          : selectedRight === j
+            ? 'active'
+            : 'idle';
+
+  const tones: Record<CellState, Tone> = {
+    locked: { backgroundColor: colors.successSoftBg, borderColor: colors.success, color: colors.success },
+    flash: { backgroundColor: colors.dangerSoftBg, borderColor: colors.danger, color: colors.danger },
+    active: { backgroundColor: colors.primarySoftBg, borderColor: colors.primary, color: colors.primarySoftText },
+    idle: { backgroundColor: colors.surface, borderColor: colors.border, color: colors.textPrimary },
+  };
+
+  return (
+    <View style={styles.body}>
+      <Text
+        testID="matching-hint"
+        style={[styles.hint, { color: allMatched ? colors.success : colors.textSecondary }]}
+      >
+        {allMatched ? xs.matchingDone : xs.matchingHint}
+      </Text>
+      {/* The left texts stand on the left of the screen whatever the layout direction. */}
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          {pairs.map((pair, i) => (
+            <Cell
+              key={i}
+              text={pair.left.text}
+              tone={tones[leftState(i)]}
+              state={leftState(i)}
+              checked={checked}
+              onPress={() => tapLeft(i)}
+              testID={`matching-left-${i}`}
+            />
+          ))}
+        </View>
+        <View style={styles.column}>
+          {column.map((j) => (
+            <Cell
+              key={j}
+              text={rights[j]}
+              tone={tones[rightState(j)]}
+              state={rightState(j)}
+              checked={checked}
+              onPress={() => tapRight(j)}
+              testID={`matching-right-${j}`}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  hint: { fontSize: typeScale.sm, textAlign: 'center', writingDirection: 'rtl' },
+  columns: { flexDirection: 'row', direction: 'ltr', gap: spacing.sm },
+  column: { flex: 1, gap: spacing.sm, direction: 'rtl' },
+  cell: {
+    minHeight: 48,
+    borderWidth: 2,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    justifyContent: 'center',
+  },
+});

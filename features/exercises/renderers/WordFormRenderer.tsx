@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { TargetText, TargetTextInput } from '@/core/ui';
+
+import { xs } from '../exercisesFa';
+import type { RendererProps } from '../player/types';
+import { formRows } from './formRows';
+
+export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }: RendererProps) {
+  const { colors } = useTheme();
+  const qd = exercise.question_data;
+  const sentence = qd.sentence ?? '';
+  const root = qd.root_word ?? '';
+  // The backend grades this type; a wrong verdict (don't know included) opens the table.
+  const rows = checked && !isCorrect ? formRows(qd.forms_table) : [];
+
+  return (
+    <View style={styles.body}>
+      {sentence !== '' ? (
+        <TargetText size="lg" testID="exercise-prompt">
+          {sentence}
+        </TargetText>
+      ) : null}
+      {root !== '' ? (
+        <View style={styles.rootRow} testID="root-word">
+          <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.rootWordLabel}</Text>
+          <TargetText bold>{root}</TargetText>
+        </View>
+      ) : null}
+      <View style={styles.field}>
+        <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.wordFormHint}</Text>
+        <TargetTextInput
+          value={answer.text}
+          onChangeText={(text) => patch({ text })}
+          editable={!checked}
+          autoCapitalize="none"
+          accessibilityLabel={xs.wordFormHint}
+          testID="word-form-input"
+        />
+      </View>
+      {rows.length > 0 ? (
+        <View testID="forms-table" style={[styles.table, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}>
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{xs.formsTableLabel}</Text>
+          {rows.map((row) => (
+            <View key={row.key} style={styles.formRow} testID={`form-row-${row.key}`}>
+              {row.form !== '' ? <TargetText muted>{row.form}</TargetText> : null}
+              {row.word !== '' ? <TargetText bold>{row.word}</TargetText> : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.lg },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  rootRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  field: { gap: spacing.xs },
+  table: { gap: spacing.xs, padding: spacing.md, borderWidth: 1, borderRadius: radii.md },
+  formRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+});

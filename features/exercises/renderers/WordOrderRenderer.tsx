@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+
+import { chipOrder, listOf } from '../answers';
+import { xs } from '../exercisesFa';
+import type { RendererProps } from '../player/types';
+import { textOf } from '../sanitize';
+import { WordChip } from './WordChip';
+
+export function WordOrderRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const { colors } = useTheme();
+  const words = useMemo(() => listOf<unknown>(exercise.question_data.words).map(textOf), [exercise.question_data.words]);
+  // Seeded by the exercise, so the bank reads the same on every visit.
+  const bank = useMemo(() => chipOrder(words, exercise.id), [words, exercise.id]);
+  const order = answer.order;
+  const placed = new Set(order);
+
+  const remove = (k: number) => patch({ order: order.filter((_, i) => i !== k) });
+  const place = (position: number) => {
+    if (!placed.has(position)) patch({ order: [...order, position] });
+  };
+
+  return (
+    <View style={styles.body}>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.wordOrderHint}</Text>
+      <View
+        testID="word-order-sentence"
+        style={[styles.sentence, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}
+      >
+        {order.length === 0 ? (
+          <Text style={[styles.hint, { color: colors.textMuted }]}>{xs.emptySentence}</Text>
+        ) : (
+          <View style={styles.chips}>
+            {order.map((position, k) => (
+              <WordChip
+                // A position stands in the sentence at most once.
+                key={position}
+                label={words[position] ?? ''}
+                tone="selected"
+                disabled={checked}
+                onPress={() => remove(k)}
+                testID={`sentence-chip-${k}`}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+      <View style={styles.chips} testID="word-order-bank">
+        {bank.map((position) => {
+          const used = placed.has(position);
+          return (
+            <WordChip
+              key={position}
+              label={words[position]}
+              tone={used ? 'placed' : 'default'}
+              disabled={checked || used}
+              onPress={() => place(position)}
+              testID={`bank-chip-${position}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.lg },
+  hint: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  sentence: {
+    minHeight: 64,
+    justifyContent: 'center',
+    padding: spacing.md,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: radii.md,
+  },
+  // Sentences of the language being learnt are built left to right, even on a right-to-left page.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, direction: 'ltr' },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTargetLanguageName } from '@/core/languageStore';
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { TargetText, TargetTextInput } from '@/core/ui';
+
+import type { ExerciseAnswer } from '../answers';
+import { xs } from '../exercisesFa';
+import { wordCount } from '../matching';
+import { writingFa } from './writingFa';
+
+type WritingBoxProps = {
+  answer: ExerciseAnswer;
+  patch: (partial: Partial<ExerciseAnswer>) => void;
+  checked: boolean;
+};
+
+/** The free-writing field of the writing types, with a live word counter under it. */
+export function WritingBox({ answer, patch, checked }: WritingBoxProps) {
+  const { colors } = useTheme();
+  const placeholder = xs.writingPlaceholder(useTargetLanguageName());
+  return (
+    <View style={styles.box}>
+      <TargetTextInput
+        value={answer.text}
+        onChangeText={(text) => patch({ text })}
+        placeholder={placeholder}
+        multiline
+        editable={!checked}
+        accessibilityLabel={placeholder}
+        testID="writing-input"
+      />
+      <Text testID="word-counter" style={[styles.counter, { color: colors.textMuted }]}>
+        {writingFa.wordCounter(wordCount(answer.text))}
+      </Text>
+    </View>
+  );
+}
+
+/** A tinted row: a Persian label at one end, a target-language value at the other. */
+export function MetaRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.meta, { backgroundColor: colors.primarySoftBg }]}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <TargetText bold style={styles.value}>
+        {value}
+      </TargetText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: spacing.xs },
+  counter: { fontFamily: fonts.regular, fontSize: typeScale.xs },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+  },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.sm },
+  value: { flexShrink: 1 },
+});

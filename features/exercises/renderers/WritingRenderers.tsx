@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toPersianDigits } from '@/core/format';
+import { useLanguageStore } from '@/core/languageStore';
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { TargetText } from '@/core/ui';
+
+import { listOf } from '../answers';
+import { xs } from '../exercisesFa';
+import { usesWord } from '../matching';
+import type { RendererProps } from '../player/types';
+import { textOf } from '../sanitize';
+import { isSet } from './formRows';
+import { MetaRow, WritingBox } from './WritingBox';
+import { WordChip } from './WordChip';
+
+// A first-strong isolate: the keyword keeps its own direction inside the Persian line, whether
+// the language being learnt runs left to right or right to left.
+const isolate = (text: string) => `\u2068${text}\u2069`;
+
+/** A limit is shown when the question gives a number other than 0. */
+const limitOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null);
+
+function Body({ children, answer, patch, checked }: Pick<RendererProps, 'answer' | 'patch' | 'checked'> & { children: ReactNode }) {
+  return (
+    <View style={styles.body}>
+      {children}
+      <WritingBox answer={answer} patch={patch} checked={checked} />
+    </View>
+  );
+}
+
+function Note({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <Text testID={testID} style={[styles.note, { color: colors.textSecondary }]}>
+      {children}
+    </Text>
+  );
+}
+
+function Prompt({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <TargetText size="lg" testID="exercise-prompt">
+      {text}
+    </TargetText>
+  );
+}
+
+function Chips({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.chips} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function RewriteRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const qd = exercise.question_data;
+  const structure = qd.target_structure ?? '';
+  return (
+    <Body answer={answer} patch={patch} checked={checked}>
+      <Prompt text={qd.original ?? ''} />
+      {structure !== '' ? <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" /> : null}
+    </Body>
+  );
+}
+
+export function SummarizeRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const { colors } = useTheme();
+  const qd = exercise.question_data;
+  const text = qd.text ?? '';
+  const max = limitOf(qd.max_words);
+  return (
+    <Body answer={answer} patch={patch} checked={checked}>
+      {text !== '' ? (
+        <View testID="summary-source" style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+          <TargetText>{text}</TargetText>
+        </View>
+      ) : null}
+      {max !== null ? <Note testID="max-words">{`${xs.maxWordsLabel} ${toPersianDigits(max)}`}</Note> : null}
+    </Body>
+  );
+}
+
+export function SentenceBuilderRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const qd = exercise.question_data;
+  const lang = useLanguageStore((s) => s.active?.code) || null;
+  const targets = listOf<unknown>(qd.target_words).map(textOf);
+  const min = limitOf(qd.min_words);
+  return (
+    <Body answer={answer} patch={patch} checked={checked}>
+      <Note>{xs.targetWordsLabel}</Note>
+      {targets.length > 0 ? (
+        <Chips testID="target-words">
+          {targets.map((word, i) => (
+            <WordChip
+              key={i}
+              label={word}
+              tone={usesWord(answer.text, word, lang) ? 'selected' : 'hint'}
+              testID={`target-word-${i}`}
+            />
+          ))}
+        </Chips>
+      ) : null}
+      {min !== null ? <Note testID="min-words">{`${xs.minWordsLabel} ${toPersianDigits(min)}`}</Note> : null}
+    </Body>
+  );
+}
+
+export function TranslationRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const { colors } = useTheme();
+  const qd = exercise.question_data;
+  // The source text stands in only for a question that has no Persian sentence at all.
+  const source = qd.sentence_fa !== undefined ? qd.sentence_fa : (qd.source_text ?? '');
+  const context = qd.context_fa ?? '';
+  const bank = listOf<unknown>(qd.word_bank).map(textOf);
+  return (
+    <Body answer={answer} patch={patch} checked={checked}>
+      {source !== '' ? (
+        <View testID="translation-source" style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+          <Text style={[styles.persianLarge, { color: colors.textPrimary }]}>{source}</Text>
+        </View>
+      ) : null}
+      {context !== '' ? <Note testID="translation-context">{`${xs.contextLabel} ${context}`}</Note> : null}
+      {bank.length > 0 ? (
+        <>
+          <Note>{xs.wordBankLabel}</Note>
+          <Chips testID="translation-word-bank">
+            {bank.map((word, i) => (
+              <WordChip key={i} label={word} tone="hint" testID={`word-bank-${i}`} />
+            ))}
+          </Chips>
+        </>
+      ) : null}
+    </Body>
+  );
+}
+
+export function TransformationRenderer({ exercise, answer, patch, checked }: RendererProps) {
+  const qd = exercise.question_data;
+  const keyword = qd.keyword ?? '';
+  const structure = qd.target_structure ?? '';
+  const lead = isSet(qd.keyword_must_use) ? xs.keywordMustUse : xs.keywordMayUse;
+  return (
+    <Body answer={answer} patch={patch} checked={checked}>
+      <Prompt text={qd.original ?? ''} />
+      {keyword !== '' ? (
+        <>
+          <MetaRow label={xs.keywordLabel} value={keyword} testID="keyword" />
+          <Note testID="keyword-line">{`${lead} ${isolate(keyword)} ${xs.keywordUseEnd}`}</Note>
+        </>
+      ) : null}
+      {structure !== '' ? <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" /> : null}
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  note: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  box: { padding: spacing.md, borderWidth: 1, borderRadius: radii.md },
+  persianLarge: { fontFamily: fonts.regular, fontSize: typeScale.lg, lineHeight: typeScale.lg * 1.7 },
+  // Words of the language being learnt line up left to right, even on a right-to-left page.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, direction: 'ltr' },
+});

@@ -1,0 +1,7 @@
+import { toPersianDigits } from '@/core/format';
+
+/** Texts of the writing renderers beside their `xs` texts. */
+export const writingFa = {
+  /** The live counter under a writing box. */
+  wordCounter: (n: number) => `${toPersianDigits(n)} کلمه`,
+} as const;

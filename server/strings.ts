@@ -95,17 +95,6 @@ export const serverFa = {
   progress: {
     /** Short day names of a week that starts on Saturday. */
     weekdays: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'],
-    ranks: {
-      seed: 'نوآموز',
-      sprout: 'کوشا',
-      sapling: 'پویا',
-      reader: 'آشنا',
-      writer: 'توانا',
-      speaker: 'سخنور',
-      star: 'درخشان',
-      champion: 'قهرمان',
-      master: 'استاد',
-    },
     skills: {
       vocabulary: 'واژگان',
       grammar: 'دستور زبان',

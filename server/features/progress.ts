@@ -15,6 +15,7 @@ import {
   weekOf,
 } from '../learnerState';
 import { serverFa } from '../strings';
+import { rankLabel } from '../../features/social/ranks';
 
 const WORD_STAGES = ['mastered', 'strong', 'familiar', 'learning', 'new'] as const;
 const SKILLS = Object.keys(serverFa.progress.skills) as (keyof typeof serverFa.progress.skills)[];
@@ -91,7 +92,7 @@ export function progressOverview(db: Db, account: RequestAccount, languageCode: 
   const week = weekOf(today);
   return {
     cefr_label: cefrLevelOf(db, account.id, languageCode).toUpperCase(),
-    rank_label: serverFa.progress.ranks[rankFor(xp)],
+    rank_label: rankLabel(rankFor(xp)),
     total_xp: xp,
     lessons: lessonsOf(db, account.id, languageCode),
     words: wordStages(db, account.id, languageCode),

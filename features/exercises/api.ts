@@ -8,6 +8,7 @@ import { acceptStatuses, api, type ApiError, apiPath, isApiError, isNetworkError
 import { backendOrigin } from '@/core/config';
 import { localMediaUri } from '@/core/mediaCache';
 import { enqueueOfflineSubmission } from '@/core/offlineQueue';
+import { appendFilePart } from '@/core/platform/uploadPart';
 
 import { type AnswerPayload, type ChatMessage, listOf, trimWhiteSpace } from './answers';
 import type { GradeResult } from './grading';
@@ -247,8 +248,7 @@ export async function getExerciseTts(id: ExerciseId): Promise<ExerciseAudioReply
 /** Scores a spoken attempt against the sentence the learner was asked to say. */
 export async function assessPronunciation(file: AudioFilePart, expectedText: string): Promise<SpeechAssessment> {
   const form = new FormData();
-  // React Native's FormData sends a {uri, name, type} part as the file at that address.
-  form.append('audio', file as unknown as Blob);
+  await appendFilePart(form, 'audio', file);
   form.append('expected_text', expectedText);
   const { data } = await api.post<SpeechAssessment>('/audio/assess', form, {
     timeout: TIMEOUTS.media,

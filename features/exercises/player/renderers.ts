@@ -10,6 +10,7 @@ import {
 } from '../renderers/ComprehensionRenderers';
 import { ErrorDetectionRenderer } from '../renderers/ErrorDetectionRenderer';
 import { FillBlankRenderer, GapFillWordBankRenderer } from '../renderers/GapRenderers';
+import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../renderers/ListeningRenderers';
 import { MatchingRenderer } from '../renderers/MatchingRenderer';
 import { ParagraphOrderRenderer } from '../renderers/ParagraphOrderRenderer';
 import { RolePlayRenderer } from '../renderers/RolePlayRenderer';
@@ -46,6 +47,9 @@ export const renderers: Partial<Record<ExerciseType, ExerciseRenderer>> = {
   listening_comprehension: ListeningComprehensionRenderer,
   reading_comprehension: ReadingComprehensionRenderer,
   true_false_ng: TrueFalseNgRenderer,
+  dictation: DictationRenderer,
+  shadowing: ShadowingRenderer,
+  minimal_pairs: MinimalPairsRenderer,
 };
 
 /** The renderer of a type key, or null when there is none. */

@@ -1,0 +1,271 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AudioPlayer, setPlaybackMode, startPlayer, useOwnedPlayer } from '@/core/audio/player';
+import { toPersianDigits } from '@/core/format';
+import { resolveMediaUrl } from '@/core/media';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
+
+import { xs } from '../exercisesFa';
+import { useExerciseTts } from '../queries';
+import type { Exercise } from '../types';
+import { audioCardFa } from './audioCardFa';
+
+export type AudioPlayerCardProps = {
+  url?: string | null;
+  generating?: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
+  /** Asks the host for an address; offered while none is held. */
+  onRequest?: () => void;
+  label?: string;
+  /** Called after every playback that ran to its end. */
+  onPlaybackEnd?: () => void;
+  /** Finished playbacks so far; the host counts them. */
+  playCount?: number;
+  maxPlays?: number;
+  compact?: boolean;
+  testID?: string;
+};
+
+/**
+ * One play button for one sound. The card owns its player: created on the first press, rewound
+ * for replays, released when the address changes or the card closes. There is no pause: a press
+ * while the sound plays does nothing.
+ */
+export function AudioPlayerCard({
+  url = null,
+  generating = false,
+  failed = false,
+  onRetry,
+  onRequest,
+  label,
+  onPlaybackEnd,
+  playCount = 0,
+  maxPlays,
+  compact = false,
+  testID = 'audio-card',
+}: AudioPlayerCardProps) {
+  const { colors } = useTheme();
+  const { playerRef, openRef, counterRef, release } = useOwnedPlayer();
+  const [playing, setPlaying] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A press waiting for the address; no drawing depends on it.
+  const waitingRef = useRef(false);
+  // Refs as well as state: two presses in one frame must not both start a playback.
+  const playingRef = useRef(false);
+  const busyRef = useRef(false);
+  // The host counts on the answer of its latest drawing.
+  const endRef = useRef(onPlaybackEnd);
+  useEffect(() => {
+    endRef.current = onPlaybackEnd;
+  });
+
+  const atLimit = maxPlays !== undefined && playCount >= maxPlays;
+  const atLimitRef = useRef(atLimit);
+  useEffect(() => {
+    atLimitRef.current = atLimit;
+  });
+
+  const setPlayingBoth = useCallback((value: boolean) => {
+    playingRef.current = value;
+    setPlaying(value);
+  }, []);
+
+  // A new address gets a new player on its next press.
+  useEffect(
+    () => () => {
+      release();
+      playingRef.current = false;
+      busyRef.current = false;
+      if (openRef.current) {
+        setPlaying(false);
+        setBusy(false);
+      }
+    },
+    [url, release, openRef],
+  );
+
+  const play = useCallback(
+    async (address: string) => {
+      if (playingRef.current || busyRef.current || atLimitRef.current) return;
+      const request = ++counterRef.current;
+      const current = () => openRef.current && counterRef.current === request;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        await setPlaybackMode(false);
+        if (!current()) return;
+        const held = playerRef.current;
+        if (held) {
+          try {
+            await held.seekTo(0);
+          } catch {
+            // Played from wherever it stands.
+          }
+          if (!current()) return;
+          held.play();
+        } else {
+          const started: AudioPlayer = startPlayer(address, () => {
+            if (!openRef.current || playerRef.current !== started) return;
+            setPlayingBoth(false);
+            try {
+              started.pause();
+            } catch {
+              // Already stopped.
+            }
+            endRef.current?.();
+          });
+          playerRef.current = started;
+        }
+        setPlayingBoth(true);
+      } catch {
+        if (current()) setPlayingBoth(false);
+      } finally {
+        if (counterRef.current === request || !openRef.current) busyRef.current = false;
+        if (openRef.current) setBusy(false);
+      }
+    },
+    [counterRef, openRef, playerRef, setPlayingBoth],
+  );
+
+  // A press made before the address was there runs once it arrives.
+  useEffect(() => {
+    if (!waitingRef.current || url === null) return;
+    waitingRef.current = false;
+    void play(url);
+  }, [url, play]);
+
+  const press = () => {
+    if (url === null) {
+      if (onRequest && !atLimit) {
+        waitingRef.current = true;
+        onRequest();
+      }
+      return;
+    }
+    void play(url);
+  };
+
+  const box = [styles.card, compact && styles.compact, { backgroundColor: colors.surface, borderColor: colors.border }];
+
+  if (generating) {
+    return (
+      <View testID={testID} style={box}>
+        <ActivityIndicator color={colors.primary} />
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.audioGenerating}</Text>
+      </View>
+    );
+  }
+
+  if (failed || (url === null && !onRequest)) {
+    return (
+      <View testID={testID} style={box}>
+        <Text style={[styles.small, { color: colors.warning }]}>{xs.audioFailed}</Text>
+        {onRetry ? (
+          <Pressable accessibilityRole="link" onPress={onRetry} hitSlop={8}>
+            <Text style={[styles.link, { color: colors.primary }]}>{audioCardFa.retry}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  const disabled = atLimit || busy;
+  return (
+    <View testID={testID} style={box}>
+      {label !== undefined ? <Text style={[styles.small, { color: colors.textSecondary }]}>{label}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={xs.play}
+        accessibilityState={{ disabled, busy }}
+        disabled={disabled}
+        onPress={press}
+        testID={`${testID}-play`}
+        style={[
+          styles.button,
+          compact && styles.buttonCompact,
+          { backgroundColor: atLimit ? colors.track : colors.primary },
+        ]}
+      >
+        {busy ? (
+          <ActivityIndicator color={colors.onPrimary} />
+        ) : (
+          <Ionicons name={playing ? 'volume-high' : 'play'} size={compact ? 22 : 28} color={colors.onPrimary} />
+        )}
+      </Pressable>
+      {atLimit ? (
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.maxPlaysReached}</Text>
+      ) : maxPlays !== undefined ? (
+        <Text testID={`${testID}-plays`} style={[styles.small, { color: colors.textSecondary }]}>
+          {`${xs.playsUsed} ${toPersianDigits(playCount)}/${toPersianDigits(maxPlays)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Choosing the sound
+
+export type ExerciseAudio = {
+  url: string | null;
+  audioA: string | null;
+  audioB: string | null;
+  generating: boolean;
+  failed: boolean;
+  retry: () => void;
+  /** Present only while generated speech is in use and no reply is held. */
+  request?: () => void;
+};
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const noop = () => undefined;
+
+/**
+ * An exercise's own recorded files when it has them; otherwise generated speech, fetched only
+ * once the learner first presses play (the reply is shared through the cache).
+ */
+export function useExerciseAudio(exercise: Exercise): ExerciseAudio {
+  const qd = exercise.question_data;
+  const own =
+    exercise.exercise_type === 'minimal_pairs' ? filled(qd.audio_a) && filled(qd.audio_b) : filled(qd.audio_path);
+  const [requested, setRequested] = useState(false);
+  const tts = useExerciseTts(exercise.id, requested && !own);
+  const request = useCallback(() => setRequested(true), []);
+  const { refetch } = tts;
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  if (own) {
+    return {
+      url: resolveMediaUrl(qd.audio_path),
+      audioA: resolveMediaUrl(qd.audio_a),
+      audioB: resolveMediaUrl(qd.audio_b),
+      generating: false,
+      failed: false,
+      retry: noop,
+    };
+  }
+  const reply = tts.data;
+  return {
+    url: resolveMediaUrl(reply?.url),
+    audioA: resolveMediaUrl(reply?.audio_a),
+    audioB: resolveMediaUrl(reply?.audio_b),
+    generating: requested && tts.isFetching,
+    failed: tts.isError,
+    retry,
+    request: reply === undefined ? request : undefined,
+  };
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: radii.md, padding: spacing.lg, gap: spacing.sm, alignItems: 'center' },
+  compact: { flex: 1, padding: spacing.sm },
+  button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  buttonCompact: { width: 52, height: 52, borderRadius: 26 },
+  small: { fontSize: typeScale.sm, writingDirection: 'rtl', textAlign: 'center' },
+  link: { fontSize: typeScale.sm, textDecorationLine: 'underline', writingDirection: 'rtl' },
+});

@@ -1,0 +1,5 @@
+/** The audio card's own text, beside its `xs` texts. */
+export const audioCardFa = {
+  /** The link that fetches a failed sound again. */
+  retry: 'تلاش مجدد',
+} as const;

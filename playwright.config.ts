@@ -13,11 +13,13 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     locale: 'fa-IR',
+    permissions: ['microphone'],
     viewport: { width: 412, height: 860 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: CHROMIUM_ARGS,
+      // A fake microphone, granted without a prompt, so the speaking exercises record for real.
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
   },
 });

@@ -7,7 +7,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { z } from 'zod';
 
-import { api, type ApiError, isNetworkError } from '@/core/api';
+import { api, type ApiError, getAuthToken, isNetworkError } from '@/core/api';
 import { parseJson, readText, removeKeys, storageKeys, writeJson } from '@/core/storage';
 import { offlineFa } from '@/core/strings/offlineFa';
 
@@ -262,7 +262,10 @@ const toSubmission = ({ queue_id, type, data, queued_at }: OfflineQueueEntry): S
  * Never rejects. Returns at once when a flush is already running, also when forced.
  */
 export async function flushOfflineQueue({ force = false }: { force?: boolean } = {}): Promise<void> {
-  if (flushing) return;
+  // Without a session the backend can only refuse (and a refusal would pause the queue for a
+  // minute). At start-up the stored token is still being read; the session's first successful
+  // answer starts the flush instead, since the queue is then still unread.
+  if (flushing || !getAuthToken()) return;
   flushing = true;
   const session = generation;
   try {

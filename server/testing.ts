@@ -85,4 +85,13 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
     faults.set(parsed.data.path, parsed.data);
     return parsed.data;
   });
+
+  // The stored answers of one exercise, so a browser journey can see what reached the server.
+  app.get('/__test/exercise-answers/:id', open, async (request) => {
+    const id = Number((request.params as { id: string }).id);
+    const rows = db
+      .prepare('SELECT account_id, skipped, is_correct, source FROM exercise_answers WHERE exercise_id = ? ORDER BY id')
+      .all(id);
+    return { data: rows };
+  });
 }

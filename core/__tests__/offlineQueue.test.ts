@@ -20,8 +20,10 @@ let m: Modules;
 
 // `requireActual` and `requireMock` read the same registry as the modules' own imports, so
 // the queue, the client it hooks into and the storage mock are one set after every reset.
-function load(): Modules {
+function load({ signedIn = true } = {}): Modules {
   jest.resetModules();
+  // The queue sends only for a session; the token lives in the client's memory.
+  if (signedIn) void jest.requireActual<typeof import('@/core/api')>('@/core/api').setAuthToken('token');
   return {
     queue: jest.requireActual('@/core/offlineQueue'),
     api: jest.requireActual<typeof import('@/core/api')>('@/core/api').api,
@@ -244,7 +246,7 @@ describe('automatic flush after a successful answer', () => {
 
   test.each<[string, FakeReply, boolean]>([
     ['a server error pauses it for a minute', { status: 500, data: { message: 'boom' } }, true],
-    ['a 401 counts as a server error', { status: 401 }, true],
+    ['a 503 pauses it too', { status: 503 }, true],
     ['a network failure sets no pause', 'network', false],
   ])('%s', async (_case, failure, paused) => {
     await m.queue.enqueueOfflineSubmission('lesson_complete', { lesson_id: 1, score_percent: 50 });
@@ -429,4 +431,30 @@ test('useOfflineQueueCounts reads the queue once and follows every change', asyn
   await act(() => m.queue.discardFailedOfflineSubmissions());
   expect(result.current).toEqual({ pending: 2, failed: 0 });
   unmount();
+});
+
+test('without a session nothing is sent; the session\'s first answer starts the flush', async () => {
+  m = load({ signedIn: false });
+  await seed([item(1), item(2)]);
+  const sent = m.serveApi((config) => (isSync(config) ? { status: 200, data: { results: [] } } : { status: 200, data: {} }));
+
+  await m.queue.flushOfflineQueue();
+  expect(sent).toHaveLength(0);
+
+  await jest.requireActual<typeof import('@/core/api')>('@/core/api').setAuthToken('token');
+  await m.api.get('/me');
+  await settle();
+  await settle();
+  expect(sent.filter(isSync).map(submissionsOf).flat().map((s) => s.queue_id)).toEqual([1, 2]);
+});
+
+test('a 401 on the sync ends the session, and nothing more goes out until the next sign-in', async () => {
+  await m.queue.enqueueOfflineSubmission('lesson_complete', { lesson_id: 1, score_percent: 50 });
+  const sent = m.serveApi((config) => (isSync(config) ? { status: 401 } : { status: 200, data: {} }));
+  await m.queue.flushOfflineQueue();
+  expect(jest.requireActual<typeof import('@/core/api')>('@/core/api').getAuthToken()).toBeNull();
+
+  await m.queue.flushOfflineQueue({ force: true });
+  expect(sent.filter(isSync)).toHaveLength(1);
+  expect(await counts()).toEqual([1, 0]);
 });

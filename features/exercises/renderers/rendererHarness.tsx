@@ -1,13 +1,15 @@
 /**
  * Test support: draws one renderer the way the player lends it an answer, with `patch` merging
- * partial updates into the latest answer and recording each one.
+ * partial updates into the latest answer and recording each one, inside a query cache, and with
+ * the player's cleanup list: `runCleanups` is what check, don't-know and leaving do.
  */
+import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderScreen } from '@/core/testing/renderScreen';
 
 import { initialAnswer, type ExerciseAnswer, type RandomSource } from '../answers';
-import type { ExerciseRenderer } from '../player/types';
+import type { ExerciseRenderer, RendererCleanup } from '../player/types';
 import type { Exercise, ExerciseType, QuestionData } from '../types';
 
 export function exerciseOf(type: ExerciseType, questionData: QuestionData): Exercise {
@@ -30,9 +32,10 @@ type HarnessProps = {
   isCorrect: boolean;
   onPatch: (partial: Partial<ExerciseAnswer>) => void;
   onAnswer: (answer: ExerciseAnswer) => void;
+  registerCleanup: (cleanup: RendererCleanup) => () => void;
 };
 
-function Harness({ Renderer, exercise, start, checked, isCorrect, onPatch, onAnswer }: HarnessProps) {
+function Harness({ Renderer, exercise, start, checked, isCorrect, onPatch, onAnswer, registerCleanup }: HarnessProps) {
   const [answer, setAnswer] = useState(start);
   const patch = (partial: Partial<ExerciseAnswer>) => {
     onPatch(partial);
@@ -49,7 +52,7 @@ function Harness({ Renderer, exercise, start, checked, isCorrect, onPatch, onAns
       patch={patch}
       checked={checked}
       isCorrect={isCorrect}
-      registerCleanup={() => () => undefined}
+      registerCleanup={registerCleanup}
     />
   );
 }
@@ -61,6 +64,7 @@ export function renderRenderer(Renderer: ExerciseRenderer, exercise: Exercise, o
   const start = { ...initialAnswer(exercise, options.random), ...options.answer };
   const patches: Partial<ExerciseAnswer>[] = [];
   let latest = start;
+  const cleanups = new Set<RendererCleanup>();
   const props = {
     Renderer,
     exercise,
@@ -69,12 +73,25 @@ export function renderRenderer(Renderer: ExerciseRenderer, exercise: Exercise, o
     onAnswer: (answer: ExerciseAnswer) => {
       latest = answer;
     },
+    registerCleanup: (cleanup: RendererCleanup) => {
+      cleanups.add(cleanup);
+      return () => {
+        cleanups.delete(cleanup);
+      };
+    },
   };
-  const view = renderWithProviders(<Harness {...props} checked={false} isCorrect={false} />);
+  const view = renderScreen(<Harness {...props} checked={false} isCorrect={false} />);
   return {
     ...view,
     patches,
+    cleanups,
     answer: () => latest,
     check: (isCorrect = false) => view.rerender(<Harness {...props} checked isCorrect={isCorrect} />),
+    runCleanups: () =>
+      act(async () => {
+        const all = [...cleanups];
+        cleanups.clear();
+        await Promise.all(all.map((cleanup) => cleanup()));
+      }),
   };
 }

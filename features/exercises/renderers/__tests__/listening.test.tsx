@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { resolveMediaUrl } from '@/core/media';
 import type { FakeAudio } from '@/core/testing/fakeAudio';
@@ -7,15 +6,14 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
 import { lightColors as colors } from '@/core/theme';
 
-import { initialAnswer, isAnswerReady, type ExerciseAnswer } from '../../answers';
+import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { ExerciseRenderer, RendererCleanup } from '../../player/types';
-import type { Exercise, QuestionData } from '../../types';
+import type { QuestionData } from '../../types';
 import { AudioPlayerCard } from '../AudioPlayerCard';
 import { audioCardFa } from '../audioCardFa';
 import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../ListeningRenderers';
 import { recordingPart } from '../RecordButton';
-import { exerciseOf } from '../rendererHarness';
+import { exerciseOf, renderRenderer } from '../rendererHarness';
 
 type FakeRecorder = {
   uri: string | null;
@@ -62,75 +60,6 @@ jest.mock('expo-audio', () => {
 const audio = jest.requireMock('expo-audio') as Mocked;
 
 const renderWithProviders = (ui: React.ReactElement) => renderScreen(ui);
-
-type HostProps = {
-  Renderer: ExerciseRenderer;
-  exercise: Exercise;
-  checked: boolean;
-  onPatch: (partial: Partial<ExerciseAnswer>) => void;
-  onAnswer: (answer: ExerciseAnswer) => void;
-  registerCleanup: (cleanup: RendererCleanup) => () => void;
-};
-
-function Host({ Renderer, exercise, checked, onPatch, onAnswer, registerCleanup }: HostProps) {
-  const [answer, setAnswer] = useState(() => initialAnswer(exercise));
-  const patch = (partial: Partial<ExerciseAnswer>) => {
-    onPatch(partial);
-    setAnswer((latest) => {
-      const next = { ...latest, ...partial };
-      onAnswer(next);
-      return next;
-    });
-  };
-  return (
-    <Renderer
-      exercise={exercise}
-      answer={answer}
-      patch={patch}
-      checked={checked}
-      isCorrect={false}
-      registerCleanup={registerCleanup}
-    />
-  );
-}
-
-/**
- * One renderer inside a query cache, lent an answer the way the player lends it, with the
- * player's cleanup list: `runCleanups` is what check, don't-know and leaving do.
- */
-function renderRenderer(Renderer: ExerciseRenderer, exercise: Exercise) {
-  const patches: Partial<ExerciseAnswer>[] = [];
-  let latest = initialAnswer(exercise);
-  const cleanups = new Set<RendererCleanup>();
-  const props = {
-    Renderer,
-    exercise,
-    onPatch: (partial: Partial<ExerciseAnswer>) => patches.push(partial),
-    onAnswer: (answer: ExerciseAnswer) => {
-      latest = answer;
-    },
-    registerCleanup: (cleanup: RendererCleanup) => {
-      cleanups.add(cleanup);
-      return () => {
-        cleanups.delete(cleanup);
-      };
-    },
-  };
-  const view = renderScreen(<Host {...props} checked={false} />);
-  return {
-    ...view,
-    patches,
-    cleanups,
-    answer: () => latest,
-    check: () => view.rerender(<Host {...props} checked />),
-    runCleanups: () =>
-      act(async () => {
-        const all = [...cleanups];
-        cleanups.clear();
-        await Promise.all(all.map((cleanup) => cleanup()));
-      }),
-  };
-}
 
 const RIGHT = { backgroundColor: colors.successSoftBg, borderColor: colors.success };
 const TTS = '/audio/tts/exercise/1';

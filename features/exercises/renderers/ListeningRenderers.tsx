@@ -11,7 +11,7 @@ import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../ap
 import { xs } from '../exercisesFa';
 import { acceptsAnswer } from '../grading';
 import type { RendererProps } from '../player/types';
-import { AudioPlayerCard, useExerciseAudio } from './AudioPlayerCard';
+import { AudioPlayerCard, type ExerciseAudio, useExerciseAudio } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
 import { RecordButton } from './RecordButton';
 
@@ -33,6 +33,18 @@ function usePlayCounter(playCount: number, checked: boolean, patch: RendererProp
   }, [patch]);
 }
 
+/** What every audio card of these renderers shares: the sound's state and the play counter. */
+function cardState(audio: ExerciseAudio, onPlaybackEnd: () => void, playCount: number) {
+  return {
+    generating: audio.generating,
+    failed: audio.failed,
+    onRetry: audio.retry,
+    onRequest: audio.request,
+    onPlaybackEnd,
+    playCount,
+  };
+}
+
 export function DictationRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();
   const audio = useExerciseAudio(exercise);
@@ -42,12 +54,7 @@ export function DictationRenderer({ exercise, answer, patch, checked }: Renderer
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.dictationHint}</Text>
       <AudioPlayerCard
         url={audio.url}
-        generating={audio.generating}
-        failed={audio.failed}
-        onRetry={audio.retry}
-        onRequest={audio.request}
-        onPlaybackEnd={counted}
-        playCount={answer.playCount}
+        {...cardState(audio, counted, answer.playCount)}
         testID="dictation-audio"
       />
       <TargetTextInput
@@ -94,12 +101,7 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
       <View style={styles.half}>
         <AudioPlayerCard
           url={which === 'a' ? audio.audioA : audio.audioB}
-          generating={audio.generating}
-          failed={audio.failed}
-          onRetry={audio.retry}
-          onRequest={audio.request}
-          onPlaybackEnd={counted}
-          playCount={answer.playCount}
+          {...cardState(audio, counted, answer.playCount)}
           label={which === 'a' ? xs.firstAudio : xs.secondAudio}
           compact
           testID={`pair-audio-${which}`}
@@ -222,12 +224,7 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
       ) : null}
       <AudioPlayerCard
         url={audio.url}
-        generating={audio.generating}
-        failed={audio.failed}
-        onRetry={audio.retry}
-        onRequest={audio.request}
-        onPlaybackEnd={counted}
-        playCount={answer.playCount}
+        {...cardState(audio, counted, answer.playCount)}
         testID="shadowing-audio"
       />
       <RecordButton

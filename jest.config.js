@@ -1,5 +1,8 @@
 /** Two projects: the app under jest-expo, the stand-in backend under plain node. */
 module.exports = {
+  // A busy CI machine can take seconds over a test's first render while it compiles what that
+  // render pulls in; a timeout there would break every later test in the file.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -7,6 +10,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/scripts/', '<rootDir>/core/__bench__/', '<rootDir>/features/exercises/__bench__/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@tanstack/.*|zustand|standard-navigation)',
       ],

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { exerciseSeed, type SeedExercise } from '../server/seed/exercises';
+
+import { expect, openSignedIn, tokenFor, type StandIn } from './fixtures';
+
+export type Qd = Record<string, any>;
+
+/** The ids of the seeded stand-alone exercises, found by their questions: lessons' exercises share the table. */
+export async function seededIds(standIn: StandIn, token: string): Promise<Map<SeedExercise, number>> {
+  const ids = new Map<SeedExercise, number>();
+  const wanted = new Map<string, SeedExercise>();
+  for (const list of Object.values(exerciseSeed)) for (const item of list) wanted.set(JSON.stringify(item.question_data), item);
+  for (let from = 1; ; from += 100) {
+    const chunk = await Promise.all(
+      Array.from({ length: 100 }, (_, k) => standIn.api(`/exercises/${from + k}`, { token })),
+    );
+    const found = chunk.filter((r) => r.status === 200);
+    for (const { body } of found) {
+      const item = wanted.get(JSON.stringify(body.data.question_data));
+      if (item) ids.set(item, body.data.id);
+    }
+    if (found.length === 0) break;
+  }
+  return ids;
+}
+
+export function seedOf(type: string, language = 'en', nth = 0): SeedExercise {
+  const item = exerciseSeed[language].filter((e) => e.type === type)[nth];
+  if (!item) throw new Error(`no seeded ${language} ${type} #${nth}`);
+  return item;
+}
+
+/** Signs the ready account in on a fresh database and opens one seeded exercise. */
+export async function openExercise(page: Page, standIn: StandIn, item: SeedExercise): Promise<{ id: number; token: string }> {
+  await standIn.reset();
+  const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
+  const id = (await seededIds(standIn, token)).get(item);
+  if (id === undefined) throw new Error(`seeded ${item.type} not found on the stand-in`);
+  await openSignedIn(page, token, `/exercise/${id}`);
+  await expect(page.getByTestId('exercise-player')).toBeVisible();
+  await expect(page.getByTestId('player-check')).toBeVisible();
+  return { id, token };
+}
+
+export const byId = (page: Page, id: string) => page.getByTestId(id);
+
+export async function type(page: Page, testId: string, text: string) {
+  await byId(page, testId).fill(text);
+}
+
+/** Waits for the verdict card and checks its title and the explanation under it. */
+export async function expectVerdict(page: Page, item: SeedExercise, title: string) {
+  const card = page.getByTestId('feedback-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText(title);
+  if (item.explanation_fa) await expect(card).toContainText(item.explanation_fa.slice(0, 12));
+  await expect(page.getByTestId('player-continue')).toBeVisible();
+}

@@ -7,7 +7,9 @@ import { toPersianDigits } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 
+import type { ExerciseAnswer } from '../answers';
 import { xs } from '../exercisesFa';
+import type { RendererProps } from '../player/types';
 import { useExerciseTts } from '../queries';
 import type { Exercise } from '../types';
 import { audioCardFa } from './audioCardFa';
@@ -204,6 +206,45 @@ export function AudioPlayerCard({
       ) : null}
     </View>
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Counting playbacks
+
+/**
+ * One more finished playback on the latest answer: a sound ends after later drawings, and two
+ * cards may end one after the other before the next one. `alongside` goes into the same patch
+ * (keep it a constant, or the counter is made anew on every drawing).
+ */
+export function usePlayCounter(
+  playCount: number,
+  checked: boolean,
+  patch: RendererProps['patch'],
+  alongside?: Partial<ExerciseAnswer>,
+) {
+  const countRef = useRef(playCount);
+  const checkedRef = useRef(checked);
+  useEffect(() => {
+    countRef.current = playCount;
+    checkedRef.current = checked;
+  });
+  return useCallback(() => {
+    if (checkedRef.current) return;
+    countRef.current += 1;
+    patch({ ...alongside, playCount: countRef.current });
+  }, [patch, alongside]);
+}
+
+/** What every audio card of these renderers shares: the sound's state and the play counter. */
+export function cardState(audio: ExerciseAudio, onPlaybackEnd: () => void, playCount: number) {
+  return {
+    generating: audio.generating,
+    failed: audio.failed,
+    onRetry: audio.retry,
+    onRequest: audio.request,
+    onPlaybackEnd,
+    playCount,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------

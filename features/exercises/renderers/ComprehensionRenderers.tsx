@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ensureAudioMode, releasePlayer, startPlayer, useOwnedPlayer } from '@/core/audio/player';
-import { toPersianDigits } from '@/core/format';
 import { activeLanguageCode } from '@/core/languageStore';
-import { resolveMediaUrl } from '@/core/media';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, TargetText } from '@/core/ui';
+import { TargetText } from '@/core/ui';
 
 import { listOf, type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';
 import type { RendererProps } from '../player/types';
 import { isRecord, textOf } from '../sanitize';
 import type { Exercise, Question } from '../types';
+import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
 import { Passage, QuestionList, TFNG_CHOICES, tfngRow } from './QuestionList';
-import { questionsFa } from './questionsFa';
 
 /** Playbacks allowed when the exercise names no limit. */
 const DEFAULT_MAX_PLAYS = 3;
@@ -34,101 +30,27 @@ function slots<T>(list: readonly (T | null)[], length: number): (T | null)[] {
 // ---------------------------------------------------------------------------------------------
 // Listening
 
-/**
- * One recording for one owner, reporting each playback that runs to its end (a stopped one does
- * not count). Released when the owner goes away.
- */
-function useRecording(onFinish: () => void) {
-  const { playerRef, openRef, counterRef, release } = useOwnedPlayer();
-  const [playing, setPlaying] = useState(false);
-  const finishRef = useRef(onFinish);
-  useEffect(() => {
-    finishRef.current = onFinish;
-  });
+/** Set with the first finished playback, in the same patch as its count. */
+const SHOW_QUESTIONS = { lcQuestionsVisible: true } as const;
 
-  const stop = useCallback(() => {
-    release();
-    if (openRef.current) setPlaying(false);
-  }, [openRef, release]);
-
-  const play = useCallback(
-    async (address: string) => {
-      const request = ++counterRef.current;
-      const current = () => openRef.current && counterRef.current === request;
-      setPlaying(true);
-      try {
-        await ensureAudioMode();
-        if (!current()) return;
-        releasePlayer(playerRef.current);
-        const started = startPlayer(address, () => {
-          if (!openRef.current || playerRef.current !== started) return;
-          setPlaying(false);
-          finishRef.current();
-        });
-        playerRef.current = started;
-      } catch {
-        if (current()) {
-          playerRef.current = null;
-          // The play button stays, so a new press is the retry.
-          setPlaying(false);
-        }
-      }
-    },
-    [counterRef, openRef, playerRef],
-  );
-
-  return { play, stop, playing };
-}
-
-export function ListeningComprehensionRenderer({ exercise, answer, patch, checked, registerCleanup }: RendererProps) {
+export function ListeningComprehensionRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();
   const qd = exercise.question_data;
   const questions = listOf<unknown>(qd.questions);
   const limit = qd.max_plays ?? DEFAULT_MAX_PLAYS;
-  const address = resolveMediaUrl(qd.audio_path);
   const transcript = qd.transcript ?? '';
-
-  // A playback ends after later renders; it must count from the latest answer.
-  const playCountRef = useRef(answer.playCount);
-  const checkedRef = useRef(checked);
-  useEffect(() => {
-    playCountRef.current = answer.playCount;
-    checkedRef.current = checked;
-  });
-
-  const recording = useRecording(() => {
-    if (checkedRef.current) return;
-    patch({ playCount: playCountRef.current + 1, lcQuestionsVisible: true });
-  });
-  const { stop, playing } = recording;
-
-  // A playback still running when the learner checks is stopped before the verdict.
-  useEffect(() => (playing ? registerCleanup(stop) : undefined), [playing, registerCleanup, stop]);
-
-  const limitReached = answer.playCount >= limit;
-  const canPlay = address !== null && !limitReached && !playing && !checked;
+  const audio = useExerciseAudio(exercise);
+  const counted = usePlayCounter(answer.playCount, checked, patch, SHOW_QUESTIONS);
   const showQuestions = answer.lcQuestionsVisible || checked;
 
   return (
     <View style={styles.body}>
-      <View testID="listening-card" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-        <Button
-          title={xs.play}
-          onPress={() => {
-            if (address !== null) void recording.play(address);
-          }}
-          disabled={!canPlay}
-          loading={playing}
-          accessibilityLabel={questionsFa.playRecording}
-          testID="listening-play"
-        />
-        <Text testID="listening-plays" style={[styles.small, { color: colors.textSecondary }]}>
-          {`${xs.playsUsed} ${toPersianDigits(answer.playCount)} / ${toPersianDigits(limit)}`}
-        </Text>
-        {limitReached ? (
-          <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.maxPlaysReached}</Text>
-        ) : null}
-      </View>
+      <AudioPlayerCard
+        url={audio.url}
+        {...cardState(audio, counted, answer.playCount)}
+        maxPlays={limit}
+        testID="listening-audio"
+      />
       {showQuestions ? (
         <QuestionList
           questions={questions}

@@ -11,39 +11,9 @@ import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../ap
 import { xs } from '../exercisesFa';
 import { acceptsAnswer } from '../grading';
 import type { RendererProps } from '../player/types';
-import { AudioPlayerCard, type ExerciseAudio, useExerciseAudio } from './AudioPlayerCard';
+import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
 import { RecordButton } from './RecordButton';
-
-/**
- * One more finished playback on the latest answer: a sound ends after later drawings, and two
- * cards may end one after the other before the next one.
- */
-function usePlayCounter(playCount: number, checked: boolean, patch: RendererProps['patch']) {
-  const countRef = useRef(playCount);
-  const checkedRef = useRef(checked);
-  useEffect(() => {
-    countRef.current = playCount;
-    checkedRef.current = checked;
-  });
-  return useCallback(() => {
-    if (checkedRef.current) return;
-    countRef.current += 1;
-    patch({ playCount: countRef.current });
-  }, [patch]);
-}
-
-/** What every audio card of these renderers shares: the sound's state and the play counter. */
-function cardState(audio: ExerciseAudio, onPlaybackEnd: () => void, playCount: number) {
-  return {
-    generating: audio.generating,
-    failed: audio.failed,
-    onRetry: audio.retry,
-    onRequest: audio.request,
-    onPlaybackEnd,
-    playCount,
-  };
-}
 
 export function DictationRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();

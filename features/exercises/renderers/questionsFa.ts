@@ -3,5 +3,4 @@ import { toPersianDigits } from '@/core/format';
 /** Accessibility labels of the question-list renderers; their visible texts are in `xs`. */
 export const questionsFa = {
   shortAnswer: (n: number) => `پاسخ سوال ${toPersianDigits(n)}`,
-  playRecording: 'پخش فایل صوتی',
 } as const;

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAudio } from '@/core/testing/fakeAudio';
+import { serveApi } from '@/core/testing/serveApi';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
@@ -186,9 +187,10 @@ describe('listening_comprehension', () => {
   ];
   const qd: QuestionData = { audio_path: 'https://cdn.test/call.mp3', transcript: 'Ben calls at noon.', questions };
 
+  const playButton = () => screen.getByTestId('listening-audio-play');
   const play = async () => {
     await act(async () => {
-      fireEvent.press(screen.getByTestId('listening-play'));
+      fireEvent.press(playButton());
     });
   };
   const finish = () => act(() => audio.players.at(-1)!.finish());
@@ -206,7 +208,7 @@ describe('listening_comprehension', () => {
     finish();
     expect(view.patches).toEqual([{ playCount: 1, lcQuestionsVisible: true }]);
     expect(screen.queryByText(xs.listenFirst)).toBeNull();
-    expect(screen.getByTestId('listening-plays')).toHaveTextContent(`${xs.playsUsed} ۱ / ۳`);
+    expect(screen.getByTestId('listening-audio-plays')).toHaveTextContent(`${xs.playsUsed} ۱/۳`);
 
     fireEvent.press(row('question-0', 1));
     fireEvent.changeText(screen.getByLabelText(questionsFa.shortAnswer(2)), 'at noon');
@@ -222,18 +224,31 @@ describe('listening_comprehension', () => {
       exerciseOf('listening_comprehension', { ...qd, max_plays: maxPlays }),
     );
     for (let k = 0; k < allowed; k++) {
-      expect(screen.getByTestId('listening-play')).toBeEnabled();
+      expect(playButton()).toBeEnabled();
       await play();
       finish();
     }
     expect(view.answer().playCount).toBe(allowed);
-    expect(screen.getByTestId('listening-play')).toBeDisabled();
+    expect(playButton()).toBeDisabled();
     expect(screen.getByText(xs.maxPlaysReached)).toBeOnTheScreen();
+  });
+
+  test('without its own recording the first press fetches generated speech and plays it', async () => {
+    const sent = serveApi((config) =>
+      config.url === '/audio/tts/exercise/1' ? { status: 200, data: { url: 'https://cdn.test/tts-1.mp3' } } : { status: 404 },
+    );
+    const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', { ...qd, audio_path: undefined }));
+    await play();
+    await waitFor(() => expect(audio.audible()).toEqual(['https://cdn.test/tts-1.mp3']));
+    expect(sent.map((config) => config.url)).toEqual(['/audio/tts/exercise/1']);
+    finish();
+    expect(view.patches).toEqual([{ playCount: 1, lcQuestionsVisible: true }]);
+    expect(screen.getByTestId('question-0')).toBeOnTheScreen();
   });
 
   test('with max_plays 0 nothing plays and the questions stay hidden', async () => {
     renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', { ...qd, max_plays: 0 }));
-    expect(screen.getByTestId('listening-play')).toBeDisabled();
+    expect(playButton()).toBeDisabled();
     expect(screen.getByText(xs.maxPlaysReached)).toBeOnTheScreen();
     await play();
     expect(audio.players).toHaveLength(0);
@@ -247,7 +262,14 @@ describe('listening_comprehension', () => {
     expect(screen.getByTestId('question-0')).toBeOnTheScreen();
     expect(within(screen.getByTestId('transcript')).getByText('Ben calls at noon.')).toBeOnTheScreen();
     expect(screen.getByText(xs.transcriptLabel)).toBeOnTheScreen();
-    expect(screen.getByTestId('listening-play')).toBeDisabled();
+  });
+
+  test('a playback that ends after the check is not counted', async () => {
+    const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', qd));
+    await play();
+    view.check(false);
+    finish();
+    expect(view.patches).toEqual([]);
   });
 
   test('the recording is released when the renderer goes away', async () => {

@@ -55,6 +55,26 @@ export function rtlProse(text: string): string {
   return RIGHT_TO_LEFT_MARK + text;
 }
 
+// Latin letters with their accents, and the IPA letters and length marks of pronunciation notes.
+const LATIN = 'A-Za-z\u00C0-\u024F\u0250-\u02FF\u1E00-\u1EFF';
+/**
+ * A left-to-right fragment: from a Latin letter to the last letter or digit before Persian text
+ * starts, with the question and exclamation marks that end it.
+ */
+const LTR_RUN = new RegExp(`[${LATIN}](?:[${LATIN}0-9'\u2019\\-.,:;/ ]*[${LATIN}0-9])?[?!]*`, 'g');
+const ISOLATES = /[\u2066-\u2069]/;
+
+/**
+ * Persian prose with target-language fragments in it: each fragment is wrapped in a
+ * left-to-right isolate (U+2066 .. U+2069), so that its own punctuation stays with it ("Where do
+ * you live?" would otherwise show its question mark on the Persian side). Text that already
+ * carries isolates was laid out by its writer and is left as it is.
+ */
+export function isolateLtr(text: string): string {
+  if (ISOLATES.test(text)) return text;
+  return text.replace(LTR_RUN, (run) => `\u2066${run}\u2069`);
+}
+
 const MINUTE_MS = 60_000;
 
 /**

@@ -2,6 +2,7 @@ import {
   formatNumber,
   formatPercent,
   relativeTimeFa,
+  isolateLtr,
   rtlProse,
   toEnglishDigits,
   toPersianDigits,
@@ -77,6 +78,29 @@ describe('rtlProse', () => {
     const result = rtlProse(text);
     expect(result.startsWith('\u200F')).toBe(true);
     expect(result.slice(1)).toBe(text);
+  });
+});
+
+describe('isolateLtr', () => {
+  const L = (run: string) => `\u2066${run}\u2069`;
+  test.each([
+    ['a question keeps its mark', 'می‌آید: Where do you live?', `می‌آید: ${L('Where do you live?')}`],
+    ['separate words are separate fragments', 'با he، she و it', `با ${L('he')}، ${L('she')} و ${L('it')}`],
+    ['a sentence-ending full stop stays Persian', 'بگو she goes.', `بگو ${L('she goes')}.`],
+    ['brackets and quotes stay outside', 'فاعل (my brother) «goes»', `فاعل (${L('my brother')}) «${L('goes')}»`],
+    ['accents, apostrophes and IPA belong to the word', 'Grüße و We’re و /iː/', `${L('Grüße')} و ${L('We’re')} و /${L('iː')}/`],
+    ['numbers alone are left to the digit rules', 'ساعت 7 و ۸', 'ساعت 7 و ۸'],
+    ['plain Persian is unchanged', 'آفرین! درست جواب دادی.', 'آفرین! درست جواب دادی.'],
+    ['text its writer isolated is left alone', `یعنی ${L('go')} و do`, `یعنی ${L('go')} و do`],
+  ])('%s', (_case, text, expected) => {
+    expect(isolateLtr(text)).toBe(expected);
+  });
+
+  test('a long Latin text stays quick', () => {
+    const text = 'word '.repeat(20_000) + 'پایان';
+    const started = Date.now();
+    expect(isolateLtr(text)).toBe(`${L('word '.repeat(20_000).trimEnd())} پایان`);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rtlProse } from '@/core/format';
+import { isolateLtr, rtlProse } from '@/core/format';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, TargetText } from '@/core/ui';
 
@@ -67,7 +67,7 @@ export function FeedbackCard({
 
       {explanationFa ? (
         <Box label={feedbackCardFa.why} labelColor={colors.primarySoftText}>
-          <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(explanationFa)}</Text>
+          <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(isolateLtr(explanationFa))}</Text>
         </Box>
       ) : null}
     </Card>

@@ -70,6 +70,6 @@ describe('the verdict card', () => {
   test('explains why, as Persian prose even when it starts with a Latin word', async () => {
     await show({ isCorrect: false, explanationFa: 'Goes برای سوم‌شخص مفرد است.' });
     expect(screen.getByText(feedbackCardFa.why)).toHaveStyle({ color: lightColors.primarySoftText });
-    expect(screen.getByText('\u200FGoes برای سوم‌شخص مفرد است.')).toBeOnTheScreen();
+    expect(screen.getByText('\u200F\u2066Goes\u2069 برای سوم‌شخص مفرد است.')).toBeOnTheScreen();
   });
 });

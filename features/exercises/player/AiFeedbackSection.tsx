@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPercent, rtlProse, toPersianDigits } from '@/core/format';
+import { formatPercent, isolateLtr, rtlProse, toPersianDigits } from '@/core/format';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Skeleton, TargetText } from '@/core/ui';
 
@@ -158,7 +158,7 @@ export function InfoBox({ label, tint, children }: { label?: string; tint: Tint;
 
 function Prose({ children }: { children: string }) {
   const { colors } = useTheme();
-  return <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(children)}</Text>;
+  return <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(isolateLtr(children))}</Text>;
 }
 
 export function WritingBody({ review }: { review: WritingReview }) {
@@ -185,7 +185,7 @@ export function WritingBody({ review }: { review: WritingReview }) {
                 {c.corrected ? <Text style={{ color: colors.success }}>{c.corrected}</Text> : null}
               </TargetText>
               {c.explanation_fa ? (
-                <Text style={[styles.small, { color: colors.textSecondary }]}>{rtlProse(c.explanation_fa)}</Text>
+                <Text style={[styles.small, { color: colors.textSecondary }]}>{rtlProse(isolateLtr(c.explanation_fa))}</Text>
               ) : null}
             </View>
           ))}
@@ -224,7 +224,7 @@ export function McqBody({ explanation, isCorrect }: { explanation: AnswerExplana
         <InfoBox tint={tints.primary}>
           <Text style={[styles.prose, { color: colors.textPrimary }]}>
             {/* Starts with the Persian lead, so the paragraph already runs right to left. */}
-            <Text style={styles.bold}>{aiFeedbackFa.tip}</Text> {explanation.tip_fa}
+            <Text style={styles.bold}>{aiFeedbackFa.tip}</Text> {isolateLtr(explanation.tip_fa)}
           </Text>
         </InfoBox>
       ) : null}

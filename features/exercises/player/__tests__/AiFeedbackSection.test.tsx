@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isolateLtr } from '@/core/format';
 import { lightColors } from '@/core/theme/tokens';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
@@ -96,9 +97,9 @@ describe('answer explanation', () => {
   ])('with the verdict %p shows why it was wrong: %p', async (isCorrect, showsWrong) => {
     answerWith({ status: 200, data: { type: 'mcq', feedback: explanation } });
     renderScreen(<AiFeedbackSection exerciseId={1} request={{ user_answer: 1 }} isCorrect={isCorrect} />);
-    expect(await screen.findByText(explanation.why_correct_fa, { exact: false })).toBeTruthy();
+    expect(await screen.findByText(isolateLtr(explanation.why_correct_fa), { exact: false })).toBeTruthy();
     expect(screen.getByText(aiFeedbackFa.tip)).toBeTruthy();
-    expect(screen.queryByText(explanation.why_wrong_fa, { exact: false }) !== null).toBe(showsWrong);
+    expect(screen.queryByText(isolateLtr(explanation.why_wrong_fa), { exact: false }) !== null).toBe(showsWrong);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { isolateLtr } from '@/core/format';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
@@ -170,7 +171,7 @@ describe("don't know", () => {
     expect(screen.getByText('I am a student.')).toBeTruthy();
     expect(sentTo(sent, '/exercises/1/submit')).toHaveLength(0);
     expect(bodyOf(sentTo(sent, '/exercises/1/skip')[0])).toEqual({ time_taken_seconds: expect.any(Number) });
-    await screen.findByText('با I فعل am می‌آید.', { exact: false });
+    await screen.findByText(isolateLtr('با I فعل am می‌آید.'), { exact: false });
 
     press('player-continue');
     press('player-continue');

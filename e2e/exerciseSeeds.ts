@@ -50,11 +50,17 @@ export async function type(page: Page, testId: string, text: string) {
   await byId(page, testId).fill(text);
 }
 
+/** Direction marks and isolates the screen adds around mixed-direction text; nobody reads them. */
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
 /** Waits for the verdict card and checks its title and the explanation under it. */
 export async function expectVerdict(page: Page, item: SeedExercise, title: string) {
   const card = page.getByTestId('feedback-card');
   await expect(card).toBeVisible();
   await expect(card).toContainText(title);
-  if (item.explanation_fa) await expect(card).toContainText(item.explanation_fa.slice(0, 12));
+  const explanation = item.explanation_fa;
+  if (explanation) {
+    await expect.poll(async () => (await card.innerText()).replace(BIDI_CONTROLS, '')).toContain(explanation.slice(0, 12));
+  }
   await expect(page.getByTestId('player-continue')).toBeVisible();
 }

@@ -33,6 +33,12 @@ async function expectStored(standIn: StandIn, id: number, isCorrect: boolean) {
     .toEqual([expect.objectContaining({ skipped: 0, is_correct: isCorrect ? 1 : 0, source: 'online' })]);
 }
 
+/** A screenshot of the whole exercise: the screen scrolls inside itself, so the window grows to hold it. */
+async function shootWhole(page: Page, name: string) {
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 412, height: 2400 });
+  await page.screenshot({ path: shotPath(name), fullPage: true });
+}
+
 /** The page runs right to left; a target-language text inside it runs left to right. */
 async function expectOwnDirection(page: Page, english: Locator) {
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
@@ -44,7 +50,7 @@ type WritingCase = {
   /** The family's screenshot is taken on this type. */
   shot?: boolean;
   /** A wrong answer to the second seeded exercise, for the types whose stand-in grading tells it apart. */
-  wrong?: (qd: Qd) => string;
+  wrong?: string;
 };
 
 const writing: WritingCase[] = [
@@ -54,14 +60,14 @@ const writing: WritingCase[] = [
   {
     type: 'sentence_builder',
     // Neither target word, and too short: wrong by the grading itself, review or not.
-    wrong: () => 'I went to bed early last night.',
+    wrong: 'I went to bed early last night.',
   },
   { type: 'translation', shot: true },
   {
     type: 'transformation',
     // Same meaning, but without the keyword the question insists on: the first grading lets
     // it through, the review turns it down.
-    wrong: () => 'This was my first visit to Rome.',
+    wrong: 'This was my first visit to Rome.',
   },
 ];
 
@@ -84,7 +90,7 @@ for (const c of writing) {
 
     if (c.shot) {
       await expectOwnDirection(page, byId(page, 'writing-input'));
-      await page.screenshot({ path: shotPath('exercise-writing'), fullPage: true });
+      await shootWhole(page, 'exercise-writing');
     }
     expect(consoleErrors).toEqual([]);
   });
@@ -94,7 +100,7 @@ for (const c of writing) {
     test(`${c.type}: an answer that misses the task is graded wrong`, async ({ page, standIn, consoleErrors }) => {
       const item = seedOf(c.type, 'en', 1);
       const { id } = await openExercise(page, standIn, item);
-      await type(page, 'writing-input', wrong(item.question_data));
+      await type(page, 'writing-input', wrong);
       await page.getByTestId('player-check').click();
 
       await waitForReview(page);
@@ -165,6 +171,6 @@ test('role_play: the partner answers each turn, and the finished conversation is
   await expect(review.getByTestId('score-bar')).toBeVisible();
   await expectStored(standIn, id, true);
 
-  await page.screenshot({ path: shotPath('exercise-role-play'), fullPage: true });
+  await shootWhole(page, 'exercise-role-play');
   expect(consoleErrors).toEqual([]);
 });

@@ -111,7 +111,7 @@ export function GapFillWordBankRenderer({ exercise, answer, patch, checked }: Re
               ? { bg: colors.successSoftBg, border: colors.success, text: colors.success }
               : { bg: colors.dangerSoftBg, border: colors.danger, text: colors.danger }
             : word !== null
-              ? { bg: colors.primarySoftBg, border: colors.primary, text: colors.primarySoftText }
+              ? { bg: colors.primarySoftBg, border: colors.primarySoftBorder, text: colors.primarySoftText }
               : { bg: colors.surface, border: colors.border, text: colors.textMuted };
           const marker = blankMarker(i);
           return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lightColors as colors } from '@/core/theme';
 
@@ -69,7 +69,13 @@ describe('gap_fill_word_bank', () => {
 
     fireEvent.press(chip(1));
     expect(view.patches).toEqual([{ bankAnswers: ['a', null] }]);
-    expect(slot(0)).toHaveStyle({ borderStyle: 'solid', backgroundColor: colors.primarySoftBg });
+    expect(slot(0)).toHaveStyle({
+      borderStyle: 'solid',
+      backgroundColor: colors.primarySoftBg,
+      borderColor: colors.primarySoftBorder,
+    });
+    expect(within(slot(0)).getByText('a')).toHaveStyle({ color: colors.primarySoftText });
+    expect(slot(1)).toHaveStyle({ borderStyle: 'dashed', backgroundColor: colors.surface, borderColor: colors.border });
 
     fireEvent.press(chip(0));
     expect(view.answer().bankAnswers).toEqual(['a', 'the']);

@@ -12,6 +12,7 @@ import { exerciseTypeLabels, xs } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';
 import type { ExerciseResult } from './player/types';
 import { useExercise } from './queries';
+import { isRecord } from './sanitize';
 
 export type ExerciseScreenProps = { id: string | undefined };
 
@@ -21,13 +22,14 @@ export function ExerciseScreen({ id }: ExerciseScreenProps) {
   const [result, setResult] = useState<ExerciseResult | null>(null);
   const [attempt, setAttempt] = useState(0);
 
-  const cleaned = query.data;
-  const exercise = cleaned?.ok ? cleaned.exercise : null;
+  const record = query.isSuccess && isRecord(query.data) ? query.data : null;
+  const level = typeof record?.cefr_level === 'string' ? record.cefr_level : '';
+  const type = typeof record?.exercise_type === 'string' ? record.exercise_type : '';
 
-  const badges = exercise ? (
+  const badges = record ? (
     <View style={styles.badges}>
-      {exercise.cefr_level ? <Badge label={exercise.cefr_level} tone="cefr" testID="exercise-level" /> : null}
-      <Badge label={exerciseTypeLabels[exercise.exercise_type] ?? ''} tone="indigo" testID="exercise-type" />
+      {level !== '' ? <Badge label={level} tone="cefr" testID="exercise-level" /> : null}
+      <Badge label={exerciseTypeLabels[type] ?? ''} tone="indigo" testID="exercise-type" />
     </View>
   ) : undefined;
 
@@ -60,12 +62,10 @@ export function ExerciseScreen({ id }: ExerciseScreenProps) {
       />
     );
   } else {
-    // A record that could not be cleaned reaches the player as nothing: it then says it cannot
-    // show the exercise, and its continue button still leads on.
     body = (
       <ExercisePlayer
         key={`${id ?? ''}:${attempt}`}
-        exercise={exercise}
+        exercise={query.data}
         frame={{ title: xs.exerciseTitle }}
         continueLabel={xs.continue}
         onResult={setResult}

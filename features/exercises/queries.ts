@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type ExerciseId, getExercise, getExerciseTts } from './api';
-import { sanitizeExercise } from './sanitize';
 
 /** Ids go in as texts, so a route's "12" and an exercise's 12 share one entry. */
 export const exerciseKeys = {
@@ -10,14 +9,16 @@ export const exerciseKeys = {
   tts: (id: ExerciseId) => ['exercise-tts', String(id)] as const,
 };
 
-/** One exercise, cleaned for the player; runs only with an id. */
+/**
+ * One exercise as the backend sent it; runs only with an id. The player cleans it itself, and
+ * tells a type it cannot draw yet apart from a record it cannot run at all.
+ */
 export function useExercise(id: string | undefined) {
   const present = typeof id === 'string' && id !== '';
   return useQuery({
     queryKey: exerciseKeys.detail(id ?? ''),
     queryFn: () => getExercise(id as string),
     enabled: present,
-    select: sanitizeExercise,
   });
 }
 

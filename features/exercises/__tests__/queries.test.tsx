@@ -19,15 +19,15 @@ function withCache() {
 const raw = { id: 12, exercise_type: 'multiple_choice', instruction_fa: 3, question_data: { options: ['a', 2] } };
 
 describe('one exercise', () => {
-  test('is fetched by its id and handed over cleaned, under the route’s key', async () => {
+  test('is fetched by its id and handed over as sent, under the route’s key', async () => {
     const sent = serveApi(() => ({ status: 200, data: { data: raw } }));
     const { client, wrapper } = withCache();
     const { result } = renderHook(() => useExercise('12'), { wrapper });
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent.map((config) => config.url)).toEqual(['/exercises/12']);
-    expect(result.current.data).toMatchObject({ ok: true, exercise: { id: 12, instruction_fa: '3', question_data: { options: ['a', '2'] } } });
-    // The cache keeps the record as sent; the same entry serves a number id.
+    // The player cleans it; the same entry serves a number id.
+    expect(result.current.data).toEqual(raw);
     expect(client.getQueryData(exerciseKeys.detail(12))).toEqual(raw);
   });
 

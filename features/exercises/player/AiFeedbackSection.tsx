@@ -36,9 +36,10 @@ function isRateLimit(failure: unknown): boolean {
 
 /**
  * Runs `loader` once when the section first shows, and again on `retry`. A reply that arrives
- * after the section has gone, or after a newer run began, is dropped.
+ * after the section has gone, or after a newer run began, is dropped; the loader asks
+ * `isCurrent` before it hands anything to the player.
  */
-export function useAiLoad<T>(loader: () => Promise<T>) {
+export function useAiLoad<T>(loader: (isCurrent: () => boolean) => Promise<T>) {
   const [state, setState] = useState<AiLoadState>('loading');
   const [data, setData] = useState<T | null>(null);
   const loaderRef = useRef(loader);
@@ -50,7 +51,7 @@ export function useAiLoad<T>(loader: () => Promise<T>) {
   // Only the reply sets state, so the first run can start from the mount effect.
   const launch = useCallback(() => {
     const mine = ++run.current;
-    loaderRef.current().then(
+    loaderRef.current(() => mine === run.current).then(
       (value) => {
         if (mine !== run.current) return;
         setData(value);
@@ -258,11 +259,11 @@ export function AiFeedbackSection({ exerciseId, request, isCorrect, onWritingSco
   });
   const scoreHanded = useRef(false);
 
-  const { state, data, retry } = useAiLoad<CleanedFeedback>(async () => {
+  const { state, data, retry } = useAiLoad<CleanedFeedback>(async (isCurrent) => {
     const reply = await getExerciseAiFeedback(exerciseId, firstRequest);
     const body: ExerciseAiFeedback = isRecord(reply) ? reply : {};
     if (body.type === 'writing' && body.ai_unavailable === true) {
-      if (typeof body.is_correct === 'boolean') callbacks.current.onWritingUnjudged?.(body.is_correct);
+      if (typeof body.is_correct === 'boolean' && isCurrent()) callbacks.current.onWritingUnjudged?.(body.is_correct);
       throw new Error('ai-unavailable');
     }
     const raw = body.feedback ?? {};
@@ -271,7 +272,7 @@ export function AiFeedbackSection({ exerciseId, request, isCorrect, onWritingSco
         ? { ...body, type: 'writing', feedback: cleanWriting(raw) }
         : { ...body, feedback: cleanMcq(raw) };
     if (isEmptyFeedback(cleaned.feedback)) throw new Error('empty-review');
-    if (cleaned.type === 'writing' && !scoreHanded.current && callbacks.current.onWritingScore) {
+    if (cleaned.type === 'writing' && isCurrent() && !scoreHanded.current && callbacks.current.onWritingScore) {
       const score = (cleaned.feedback as WritingReview).score_percent;
       if (typeof score === 'number') {
         scoreHanded.current = true;

@@ -12,7 +12,7 @@ import { type AttemptId, type ExerciseVerdict, skipExercise, submitExercise, was
 import { xs } from '../exercisesFa';
 import { FeedbackCard } from '../FeedbackCard';
 import { gradeExercise, type GradeResult } from '../grading';
-import { sanitizeExercise } from '../sanitize';
+import { optionalText, sanitizeExercise } from '../sanitize';
 import type { Exercise } from '../types';
 
 import { AiFeedbackSection, RolePlayFeedbackSection } from './AiFeedbackSection';
@@ -80,10 +80,22 @@ export function ExercisePlayer({ exercise, onResult, reviewSeed, frame, continue
   const label = continueLabel ?? xs.next;
 
   if (!cleaned.ok) {
+    // A type key this app does not know yet is simply a type without a renderer; a record
+    // without an id or no record at all cannot be run in any way.
+    const comingSoon = cleaned.reason === 'unknown_type';
     return (
       <Layout
         frame={frame}
-        body={<Notice text={playerFa.unusable} />}
+        body={
+          comingSoon ? (
+            <>
+              <Instruction text={chosenInstruction(exercise as Record<string, unknown>)} />
+              <Notice text={fa.common.comingSoon} />
+            </>
+          ) : (
+            <Notice text={playerFa.unusable} />
+          )
+        }
         actions={<ContinueButton title={label} onPress={() => onResult(NO_RESULT)} />}
       />
     );
@@ -279,18 +291,9 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
 
   const report = () => onResult(verdict ? verdict.result : NO_RESULT);
 
-  const instruction = exercise.instruction_fa !== null ? exercise.instruction_fa : exercise.instruction_en;
-
   const body = (
     <>
-      {instruction !== null && trimWhiteSpace(instruction) !== '' ? (
-        <View
-          testID="player-instruction"
-          style={[styles.instruction, { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }]}
-        >
-          <Text style={[styles.instructionText, { color: colors.textPrimary }]}>{instruction}</Text>
-        </View>
-      ) : null}
+      <Instruction text={chosenInstruction(exercise)} />
 
       {Renderer ? (
         <Renderer
@@ -383,6 +386,26 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     );
 
   return <Layout frame={frame} body={body} actions={actions} />;
+}
+
+/** The Persian instruction, or the English one when there is no Persian one at all. */
+function chosenInstruction(record: { instruction_fa?: unknown; instruction_en?: unknown }): string | null {
+  const persian = optionalText(record.instruction_fa);
+  return persian !== undefined ? persian : (optionalText(record.instruction_en) ?? null);
+}
+
+/** Nothing for an empty text, so an empty Persian instruction also hides the English one. */
+function Instruction({ text }: { text: string | null }) {
+  const { colors } = useTheme();
+  if (text === null || trimWhiteSpace(text) === '') return null;
+  return (
+    <View
+      testID="player-instruction"
+      style={[styles.instruction, { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }]}
+    >
+      <Text style={[styles.instructionText, { color: colors.textPrimary }]}>{text}</Text>
+    </View>
+  );
 }
 
 function ContinueButton({ title, onPress }: { title: string; onPress: () => void }) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { isolateLtr } from '@/core/format';
@@ -77,6 +77,30 @@ describe('smart feedback on a written answer', () => {
       { user_answer: 'abc', attempt_id: 5 },
       { user_answer: 'abc', attempt_id: 5 },
     ]);
+  });
+
+  it.each([
+    ['a score', { type: 'writing', feedback: { score_percent: 90 } }],
+    ['the verdict of an unavailable AI', { type: 'writing', ai_unavailable: true, is_correct: true }],
+  ])('hands nothing over when %s arrives after the section has gone', async (_, data) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const sent = serveApi(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const onWritingScore = jest.fn();
+    const onWritingUnjudged = jest.fn();
+    const view = renderScreen(
+      <AiFeedbackSection
+        exerciseId={3}
+        request={{ user_answer: 'x' }}
+        isCorrect={false}
+        onWritingScore={onWritingScore}
+        onWritingUnjudged={onWritingUnjudged}
+      />,
+    );
+    await waitFor(() => expect(sent).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer({ status: 200, data }));
+    expect(onWritingScore).not.toHaveBeenCalled();
+    expect(onWritingUnjudged).not.toHaveBeenCalled();
   });
 
   it('shows the error line and retry for a server failure', async () => {

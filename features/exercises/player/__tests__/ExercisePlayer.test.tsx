@@ -271,6 +271,22 @@ describe('the AI review of a written answer', () => {
     expect(results).toEqual([expected]);
   });
 
+  it("keeps the server's verdict when the AI does not decide", async () => {
+    const sent = backend({
+      'POST /exercises/3/submit': { status: 200, data: { is_correct: false, score_percent: 20, ai_decides: false, attempt_id: 91 } },
+      'POST /exercises/3/ai-feedback': { status: 200, data: { type: 'writing', feedback: { score_percent: 95, feedback_text_fa: 'خوب نوشتی.' } } },
+    });
+    const { results } = play(rewrite);
+    fireEvent.changeText(screen.getByTestId('answer-input'), answerText);
+    press('player-check');
+    await screen.findByText('خوب نوشتی.', { exact: false });
+    // No attempt to settle, so none is named.
+    expect(bodyOf(sentTo(sent, '/exercises/3/ai-feedback')[0])).toEqual({ user_answer: answerText });
+    expect(screen.getByText(xs.wrongTitle)).toBeTruthy();
+    press('player-continue');
+    expect(results).toEqual([{ isCorrect: false, scorePercent: 20 }]);
+  });
+
   it('takes the verdict of an unavailable AI', async () => {
     const { results } = writeAndCheck({ status: 200, data: { type: 'writing', ai_unavailable: true, is_correct: true } });
     await screen.findByText(aiFeedbackFa.error, { exact: false });
@@ -332,8 +348,17 @@ describe('exercises the player cannot run', () => {
     expect(results).toEqual([{ isCorrect: false, scorePercent: 0 }]);
   });
 
+  it('treats a type key it does not know as a type without renderer', () => {
+    const { results } = play({ id: 9, exercise_type: 'mystery', instruction_fa: null, instruction_en: 'Listen.', question_data: {} });
+    expect(screen.getByText('Listen.')).toBeTruthy();
+    expect(screen.getByText(fa.common.comingSoon)).toBeTruthy();
+    expect(screen.queryByText(playerFa.unusable)).toBeNull();
+    expect(screen.queryByTestId('player-check')).toBeNull();
+    press('player-continue');
+    expect(results).toEqual([{ isCorrect: false, scorePercent: 0 }]);
+  });
+
   it.each([
-    ['an unknown type', { id: 9, exercise_type: 'mystery', question_data: {} }],
     ['no id', { exercise_type: 'multiple_choice', question_data: {} }],
     ['no record', null],
   ])('says it cannot show a record with %s', (_, record) => {

@@ -116,12 +116,17 @@ describe('the exercise screen', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
-  it('leads a type without renderer to a wrong result with score zero', async () => {
-    backend({ ...choice, exercise_type: 'dictation', cefr_level: '', question_data: { text: 'Hello' } });
+  it.each([
+    ['a type whose renderer is missing', 'dictation', '', 'دیکته'],
+    ['a type key the app does not know', 'mystery', 'b1', ''],
+  ])('leads %s to a wrong result with score zero', async (_, type, level, label) => {
+    backend({ ...choice, exercise_type: type, cefr_level: level, question_data: { text: 'Hello' } });
     renderScreen(<ExerciseScreen id="12" />);
     expect(await screen.findByText(fa.common.comingSoon)).toBeTruthy();
-    expect(screen.getByText('دیکته')).toBeTruthy();
-    expect(screen.queryByTestId('exercise-level')).toBeNull();
+    expect(screen.getByText(choice.instruction_fa)).toBeTruthy();
+    expect(screen.getByTestId('exercise-type')).toHaveTextContent(label, { exact: true });
+    if (level) expect(screen.getByText(level.toUpperCase())).toBeTruthy();
+    else expect(screen.queryByTestId('exercise-level')).toBeNull();
     fireEvent.press(screen.getByText(xs.continue));
     expect(screen.getByText(xs.resultWrong)).toBeTruthy();
     expect(screen.getByText(`${xs.scoreLabel}: ۰٪`)).toBeTruthy();

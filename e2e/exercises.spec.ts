@@ -164,14 +164,9 @@ for (const [type, language] of [
   });
 }
 
-/**
- * Chromium reports every refused or failed request on the console; those are the point of the
- * journeys below. Offline, a font weight first used by the verdict card cannot load either, and
- * its rejected load surfaces as a bare "NetworkError" page error.
- */
+/** Chromium reports every refused or failed request on the console; those are the point of the journeys below. */
 const networkNoise = (line: string) =>
-  /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 429)/.test(line) ||
-  line === 'NetworkError: A network error occurred.';
+  /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 429)/.test(line);
 
 test('offline, the phone grades, queues the answer and sends it once back online', async ({
   page,

@@ -4,6 +4,7 @@ import {
   Vazirmatn_700Bold,
   useFonts,
 } from '@expo-google-fonts/vazirmatn';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -23,7 +24,13 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooksIfAsked();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_500Medium, Vazirmatn_700Bold });
+  // The icon font too: an icon first drawn while offline could not fetch it any more.
+  const [fontsLoaded, fontError] = useFonts({
+    ...Ionicons.font,
+    Vazirmatn_400Regular,
+    Vazirmatn_500Medium,
+    Vazirmatn_700Bold,
+  });
   // A font that fails to load must not keep the splash up: the system font will do.
   const fontsReady = fontsLoaded || fontError != null;
   const status = useAuthStore((s) => s.status);

@@ -212,24 +212,17 @@ export function AudioPlayerCard({
 // Counting playbacks
 
 /**
- * One more finished playback on the latest answer: a sound ends after later drawings, and two
+ * One more finished playback on the latest answer, checked or not: a sound ends after later drawings, and two
  * cards may end one after the other before the next one. `alongside` goes into the same patch
  * (keep it a constant, or the counter is made anew on every drawing).
  */
-export function usePlayCounter(
-  playCount: number,
-  checked: boolean,
-  patch: RendererProps['patch'],
-  alongside?: Partial<ExerciseAnswer>,
-) {
+export function usePlayCounter(playCount: number, patch: RendererProps['patch'], alongside?: Partial<ExerciseAnswer>) {
   const countRef = useRef(playCount);
-  const checkedRef = useRef(checked);
   useEffect(() => {
     countRef.current = playCount;
-    checkedRef.current = checked;
   });
+  // Playbacks after the check count as well: the count is never sent, and a limit still holds.
   return useCallback(() => {
-    if (checkedRef.current) return;
     countRef.current += 1;
     patch({ ...alongside, playCount: countRef.current });
   }, [patch, alongside]);

@@ -40,7 +40,7 @@ export function ListeningComprehensionRenderer({ exercise, answer, patch, checke
   const limit = qd.max_plays ?? DEFAULT_MAX_PLAYS;
   const transcript = qd.transcript ?? '';
   const audio = useExerciseAudio(exercise);
-  const counted = usePlayCounter(answer.playCount, checked, patch, SHOW_QUESTIONS);
+  const counted = usePlayCounter(answer.playCount, patch, SHOW_QUESTIONS);
   const showQuestions = answer.lcQuestionsVisible || checked;
 
   return (

@@ -18,7 +18,7 @@ import { RecordButton } from './RecordButton';
 export function DictationRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();
   const audio = useExerciseAudio(exercise);
-  const counted = usePlayCounter(answer.playCount, checked, patch);
+  const counted = usePlayCounter(answer.playCount, patch);
   return (
     <View style={styles.body}>
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.dictationHint}</Text>
@@ -46,7 +46,7 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
   const { colors } = useTheme();
   const qd = exercise.question_data;
   const audio = useExerciseAudio(exercise);
-  const counted = usePlayCounter(answer.playCount, checked, patch);
+  const counted = usePlayCounter(answer.playCount, patch);
 
   const mode = qd.mode ?? 'identify';
   const identify = mode === 'identify';
@@ -121,7 +121,7 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
   const { colors } = useTheme();
   const sentence = exercise.question_data.text ?? '';
   const audio = useExerciseAudio(exercise);
-  const counted = usePlayCounter(answer.playCount, checked, patch);
+  const counted = usePlayCounter(answer.playCount, patch);
   const lastRecording = useRef<AudioFilePart | null>(null);
   const [hasRecording, setHasRecording] = useState(false);
   const [retrying, setRetrying] = useState(false);

@@ -264,12 +264,13 @@ describe('listening_comprehension', () => {
     expect(screen.getByText(xs.transcriptLabel)).toBeOnTheScreen();
   });
 
-  test('a playback that ends after the check is not counted', async () => {
-    const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', qd));
+  test('after the check the limit still holds: a playback ending then is counted', async () => {
+    const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', { ...qd, max_plays: 1 }));
     await play();
     view.check(false);
     finish();
-    expect(view.patches).toEqual([]);
+    expect(view.answer().playCount).toBe(1);
+    expect(playButton()).toBeDisabled();
   });
 
   test('the recording is released when the renderer goes away', async () => {

@@ -12,7 +12,7 @@ import type { QuestionData } from '../../types';
 import { AudioPlayerCard } from '../AudioPlayerCard';
 import { audioCardFa } from '../audioCardFa';
 import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../ListeningRenderers';
-import { recordingPart } from '../RecordButton';
+import { RecordButton, recordingPart } from '../RecordButton';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
 type FakeRecorder = {
@@ -21,6 +21,7 @@ type FakeRecorder = {
   recording: boolean;
   prepared: number;
   stopped: number;
+  failPrepare: boolean;
   prepareToRecordAsync: () => Promise<void>;
   record: () => void;
   stop: () => Promise<void>;
@@ -35,7 +36,9 @@ jest.mock('expo-audio', () => {
     recording: false,
     prepared: 0,
     stopped: 0,
+    failPrepare: false,
     async prepareToRecordAsync() {
+      if (recorder.failPrepare) throw new Error('no recorder');
       recorder.prepared += 1;
     },
     record() {
@@ -66,7 +69,7 @@ const TTS = '/audio/tts/exercise/1';
 
 beforeEach(() => {
   audio.reset();
-  Object.assign(audio.recorder, { uri: null, nextUri: 'file:///rec/take.m4a', recording: false, prepared: 0, stopped: 0 });
+  Object.assign(audio.recorder, { uri: null, nextUri: 'file:///rec/take.m4a', recording: false, prepared: 0, stopped: 0, failPrepare: false });
   audio.permission.granted = true;
 });
 
@@ -128,6 +131,27 @@ describe('the audio card', () => {
     expect(audio.players[0].released).toBe(true);
     audio.players[0].finish();
     expect(onEnd).not.toHaveBeenCalled();
+  });
+  test('a playback that cannot start leaves the card ready without a message, and the next press tries again', async () => {
+    renderWithProviders(<AudioPlayerCard url="https://cdn.example/a.mp3" />);
+    audio.state.failCreate = true;
+    await press(playButton());
+    expect(playButton()).toBeEnabled();
+    expect(screen.queryByText(xs.audioFailed)).toBeNull();
+
+    audio.state.failCreate = false;
+    await press(playButton());
+    expect(audio.audible()).toEqual(['https://cdn.example/a.mp3']);
+  });
+
+  test('a changed address releases the old player and the next press opens one for the new address', async () => {
+    const view = renderWithProviders(<AudioPlayerCard url="https://cdn.example/a.mp3" />);
+    await press(playButton());
+    view.rerender(<AudioPlayerCard url="https://cdn.example/b.mp3" />);
+    expect(audio.players[0].released).toBe(true);
+    await press(playButton());
+    expect(audio.players).toHaveLength(2);
+    expect(audio.audible()).toEqual(['https://cdn.example/b.mp3']);
   });
 });
 
@@ -263,6 +287,36 @@ const SENTENCE = 'I would like a cup of tea.';
 const shadowingExercise = exerciseOf('shadowing', { text: SENTENCE, audio_path: 'https://cdn.example/s1.mp3' });
 
 const recordButton = () => screen.getByTestId('record-button');
+
+describe('the record button', () => {
+  test('while the host processes the file the button is disabled under the processing caption, then idle again', async () => {
+    let finishHost: () => void = () => undefined;
+    const host = jest.fn(() => new Promise<void>((resolve) => (finishHost = resolve)));
+    renderWithProviders(<RecordButton onRecordingComplete={host} processingLabel="..." />);
+    await press(recordButton());
+    await press(recordButton());
+    expect(host).toHaveBeenCalledWith({ uri: 'file:///rec/take.m4a', name: 'recording.m4a', type: 'audio/m4a' });
+    expect(screen.getByText('...')).toBeOnTheScreen();
+    expect(recordButton()).toBeDisabled();
+
+    await act(async () => finishHost());
+    expect(recordButton()).toBeEnabled();
+    expect(screen.getByRole('button', { name: xs.record })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the recorder cannot be prepared', () => (audio.recorder.failPrepare = true), 1],
+    ['stopping yields no file', () => (audio.recorder.nextUri = null), 2],
+  ])('when %s the button returns to idle without a message and the host is not called', async (_, arrange, presses) => {
+    arrange();
+    const host = jest.fn(async () => undefined);
+    renderWithProviders(<RecordButton onRecordingComplete={host} />);
+    for (let i = 0; i < presses; i++) await press(recordButton());
+    expect(host).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: xs.record })).toBeEnabled();
+    expect(screen.queryByText(xs.micPermission)).toBeNull();
+  });
+});
 
 describe('shadowing', () => {
   test('record, upload and score: the score box shows even below 50, and the check may go ahead', async () => {

@@ -117,6 +117,21 @@ test('white space alone cannot be sent, and nothing is sent while a reply is pen
   expect(api.sent).toHaveLength(1);
 });
 
+test('while a reply is pending a typing bubble stands under the character, and send and end are disabled', async () => {
+  const api = partner();
+  renderRenderer(RolePlayRenderer, exercise());
+  send('Hello');
+  await waitFor(() => expect(api.waiting()).toBe(1));
+  expect(screen.getByTestId('role-play-typing')).toHaveTextContent(`${cafe.character}${chatFa.typing}`);
+  type('And a cake');
+  expect(screen.getByTestId('role-play-send')).toBeDisabled();
+  expect(screen.getByRole('button', { name: xs.rolePlayEnd })).toBeDisabled();
+
+  await api.reply('Sure.');
+  expect(screen.queryByTestId('role-play-typing')).toBeNull();
+  expect(screen.getByRole('button', { name: xs.rolePlayEnd })).toBeEnabled();
+});
+
 test('without an opening line the chat invites the learner to start; blank opening lines are neither drawn nor sent', async () => {
   const api = partner();
   renderRenderer(RolePlayRenderer, exercise({ scenario: 'A shop', opening_line: '   ' }));

@@ -429,7 +429,8 @@ async function saveLesson(id: number, record: LessonRecord, epoch: Epoch, run: R
     const meta = isRecord(record.meta) ? record.meta : {};
     const entry: SavedLessonEntry = {
       id,
-      language: previous ? previous.language : activeLanguageCode(),
+      // A copy first saved with no active language takes the one active now.
+      language: previous?.language ?? activeLanguageCode() ?? null,
       title_fa: textOf(record.title_fa),
       title_en: textOf(record.title_en),
       cefr_level: textOf(record.cefr_level),

@@ -345,6 +345,19 @@ describe('refresh', () => {
     expect(JSON.parse(h.files.lessons.get(5)!)).toEqual(fresh);
   });
 
+  test('a copy saved with no active language takes the language active at its next refresh', async () => {
+    const h = await start();
+    h.setLanguage(null);
+    h.replies.set(5, { status: 200, data: lessonReply(5, []) });
+    await h.store.downloadLesson(5);
+    expect(h.store.getOfflineLessonsSnapshot().lessons['5'].language).toBeNull();
+
+    h.setLanguage(german);
+    await h.store.refreshSavedLesson(recordOf(lessonReply(5, [])) as never);
+    expect(h.store.getOfflineLessonsSnapshot().lessons['5'].language).toBe('de');
+    expect(((await h.stored()) as Record<string, { language: string }>)['5'].language).toBe('de');
+  });
+
   test('a lesson that is not saved is not saved by a refresh, and a refresh never fails', async () => {
     const h = await start();
     await h.store.refreshSavedLesson(recordOf(lessonReply(6, ['/media/a.mp3'])) as never);

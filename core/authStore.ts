@@ -79,7 +79,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
 
   signOut: async () => {
-    await Promise.race([logout().catch(() => undefined), wait(SIGN_OUT_WAIT_MS)]);
+    await withinWait(logout().catch(() => undefined), SIGN_OUT_WAIT_MS);
     await setAuthToken(null);
     await clearAccountData();
     set(signedOut);
@@ -110,6 +110,11 @@ setOnUnauthorized(() => {
   void clearCachedAccountData();
 });
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits for `work`, but no longer than `ms`; the timer goes as soon as either is done. */
+function withinWait(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work.then(() => undefined), timeout]).finally(() => clearTimeout(timer));
 }

@@ -79,7 +79,10 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
 
   signOut: async () => {
-    await withinWait(logout().catch(() => undefined), SIGN_OUT_WAIT_MS);
+    await withinWait(
+      logout().catch(() => undefined),
+      SIGN_OUT_WAIT_MS,
+    );
     await setAuthToken(null);
     await clearAccountData();
     set(signedOut);

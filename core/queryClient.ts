@@ -1,11 +1,12 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient, hashKey, type QueryKey } from '@tanstack/react-query';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { activeLanguageCode, useLanguageStore } from '@/core/languageStore';
-import { clearOfflineQueue } from '@/core/offlineQueue';
 import { removeAllSavedLessons } from '@/core/offlineLessons';
+import { clearOfflineQueue } from '@/core/offlineQueue';
 import { readText, removeKeys, storageKeys, writeText } from '@/core/storage';
+
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 /** One more try smooths over a dropped request on a phone network; more would keep screens waiting. */
 export const QUERY_RETRIES = 1;

@@ -48,12 +48,20 @@ export async function readText(key: StorageKey): Promise<string | null> {
  * Reads and parses a JSON value against its schema. Absent, unparsable or mis-shaped data gives
  * `fallback`; callers never see an exception.
  */
-export async function readJson<T>(key: StorageKey, schema: z.ZodType<T, z.ZodTypeDef, unknown>, fallback: T): Promise<T> {
+export async function readJson<T>(
+  key: StorageKey,
+  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  fallback: T,
+): Promise<T> {
   const raw = await readText(key);
   return parseJson(raw, schema, fallback);
 }
 
-export function parseJson<T>(raw: string | null | undefined, schema: z.ZodType<T, z.ZodTypeDef, unknown>, fallback: T): T {
+export function parseJson<T>(
+  raw: string | null | undefined,
+  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  fallback: T,
+): T {
   if (raw == null || raw === '') return fallback;
   try {
     const parsed = schema.safeParse(JSON.parse(raw));

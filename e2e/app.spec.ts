@@ -1,6 +1,9 @@
 import { TEST_OTP, expect, shotPath, test, waitForPersianText } from './fixtures';
 
-test('the app opens right to left in Vazirmatn with Persian text and no console errors', async ({ page, consoleErrors }) => {
+test('the app opens right to left in Vazirmatn with Persian text and no console errors', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await waitForPersianText(page);
 
@@ -48,5 +51,7 @@ test('the stand-in signs a learner in over real HTTP', async ({ standIn }) => {
   const me = await standIn.api('/me', { token: verified.body.token });
   expect(me.status).toBe(200);
   expect(me.body.user.phone).toBe('09357778899');
-  expect(me.body.available_languages.map((l: { code: string }) => l.code)).toEqual(expect.arrayContaining(['en', 'de']));
+  expect(me.body.available_languages.map((l: { code: string }) => l.code)).toEqual(
+    expect.arrayContaining(['en', 'de']),
+  );
 });

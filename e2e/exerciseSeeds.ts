@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { expect, openSignedIn, tokenFor, type StandIn } from './fixtures';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { exerciseSeed, type SeedExercise } from '../server/seed/exercises';
 
-import { expect, openSignedIn, tokenFor, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
 
 export type Qd = Record<string, any>;
 
@@ -11,7 +10,8 @@ export type Qd = Record<string, any>;
 export async function seededIds(standIn: StandIn, token: string): Promise<Map<SeedExercise, number>> {
   const ids = new Map<SeedExercise, number>();
   const wanted = new Map<string, SeedExercise>();
-  for (const list of Object.values(exerciseSeed)) for (const item of list) wanted.set(JSON.stringify(item.question_data), item);
+  for (const list of Object.values(exerciseSeed))
+    for (const item of list) wanted.set(JSON.stringify(item.question_data), item);
   for (let from = 1; ; from += 100) {
     const chunk = await Promise.all(
       Array.from({ length: 100 }, (_, k) => standIn.api(`/exercises/${from + k}`, { token })),
@@ -33,7 +33,11 @@ export function seedOf(type: string, language = 'en', nth = 0): SeedExercise {
 }
 
 /** Signs the ready account in on a fresh database and opens one seeded exercise. */
-export async function openExercise(page: Page, standIn: StandIn, item: SeedExercise): Promise<{ id: number; token: string }> {
+export async function openExercise(
+  page: Page,
+  standIn: StandIn,
+  item: SeedExercise,
+): Promise<{ id: number; token: string }> {
   await standIn.reset();
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
   const id = (await seededIds(standIn, token)).get(item);
@@ -60,7 +64,9 @@ export async function expectVerdict(page: Page, item: SeedExercise, title: strin
   await expect(card).toContainText(title);
   const explanation = item.explanation_fa;
   if (explanation) {
-    await expect.poll(async () => (await card.innerText()).replace(BIDI_CONTROLS, '')).toContain(explanation.slice(0, 12));
+    await expect
+      .poll(async () => (await card.innerText()).replace(BIDI_CONTROLS, ''))
+      .toContain(explanation.slice(0, 12));
   }
   await expect(page.getByTestId('player-continue')).toBeVisible();
 }

@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
-
+import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
+import { expect, shotPath, test } from './fixtures';
 import { xs } from '../features/exercises/exercisesFa';
 import { aiFeedbackFa } from '../features/exercises/player/aiFeedbackFa';
 
-import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
-import { expect, shotPath, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 /** Brings the paragraphs into the seed's order with the up buttons. */
 async function orderParagraphs(page: Page, texts: string[]) {
@@ -64,7 +63,10 @@ const gradable: Case[] = [
     right: async (page, qd) => {
       // The bank is shown shuffled: its chips are found by their words.
       for (const blank of qd.blanks) {
-        await page.locator('[data-testid^="bank-"]').filter({ hasText: new RegExp(`^${blank.answer}$`) }).click();
+        await page
+          .locator('[data-testid^="bank-"]')
+          .filter({ hasText: new RegExp(`^${blank.answer}$`) })
+          .click();
       }
     },
   },
@@ -84,7 +86,8 @@ const gradable: Case[] = [
     type: 'word_order',
     shot: 'words',
     right: async (page, qd) => {
-      for (const position of qd.correct_order ?? qd.correct_orders[0]) await byId(page, `bank-chip-${position}`).click();
+      for (const position of qd.correct_order ?? qd.correct_orders[0])
+        await byId(page, `bank-chip-${position}`).click();
     },
     wrong: async (page, qd) => {
       const order: number[] = [...(qd.correct_order ?? qd.correct_orders[0])].reverse();
@@ -107,16 +110,22 @@ const gradable: Case[] = [
   {
     type: 'paragraph_order',
     readyAtStart: true,
-    right: (page, qd) => orderParagraphs(page, qd.paragraphs.map((p: Qd) => p.text)),
+    right: (page, qd) =>
+      orderParagraphs(
+        page,
+        qd.paragraphs.map((p: Qd) => p.text),
+      ),
   },
   {
     type: 'true_false_ng',
     shot: 'reading',
     right: async (page, qd) => {
-      for (const [i, s] of qd.statements.entries()) await byId(page, `statement-${i}-option-${TFNG_ROW[s.answer]}`).click();
+      for (const [i, s] of qd.statements.entries())
+        await byId(page, `statement-${i}-option-${TFNG_ROW[s.answer]}`).click();
     },
     wrong: async (page, qd) => {
-      for (const [i, s] of qd.statements.entries()) await byId(page, `statement-${i}-option-${(TFNG_ROW[s.answer] + 1) % 3}`).click();
+      for (const [i, s] of qd.statements.entries())
+        await byId(page, `statement-${i}-option-${(TFNG_ROW[s.answer] + 1) % 3}`).click();
     },
   },
   { type: 'reading_comprehension', right: (page, qd) => answerQuestions(page, qd.questions) },
@@ -152,14 +161,18 @@ for (const [type, language] of [
   ['fill_blank', 'en'],
   ['matching', 'en'],
 ] as const) {
-  test(`${type} (${language}): don't-know gives the answer away and is stored`, async ({ page, standIn, consoleErrors }) => {
+  test(`${type} (${language}): don't-know gives the answer away and is stored`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     const item = seedOf(type, language);
     const { id } = await openExercise(page, standIn, item);
     await page.getByTestId('player-dont-know').click();
     await expectVerdict(page, item, xs.skippedTitle);
-    await expect.poll(async () => (await standIn.api(`/__test/exercise-answers/${id}`)).body.data).toEqual([
-      expect.objectContaining({ skipped: 1, is_correct: 0, source: 'online' }),
-    ]);
+    await expect
+      .poll(async () => (await standIn.api(`/__test/exercise-answers/${id}`)).body.data)
+      .toEqual([expect.objectContaining({ skipped: 1, is_correct: 0, source: 'online' })]);
     expect(consoleErrors).toEqual([]);
   });
 }
@@ -190,9 +203,9 @@ test('offline, the phone grades, queues the answer and sends it once back online
   await context.setOffline(false);
   // Back in the foreground (the web build hears this as a visibility change) the queue goes out.
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect.poll(async () => (await standIn.api(`/__test/exercise-answers/${id}`)).body.data).toEqual([
-    expect.objectContaining({ skipped: 0, is_correct: 1, source: 'offline' }),
-  ]);
+  await expect
+    .poll(async () => (await standIn.api(`/__test/exercise-answers/${id}`)).body.data)
+    .toEqual([expect.objectContaining({ skipped: 0, is_correct: 1, source: 'offline' })]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('nivaro.offlineQueue'))).toBe('[]');
   // A second start must not send it again.
   await page.reload();

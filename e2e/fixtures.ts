@@ -10,7 +10,10 @@ const ROOT = join(__dirname, '..');
 export type StandIn = {
   url: string;
   /** Calls an API endpoint of the stand-in directly, as a peer of the app. */
-  api: (path: string, init?: { method?: string; body?: unknown; token?: string }) => Promise<{ status: number; body: any }>;
+  api: (
+    path: string,
+    init?: { method?: string; body?: unknown; token?: string },
+  ) => Promise<{ status: number; body: any }>;
   reset: () => Promise<void>;
 };
 
@@ -70,7 +73,9 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
 export async function tokenFor(standIn: StandIn, phone: string): Promise<string> {
   const sent = await standIn.api('/auth/otp/send', { body: { identifier: phone } });
   if (sent.status !== 200) throw new Error(`sending the code failed with ${sent.status}`);
-  const verified = await standIn.api('/auth/otp/verify', { body: { identifier: phone, code: TEST_OTP, device_name: 'e2e' } });
+  const verified = await standIn.api('/auth/otp/verify', {
+    body: { identifier: phone, code: TEST_OTP, device_name: 'e2e' },
+  });
   if (verified.status !== 200) throw new Error(`verifying failed with ${verified.status}`);
   return verified.body.token;
 }

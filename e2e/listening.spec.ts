@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
-
+import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
+import { expect, shotPath, test } from './fixtures';
 import { toPersianDigits } from '../core/format';
 import { xs } from '../features/exercises/exercisesFa';
 
-import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
-import { expect, shotPath, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 /** Generated speech of a whole announcement runs for several seconds before it ends. */
 const PLAY_THROUGH = { timeout: 30_000 };
@@ -21,7 +20,10 @@ async function startSpeech(page: Page, card: string) {
 /** Plays the card's sound once, to its end, and waits until the card has counted it. */
 async function playThrough(page: Page, card: string, limit: number) {
   await byId(page, `${card}-play`).click();
-  await expect(byId(page, `${card}-plays`)).toContainText(`${toPersianDigits(1)}/${toPersianDigits(limit)}`, PLAY_THROUGH);
+  await expect(byId(page, `${card}-plays`)).toContainText(
+    `${toPersianDigits(1)}/${toPersianDigits(limit)}`,
+    PLAY_THROUGH,
+  );
 }
 
 test('listening comprehension: the questions come after a full playback, and the transcript after the check', async ({
@@ -54,9 +56,19 @@ test('listening comprehension: the questions come after a full playback, and the
 const dictations: { name: string; nth: number; written: (text: string) => string; title: string }[] = [
   { name: 'the sentence as heard is right', nth: 0, written: (text) => text, title: xs.correctTitle },
   // Capitals and the full stop are not what a dictation tests.
-  { name: 'case and punctuation do not count', nth: 1, written: (text) => text.toLowerCase().replace(/[.!]$/, ''), title: xs.correctTitle },
+  {
+    name: 'case and punctuation do not count',
+    nth: 1,
+    written: (text) => text.toLowerCase().replace(/[.!]$/, ''),
+    title: xs.correctTitle,
+  },
   // One missing word still passes the similarity bar; half a sentence does not.
-  { name: 'half the sentence is wrong', nth: 0, written: (text) => text.split(' ').slice(0, 3).join(' '), title: xs.wrongTitle },
+  {
+    name: 'half the sentence is wrong',
+    nth: 0,
+    written: (text) => text.split(' ').slice(0, 3).join(' '),
+    title: xs.wrongTitle,
+  },
 ];
 
 for (const c of dictations) {

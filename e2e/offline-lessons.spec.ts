@@ -1,6 +1,5 @@
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-
 import { TEST_OTP, expect, test } from './fixtures';
+import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 type Hooks = {
   setAuthToken: (token: string | null) => Promise<void>;
@@ -20,7 +19,8 @@ declare global {
 function audioKeys(value: unknown): string[] {
   const keys = new Set<string>();
   const walk = (item: unknown) => {
-    if (typeof item === 'string' && /^\/(media|storage)\/.+\.wav$/.test(item)) keys.add(item.replace(/^\/storage\//, '/media/'));
+    if (typeof item === 'string' && /^\/(media|storage)\/.+\.wav$/.test(item))
+      keys.add(item.replace(/^\/storage\//, '/media/'));
     else if (Array.isArray(item)) item.forEach(walk);
     else if (item && typeof item === 'object') Object.values(item).forEach(walk);
   };
@@ -28,11 +28,18 @@ function audioKeys(value: unknown): string[] {
   return [...keys];
 }
 
-test('a saved lesson opens and plays its audio with the network off', async ({ page, context, standIn, consoleErrors }) => {
+test('a saved lesson opens and plays its audio with the network off', async ({
+  page,
+  context,
+  standIn,
+  consoleErrors,
+}) => {
   await standIn.reset();
   const phone = SEED_ACCOUNTS.ready.phone;
   expect((await standIn.api('/auth/otp/send', { body: { identifier: phone } })).status).toBe(200);
-  const verified = await standIn.api('/auth/otp/verify', { body: { identifier: phone, code: TEST_OTP, device_name: 'e2e' } });
+  const verified = await standIn.api('/auth/otp/verify', {
+    body: { identifier: phone, code: TEST_OTP, device_name: 'e2e' },
+  });
   expect(verified.status).toBe(200);
   const token: string = verified.body.token;
 

@@ -1,11 +1,14 @@
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-
 import { TEST_OTP, expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
+import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 const toPersian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 test.describe('signing in and onboarding', () => {
-  test('a new number signs in, answers every onboarding step and lands in placement', async ({ page, standIn, consoleErrors }) => {
+  test('a new number signs in, answers every onboarding step and lands in placement', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     await standIn.reset();
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -48,7 +51,7 @@ test.describe('signing in and onboarding', () => {
     await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 
-  test('a wrong code shows the stand-in\'s error and clears the field', async ({ page, standIn }) => {
+  test("a wrong code shows the stand-in's error and clears the field", async ({ page, standIn }) => {
     await standIn.reset();
     await page.goto('/login');
     await page.getByTestId('login-identifier').fill('+98 912 000 0003');
@@ -60,7 +63,11 @@ test.describe('signing in and onboarding', () => {
 });
 
 test.describe('the signed-in app', () => {
-  test('a reload lands on the home tab with the stand-in\'s dashboard and due count', async ({ page, standIn, consoleErrors }) => {
+  test("a reload lands on the home tab with the stand-in's dashboard and due count", async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     await standIn.reset();
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
     const summary = await standIn.api('/review/summary', { token });
@@ -146,6 +153,9 @@ test('the side menu and the more tab: search, switch language, sign out', async 
   await page.getByTestId('language-row-de').click();
   await expect(page).toHaveURL(/\/placement$/);
   expect(languages.at(-1)).toBe('de');
-  expect((await standIn.api('/me', { token: again })).body).toMatchObject({ language: { code: 'de' }, needs_placement: true });
+  expect((await standIn.api('/me', { token: again })).body).toMatchObject({
+    language: { code: 'de' },
+    needs_placement: true,
+  });
   expect(consoleErrors).toEqual([]);
 });

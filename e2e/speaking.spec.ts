@@ -1,8 +1,11 @@
+import { expect, openSignedIn, test, tokenFor } from './fixtures';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
-import { expect, openSignedIn, test, tokenFor } from './fixtures';
-
-test('a shadowing exercise records from the microphone, uploads and shows the score', async ({ page, standIn, consoleErrors }) => {
+test('a shadowing exercise records from the microphone, uploads and shows the score', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
   await standIn.reset();
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
   let id = 0;

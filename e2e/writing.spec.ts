@@ -1,11 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { xs } from '../features/exercises/exercisesFa';
-import type { SeedExercise } from '../server/seed/exercises';
-import { serverFa } from '../server/strings';
-
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test, type StandIn } from './fixtures';
+import { xs } from '../features/exercises/exercisesFa';
+import { serverFa } from '../server/strings';
+
+import type { SeedExercise } from '../server/seed/exercises';
+import type { Locator, Page } from '@playwright/test';
 
 function modelAnswer(item: SeedExercise): string {
   const model = item.answer_key?.model_answers?.[0];

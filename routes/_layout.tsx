@@ -1,10 +1,5 @@
-import {
-  Vazirmatn_400Regular,
-  Vazirmatn_500Medium,
-  Vazirmatn_700Bold,
-  useFonts,
-} from '@expo-google-fonts/vazirmatn';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Vazirmatn_400Regular, Vazirmatn_500Medium, Vazirmatn_700Bold, useFonts } from '@expo-google-fonts/vazirmatn';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';

@@ -60,7 +60,9 @@ async function coldStart(url: string): Promise<void> {
     times.push(Date.now() - started);
     await browser.close();
   }
-  console.log(`Cold start to first Persian text (4x CPU throttling): median ${median(times)} ms of ${times.join(', ')} ms`);
+  console.log(
+    `Cold start to first Persian text (4x CPU throttling): median ${median(times)} ms of ${times.join(', ')} ms`,
+  );
 }
 
 /**

@@ -1,7 +1,8 @@
 import { randomInt } from 'node:crypto';
 
-import type { Db } from './db';
 import { defaultLanguageCode } from './languages';
+
+import type { Db } from './db';
 
 export type AccountRow = {
   id: number;
@@ -42,9 +43,11 @@ function newInviteCode(db: Db): string {
 
 /** Starts a language for the account unless it has already; the account then needs placement in it. */
 export function ensureAccountLanguage(db: Db, accountId: number, code: string, now: number): void {
-  db.prepare(
-    'INSERT OR IGNORE INTO account_languages (account_id, language_code, started_at) VALUES (?, ?, ?)',
-  ).run(accountId, code, now);
+  db.prepare('INSERT OR IGNORE INTO account_languages (account_id, language_code, started_at) VALUES (?, ?, ?)').run(
+    accountId,
+    code,
+    now,
+  );
 }
 
 /** A new account: onboarding and placement ahead, default settings, the first language on offer. */
@@ -59,7 +62,14 @@ export function createAccount(
         `INSERT INTO accounts (phone, name, email, invite_code, active_language, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
       )
-      .run(input.phone, input.name ?? null, input.email ?? null, input.inviteCode ?? newInviteCode(db), language, input.now);
+      .run(
+        input.phone,
+        input.name ?? null,
+        input.email ?? null,
+        input.inviteCode ?? newInviteCode(db),
+        language,
+        input.now,
+      );
     const id = Number(lastInsertRowid);
     db.prepare('INSERT INTO account_settings (account_id) VALUES (?)').run(id);
     ensureAccountLanguage(db, id, language, input.now);

@@ -1,7 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import type { Clock } from './clock';
-import type { Db } from './db';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
 import { registerExercises } from './features/exercises';
@@ -18,12 +16,27 @@ import { registerStatic, sendAppShell } from './static';
 import { serverFa } from './strings';
 import { registerTesting } from './testing';
 
+import type { Clock } from './clock';
+import type { Db } from './db';
+
 export type { ServerSettings } from './http';
 
 export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
 
 /** Every feature module, each registering its routes under /api/v1. */
-const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerAccount, registerOnboarding, registerOffline, registerVocabulary, registerLessons, registerReview, registerPractice, registerHome, registerProgress, registerExercises];
+const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerAuth,
+  registerAccount,
+  registerOnboarding,
+  registerOffline,
+  registerVocabulary,
+  registerLessons,
+  registerReview,
+  registerPractice,
+  registerHome,
+  registerProgress,
+  registerExercises,
+];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
 export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {

@@ -23,8 +23,9 @@ import {
   trimPlain,
 } from '../features/exercises/matching';
 import { isRecord } from '../features/exercises/sanitize';
-import type { QuestionData } from '../features/exercises/types';
+
 import type { AnswerKey } from './seed/exercises';
+import type { QuestionData } from '../features/exercises/types';
 
 export type GradingExercise = {
   id: number;
@@ -61,7 +62,8 @@ const scalarText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? textOfScalar(value) : null;
 const TFNG: readonly unknown[] = ['true', 'false', 'not_given'];
 /** An option index or a text; anything else is no answer. */
-const questionAnswer = (v: unknown): QuestionAnswer | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
+const questionAnswer = (v: unknown): QuestionAnswer | null =>
+  typeof v === 'number' || typeof v === 'string' ? v : null;
 
 /** The answer in the app's shape, read back from the payload the app built from it. */
 export function answerFromPayload(type: string, payload: unknown, assessedScore: number | null = null): ExerciseAnswer {
@@ -88,7 +90,9 @@ export function answerFromPayload(type: string, payload: unknown, assessedScore:
       answer.tfng = listOf(p.answers).map((v) => (TFNG.includes(v as TfngValue) ? (v as TfngValue) : null));
       break;
     case 'reading_comprehension':
-      answer.rc = Object.fromEntries(Object.entries(isRecord(p.answers) ? p.answers : {}).map(([id, v]) => [id, questionAnswer(v)]));
+      answer.rc = Object.fromEntries(
+        Object.entries(isRecord(p.answers) ? p.answers : {}).map(([id, v]) => [id, questionAnswer(v)]),
+      );
       break;
     case 'listening_comprehension':
       answer.lc = listOf(p.answers).map(questionAnswer);
@@ -134,7 +138,9 @@ const WHITESPACE_RUN = /[\t\n\v\f\r\u0085\u180E\p{Z}]+/gu;
 export function normaliseKeepingCase(text: string): string {
   let t = trimPlain(text).normalize('NFC').replace(NON_SPACING, '');
   t = mapCharacters(t).replace(/ß/g, 'ss');
-  t = t.replace(/^[.,!?;\u060C\u061B\u061F\u2026]+|[.,!?;\u060C\u061B\u061F\u2026]+$/g, '').replace(WHITESPACE_RUN, ' ');
+  t = t
+    .replace(/^[.,!?;\u060C\u061B\u061F\u2026]+|[.,!?;\u060C\u061B\u061F\u2026]+$/g, '')
+    .replace(WHITESPACE_RUN, ' ');
   return trimPlain(t);
 }
 
@@ -153,7 +159,9 @@ function acceptsKeepingCase(given: string | null, accepted: readonly unknown[]):
   if (!g) return { ok: false, slip: null };
   if (list.some((a) => normaliseKeepingCase(a) === g)) return { ok: true, slip: null };
   const folded = foldKeepingCase(g);
-  const slip = list.find((a) => (a.match(/\p{L}/gu) ?? []).length >= 3 && foldKeepingCase(normaliseKeepingCase(a)) === folded);
+  const slip = list.find(
+    (a) => (a.match(/\p{L}/gu) ?? []).length >= 3 && foldKeepingCase(normaliseKeepingCase(a)) === folded,
+  );
   return slip ? { ok: true, slip: trimPlain(slip) } : { ok: false, slip: null };
 }
 
@@ -179,7 +187,13 @@ function gradeWordForm(exercise: GradingExercise, answer: ExerciseAnswer, keepCa
   const first = accepted[0];
   if (keepCase) {
     const { ok, slip } = acceptsKeepingCase(answer.text, accepted);
-    return { is_correct: ok, score_percent: ok ? 100 : 0, ai_decides: false, correct_answer_text: first, spelling_note: slip ?? undefined };
+    return {
+      is_correct: ok,
+      score_percent: ok ? 100 : 0,
+      ai_decides: false,
+      correct_answer_text: first,
+      spelling_note: slip ?? undefined,
+    };
   }
   const ok = acceptsAnswer(answer.text, accepted);
   return {
@@ -246,13 +260,19 @@ function gradeKeepingCase(exercise: GradingExercise, answer: ExerciseAnswer, bas
       const reading = exercise.exercise_type === 'reading_comprehension';
       const right = questions.filter((q, i) => {
         const single = { ...exercise, question_data: { ...qd, case_sensitive: undefined, questions: [q] } };
-        const value = reading ? (isRecord(q) && typeof q.id === 'string' ? (answer.rc[q.id] ?? null) : null) : (answer.lc[i] ?? null);
+        const value = reading
+          ? isRecord(q) && typeof q.id === 'string'
+            ? (answer.rc[q.id] ?? null)
+            : null
+          : (answer.lc[i] ?? null);
         const one = { ...answer, lc: [value], rc: isRecord(q) && typeof q.id === 'string' ? { [q.id]: value } : {} };
         if (!gradeExercise(single, one, exercise.language_code).isCorrect) return false;
         if (!isRecord(q) || q.type !== 'short_answer') return true;
         const accepted = listOf(q.acceptable_answers);
         // A sentence answer judged by its key points has no single form to compare.
-        return acceptsAnswer(scalarText(value) ?? '', accepted) ? acceptsKeepingCase(scalarText(value), accepted).ok : true;
+        return acceptsAnswer(scalarText(value) ?? '', accepted)
+          ? acceptsKeepingCase(scalarText(value), accepted).ok
+          : true;
       }).length;
       const share = right / questions.length;
       return withVerdict(share >= 0.6, Math.floor(share * 100 + 0.5));
@@ -289,14 +309,20 @@ function spellingNoteOf(exercise: GradingExercise, answer: ExerciseAnswer): stri
 }
 
 /** Grades one answer payload (the app's `AnswerPayload`) of one exercise. */
-export function gradeOnServer(exercise: GradingExercise, userAnswer: unknown, context: GradingContext = {}): ServerVerdict {
+export function gradeOnServer(
+  exercise: GradingExercise,
+  userAnswer: unknown,
+  context: GradingContext = {},
+): ServerVerdict {
   const type = exercise.exercise_type;
   const answer = answerFromPayload(type, userAnswer, context.assessedScore ?? null);
   const keepCase = caseSensitive(exercise.question_data);
   if (type === 'word_form') return gradeWordForm(exercise, answer, keepCase);
   if (type === 'paragraph_order') return gradeParagraphOrder(exercise, answer);
 
-  const plain = keepCase ? { ...exercise, question_data: { ...exercise.question_data, case_sensitive: undefined } } : exercise;
+  const plain = keepCase
+    ? { ...exercise, question_data: { ...exercise.question_data, case_sensitive: undefined } }
+    : exercise;
   const base = gradeExercise(plain, answer, exercise.language_code);
   if (!base.gradable) return { is_correct: false, score_percent: 0, ai_decides: false };
   if (keepCase) return gradeKeepingCase(exercise, answer, base);
@@ -313,4 +339,3 @@ export function gradeOnServer(exercise: GradingExercise, userAnswer: unknown, co
 export function correctAnswerTextOf(exercise: GradingExercise): string | undefined {
   return gradeOnServer(exercise, {}, { assessedScore: null }).correct_answer_text;
 }
-

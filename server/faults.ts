@@ -3,12 +3,12 @@
  * failing backend is tried against the real stand-in rather than a mock. Armed only through the
  * test-mode routes; a server outside test mode never installs the hooks.
  */
-import type { Socket } from 'node:net';
-
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from './http';
 import { serverFa } from './strings';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 
 export const FAULT_MODES = ['drop_after_apply', 'status', 'hang'] as const;
 

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ZodIssue, ZodType, ZodTypeDef } from 'zod';
-
 import { type AccountRow } from './accounts';
-import type { Clock } from './clock';
-import type { Db } from './db';
 import { knownLanguageCode, listLanguageCodes } from './languages';
 import { serverFa } from './strings';
+
+import type { Clock } from './clock';
+import type { Db } from './db';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ZodIssue, ZodType, ZodTypeDef } from 'zod';
 
 /** How the stand-in is run; see `createServer`. */
 export type ServerSettings = {

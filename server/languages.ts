@@ -32,8 +32,7 @@ export function knownLanguageCode(db: Db, value: unknown): string | null {
 /** The language a new account starts with: the first on offer. */
 export function defaultLanguageCode(db: Db): string {
   const row = db.prepare('SELECT code FROM languages ORDER BY position, code LIMIT 1').get() as
-    | { code: string }
-    | undefined;
+    { code: string } | undefined;
   if (!row) throw new Error('No language is on offer; seed the database first');
   return row.code;
 }
@@ -46,9 +45,8 @@ export function variantsOf(db: Db, code: string): LanguageVariant[] {
 
 /** The language record with the account's preferred variant in it. */
 export function targetLanguage(db: Db, code: string, accountId: number): TargetLanguage {
-  const row = db
-    .prepare('SELECT code, name_fa, name_native, direction FROM languages WHERE code = ?')
-    .get(code) as LanguageRow | undefined;
+  const row = db.prepare('SELECT code, name_fa, name_native, direction FROM languages WHERE code = ?').get(code) as
+    LanguageRow | undefined;
   if (!row) throw new Error(`Unknown language ${code}`);
   const preference = db
     .prepare('SELECT preferred_variant FROM account_languages WHERE account_id = ? AND language_code = ?')

@@ -68,9 +68,9 @@ export function dueWords(db: Db, accountId: number, languageCode: string, now: n
 
 /** The days with at least one lesson completion, oldest first. */
 export function practiceDays(db: Db, accountId: number): string[] {
-  const rows = db
-    .prepare('SELECT completed_at FROM lesson_completions WHERE account_id = ?')
-    .all(accountId) as { completed_at: number }[];
+  const rows = db.prepare('SELECT completed_at FROM lesson_completions WHERE account_id = ?').all(accountId) as {
+    completed_at: number;
+  }[];
   return [...new Set(rows.map((r) => dayOf(r.completed_at)))].sort();
 }
 
@@ -177,9 +177,9 @@ export type RoadPosition = {
 };
 
 export function completedLessonIds(db: Db, accountId: number): Set<number> {
-  const rows = db
-    .prepare('SELECT DISTINCT lesson_id FROM lesson_completions WHERE account_id = ?')
-    .all(accountId) as { lesson_id: number }[];
+  const rows = db.prepare('SELECT DISTINCT lesson_id FROM lesson_completions WHERE account_id = ?').all(accountId) as {
+    lesson_id: number;
+  }[];
   return new Set(rows.map((r) => r.lesson_id));
 }
 
@@ -232,7 +232,8 @@ export function roadPosition(db: Db, accountId: number, languageCode: string): R
     title_fa: ahead.title_fa,
     title_en: ahead.title_en,
     minutes: ahead.estimated_minutes,
-    position: lessons.filter((l) => l.unit_id === ahead.unit_id && l.lesson_position < ahead.lesson_position).length + 1,
+    position:
+      lessons.filter((l) => l.unit_id === ahead.unit_id && l.lesson_position < ahead.lesson_position).length + 1,
     unitTotal: lessons.filter((l) => l.unit_id === ahead.unit_id).length,
     unitId: ahead.unit_id,
     unitTitle: ahead.unit_title,

@@ -3,9 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { serverFa } from './strings';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Paths that never fall back to the web app: a missing one is a plain 404. */
 const OWN_PREFIXES = ['/api/', '/media/', '/storage/'];
@@ -78,7 +79,10 @@ export function isPrivateMedia(url: string): boolean {
   } catch {
     return true;
   }
-  const first = relative.replace(/\\/g, '/').split('/').filter((part) => part !== '' && part !== '.')[0];
+  const first = relative
+    .replace(/\\/g, '/')
+    .split('/')
+    .filter((part) => part !== '' && part !== '.')[0];
   return first?.toLowerCase() === 'uploads';
 }
 
@@ -86,7 +90,11 @@ export function isPrivateMedia(url: string): boolean {
  * The single-page fallback: a GET for a path the web app routes itself ("/login",
  * "/lesson/3") gets its index.html. Returns false when this request is not one of those.
  */
-export async function sendAppShell(request: FastifyRequest, reply: FastifyReply, webDir: string | null): Promise<boolean> {
+export async function sendAppShell(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  webDir: string | null,
+): Promise<boolean> {
   if (!webDir || (request.method !== 'GET' && request.method !== 'HEAD')) return false;
   if (!isAppShellPath(request.url.split('?')[0])) return false;
   let html: Buffer;

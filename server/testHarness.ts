@@ -5,12 +5,12 @@
  */
 import { request as httpRequest } from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
-
 import { type ControllableClock, createControllableClock } from './clock';
 import { createServer, type ServerSettings } from './createServer';
 import { type Db, openDatabase } from './db';
 import { seed } from './seed';
+
+import type { FastifyInstance } from 'fastify';
 
 export type Reply = { status: number; body: any; headers: Record<string, string> };
 export type CallInit = { body?: unknown; token?: string; headers?: Record<string, string> };

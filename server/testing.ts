@@ -1,14 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { findAccountByPhone } from './accounts';
 import { isControllable } from './clock';
-import type { Db } from './db';
 import { createFaultStore, FAULT_MODES, installFaults } from './faults';
 import { IRANIAN_MOBILE } from './features/auth';
 import { fail, parseBody, type ServerContext } from './http';
 import { seed } from './seed';
 import { serverFa } from './strings';
+
+import type { Db } from './db';
+import type { FastifyInstance } from 'fastify';
 
 /** Empties every table but the migration record and seeds again, all in one transaction. */
 export function resetDatabase(db: Db, now: number): void {

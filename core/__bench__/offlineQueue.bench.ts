@@ -7,8 +7,6 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { AxiosStatic } from 'axios';
-
 import { api, setAuthToken } from '@/core/api';
 import {
   clearOfflineQueue,
@@ -21,6 +19,8 @@ import {
 } from '@/core/offlineQueue';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
+
+import type { AxiosStatic } from 'axios';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),

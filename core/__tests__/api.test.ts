@@ -20,7 +20,14 @@ jest.mock('@/core/platform/secureStore', () =>
 );
 const keychain = jest.requireMock('@/core/platform/secureStore') as ReturnType<typeof createMemorySecureStore>;
 
-const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [], preferred_variant: null };
+const english = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr' as const,
+  variants: [],
+  preferred_variant: null,
+};
 
 beforeEach(async () => {
   keychain.items.clear();

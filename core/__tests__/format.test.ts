@@ -88,7 +88,11 @@ describe('isolateLtr', () => {
     ['separate words are separate fragments', 'با he، she و it', `با ${L('he')}، ${L('she')} و ${L('it')}`],
     ['a sentence-ending full stop stays Persian', 'بگو she goes.', `بگو ${L('she goes')}.`],
     ['brackets and quotes stay outside', 'فاعل (my brother) «goes»', `فاعل (${L('my brother')}) «${L('goes')}»`],
-    ['accents, apostrophes and IPA belong to the word', 'Grüße و We’re و /iː/', `${L('Grüße')} و ${L('We’re')} و /${L('iː')}/`],
+    [
+      'accents, apostrophes and IPA belong to the word',
+      'Grüße و We’re و /iː/',
+      `${L('Grüße')} و ${L('We’re')} و /${L('iː')}/`,
+    ],
     ['numbers alone are left to the digit rules', 'ساعت 7 و ۸', 'ساعت 7 و ۸'],
     ['plain Persian is unchanged', 'آفرین! درست جواب دادی.', 'آفرین! درست جواب دادی.'],
     ['text its writer isolated is left alone', `یعنی ${L('go')} و do`, `یعنی ${L('go')} و do`],

@@ -44,9 +44,21 @@ test('what is set is restored by the next start', async () => {
 test.each([
   ['a stored "null" means no active language', 'null', JSON.stringify([german]), null, [german]],
   ['an active language that is not JSON leaves both at their start', '{oops', JSON.stringify([german]), null, []],
-  ['a record of the wrong shape is treated like garbage', JSON.stringify({ name: 'x' }), JSON.stringify([german]), null, []],
+  [
+    'a record of the wrong shape is treated like garbage',
+    JSON.stringify({ name: 'x' }),
+    JSON.stringify([german]),
+    null,
+    [],
+  ],
   ['a broken list keeps the active language', JSON.stringify(german), '[1,2', german, []],
-  ['a half-written list of the wrong shape is ignored', JSON.stringify(german), JSON.stringify([{ code: 5 }]), german, []],
+  [
+    'a half-written list of the wrong shape is ignored',
+    JSON.stringify(german),
+    JSON.stringify([{ code: 5 }]),
+    german,
+    [],
+  ],
 ])('hydrate: %s', async (_name, active, available, expectedActive, expectedAvailable) => {
   await AsyncStorage.multiSet([
     ['nivaro.targetLanguage', active],

@@ -1,11 +1,12 @@
 // Each test loads the store afresh (jest.resetModules), which takes require() rather than import.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import * as React from 'react';
 
-import type { FakeReply } from '@/core/testing/serveApi';
 import type { MemoryOfflineFiles } from '@/core/testing/memoryOfflineFiles';
+import type { FakeReply } from '@/core/testing/serveApi';
+
+import type { InternalAxiosRequestConfig } from 'axios';
 
 jest.mock('@/core/platform/offlineFiles', () =>
   jest.requireActual('@/core/testing/memoryOfflineFiles').createMemoryOfflineFiles(),
@@ -19,11 +20,23 @@ type AsyncStorageStatic = typeof import('@react-native-async-storage/async-stora
 
 const ORIGIN = 'http://localhost:8080';
 const INDEX_KEY = 'nivaro.offlineLessons';
-const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [], preferred_variant: null };
+const english = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr' as const,
+  variants: [],
+  preferred_variant: null,
+};
 const german = { ...english, code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch' };
 
 /** A lesson reply whose words carry the given audio addresses. */
-function lessonReply(id: number, audio: string[], extra: Record<string, unknown> = {}, meta: Record<string, unknown> = {}) {
+function lessonReply(
+  id: number,
+  audio: string[],
+  extra: Record<string, unknown> = {},
+  meta: Record<string, unknown> = {},
+) {
   return {
     data: {
       id,
@@ -173,9 +186,13 @@ describe('downloading', () => {
     const h = await start();
     await h.setAuthToken('tok-9');
     const own = Array.from({ length: 9 }, (_, i) => `/media/w${i}.mp3`);
-    const reply = lessonReply(3, [...own, 'storage/w0.mp3?v=2', 'https://cdn.example.com/x.mp3', '/' + 'a'.repeat(397) + '.mp3'], {
-      story: [{ id: 1, audio_path: `${ORIGIN}/storage/story.wav` }],
-    });
+    const reply = lessonReply(
+      3,
+      [...own, 'storage/w0.mp3?v=2', 'https://cdn.example.com/x.mp3', '/' + 'a'.repeat(397) + '.mp3'],
+      {
+        story: [{ id: 1, audio_path: `${ORIGIN}/storage/story.wav` }],
+      },
+    );
     h.replies.set(3, { status: 200, data: reply });
     const release = h.files.control.hold();
 
@@ -472,7 +489,8 @@ describe('removal outranks a save still running', () => {
     h.replies.set(1, { status: 200, data: newer });
 
     const release = h.files.control.hold();
-    const saving = kind === 'refresh' ? h.store.refreshSavedLesson(recordOf(newer) as never) : h.store.downloadLesson(1);
+    const saving =
+      kind === 'refresh' ? h.store.refreshSavedLesson(recordOf(newer) as never) : h.store.downloadLesson(1);
     await until(() => h.files.control.active === 1);
     const removal = h.store.removeLesson(1);
     await settle();

@@ -3,7 +3,6 @@
  * the browser build of axios, whose adapters need a browser; the Node build's HTTP adapter
  * stands in for the phone's network stack, and the same Node client drives the test-only calls.
  */
-import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { api, setAuthToken } from '@/core/api';
 import {
@@ -17,6 +16,8 @@ import { storageKeys } from '@/core/storage';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
+
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -40,11 +41,17 @@ beforeAll(async () => {
   // The real sign-in: the code is read from the stand-in's SMS channel.
   const phone = SEED_ACCOUNTS.ready.phone;
   expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', { identifier: phone, code: server.lastCode(phone), device_name: 'jest' });
+  const verified = await control.post('/auth/otp/verify', {
+    identifier: phone,
+    code: server.lastCode(phone),
+    device_name: 'jest',
+  });
   expect(verified.status).toBe(200);
   await setAuthToken(verified.data.token);
 
-  lessonIds = (server.db.prepare('SELECT id FROM lessons ORDER BY id LIMIT 3').all() as { id: number }[]).map((r) => r.id);
+  lessonIds = (server.db.prepare('SELECT id FROM lessons ORDER BY id LIMIT 3').all() as { id: number }[]).map(
+    (r) => r.id,
+  );
 });
 afterAll(async () => {
   await setAuthToken(null);

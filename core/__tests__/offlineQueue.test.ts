@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import type { OfflineQueueEntry } from '@/core/offlineQueue';
 import { offlineFa } from '@/core/strings/offlineFa';
 import type { FakeReply } from '@/core/testing/serveApi';
+
+import type { InternalAxiosRequestConfig } from 'axios';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -99,7 +99,9 @@ function gatedSync() {
 
 describe('flushing', () => {
   test('120 due items go in three requests of 50, 50 and 20, in queue order, copying only the wire fields', async () => {
-    await seed(ids(1, 120).map((id) => item(id, id === 7 ? { attempts: 2, retry_after: T0 - 1, last_error: 'x' } : {})));
+    await seed(
+      ids(1, 120).map((id) => item(id, id === 7 ? { attempts: 2, retry_after: T0 - 1, last_error: 'x' } : {})),
+    );
     const sync = serveSync();
     await m.queue.flushOfflineQueue();
     expect(sync.batches()).toEqual([ids(1, 50), ids(51, 100), ids(101, 120)]);
@@ -144,10 +146,22 @@ describe('flushing', () => {
   });
 
   test.each<[string, Record<string, unknown>, Partial<OfflineQueueEntry> | 'unchanged']>([
-    ['retryable false fails at the first attempt', { retryable: false, error: 'نه' }, { attempts: 1, failed: true, last_error: 'نه' }],
-    ['an error of 1000 characters keeps its first 300', { error: 'خ'.repeat(1000) }, { attempts: 1, retry_after: T0 + 60_000, last_error: 'خ'.repeat(300) }],
+    [
+      'retryable false fails at the first attempt',
+      { retryable: false, error: 'نه' },
+      { attempts: 1, failed: true, last_error: 'نه' },
+    ],
+    [
+      'an error of 1000 characters keeps its first 300',
+      { error: 'خ'.repeat(1000) },
+      { attempts: 1, retry_after: T0 + 60_000, last_error: 'خ'.repeat(300) },
+    ],
     ['an error that is not a text is not kept', { error: { code: 1 } }, { attempts: 1, retry_after: T0 + 60_000 }],
-    ['a success that is not true counts as a failure', { success: 'yes' }, { attempts: 1, retry_after: T0 + 60_000, last_error: '' }],
+    [
+      'a success that is not true counts as a failure',
+      { success: 'yes' },
+      { attempts: 1, retry_after: T0 + 60_000, last_error: '' },
+    ],
     ['a result whose queue_id is not a number is ignored', { queue_id: '1' }, 'unchanged'],
   ])('%s', async (_case, result, expected) => {
     const before = item(1, { last_error: 'قبلی' });
@@ -155,7 +169,9 @@ describe('flushing', () => {
     serveSync(() => result);
     await m.queue.flushOfflineQueue();
     const { queue_id, type, data, queued_at } = before;
-    expect(await stored()).toEqual([expected === 'unchanged' ? before : { queue_id, type, data, queued_at, ...expected }]);
+    expect(await stored()).toEqual([
+      expected === 'unchanged' ? before : { queue_id, type, data, queued_at, ...expected },
+    ]);
   });
 
   test('a reply without results leaves its items as they were and the next batch is still sent', async () => {
@@ -164,7 +180,10 @@ describe('flushing', () => {
     const sent = m.serveApi((config) =>
       call++ === 0
         ? { status: 200, data: { message: 'ok' } }
-        : { status: 200, data: { results: submissionsOf(config).map((s) => ({ queue_id: s.queue_id, success: true })) } },
+        : {
+            status: 200,
+            data: { results: submissionsOf(config).map((s) => ({ queue_id: s.queue_id, success: true })) },
+          },
     );
     await m.queue.flushOfflineQueue();
     expect(sent).toHaveLength(2);
@@ -256,7 +275,10 @@ describe('automatic flush after a successful answer', () => {
         ? { status: 200, data: {} }
         : failing
           ? failure
-          : { status: 200, data: { results: submissionsOf(config).map((s) => ({ queue_id: s.queue_id, success: true })) } },
+          : {
+              status: 200,
+              data: { results: submissionsOf(config).map((s) => ({ queue_id: s.queue_id, success: true })) },
+            },
     );
     await m.queue.flushOfflineQueue();
     expect(await counts()).toEqual([1, 0]);
@@ -304,13 +326,14 @@ describe('the cap of 200', () => {
 
 describe('retry and discard by hand', () => {
   test('a retried item gets one more attempt and fails again; discard then removes it', async () => {
-    await seed([item(1, { attempts: 5, failed: true, last_error: 'قدیمی' }), item(2, { attempts: 1, retry_after: T0 + 60_000 })]);
+    await seed([
+      item(1, { attempts: 5, failed: true, last_error: 'قدیمی' }),
+      item(2, { attempts: 1, retry_after: T0 + 60_000 }),
+    ]);
     const sync = serveSync((id) => (id === 1 ? { error: 'باز هم نه' } : { success: true }));
     await m.queue.retryFailedOfflineSubmissions();
     expect(sync.batches()).toEqual([[1, 2]]); // forced: the not-yet-due item goes too
-    expect(await stored()).toEqual([
-      { ...item(1), attempts: 5, failed: true, last_error: 'باز هم نه' },
-    ]);
+    expect(await stored()).toEqual([{ ...item(1), attempts: 5, failed: true, last_error: 'باز هم نه' }]);
     expect(await counts()).toEqual([0, 1]);
 
     await m.queue.discardFailedOfflineSubmissions();
@@ -357,26 +380,29 @@ describe('storage', () => {
     ['enqueue', () => m.queue.enqueueOfflineSubmission('lesson_complete', { lesson_id: 9, score_percent: 1 })],
     ['discard', () => m.queue.discardFailedOfflineSubmissions()],
     ['retry', () => m.queue.retryFailedOfflineSubmissions()],
-  ])('%s whose write fails rejects with a Persian message and changes neither storage nor counts', async (name, action) => {
-    await seed([item(1), item(2, { attempts: 5, failed: true })]);
-    const before = await m.storage.getItem(KEY);
-    expect(await counts()).toEqual([1, 1]);
-    const sent = m.serveApi(() => ({ status: 200, data: { results: [] } }));
-    jest.spyOn(m.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  ])(
+    '%s whose write fails rejects with a Persian message and changes neither storage nor counts',
+    async (name, action) => {
+      await seed([item(1), item(2, { attempts: 5, failed: true })]);
+      const before = await m.storage.getItem(KEY);
+      expect(await counts()).toEqual([1, 1]);
+      const sent = m.serveApi(() => ({ status: 200, data: { results: [] } }));
+      jest.spyOn(m.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
-    const error = await action().then(
-      () => 'resolved',
-      (e) => e,
-    );
-    expect(error).toEqual({ message: name === 'enqueue' ? offlineFa.notStored : offlineFa.queueNotSaved });
-    expect(await m.storage.getItem(KEY)).toBe(before);
-    expect(await counts()).toEqual([1, 1]);
-    expect(sent).toHaveLength(0);
+      const error = await action().then(
+        () => 'resolved',
+        (e) => e,
+      );
+      expect(error).toEqual({ message: name === 'enqueue' ? offlineFa.notStored : offlineFa.queueNotSaved });
+      expect(await m.storage.getItem(KEY)).toBe(before);
+      expect(await counts()).toEqual([1, 1]);
+      expect(sent).toHaveLength(0);
 
-    // The next try, with a working disk, goes through.
-    await action();
-    expect(await m.storage.getItem(KEY)).not.toBe(before);
-  });
+      // The next try, with a working disk, goes through.
+      await action();
+      expect(await m.storage.getItem(KEY)).not.toBe(before);
+    },
+  );
 
   test.each<[string, string | null]>([
     ['nothing stored', null],
@@ -433,10 +459,12 @@ test('useOfflineQueueCounts reads the queue once and follows every change', asyn
   unmount();
 });
 
-test('without a session nothing is sent; the session\'s first answer starts the flush', async () => {
+test("without a session nothing is sent; the session's first answer starts the flush", async () => {
   m = load({ signedIn: false });
   await seed([item(1), item(2)]);
-  const sent = m.serveApi((config) => (isSync(config) ? { status: 200, data: { results: [] } } : { status: 200, data: {} }));
+  const sent = m.serveApi((config) =>
+    isSync(config) ? { status: 200, data: { results: [] } } : { status: 200, data: {} },
+  );
 
   await m.queue.flushOfflineQueue();
   expect(sent).toHaveLength(0);
@@ -445,7 +473,13 @@ test('without a session nothing is sent; the session\'s first answer starts the 
   await m.api.get('/me');
   await settle();
   await settle();
-  expect(sent.filter(isSync).map(submissionsOf).flat().map((s) => s.queue_id)).toEqual([1, 2]);
+  expect(
+    sent
+      .filter(isSync)
+      .map(submissionsOf)
+      .flat()
+      .map((s) => s.queue_id),
+  ).toEqual([1, 2]);
 });
 
 test('a 401 on the sync ends the session, and nothing more goes out until the next sign-in', async () => {

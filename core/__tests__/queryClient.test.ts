@@ -15,7 +15,14 @@ import {
 jest.mock('@/core/offlineQueue', () => ({ clearOfflineQueue: jest.fn(async () => undefined) }));
 jest.mock('@/core/offlineLessons', () => ({ removeAllSavedLessons: jest.fn(async () => undefined) }));
 
-const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [], preferred_variant: null };
+const english = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr' as const,
+  variants: [],
+  preferred_variant: null,
+};
 const german = { ...english, code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch' };
 
 beforeEach(async () => {
@@ -42,9 +49,12 @@ test('each language keeps its own entries, and no language hashes under "-"', ()
 describe('persistence', () => {
   async function restoreInto(buster = PERSIST_BUSTER) {
     const fresh = new QueryClient({ defaultOptions: { queries: { queryKeyHashFn: languageKeyHash } } });
-    await persistQueryClientRestore({ queryClient: fresh, persister: queryPersister, maxAge: PERSIST_MAX_AGE_MS, buster }).catch(
-      () => undefined,
-    );
+    await persistQueryClientRestore({
+      queryClient: fresh,
+      persister: queryPersister,
+      maxAge: PERSIST_MAX_AGE_MS,
+      buster,
+    }).catch(() => undefined);
     return fresh;
   }
 
@@ -63,8 +73,28 @@ describe('persistence', () => {
   test.each([
     ['garbage', 'not json {'],
     ['an old format', JSON.stringify({ queries: [] })],
-    ['another version tag', JSON.stringify({ timestamp: Date.now(), buster: 'v1', clientState: { queries: [{ queryKey: ['x'], queryHash: '["-","x"]', state: { data: 1, status: 'success' } }], mutations: [] } })],
-    ['an expired cache', JSON.stringify({ timestamp: Date.now() - PERSIST_MAX_AGE_MS - 1, buster: PERSIST_BUSTER, clientState: { queries: [{ queryKey: ['x'], queryHash: '["-","x"]', state: { data: 1, status: 'success' } }], mutations: [] } })],
+    [
+      'another version tag',
+      JSON.stringify({
+        timestamp: Date.now(),
+        buster: 'v1',
+        clientState: {
+          queries: [{ queryKey: ['x'], queryHash: '["-","x"]', state: { data: 1, status: 'success' } }],
+          mutations: [],
+        },
+      }),
+    ],
+    [
+      'an expired cache',
+      JSON.stringify({
+        timestamp: Date.now() - PERSIST_MAX_AGE_MS - 1,
+        buster: PERSIST_BUSTER,
+        clientState: {
+          queries: [{ queryKey: ['x'], queryHash: '["-","x"]', state: { data: 1, status: 'success' } }],
+          mutations: [],
+        },
+      }),
+    ],
   ])('%s is dropped on start, without an error', async (_name, stored) => {
     await AsyncStorage.setItem('nivaro.queryCache', stored);
     const restored = await restoreInto();

@@ -17,7 +17,14 @@ const keychain = jest.requireMock('@/core/platform/secureStore') as ReturnType<t
 const { clearOfflineQueue } = jest.requireMock('@/core/offlineQueue') as { clearOfflineQueue: jest.Mock };
 const { removeAllSavedLessons } = jest.requireMock('@/core/offlineLessons') as { removeAllSavedLessons: jest.Mock };
 
-const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [], preferred_variant: null };
+const english = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr' as const,
+  variants: [],
+  preferred_variant: null,
+};
 const german = { ...english, code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch' };
 
 function account(id: number, flags: { needs_onboarding?: boolean; needs_placement?: boolean } = {}) {
@@ -59,8 +66,20 @@ describe('start-up', () => {
   test.each([
     ['no stored token', null, () => ({ status: 200, data: account(1) }), 'guest', null],
     ['an onboarded, placed account', 'tok', () => ({ status: 200, data: account(1) }), 'ready', 'tok'],
-    ['an account that needs onboarding', 'tok', () => ({ status: 200, data: account(1, { needs_onboarding: true, needs_placement: true }) }), 'onboarding', 'tok'],
-    ['an account that needs placement', 'tok', () => ({ status: 200, data: account(1, { needs_placement: true }) }), 'placement', 'tok'],
+    [
+      'an account that needs onboarding',
+      'tok',
+      () => ({ status: 200, data: account(1, { needs_onboarding: true, needs_placement: true }) }),
+      'onboarding',
+      'tok',
+    ],
+    [
+      'an account that needs placement',
+      'tok',
+      () => ({ status: 200, data: account(1, { needs_placement: true }) }),
+      'placement',
+      'tok',
+    ],
     ['no network', 'tok', () => 'network' as const, 'ready', 'tok'],
     ['a server error', 'tok', () => ({ status: 503 }), 'ready', 'tok'],
     ['a reply without a user', 'tok', () => ({ status: 200, data: { needs_onboarding: false } }), 'ready', 'tok'],

@@ -28,14 +28,35 @@ const word = {
   word_type: 'word',
   cefr_level: 'a2',
   phonetic_us: '/ˈwɔːtər/',
-  variants: [{ key: 'us', label: 'آمریکایی', orthography: 'water', phonetic: '/ˈwɔːtər/', respelling: 'واتر', audio: '' }],
-  meanings: [{ meaning_fa: 'آب', meaning_en: '', context_label: '', example_sentence: 'Water, please.', example_translation_fa: 'آب، لطفاً.' }],
+  variants: [
+    { key: 'us', label: 'آمریکایی', orthography: 'water', phonetic: '/ˈwɔːtər/', respelling: 'واتر', audio: '' },
+  ],
+  meanings: [
+    {
+      meaning_fa: 'آب',
+      meaning_en: '',
+      context_label: '',
+      example_sentence: 'Water, please.',
+      example_translation_fa: 'آب، لطفاً.',
+    },
+  ],
   mastery: null,
 };
-const page = { data: [word], meta: { current_page: 1, last_page: 3, stats: { mastered: 1, learning: 2, new: 3, unseen: 4 } } };
+const page = {
+  data: [word],
+  meta: { current_page: 1, last_page: 3, stats: { mastered: 1, learning: 2, new: 3, unseen: 4 } },
+};
 const note = { content: 'یادم باشد', is_pinned: true };
-const detail = { word_id: 7, usage_patterns: [{ type: 'verb', pattern: 'drink water', example: 'I drink water.', notes_fa: 'رایج' }], mastery: { composite_score: 40 } };
-const dictionary = { direction: 'fa', source: 'bank', entries: [{ word: 'water', phonetic: '', category: 'noun', senses: [{ fa: 'آب', definition: '', example: '' }] }] };
+const detail = {
+  word_id: 7,
+  usage_patterns: [{ type: 'verb', pattern: 'drink water', example: 'I drink water.', notes_fa: 'رایج' }],
+  mastery: { composite_score: 40 },
+};
+const dictionary = {
+  direction: 'fa',
+  source: 'bank',
+  entries: [{ word: 'water', phonetic: '', category: 'noun', senses: [{ fa: 'آب', definition: '', example: '' }] }],
+};
 
 type Sent = { method: string; url: string; params?: unknown; body?: unknown; timeout?: number };
 
@@ -57,19 +78,97 @@ afterEach(() => setLocalMedia([]));
 
 describe('the vocabulary endpoints', () => {
   test.each<[string, () => Promise<unknown>, unknown, Sent, unknown]>([
-    ['getVocabulary', () => getVocabulary({}, 2), page, { method: 'GET', url: '/vocabulary', params: { page: 2, per_page: 30 }, timeout: 20000 }, page],
-    ['getVocabCards', () => getVocabCards(), { data: [{ word_id: 7, word: 'water', mastery_record_id: null, meanings: [] }] }, { method: 'GET', url: '/vocab-cards', timeout: 20000 }, { data: [{ word_id: 7, word: 'water', mastery_record_id: null, meanings: [] }] }],
-    ['addWordToReview', () => addWordToReview(7), { message: 'اضافه شد', next_review_date: '2025-01-02' }, { method: 'POST', url: '/vocabulary/7/add-to-review', timeout: 20000 }, { message: 'اضافه شد', next_review_date: '2025-01-02' }],
-    ['markWordKnown', () => markWordKnown(7), { known_marked_at: '2025-01-02T10:00:00Z' }, { method: 'POST', url: '/vocabulary/7/mark-known', timeout: 20000 }, { known_marked_at: '2025-01-02T10:00:00Z' }],
-    ['markWordUnknown', () => markWordUnknown(7), { message: 'باشه' }, { method: 'POST', url: '/vocabulary/7/mark-unknown', timeout: 20000 }, { message: 'باشه' }],
-    ['getVocabTopics', () => getVocabTopics(), { data: [{ key: 'food', label: 'غذا', icon: 'restaurant', total: 4, known: 1 }], unfiled: 2 }, { method: 'GET', url: '/vocabulary/topics', timeout: 20000 }, { data: [{ key: 'food', label: 'غذا', icon: 'restaurant', total: 4, known: 1 }], unfiled: 2 }],
-    ['lookupDictionary', () => lookupDictionary('آب'), { data: dictionary }, { method: 'GET', url: '/vocabulary/dictionary', params: { q: 'آب' }, timeout: 20000 }, dictionary],
-    ['getWordDetail', () => getWordDetail(7), { data: detail }, { method: 'GET', url: '/vocabulary/7/detail', timeout: 20000 }, detail],
-    ['getWordNote', () => getWordNote(7), { data: note }, { method: 'GET', url: '/vocabulary/7/note', timeout: 20000 }, note],
-    ['saveWordNote', () => saveWordNote(7, 'یادم باشد', true), { data: note }, { method: 'PUT', url: '/vocabulary/7/note', body: note, timeout: 20000 }, note],
-    ['deleteWordNote', () => deleteWordNote(7), { message: 'ok' }, { method: 'DELETE', url: '/vocabulary/7/note', timeout: 20000 }, undefined],
-    ['getLessonGroups', () => getLessonGroups([7, 9]), { data: { '7': { lesson_id: 3, title: 'سفارش غذا' } } }, { method: 'GET', url: '/vocabulary/lesson-groups', params: { ids: '7,9' }, timeout: 20000 }, { '7': { lesson_id: 3, title: 'سفارش غذا' } }],
-    ['getWordTtsUrl', () => getWordTtsUrl(7, 'uk'), { url: '/media/tts/words/a.wav' }, { method: 'GET', url: '/audio/tts/word/7/uk', timeout: 60000 }, `${origin}/media/tts/words/a.wav`],
+    [
+      'getVocabulary',
+      () => getVocabulary({}, 2),
+      page,
+      { method: 'GET', url: '/vocabulary', params: { page: 2, per_page: 30 }, timeout: 20000 },
+      page,
+    ],
+    [
+      'getVocabCards',
+      () => getVocabCards(),
+      { data: [{ word_id: 7, word: 'water', mastery_record_id: null, meanings: [] }] },
+      { method: 'GET', url: '/vocab-cards', timeout: 20000 },
+      { data: [{ word_id: 7, word: 'water', mastery_record_id: null, meanings: [] }] },
+    ],
+    [
+      'addWordToReview',
+      () => addWordToReview(7),
+      { message: 'اضافه شد', next_review_date: '2025-01-02' },
+      { method: 'POST', url: '/vocabulary/7/add-to-review', timeout: 20000 },
+      { message: 'اضافه شد', next_review_date: '2025-01-02' },
+    ],
+    [
+      'markWordKnown',
+      () => markWordKnown(7),
+      { known_marked_at: '2025-01-02T10:00:00Z' },
+      { method: 'POST', url: '/vocabulary/7/mark-known', timeout: 20000 },
+      { known_marked_at: '2025-01-02T10:00:00Z' },
+    ],
+    [
+      'markWordUnknown',
+      () => markWordUnknown(7),
+      { message: 'باشه' },
+      { method: 'POST', url: '/vocabulary/7/mark-unknown', timeout: 20000 },
+      { message: 'باشه' },
+    ],
+    [
+      'getVocabTopics',
+      () => getVocabTopics(),
+      { data: [{ key: 'food', label: 'غذا', icon: 'restaurant', total: 4, known: 1 }], unfiled: 2 },
+      { method: 'GET', url: '/vocabulary/topics', timeout: 20000 },
+      { data: [{ key: 'food', label: 'غذا', icon: 'restaurant', total: 4, known: 1 }], unfiled: 2 },
+    ],
+    [
+      'lookupDictionary',
+      () => lookupDictionary('آب'),
+      { data: dictionary },
+      { method: 'GET', url: '/vocabulary/dictionary', params: { q: 'آب' }, timeout: 20000 },
+      dictionary,
+    ],
+    [
+      'getWordDetail',
+      () => getWordDetail(7),
+      { data: detail },
+      { method: 'GET', url: '/vocabulary/7/detail', timeout: 20000 },
+      detail,
+    ],
+    [
+      'getWordNote',
+      () => getWordNote(7),
+      { data: note },
+      { method: 'GET', url: '/vocabulary/7/note', timeout: 20000 },
+      note,
+    ],
+    [
+      'saveWordNote',
+      () => saveWordNote(7, 'یادم باشد', true),
+      { data: note },
+      { method: 'PUT', url: '/vocabulary/7/note', body: note, timeout: 20000 },
+      note,
+    ],
+    [
+      'deleteWordNote',
+      () => deleteWordNote(7),
+      { message: 'ok' },
+      { method: 'DELETE', url: '/vocabulary/7/note', timeout: 20000 },
+      undefined,
+    ],
+    [
+      'getLessonGroups',
+      () => getLessonGroups([7, 9]),
+      { data: { '7': { lesson_id: 3, title: 'سفارش غذا' } } },
+      { method: 'GET', url: '/vocabulary/lesson-groups', params: { ids: '7,9' }, timeout: 20000 },
+      { '7': { lesson_id: 3, title: 'سفارش غذا' } },
+    ],
+    [
+      'getWordTtsUrl',
+      () => getWordTtsUrl(7, 'uk'),
+      { url: '/media/tts/words/a.wav' },
+      { method: 'GET', url: '/audio/tts/word/7/uk', timeout: 60000 },
+      `${origin}/media/tts/words/a.wav`,
+    ],
   ])('%s sends its request and gives its result', async (_name, call, reply, request, result) => {
     const done = await run(call, { status: 200, data: reply });
     expect(done.sent).toEqual([request]);
@@ -88,10 +187,32 @@ describe('what is sent', () => {
     ['empty and blank filters are left out', { search: '   ', mastery: '', topic: '' }, { page: 1, per_page: 30 }],
     [
       'every filter under its own name, the search trimmed',
-      { search: '  wat ', mastery: 'learning', cefr: 'a2', type: 'idiom', review: 'due', topic: 'none', sort: 'recent' },
-      { page: 1, per_page: 30, search: 'wat', mastery: 'learning', cefr: 'a2', type: 'idiom', review: 'due', topic: 'none', sort: 'recent' },
+      {
+        search: '  wat ',
+        mastery: 'learning',
+        cefr: 'a2',
+        type: 'idiom',
+        review: 'due',
+        topic: 'none',
+        sort: 'recent',
+      },
+      {
+        page: 1,
+        per_page: 30,
+        search: 'wat',
+        mastery: 'learning',
+        cefr: 'a2',
+        type: 'idiom',
+        review: 'due',
+        topic: 'none',
+        sort: 'recent',
+      },
     ],
-    ['a search longer than 60 characters is cut', { search: 'a'.repeat(70) }, { page: 1, per_page: 30, search: 'a'.repeat(60) }],
+    [
+      'a search longer than 60 characters is cut',
+      { search: 'a'.repeat(70) },
+      { page: 1, per_page: 30, search: 'a'.repeat(60) },
+    ],
   ])('getVocabulary with %s', async (_name, filters, params) => {
     const { sent } = await run(() => getVocabulary(filters), { status: 200, data: page });
     expect(sent[0].params).toEqual(params);
@@ -101,7 +222,10 @@ describe('what is sent', () => {
     ['without is_pinned, only the content', undefined, { content: 'x' }],
     ['with is_pinned false, both', false, { content: 'x', is_pinned: false }],
   ])('saveWordNote %s', async (_name, pinned, body) => {
-    const { sent } = await run(() => saveWordNote(7, 'x', pinned), { status: 200, data: { data: { content: 'x', is_pinned: false } } });
+    const { sent } = await run(() => saveWordNote(7, 'x', pinned), {
+      status: 200,
+      data: { data: { content: 'x', is_pinned: false } },
+    });
     expect(sent[0].body).toEqual(body);
   });
 
@@ -144,9 +268,19 @@ describe('replies missing what screens walk', () => {
     ['a detail without data', () => getWordDetail(4), {}, { word_id: 4, usage_patterns: [], mastery: null }],
     ['a null note is no note', () => getWordNote(1), { data: null }, null],
     ['a note without content is no note', () => getWordNote(1), { data: { is_pinned: true } }, null],
-    ['a saved note without a reply keeps what was sent', () => saveWordNote(1, 'متن'), {}, { content: 'متن', is_pinned: false }],
+    [
+      'a saved note without a reply keeps what was sent',
+      () => saveWordNote(1, 'متن'),
+      {},
+      { content: 'متن', is_pinned: false },
+    ],
     ['lesson groups without data', () => getLessonGroups([1]), {}, {}],
-    ['lesson groups drop values that are not records', () => getLessonGroups([1, 2]), { data: { '1': 'x', '2': { lesson_id: 5, title: 't' } } }, { '2': { lesson_id: 5, title: 't' } }],
+    [
+      'lesson groups drop values that are not records',
+      () => getLessonGroups([1, 2]),
+      { data: { '1': 'x', '2': { lesson_id: 5, title: 't' } } },
+      { '2': { lesson_id: 5, title: 't' } },
+    ],
     ['a speech reply without url', () => getWordTtsUrl(1, 'us'), {}, null],
     ['a speech reply with an empty url', () => getWordTtsUrl(1, 'us'), { url: '' }, null],
   ])('%s', async (_name, call, reply, result) => {
@@ -182,8 +316,8 @@ describe('resolveMediaUrl', () => {
 
   test('a speech address the device has saved plays from the device', async () => {
     setLocalMedia([['/media/tts/words/a.wav', 'file:///doc/audio/a.wav']]);
-    expect((await run(() => getWordTtsUrl(7, 'us'), { status: 200, data: { url: '/media/tts/words/a.wav' } })).result).toBe(
-      'file:///doc/audio/a.wav',
-    );
+    expect(
+      (await run(() => getWordTtsUrl(7, 'us'), { status: 200, data: { url: '/media/tts/words/a.wav' } })).result,
+    ).toBe('file:///doc/audio/a.wav');
   });
 });

@@ -22,10 +22,7 @@ export type WordVariantAudioProps = {
 };
 
 /** The first variant whose key is among `keys` (in that order of preference), else the first one. */
-export function chooseVariant(
-  variants: WordVariant[],
-  keys: (string | null | undefined)[],
-): WordVariant | undefined {
+export function chooseVariant(variants: WordVariant[], keys: (string | null | undefined)[]): WordVariant | undefined {
   for (const key of keys) {
     const found = key ? variants.find((variant) => variant.key === key) : undefined;
     if (found) return found;

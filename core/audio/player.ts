@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { useCallback, useEffect, useRef } from 'react';
 
 export type { AudioPlayer } from 'expo-audio';
 

@@ -24,28 +24,31 @@ export function useAudioPlayer(): SingleAudio {
     }
   }, [openRef, release]);
 
-  const play = useCallback(async (address: string | null | undefined) => {
-    if (!address) return;
-    const request = ++counterRef.current;
-    const current = () => openRef.current && counterRef.current === request;
-    setLoading(true);
-    try {
-      await ensureAudioMode();
-      if (!current()) return;
-      releasePlayer(playerRef.current);
-      playerRef.current = null;
-      setPlaying(false);
-      const started = startPlayer(address, () => {
-        if (openRef.current && playerRef.current === started) setPlaying(false);
-      });
-      playerRef.current = started;
-      setPlaying(true);
-    } catch {
-      if (current()) setPlaying(false);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [counterRef, openRef, playerRef]);
+  const play = useCallback(
+    async (address: string | null | undefined) => {
+      if (!address) return;
+      const request = ++counterRef.current;
+      const current = () => openRef.current && counterRef.current === request;
+      setLoading(true);
+      try {
+        await ensureAudioMode();
+        if (!current()) return;
+        releasePlayer(playerRef.current);
+        playerRef.current = null;
+        setPlaying(false);
+        const started = startPlayer(address, () => {
+          if (openRef.current && playerRef.current === started) setPlaying(false);
+        });
+        playerRef.current = started;
+        setPlaying(true);
+      } catch {
+        if (current()) setPlaying(false);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [counterRef, openRef, playerRef],
+  );
 
   return { play, stop, playing, loading };
 }

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useLanguageStore } from '@/core/languageStore';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 
-import { LanguageSheet } from './LanguageSheet';
 import { languageFa } from './languageFa';
+import { LanguageSheet } from './LanguageSheet';
 
 /** The active language as a pill in hero headers; opens the language sheet when there is a choice. */
 export function LanguageChip() {

@@ -52,12 +52,7 @@ export function LanguageList({ onSwitched }: Props) {
                 <Text style={[styles.name, { color: isActive ? colors.primarySoftText : colors.textPrimary }]}>
                   {language.name_fa}
                 </Text>
-                <Text
-                  style={[
-                    styles.native,
-                    { color: colors.textSecondary, writingDirection: language.direction },
-                  ]}
-                >
+                <Text style={[styles.native, { color: colors.textSecondary, writingDirection: language.direction }]}>
                   {language.name_native}
                 </Text>
               </View>

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 
-import { LanguageList } from './LanguageList';
 import { languageFa } from './languageFa';
+import { LanguageList } from './LanguageList';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -26,7 +26,11 @@ export function LanguageSheet({ visible, onClose }: Props) {
         <View
           style={[
             styles.sheet,
-            { backgroundColor: colors.surfaceRaised, maxHeight: height * 0.85, paddingBottom: insets.bottom + spacing.lg },
+            {
+              backgroundColor: colors.surfaceRaised,
+              maxHeight: height * 0.85,
+              paddingBottom: insets.bottom + spacing.lg,
+            },
           ]}
         >
           <View style={[styles.grabber, { backgroundColor: colors.border }]} />

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 /**
  * Forces right-to-left layout. On a phone the first start may need a restart before it shows;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 /** The browser lays pages out by the document's own direction, so the document says it is Persian. */
 export function forceRightToLeft(): void {

@@ -1,12 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { languageKeyHash } from '@/core/queryClient';
 
 import { TestProviders } from './renderWithProviders';
+
+import type { ReactElement, ReactNode } from 'react';
 
 /** A cache like the app's (language-keyed), without retries, so a failure shows at once. */
 export function createTestQueryClient(): QueryClient {

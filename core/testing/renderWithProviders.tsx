@@ -1,8 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme';
+
+import type { ReactElement, ReactNode } from 'react';
 
 // A phone with a notch and a home indicator, so that layouts which forget the insets show it.
 export const testInsets = { top: 47, bottom: 34, left: 0, right: 0 } as const;

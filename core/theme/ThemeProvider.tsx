@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { z } from 'zod';
 
 import { readText, storageKeys, themePreferenceSchema, writeText } from '@/core/storage';
 
 import { lightColors } from './tokens';
+
+import type { z } from 'zod';
 
 type ThemePreference = z.infer<typeof themePreferenceSchema>;
 

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+
+import type { ReactNode } from 'react';
 
 export type ButtonVariant = 'primary' | 'cta' | 'secondary' | 'danger';
 export type ButtonSize = 'md' | 'sm';

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radii, shadows, useTheme } from '@/core/theme';
+
+import type { ReactNode } from 'react';
 
 export type CardProps = {
   children?: ReactNode;

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,8 @@ import { roadFa } from '@/core/strings/roadFa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 
 import { autoDirection } from './TargetText';
+
+import type { ReactNode } from 'react';
 
 export type FocusScreenProps = {
   children?: ReactNode;
@@ -100,7 +101,11 @@ export function FocusScreen({
         </Pressable>
       </View>
       {scroll ? (
-        <ScrollView style={styles.body} contentContainerStyle={[padding, contentStyle]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={[padding, contentStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
           {heading}
           {children}
         </ScrollView>

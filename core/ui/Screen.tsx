@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,8 @@ import { fa } from '@/core/strings/fa';
 import { fonts, onHero, palette, spacing, typeScale, useTheme } from '@/core/theme';
 
 import { autoDirection } from './TargetText';
+
+import type { ReactNode } from 'react';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -101,10 +102,7 @@ export function Screen({
   return (
     <View
       testID={testID}
-      style={[
-        styles.page,
-        { backgroundColor: colors.pageBg, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
+      style={[styles.page, { backgroundColor: colors.pageBg, paddingLeft: insets.left, paddingRight: insets.right }]}
     >
       {header}
       {scroll ? (
@@ -125,7 +123,13 @@ export function Screen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hero: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, borderBottomWidth: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.xs, marginBottom: spacing.sm },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    marginBottom: spacing.sm,
+  },
   pressed: { opacity: 0.7 },
   backText: { fontFamily: fonts.medium, fontSize: typeScale.base, color: palette.plum700 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

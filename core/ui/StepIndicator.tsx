@@ -45,22 +45,22 @@ export function StepIndicator({ steps, current }: StepIndicatorProps) {
         const last = index === steps.length - 1;
         return (
           <View key={label} style={[styles.step, !last && styles.stretch]}>
-              <View style={[styles.circle, { backgroundColor: circle[state].backgroundColor }]}>
-                <Text style={[styles.mark, { color: circle[state].color }]}>
-                  {state === 'done' ? '✓' : toPersianDigits(index + 1)}
-                </Text>
-              </View>
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  state === 'current'
-                    ? { fontFamily: fonts.bold, color: colors.textPrimary }
-                    : { fontFamily: fonts.regular, color: colors.textSecondary },
-                ]}
-              >
-                {label}
+            <View style={[styles.circle, { backgroundColor: circle[state].backgroundColor }]}>
+              <Text style={[styles.mark, { color: circle[state].color }]}>
+                {state === 'done' ? '✓' : toPersianDigits(index + 1)}
               </Text>
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                state === 'current'
+                  ? { fontFamily: fonts.bold, color: colors.textPrimary }
+                  : { fontFamily: fonts.regular, color: colors.textSecondary },
+              ]}
+            >
+              {label}
+            </Text>
             {last ? null : <View style={[styles.connector, { backgroundColor: colors.border }]} />}
           </View>
         );

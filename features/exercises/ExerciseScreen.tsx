@@ -10,9 +10,10 @@ import { Badge, Button, Card, ErrorView, Screen, Skeleton } from '@/core/ui';
 
 import { exerciseTypeLabels, xs } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';
-import type { ExerciseResult } from './player/types';
 import { useExercise } from './queries';
 import { isRecord } from './sanitize';
+
+import type { ExerciseResult } from './player/types';
 
 export type ExerciseScreenProps = { id: string | undefined };
 
@@ -95,7 +96,13 @@ function ResultCard({ result, onTryAgain }: { result: ExerciseResult; onTryAgain
         </Text>
         <Button title={xs.tryAgain} variant="secondary" onPress={onTryAgain} fullWidth testID="exercise-try-again" />
         {router.canGoBack() ? (
-          <Button title={fa.common.back} variant="primary" onPress={() => router.back()} fullWidth testID="exercise-back" />
+          <Button
+            title={fa.common.back}
+            variant="primary"
+            onPress={() => router.back()}
+            fullWidth
+            testID="exercise-back"
+          />
         ) : null}
       </View>
     </Card>

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isolateLtr, rtlProse } from '@/core/format';
@@ -7,6 +6,8 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, TargetText } from '@/core/ui';
 
 import { feedbackCardFa, xs } from './exercisesFa';
+
+import type { ReactNode } from 'react';
 
 export type FeedbackCardProps = {
   isCorrect: boolean;

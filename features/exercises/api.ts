@@ -11,8 +11,9 @@ import { enqueueOfflineSubmission } from '@/core/offlineQueue';
 import { appendFilePart } from '@/core/platform/uploadPart';
 
 import { type AnswerPayload, type ChatMessage, listOf, trimWhiteSpace } from './answers';
-import type { GradeResult } from './grading';
 import { isRecord } from './sanitize';
+
+import type { GradeResult } from './grading';
 
 export type ExerciseId = number | string;
 
@@ -125,7 +126,9 @@ export function wasQueuedForRetry(failure: unknown): failure is QueuedFailure {
 export function assessmentFailed(assessment: SpeechAssessment | null | undefined): boolean {
   if (!isRecord(assessment)) return true;
   const score = assessment.overall_score;
-  return assessment.failed === true || assessment.assessed === false || typeof score !== 'number' || Number.isNaN(score);
+  return (
+    assessment.failed === true || assessment.assessed === false || typeof score !== 'number' || Number.isNaN(score)
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -205,14 +208,19 @@ export async function getExerciseAiFeedback(id: ExerciseId, request: AiFeedbackR
 
 /** The partner's next line, trimmed; `NoAiReplyError` when the AI did not really answer. */
 export async function sendRolePlayMessage(id: ExerciseId, messages: ChatMessage[]): Promise<string> {
-  const { data } = await api.post(apiPath`/exercises/${id}/role-play/message`, { messages }, { timeout: TIMEOUTS.media });
+  const { data } = await api.post(
+    apiPath`/exercises/${id}/role-play/message`,
+    { messages },
+    { timeout: TIMEOUTS.media },
+  );
   const body = isRecord(data) ? data : {};
   const reply = typeof body.reply === 'string' ? trimWhiteSpace(body.reply) : '';
   if (body.fallback === true || reply === '' || reply === FALLBACK_REPLY) throw new NoAiReplyError();
   return reply;
 }
 
-const isShownText = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && trimWhiteSpace(value) !== '');
+const isShownText = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && trimWhiteSpace(value) !== '');
 
 /**
  * A note with something to show: a text that is not blank or a number (0 too), or a list holding
@@ -224,7 +232,11 @@ const REVIEW_MEMBERS = ['grammar_notes_fa', 'vocabulary_notes_fa', 'overall_feed
 
 /** The AI's review of a role-play conversation; `NoAiReplyError` when there is nothing to show. */
 export async function getRolePlayFeedback(id: ExerciseId, messages: ChatMessage[]): Promise<ConversationFeedback> {
-  const { data } = await api.post(apiPath`/exercises/${id}/role-play/feedback`, { messages }, { timeout: TIMEOUTS.media });
+  const { data } = await api.post(
+    apiPath`/exercises/${id}/role-play/feedback`,
+    { messages },
+    { timeout: TIMEOUTS.media },
+  );
   const body = isRecord(data) ? data : {};
   const review = body.feedback === undefined ? body : body.feedback;
   if (body.fallback === true || !isRecord(review) || review.fallback === true) throw new NoAiReplyError();

@@ -22,6 +22,7 @@ import {
   wordCount,
 } from './matching';
 import { isRecord, textOf } from './sanitize';
+
 import type { QuestionData } from './types';
 
 export type GradeResult = {

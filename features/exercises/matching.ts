@@ -32,7 +32,15 @@ const PLAIN_SPACE = new Set([0x20, 0x09, 0x0a, 0x0d, 0x00, 0x0b]);
 
 /** Stripped from both ends by `normalise`; colons, quotes, dashes and ¡ ¿ are deliberately absent. */
 export const EDGE_PUNCTUATION: ReadonlySet<string> = new Set([
-  '.', ',', '!', '?', ';', '\u060C', '\u061B', '\u061F', '\u2026',
+  '.',
+  ',',
+  '!',
+  '?',
+  ';',
+  '\u060C',
+  '\u061B',
+  '\u061F',
+  '\u2026',
 ]);
 
 /** Applied character by character before comparing (`CHARACTER_MAP`). */
@@ -73,17 +81,37 @@ export const INFINITIVE_ENDINGS: Readonly<Record<string, readonly string[]>> = {
 
 /** German separable prefixes in their folded form (zurück is zuruck), tried in this order. */
 export const SEPARABLE_PREFIXES: readonly string[] = [
-  'zusammen', 'zuruck', 'weiter', 'vorbei', 'fest', 'fort', 'nach', 'ab', 'an', 'auf',
-  'aus', 'bei', 'ein', 'her', 'hin', 'los', 'mit', 'vor', 'weg', 'zu',
+  'zusammen',
+  'zuruck',
+  'weiter',
+  'vorbei',
+  'fest',
+  'fort',
+  'nach',
+  'ab',
+  'an',
+  'auf',
+  'aus',
+  'bei',
+  'ein',
+  'her',
+  'hin',
+  'los',
+  'mit',
+  'vor',
+  'weg',
+  'zu',
 ];
 
 /** English function words; they apply whatever the language. */
 export const STOP_WORDS: ReadonlySet<string> = new Set(
-  ('a an the and or but if of to in on at by for from with as is are was were be been being am ' +
+  (
+    'a an the and or but if of to in on at by for from with as is are was were be been being am ' +
     'do does did has have had will would shall should can could may might must it its this that ' +
     'these those there their they them he she his her him we our you your i me my what which who ' +
     'whom whose so also just about into than then because since any some each all both still yet ' +
-    'only very').split(' '),
+    'only very'
+  ).split(' '),
 );
 
 /** English negations; they apply whatever the language. */

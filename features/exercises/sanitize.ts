@@ -84,14 +84,41 @@ function put(bag: Bag, key: string, value: unknown): void {
 }
 
 const TEXT_MEMBERS = [
-  'stem', 'target_word', 'wrong_collocations_fa', 'text', 'sentence', 'correction', 'original',
-  'target_structure', 'keyword', 'audio_path', 'transcript', 'scenario', 'character',
-  'opening_line', 'sentence_fa', 'source_text', 'context_fa', 'passage', 'root_word', 'word_a',
-  'word_b', 'audio_a', 'audio_b', 'phoneme_pair', 'mode', 'same_different_answer',
+  'stem',
+  'target_word',
+  'wrong_collocations_fa',
+  'text',
+  'sentence',
+  'correction',
+  'original',
+  'target_structure',
+  'keyword',
+  'audio_path',
+  'transcript',
+  'scenario',
+  'character',
+  'opening_line',
+  'sentence_fa',
+  'source_text',
+  'context_fa',
+  'passage',
+  'root_word',
+  'word_a',
+  'word_b',
+  'audio_a',
+  'audio_b',
+  'phoneme_pair',
+  'mode',
+  'same_different_answer',
 ] as const satisfies readonly (keyof QuestionData)[];
 
 const TEXT_LIST_MEMBERS = [
-  'options', 'words', 'word_bank', 'common_collocations', 'target_words', 'expected_topics',
+  'options',
+  'words',
+  'word_bank',
+  'common_collocations',
+  'target_words',
+  'expected_topics',
   'discourse_markers',
 ] as const satisfies readonly (keyof QuestionData)[];
 

@@ -263,6 +263,4 @@ export type UnusableReason =
  * What the player branches on: a cleaned exercise to run, or the reason it cannot be shown (the
  * player then offers only its continue action, reporting a wrong answer with score 0).
  */
-export type SanitizedExercise =
-  | { ok: true; exercise: Exercise }
-  | { ok: false; reason: UnusableReason };
+export type SanitizedExercise = { ok: true; exercise: Exercise } | { ok: false; reason: UnusableReason };

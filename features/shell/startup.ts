@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
-import { flushOfflineQueue } from '@/core/offlineQueue';
 import { hydrateOfflineLessons } from '@/core/offlineLessons';
+import { flushOfflineQueue } from '@/core/offlineQueue';
 
 /**
  * Restores who is signed in: the language first, so GET /me already carries the stored

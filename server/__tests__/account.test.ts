@@ -132,7 +132,11 @@ describe('settings', () => {
     ['an interest of 51 characters', { interests: ['x'.repeat(51)] }, 'interests'],
     ['interests as one text', { interests: 'سفر' }, 'interests'],
     ['a goal that is no key', { goal: 'Travel <b>' }, 'goal'],
-    ['an e-mail switch that is no boolean', { email_preferences: { marketing_email: 'yes' } }, 'email_preferences.marketing_email'],
+    [
+      'an e-mail switch that is no boolean',
+      { email_preferences: { marketing_email: 'yes' } },
+      'email_preferences.marketing_email',
+    ],
     ['an accent of another language', { preferred_accent: 'at' }, 'preferred_accent'],
     ['an unknown language', { active_language: 'fr' }, 'active_language'],
   ])('%s is refused with a Persian field error and changes nothing', async (_, invalid, field) => {
@@ -147,7 +151,11 @@ describe('settings', () => {
     expect((await get('/me')).body.language.code).toBe('en');
   });
 
-  test.each([['a list', []], ['a text', 'goal'], ['null', null]])('a body that is %s gets 422 with a Persian message', async (_, body) => {
+  test.each([
+    ['a list', []],
+    ['a text', 'goal'],
+    ['null', null],
+  ])('a body that is %s gets 422 with a Persian message', async (_, body) => {
     const reply = await put(body);
     expect(reply.status).toBe(422);
     expect(reply.body.message).toMatch(PERSIAN);

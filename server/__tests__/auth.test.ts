@@ -29,7 +29,11 @@ describe('sign-in', () => {
     const sent = await post('/auth/otp/send', { identifier: NEW_NUMBER });
     const sentText = await sent.text();
     expect(sent.status).toBe(200);
-    expect(JSON.parse(sentText)).toEqual({ identifier: NEW_NUMBER, masked_identifier: '0935***4567', resend_after: 60 });
+    expect(JSON.parse(sentText)).toEqual({
+      identifier: NEW_NUMBER,
+      masked_identifier: '0935***4567',
+      resend_after: 60,
+    });
     const code = server.lastCode(NEW_NUMBER);
     expect(sentText).not.toContain(code);
     expect(JSON.stringify(server.db.prepare('SELECT * FROM otp_codes').all())).not.toContain(code);
@@ -64,7 +68,10 @@ describe('sign-in', () => {
 
     const tokens = server.db.prepare('SELECT * FROM auth_tokens WHERE account_id = ?').all(result.user.id);
     expect(tokens).toEqual([
-      expect.objectContaining({ token_hash: createHash('sha256').update(result.token).digest('hex'), device_name: 'Pixel 8' }),
+      expect.objectContaining({
+        token_hash: createHash('sha256').update(result.token).digest('hex'),
+        device_name: 'Pixel 8',
+      }),
     ]);
     expect(JSON.stringify(server.db.prepare('SELECT * FROM auth_tokens').all())).not.toContain(result.token);
     const inviter = server.db.prepare('SELECT id FROM accounts WHERE phone = ?').get(SEED_ACCOUNTS.ready.phone) as {

@@ -1,11 +1,4 @@
-import {
-  currentRun,
-  longestRun,
-  monthCalendar,
-  rankFor,
-  solarDate,
-  weekOf,
-} from '../learnerState';
+import { currentRun, longestRun, monthCalendar, rankFor, solarDate, weekOf } from '../learnerState';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { READY_REVIEW_WORDS } from '../seed/history';
 import { startTestServer, type TestServer } from '../testHarness';
@@ -29,7 +22,11 @@ describe('learner state', () => {
   test.each([
     ['none', [], 0],
     ['one day', ['2026-01-01'], 1],
-    ['the longer of two runs, wherever it lies', ['2026-01-01', '2026-01-02', '2026-01-03', '2026-02-01', '2026-02-02'], 3],
+    [
+      'the longer of two runs, wherever it lies',
+      ['2026-01-01', '2026-01-02', '2026-01-03', '2026-02-01', '2026-02-02'],
+      3,
+    ],
     ['across a year end', ['2025-12-30', '2025-12-31', '2026-01-01'], 3],
   ])('longest streak: %s', (_case, days, expected) => {
     expect(longestRun(days)).toBe(expected);
@@ -75,7 +72,9 @@ describe('learner state', () => {
       'today_active',
       'future',
     ]);
-    expect(monthCalendar('2026-03-09', new Set()).days.find((cell) => cell.date === '2026-03-09')?.status).toBe('today');
+    expect(monthCalendar('2026-03-09', new Set()).days.find((cell) => cell.date === '2026-03-09')?.status).toBe(
+      'today',
+    );
   });
 
   test('a week runs from Saturday to Friday', () => {
@@ -123,7 +122,12 @@ const complete = async (lesson: number, score: number) => {
     token,
     body: {
       submissions: [
-        { queue_id: ++queueId, type: 'lesson_complete', data: { lesson_id: lesson, score_percent: score }, queued_at: null },
+        {
+          queue_id: ++queueId,
+          type: 'lesson_complete',
+          data: { lesson_id: lesson, score_percent: score },
+          queued_at: null,
+        },
       ],
     },
   });
@@ -140,7 +144,13 @@ describe('the home and progress endpoints', () => {
   );
 
   test('a learner who has done nothing starts at the first lesson of their level with zero figures', async () => {
-    expect(await get('/home/header')).toEqual({ first_name: 'علی', streak: 0, xp: 0, unread_notifications: 0, rank: 'seed' });
+    expect(await get('/home/header')).toEqual({
+      first_name: 'علی',
+      streak: 0,
+      xp: 0,
+      unread_notifications: 0,
+      rank: 'seed',
+    });
     const dashboard = await get('/home/dashboard');
     // Placed at A2: the A1 lessons are behind them.
     expect(dashboard.next_lesson).toEqual({
@@ -163,11 +173,18 @@ describe('the home and progress endpoints', () => {
     expect(dashboard.today).toEqual({
       total: 1,
       completed: 0,
-      components: [expect.objectContaining({ type: 'lesson', status: 'pending', reference_id: lessonId('At the airport') })],
+      components: [
+        expect.objectContaining({ type: 'lesson', status: 'pending', reference_id: lessonId('At the airport') }),
+      ],
     });
     expect(dashboard.review).toEqual({ due_count: 0, due_words: [] });
     expect(dashboard.totals).toEqual({ lessons: 0, words: 0, exercises: 0, xp: 0 });
-    expect(dashboard.streak).toMatchObject({ current: 0, longest: 0, freeze_available: false, month_name: 'اسفند ۱۴۰۴' });
+    expect(dashboard.streak).toMatchObject({
+      current: 0,
+      longest: 0,
+      freeze_available: false,
+      month_name: 'اسفند ۱۴۰۴',
+    });
     expect(await get('/progress/stats')).toEqual({ total_xp: 0, current_cefr: 'a2', current_rank: 'seed' });
   });
 
@@ -179,7 +196,11 @@ describe('the home and progress endpoints', () => {
     expect(dashboard.next_lesson).toMatchObject({ title: 'رزرو هتل', position: 2, unit_total: 2 });
     expect(dashboard.path).toMatchObject({ done: 1, total: 4 });
     expect(dashboard.today).toMatchObject({ total: 1, completed: 1 });
-    expect(dashboard.today.components[0]).toMatchObject({ type: 'lesson', status: 'completed', reference_id: lessonId('At the airport') });
+    expect(dashboard.today.components[0]).toMatchObject({
+      type: 'lesson',
+      status: 'completed',
+      reference_id: lessonId('At the airport'),
+    });
     expect(dashboard.totals).toMatchObject({ lessons: 1, xp: 18 });
     expect(dashboard.totals.exercises).toBeGreaterThan(0);
     expect(dashboard.streak.days.find((d: { date: string }) => d.date === '2026-03-10').status).toBe('today_active');
@@ -218,7 +239,8 @@ describe('the home and progress endpoints', () => {
 
   test('words due for review show in the dashboard and today plan, per language', async () => {
     const wordId = (word: string) =>
-      (server.db.prepare("SELECT id FROM words WHERE language_code = 'en' AND word = ?").get(word) as { id: number }).id;
+      (server.db.prepare("SELECT id FROM words WHERE language_code = 'en' AND word = ?").get(word) as { id: number })
+        .id;
     for (const word of ['ticket', 'hotel']) {
       expect((await server.call('POST', `/vocabulary/${wordId(word)}/mark-unknown`, { token })).status).toBe(200);
     }
@@ -240,7 +262,7 @@ describe('the home and progress endpoints', () => {
     expect(german.levels[0]).toMatchObject({ code: 'A1', state: 'current' });
   });
 
-  test('streak and points are the account\'s, whatever language was practised', async () => {
+  test("streak and points are the account's, whatever language was practised", async () => {
     await complete(lessonId('Hello and goodbye', 'de'), 50);
     expect(await get('/home/header')).toMatchObject({ streak: 1, xp: 15 });
     // Lessons are counted per language.
@@ -282,6 +304,10 @@ describe('the home and progress endpoints', () => {
     // The learner joined before their first lesson, so no practice day predates `joined`.
     const practised = dashboard.streak.days.filter((d: { status: string }) => d.status === 'active');
     expect(practised.every((d: { date: string }) => d.date >= dashboard.streak.joined)).toBe(true);
-    expect(await get('/progress/stats')).toEqual({ total_xp: header.xp, current_cefr: 'a2', current_rank: header.rank });
+    expect(await get('/progress/stats')).toEqual({
+      total_xp: header.xp,
+      current_cefr: 'a2',
+      current_rank: header.rank,
+    });
   });
 });

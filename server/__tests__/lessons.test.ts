@@ -52,7 +52,13 @@ describe('GET /lessons/{id}', () => {
     expect(status).toBe(200);
     expect(body.meta).toEqual({ pre_test: null, review_seed: expect.anything(), pass_percent: 70 });
     const lesson = body.data;
-    expect(lesson).toMatchObject({ id, title_fa: 'سلام و خداحافظی', title_en: 'Hello and goodbye', cefr_level: 'a1', estimated_minutes: 5 });
+    expect(lesson).toMatchObject({
+      id,
+      title_fa: 'سلام و خداحافظی',
+      title_en: 'Hello and goodbye',
+      cefr_level: 'a1',
+      estimated_minutes: 5,
+    });
     expect(lesson.summary_fa.split('\n')).toHaveLength(2);
 
     expect(lesson.words.map((w: { word: string }) => w.word)).toEqual(['hello', 'goodbye', 'friend']);
@@ -163,7 +169,9 @@ describe('lesson audio', () => {
 
     const first = paths[0];
     const made = statSync(fileOf(first)).mtimeMs;
-    const other = first.startsWith('/storage/') ? first.replace('/storage/', '/media/') : first.replace('/media/', '/storage/');
+    const other = first.startsWith('/storage/')
+      ? first.replace('/storage/', '/media/')
+      : first.replace('/media/', '/storage/');
     const again = await fetch(server.url + other);
     // Read to the end, so the connection is free when the server closes.
     expect((await again.arrayBuffer()).byteLength).toBe(statSync(fileOf(first)).size);
@@ -193,6 +201,8 @@ describe('lesson audio', () => {
 
 /** Indices for the per-lesson table; the ids themselves are known only once the server runs. */
 function allLessonIdsLater(): number[] {
-  const count = course.flatMap((language) => language.levels.flatMap((level) => level.units.flatMap((u) => u.lessons))).length;
+  const count = course.flatMap((language) =>
+    language.levels.flatMap((level) => level.units.flatMap((u) => u.lessons)),
+  ).length;
   return Array.from({ length: count }, (_, i) => i);
 }

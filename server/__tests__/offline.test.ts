@@ -16,7 +16,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const sync = (submissions: unknown, as = token) => server.call('POST', '/offline/sync', { token: as, body: { submissions } });
+const sync = (submissions: unknown, as = token) =>
+  server.call('POST', '/offline/sync', { token: as, body: { submissions } });
 const completion = (queue_id: number, data: Record<string, unknown> = { lesson_id: lessonId, score_percent: 80 }) => ({
   queue_id,
   type: 'lesson_complete',
@@ -24,7 +25,9 @@ const completion = (queue_id: number, data: Record<string, unknown> = { lesson_i
   queued_at: '2026-03-01T10:00:00.000Z',
 });
 const completions = () =>
-  server.db.prepare('SELECT account_id, lesson_id, score_percent, completed_at, source FROM lesson_completions').all() as {
+  server.db
+    .prepare('SELECT account_id, lesson_id, score_percent, completed_at, source FROM lesson_completions')
+    .all() as {
     account_id: number;
     lesson_id: number;
     score_percent: number;
@@ -44,7 +47,12 @@ describe('POST /offline/sync', () => {
       { queue_id: 101, success: true, retryable: false, error: '' },
     ]);
     expect(completions()).toEqual([
-      expect.objectContaining({ lesson_id: lessonId, score_percent: 80, source: 'offline', completed_at: Date.parse('2026-03-01T10:00:00.000Z') }),
+      expect.objectContaining({
+        lesson_id: lessonId,
+        score_percent: 80,
+        source: 'offline',
+        completed_at: Date.parse('2026-03-01T10:00:00.000Z'),
+      }),
     ]);
   });
 
@@ -106,11 +114,21 @@ describe('POST /offline/sync', () => {
     const flaky = [{ queue_id: 9, type: 'test_flaky', data: {}, queued_at: null }];
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const thrown = await sync(flaky);
-    expect(thrown.body.results[0]).toEqual({ queue_id: 9, success: false, retryable: true, error: serverFa.common.serverError });
+    expect(thrown.body.results[0]).toEqual({
+      queue_id: 9,
+      success: false,
+      retryable: true,
+      error: serverFa.common.serverError,
+    });
     error.mockRestore();
 
     behaviour = 'refuse';
-    expect((await sync(flaky)).body.results[0]).toEqual({ queue_id: 9, success: false, retryable: true, error: 'بعداً' });
+    expect((await sync(flaky)).body.results[0]).toEqual({
+      queue_id: 9,
+      success: false,
+      retryable: true,
+      error: 'بعداً',
+    });
     expect(completions()).toHaveLength(0);
 
     behaviour = 'apply';
@@ -122,7 +140,11 @@ describe('POST /offline/sync', () => {
   test.each([
     ['no submissions', {}, serverFa.offline.notAList],
     ['submissions that are not a list', { submissions: { queue_id: 1 } }, serverFa.offline.notAList],
-    ['more than 50', { submissions: Array.from({ length: 51 }, (_, i) => completion(i + 1)) }, serverFa.offline.tooMany(50)],
+    [
+      'more than 50',
+      { submissions: Array.from({ length: 51 }, (_, i) => completion(i + 1)) },
+      serverFa.offline.tooMany(50),
+    ],
   ])('%s: 400 with a Persian message, nothing applied', async (_case, body, message) => {
     const reply = await server.call('POST', '/offline/sync', { token, body });
     expect(reply.status).toBe(400);
@@ -190,7 +212,10 @@ describe('test faults', () => {
   test('outside test mode faults cannot be armed', async () => {
     const production = await startTestServer({ testMode: false });
     try {
-      expect((await production.call('POST', '/__test/faults', { body: { path: '/offline/sync', mode: 'drop_after_apply' } })).status).toBe(404);
+      expect(
+        (await production.call('POST', '/__test/faults', { body: { path: '/offline/sync', mode: 'drop_after_apply' } }))
+          .status,
+      ).toBe(404);
     } finally {
       await production.close();
     }

@@ -48,8 +48,17 @@ describe('finishing onboarding', () => {
     expect(status).toBe(200);
     expect(body.data).toEqual({ needs_onboarding: false, needs_placement: true });
 
-    expect(await me()).toMatchObject({ needs_onboarding: false, needs_placement: true, language: { preferred_variant: 'uk' } });
-    expect(await settings()).toMatchObject({ goal: 'business', daily_minutes: 30, age_group: 'teen', preferred_accent: 'uk' });
+    expect(await me()).toMatchObject({
+      needs_onboarding: false,
+      needs_placement: true,
+      language: { preferred_variant: 'uk' },
+    });
+    expect(await settings()).toMatchObject({
+      goal: 'business',
+      daily_minutes: 30,
+      age_group: 'teen',
+      preferred_accent: 'uk',
+    });
   });
 
   test('an answer without an accent keeps the accent the account had', async () => {
@@ -63,7 +72,12 @@ describe('finishing onboarding', () => {
   });
 
   test('the accent belongs to the request’s language', async () => {
-    const reply = await call('POST', '/onboarding/complete', { ...answers, preferred_accent: 'at' }, { 'X-Language': 'de' });
+    const reply = await call(
+      'POST',
+      '/onboarding/complete',
+      { ...answers, preferred_accent: 'at' },
+      { 'X-Language': 'de' },
+    );
     expect(reply.status).toBe(200);
     expect((await settings('de')).preferred_accent).toBe('at');
     expect((await settings('en')).preferred_accent).toBeNull();
@@ -78,7 +92,12 @@ describe('finishing onboarding', () => {
     ['minutes as text', { ...answers, daily_minutes: '15' }, 'daily_minutes', serverFa.settings.dailyMinutes],
     ['no age group', { ...answers, age_group: undefined }, 'age_group', serverFa.settings.ageGroup],
     ['an unknown age group', { ...answers, age_group: 'senior' }, 'age_group', serverFa.settings.ageGroup],
-    ['an accent of another language', { ...answers, preferred_accent: 'at' }, 'preferred_accent', serverFa.settings.preferredAccent],
+    [
+      'an accent of another language',
+      { ...answers, preferred_accent: 'at' },
+      'preferred_accent',
+      serverFa.settings.preferredAccent,
+    ],
   ])('%s is refused with a Persian 422 and nothing is stored', async (_, body, field, message) => {
     const before = await settings();
     const reply = await call('POST', '/onboarding/complete', body);
@@ -105,18 +124,37 @@ describe('skipping onboarding', () => {
     });
     expect(reply.status).toBe(200);
     expect((await me()).needs_onboarding).toBe(false);
-    expect(await settings()).toMatchObject({ goal: null, daily_minutes: 15, age_group: 'adult', preferred_accent: null });
+    expect(await settings()).toMatchObject({
+      goal: null,
+      daily_minutes: 15,
+      age_group: 'adult',
+      preferred_accent: null,
+    });
   });
 
   test('keeps what was chosen so far', async () => {
-    const reply = await call('POST', '/onboarding/skip', { goal: 'travel', daily_minutes: 60, age_group: 'kid', preferred_accent: 'us' });
+    const reply = await call('POST', '/onboarding/skip', {
+      goal: 'travel',
+      daily_minutes: 60,
+      age_group: 'kid',
+      preferred_accent: 'us',
+    });
     expect(reply.status).toBe(200);
-    expect(await settings()).toMatchObject({ goal: 'travel', daily_minutes: 60, age_group: 'kid', preferred_accent: 'us' });
+    expect(await settings()).toMatchObject({
+      goal: 'travel',
+      daily_minutes: 60,
+      age_group: 'kid',
+      preferred_accent: 'us',
+    });
   });
 
   test.each([
     ['a goal not on offer', { goal: 'astronaut', daily_minutes: 15, age_group: 'adult' }, 'goal'],
-    ['an unknown accent', { goal: null, daily_minutes: 15, age_group: 'adult', preferred_accent: 'xx' }, 'preferred_accent'],
+    [
+      'an unknown accent',
+      { goal: null, daily_minutes: 15, age_group: 'adult', preferred_accent: 'xx' },
+      'preferred_accent',
+    ],
     ['minutes off the list', { goal: null, daily_minutes: 0, age_group: 'adult' }, 'daily_minutes'],
   ])('%s is refused with a Persian 422', async (_, body, field) => {
     const reply = await call('POST', '/onboarding/skip', body);

@@ -37,7 +37,13 @@ describe('error bodies', () => {
   test.each([
     ['malformed JSON', 'application/json', '{"identifier": ', 400, serverFa.common.malformedJson],
     ['a poisoned prototype', 'application/json', '{"__proto__": {"x": 1}}', 400, serverFa.common.malformedJson],
-    ['an XML body', 'application/xml', '<identifier>09121234567</identifier>', 415, serverFa.common.unsupportedMediaType],
+    [
+      'an XML body',
+      'application/xml',
+      '<identifier>09121234567</identifier>',
+      415,
+      serverFa.common.unsupportedMediaType,
+    ],
   ])('%s gets %i with a Persian message and nothing else', async (_, type, payload, status, message) => {
     const response = await fetch(`${server.url}/api/v1/auth/otp/send`, {
       method: 'POST',
@@ -128,9 +134,9 @@ describe('test-only routes', () => {
   test('clock sets and moves the time; revoke ends every session of a number', async () => {
     const server = await startTestServer();
     try {
-      expect((await server.call('POST', '/__test/clock', { body: { now: 1_000_000 } })).body.now).toBeGreaterThanOrEqual(
-        1_000_000,
-      );
+      expect(
+        (await server.call('POST', '/__test/clock', { body: { now: 1_000_000 } })).body.now,
+      ).toBeGreaterThanOrEqual(1_000_000);
       expect((await server.call('POST', '/__test/clock', { body: { now: 'soon' } })).status).toBe(422);
 
       const token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
@@ -203,7 +209,11 @@ describe('database', () => {
     first.close();
 
     const reopened = openDatabase(file);
-    const next = { version: migrations[migrations.length - 1].version + 1, name: 'later', sql: 'CREATE TABLE later (x)' };
+    const next = {
+      version: migrations[migrations.length - 1].version + 1,
+      name: 'later',
+      sql: 'CREATE TABLE later (x)',
+    };
     expect(migrate(reopened, [...migrations, next])).toEqual([next.version]);
     expect(migrate(reopened, [...migrations, next])).toEqual([]);
     expect(() => migrate(reopened, [next, ...migrations])).toThrow(/out of order/);

@@ -28,7 +28,10 @@ const lessonIds = (language: string) =>
   ).map((r) => r.id);
 
 const get = (url: string, init: { as?: string; language?: string } = {}) =>
-  server.call('GET', url, { token: init.as ?? token, headers: init.language ? { 'X-Language': init.language } : undefined });
+  server.call('GET', url, {
+    token: init.as ?? token,
+    headers: init.language ? { 'X-Language': init.language } : undefined,
+  });
 const act = async (word: string, action: 'mark-unknown' | 'mark-known' | 'add-to-review', language = 'en') => {
   const reply = await server.call('POST', `/vocabulary/${wordId(word, language)}/${action}`, {
     token,
@@ -39,7 +42,16 @@ const act = async (word: string, action: 'mark-unknown' | 'mark-known' | 'add-to
 const complete = async (lessonId: number, queueId: number) => {
   const reply = await server.call('POST', '/offline/sync', {
     token,
-    body: { submissions: [{ queue_id: queueId, type: 'lesson_complete', data: { lesson_id: lessonId, score_percent: 80 }, queued_at: null }] },
+    body: {
+      submissions: [
+        {
+          queue_id: queueId,
+          type: 'lesson_complete',
+          data: { lesson_id: lessonId, score_percent: 80 },
+          queued_at: null,
+        },
+      ],
+    },
   });
   expect(reply.body.results[0]).toMatchObject({ success: true });
 };

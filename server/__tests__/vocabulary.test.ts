@@ -29,7 +29,11 @@ afterEach(() => server.close());
 const idOf = (word: string, language = 'en') =>
   (server.db.prepare('SELECT id FROM words WHERE language_code = ? AND word = ?').get(language, word) as { id: number })
     .id;
-const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, init: { body?: unknown; as?: string; language?: string } = {}) =>
+const call = (
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  init: { body?: unknown; as?: string; language?: string } = {},
+) =>
   server.call(method, url, {
     token: init.as ?? token,
     body: init.body,
@@ -52,7 +56,10 @@ test('every word endpoint needs a signed-in account', async () => {
     ['GET', '/audio/tts/word/1/us'],
   ] as const;
   for (const [method, path] of paths) {
-    expect(await server.call(method, path)).toMatchObject({ status: 401, body: { message: serverFa.auth.signInRequired } });
+    expect(await server.call(method, path)).toMatchObject({
+      status: 401,
+      body: { message: serverFa.auth.signInRequired },
+    });
   }
 });
 
@@ -204,7 +211,12 @@ describe('topics and the dictionary', () => {
   test('a dictionary entry carries its phonetic, category and sense', async () => {
     const { body } = await get(`/vocabulary/dictionary?q=${encodeURIComponent('نان')}`);
     expect(body.data.entries).toEqual([
-      { word: 'bread', phonetic: '/bred/', category: 'noun', senses: [{ fa: 'نان', definition: '', example: 'We buy fresh bread every morning.' }] },
+      {
+        word: 'bread',
+        phonetic: '/bred/',
+        category: 'noun',
+        senses: [{ fa: 'نان', definition: '', example: 'We buy fresh bread every morning.' }],
+      },
     ]);
   });
 
@@ -231,7 +243,10 @@ describe('a single word', () => {
       ['DELETE', `/vocabulary/${id}/note`],
       ['GET', `/audio/tts/word/${id}/us`],
     ] as const) {
-      expect(await call(method, path)).toMatchObject({ status: 404, body: { message: serverFa.vocabulary.wordNotFound } });
+      expect(await call(method, path)).toMatchObject({
+        status: 404,
+        body: { message: serverFa.vocabulary.wordNotFound },
+      });
     }
   });
 
@@ -323,12 +338,19 @@ describe('word speech', () => {
     const water = idOf('water');
     const us = await get(`/audio/tts/word/${water}/us`);
     const uk = await get(`/audio/tts/word/${water}/uk`);
-    expect(us).toMatchObject({ status: 200, body: { url: expect.stringMatching(/^\/media\/tts\/words\/[0-9a-f]+\.wav$/) } });
+    expect(us).toMatchObject({
+      status: 200,
+      body: { url: expect.stringMatching(/^\/media\/tts\/words\/[0-9a-f]+\.wav$/) },
+    });
     expect(uk.body.url).not.toBe(us.body.url);
     expect(existsSync(join(mediaDir, us.body.url.slice('/media/'.length)))).toBe(true);
     const served = await fetch(`${server.url}${us.body.url}`);
     expect(served.status).toBe(200);
-    expect(Buffer.from(await served.arrayBuffer()).subarray(0, 4).toString()).toBe('RIFF');
+    expect(
+      Buffer.from(await served.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('RIFF');
   }, 30_000);
 
   test.each([

@@ -1,11 +1,12 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { accountFlags, cefrLevelOf, ensureAccountLanguage, userRecord } from '../accounts';
-import type { Db } from '../db';
 import { accountOf, type FieldErrors, fail, parseBody, type ServerContext } from '../http';
 import { availableLanguages, knownLanguageCode, targetLanguage, variantsOf } from '../languages';
 import { serverFa } from '../strings';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 export const DAILY_MINUTES = [5, 10, 15, 30, 60] as const;
 export const AGE_GROUPS = ['adult', 'teen', 'kid'] as const;
@@ -158,9 +159,11 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
       }
       if (body.preferred_accent !== undefined) {
         ensureAccountLanguage(db, account.id, languageCode, now);
-        db.prepare(
-          'UPDATE account_languages SET preferred_variant = ? WHERE account_id = ? AND language_code = ?',
-        ).run(body.preferred_accent || null, account.id, languageCode);
+        db.prepare('UPDATE account_languages SET preferred_variant = ? WHERE account_id = ? AND language_code = ?').run(
+          body.preferred_accent || null,
+          account.id,
+          languageCode,
+        );
       }
       if (body.interests) {
         db.prepare('DELETE FROM account_interests WHERE account_id = ?').run(account.id);

@@ -1,6 +1,5 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import {
@@ -13,6 +12,8 @@ import {
 } from '../accounts';
 import { accountOf, fail, hashToken, parseBody, type ServerContext } from '../http';
 import { serverFa } from '../strings';
+
+import type { FastifyInstance } from 'fastify';
 
 /** "09" and nine digits: the form the app normalises every typed number to. */
 export const IRANIAN_MOBILE = /^09[0-9]{9}$/;
@@ -47,7 +48,12 @@ function deviceNameOf(value: unknown): string {
 
 /** The invite code as the app cleans it (letters and digits), upper-cased; empty means none. */
 function inviteCodeOf(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/[^A-Za-z0-9]/g, '').toUpperCase().slice(0, 32) : '';
+  return typeof value === 'string'
+    ? value
+        .replace(/[^A-Za-z0-9]/g, '')
+        .toUpperCase()
+        .slice(0, 32)
+    : '';
 }
 
 export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {

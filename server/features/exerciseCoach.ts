@@ -3,18 +3,26 @@
  * answer, and a role-play partner with its review of the conversation. There is no language
  * model behind it; simple rules over the exercise's answer key give replies of the same shape.
  */
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { Db } from '../db';
 import { listOf } from '../../features/exercises/answers';
 import { contextGuessAnswerIndex } from '../../features/exercises/grading';
-import { contentTokens, dictationForm, similarChars, tokens, usesWord, wordCount } from '../../features/exercises/matching';
+import {
+  contentTokens,
+  dictationForm,
+  similarChars,
+  tokens,
+  usesWord,
+  wordCount,
+} from '../../features/exercises/matching';
 import { correctAnswerTextOf } from '../exerciseGrading';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import type { AnswerKey, PartnerLine } from '../seed/exercises';
 import { serverFa } from '../strings';
 import { answerKeyOf, exerciseOf, type ExerciseRow, gradingExercise } from './exerciseRows';
+
+import type { Db } from '../db';
+import type { AnswerKey, PartnerLine } from '../seed/exercises';
+import type { FastifyInstance } from 'fastify';
 
 const WRITING_TYPES = ['rewrite', 'summarize', 'sentence_builder', 'translation', 'transformation'];
 const CHOICE_TYPES = ['multiple_choice', 'context_guess', 'collocation'];
@@ -108,7 +116,11 @@ export function reviewWriting(db: Db, row: ExerciseRow, answer: string): Writing
       // How much of the sample summary's content the learner's summary carries.
       const keys = [...new Set(models.flatMap((m) => contentTokens(m, language)).filter((t) => t.length > 3))];
       const own = tokens(answer, language);
-      const covered = keys.length > 0 ? keys.filter((k) => own.some((t) => t.startsWith(k.slice(0, Math.max(4, k.length - 2))))).length / keys.length : 0;
+      const covered =
+        keys.length > 0
+          ? keys.filter((k) => own.some((t) => t.startsWith(k.slice(0, Math.max(4, k.length - 2))))).length /
+            keys.length
+          : 0;
       const words = wordCount(answer);
       const max = typeof qd.max_words === 'number' ? qd.max_words : null;
       score = Math.min(100, 30 + covered * 90) - (max !== null && words > max ? 20 : 0) - (words < 5 ? 40 : 0);
@@ -142,7 +154,8 @@ export function reviewWriting(db: Db, row: ExerciseRow, answer: string): Writing
     strengths_fa: strengths.join('\n'),
     suggestions_fa: suggestions.join('\n'),
     natural_version: model,
-    corrections: differs && final < 100 ? [{ original: answer.trim(), corrected: model, explanation_fa: w.correction }] : [],
+    corrections:
+      differs && final < 100 ? [{ original: answer.trim(), corrected: model, explanation_fa: w.correction }] : [],
   };
 }
 
@@ -179,7 +192,12 @@ function explain(row: ExerciseRow, request: { user_answer?: unknown; is_correct?
   let chosen: string | null = null;
   let rightText: string | null = null;
   if (CHOICE_TYPES.includes(type)) {
-    const right = type === 'context_guess' ? contextGuessAnswerIndex(qd) : typeof qd.correct_index === 'number' ? qd.correct_index : 0;
+    const right =
+      type === 'context_guess'
+        ? contextGuessAnswerIndex(qd)
+        : typeof qd.correct_index === 'number'
+          ? qd.correct_index
+          : 0;
     const index = typeof request.user_answer === 'number' ? request.user_answer : null;
     isCorrect = index !== null && index === right;
     chosen = index !== null ? (options[index] ?? null) : null;
@@ -193,7 +211,9 @@ function explain(row: ExerciseRow, request: { user_answer?: unknown; is_correct?
   let whyWrong = '';
   if (!isCorrect) {
     if (CHOICE_TYPES.includes(type)) {
-      whyWrong = [chosen && chosen !== rightText ? e.wrongOption(isolate(chosen)) : '', text(qd.wrong_collocations_fa)].filter(Boolean).join(' ');
+      whyWrong = [chosen && chosen !== rightText ? e.wrongOption(isolate(chosen)) : '', text(qd.wrong_collocations_fa)]
+        .filter(Boolean)
+        .join(' ');
     } else {
       const byType: Record<string, string> = {
         fill_blank: e.gaps,
@@ -223,8 +243,19 @@ type ChatMessage = z.infer<typeof chatMessage>;
 
 /** A fallback partner for a role play seeded without lines of its own. */
 const GENERIC_PARTNER: Record<string, NonNullable<AnswerKey['partner']>> = {
-  en: { lines: [], otherwise: ['That sounds good. What would you like to do next?', 'I see. Could you explain that a little more?'], closing: 'It was nice talking to you. Goodbye!' },
-  de: { lines: [], otherwise: ['Das klingt gut. Was möchten Sie als Nächstes machen?', 'Ich verstehe. Können Sie das etwas genauer erklären?'], closing: 'Es war schön, mit Ihnen zu sprechen. Auf Wiedersehen!' },
+  en: {
+    lines: [],
+    otherwise: ['That sounds good. What would you like to do next?', 'I see. Could you explain that a little more?'],
+    closing: 'It was nice talking to you. Goodbye!',
+  },
+  de: {
+    lines: [],
+    otherwise: [
+      'Das klingt gut. Was möchten Sie als Nächstes machen?',
+      'Ich verstehe. Können Sie das etwas genauer erklären?',
+    ],
+    closing: 'Es war schön, mit Ihnen zu sprechen. Auf Wiedersehen!',
+  },
 };
 
 /** A keyword is heard when its words stand together in the turn, accents and case aside. */
@@ -250,7 +281,10 @@ export function partnerReply(row: ExerciseRow, messages: ChatMessage[]): string 
 export function reviewConversation(row: ExerciseRow, messages: ChatMessage[]) {
   const r = serverFa.exercises.rolePlay;
   const language = row.language_code;
-  const turns = messages.filter((m) => m.role === 'user').map((m) => m.content.trim()).filter(Boolean);
+  const turns = messages
+    .filter((m) => m.role === 'user')
+    .map((m) => m.content.trim())
+    .filter(Boolean);
   const allText = turns.join(' ');
   const topics = listOf(gradingExercise(row).question_data.expected_topics).map(text).filter(Boolean);
   const missing = topics.filter((t) => !usesWord(allText, t, language));
@@ -265,9 +299,13 @@ export function reviewConversation(row: ExerciseRow, messages: ChatMessage[]) {
   if (averageWords < 3) grammar.push(r.shortTurns);
 
   const distinct = new Set(turns.flatMap((t) => tokens(t, language))).size;
-  const vocabulary = [r.distinctWords(distinct), missing.length === 0 ? r.topicsCovered : r.topicsMissing(quoteList(missing))];
+  const vocabulary = [
+    r.distinctWords(distinct),
+    missing.length === 0 ? r.topicsCovered : r.topicsMissing(quoteList(missing)),
+  ];
   const coverage = topics.length > 0 ? (topics.length - missing.length) / topics.length : 1;
-  const naturalness = Math.min(4, turns.length) + Math.min(3, averageWords / 2) + 3 * coverage - (grammar.length > 0 ? 1 : 0);
+  const naturalness =
+    Math.min(4, turns.length) + Math.min(3, averageWords / 2) + 3 * coverage - (grammar.length > 0 ? 1 : 0);
   return {
     overall_feedback_fa: turns.length <= 1 ? r.oneTurn : turns.length < 4 ? r.fewTurns : r.manyTurns,
     grammar_notes_fa: grammar.length > 0 ? grammar.join('\n') : r.noGrammarIssue,
@@ -310,7 +348,14 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
           `UPDATE exercise_answers SET score_percent = ?, is_correct = ?, reviewed_at = ?
            WHERE id = ? AND account_id = ? AND exercise_id = ? AND ai_decides = 1`,
         )
-        .run(review.score_percent, review.score_percent >= WRITING_PASS_PERCENT ? 1 : 0, clock.now(), body.attempt_id, accountOf(request).id, row.id);
+        .run(
+          review.score_percent,
+          review.score_percent >= WRITING_PASS_PERCENT ? 1 : 0,
+          clock.now(),
+          body.attempt_id,
+          accountOf(request).id,
+          row.id,
+        );
       if (changes === 0) return fail(reply, 404, serverFa.exercises.attemptNotFound);
     }
     return { type: 'writing', feedback: review, ai_unavailable: false };
@@ -326,7 +371,8 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const messages = parsed.data.messages;
     const last = messages[messages.length - 1];
-    if (last.role !== 'user' || last.content.trim() === '') return fail(reply, 422, serverFa.exercises.lastTurnNotLearner);
+    if (last.role !== 'user' || last.content.trim() === '')
+      return fail(reply, 422, serverFa.exercises.lastTurnNotLearner);
     return { reply: partnerReply(row, messages), fallback: false };
   });
 
@@ -342,4 +388,3 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
     return { feedback: reviewConversation(row, parsed.data.messages), fallback: false };
   });
 }
-

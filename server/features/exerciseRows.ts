@@ -1,13 +1,13 @@
 /** Reading stored exercises: the record the app gets, and what grading needs besides. */
-import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sanitizeQuestionData } from '../../features/exercises/sanitize';
+import { fail } from '../http';
+import { serverFa } from '../strings';
 
 import type { Db } from '../db';
 import type { GradingExercise } from '../exerciseGrading';
-import { fail } from '../http';
 import type { AnswerKey } from '../seed/exercises';
-import { serverFa } from '../strings';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type ExerciseRow = {
   id: number;

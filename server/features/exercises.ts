@@ -3,20 +3,29 @@
  * offline queue), and its generated audio. Every answer is graded here again, whatever verdict
  * the app reached on the phone; the reply carries the server's verdict, which the app then shows.
  */
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { Db } from '../db';
 import { correctAnswerTextOf, gradeOnServer } from '../exerciseGrading';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
 import { registerExerciseCoach } from './exerciseCoach';
-import { answerKeyOf, exerciseOf, exerciseRecord, type ExerciseRow, findExercise, gradingExercise, parsedObject } from './exerciseRows';
+import {
+  answerKeyOf,
+  exerciseOf,
+  exerciseRecord,
+  type ExerciseRow,
+  findExercise,
+  gradingExercise,
+  parsedObject,
+} from './exerciseRows';
 import { registerSyncHandler, rejected, submittedAt } from './offline';
 import { registerQuickPractice } from './quickPractice';
 import { latestAssessedScore, registerSpeechAssessment } from './speechAssessment';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 /** Large enough for a ten-turn role play; anything bigger is not an answer. */
 const MAX_ANSWER_JSON = 64_000;
@@ -174,7 +183,10 @@ export function registerExercises(app: FastifyInstance, ctx: ServerContext): voi
        VALUES (?, ?, '{}', 1, 0, 0, ?, 'online', ?)`,
     ).run(accountOf(request).id, row.id, seconds === undefined ? null : Math.round(seconds), clock.now());
     const correct = correctAnswerTextOf(gradingExercise(row));
-    return { model_answers: answerKeyOf(row).model_answers ?? [], ...(correct ? { correct_answer_text: correct } : {}) };
+    return {
+      model_answers: answerKeyOf(row).model_answers ?? [],
+      ...(correct ? { correct_answer_text: correct } : {}),
+    };
   });
 
   app.get('/audio/tts/exercise/:id', async (request, reply) => {

@@ -1,6 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { Db } from '../db';
 import { accountOf, type RequestAccount, type ServerContext } from '../http';
 import {
   completedLessonIds,
@@ -19,6 +16,9 @@ import {
   type RoadPosition,
 } from '../learnerState';
 import { serverFa, toPersianDigits } from '../strings';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 /** How many of the due words the dashboard names. */
 export const DUE_WORDS_SHOWN = 6;
@@ -47,8 +47,7 @@ const upper = (code: string) => code.toUpperCase();
 
 function ageGroupOf(db: Db, accountId: number): string | null {
   const row = db.prepare('SELECT age_group FROM account_settings WHERE account_id = ?').get(accountId) as
-    | { age_group: string | null }
-    | undefined;
+    { age_group: string | null } | undefined;
   return row?.age_group ?? null;
 }
 
@@ -83,8 +82,7 @@ function unitSummaries(road: RoadPosition) {
     id: unit.id,
     number: unit.position + 1,
     title: unit.title_fa,
-    state:
-      unit.total > 0 && unit.done === unit.total ? 'done' : road.next?.unitId === unit.id ? 'current' : 'ahead',
+    state: unit.total > 0 && unit.done === unit.total ? 'done' : road.next?.unitId === unit.id ? 'current' : 'ahead',
     done: unit.done,
     total: unit.total,
   }));

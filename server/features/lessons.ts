@@ -1,14 +1,14 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import type { Db } from '../db';
 import { fail, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { mediaAssetPath, spellingOf } from '../seed/lessons';
 import { synthesizeAt } from '../speech';
 import { serverFa } from '../strings';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 /** The pass mark of a lesson that has none of its own. */
 export const DEFAULT_PASS_PERCENT = 70;
@@ -90,9 +90,10 @@ function lessonWords(db: Db, lesson: LessonRow) {
 }
 
 function lessonGrammar(db: Db, lessonId: number) {
-  const rows = db
-    .prepare('SELECT * FROM grammar_points WHERE lesson_id = ? ORDER BY position')
-    .all(lessonId) as Record<string, unknown>[];
+  const rows = db.prepare('SELECT * FROM grammar_points WHERE lesson_id = ? ORDER BY position').all(lessonId) as Record<
+    string,
+    unknown
+  >[];
   return rows.map(({ lesson_id: _lesson, position: _position, examples, ...point }) => ({
     ...point,
     examples: parseJson(String(examples)) ?? [],
@@ -101,8 +102,7 @@ function lessonGrammar(db: Db, lessonId: number) {
 
 function lessonStories(db: Db, lesson: LessonRow) {
   const story = db.prepare('SELECT * FROM stories WHERE lesson_id = ?').get(lesson.id) as
-    | { id: number; title_fa: string; title_en: string; estimated_read_minutes: number }
-    | undefined;
+    { id: number; title_fa: string; title_en: string; estimated_read_minutes: number } | undefined;
   if (!story) return [];
   const lines = db
     .prepare('SELECT speaker, text, fa FROM story_segments WHERE story_id = ? ORDER BY position')
@@ -139,7 +139,11 @@ function lessonExercises(db: Db, lesson: LessonRow) {
        FROM lesson_exercises WHERE lesson_id = ? ORDER BY position`,
     )
     .all(lesson.id) as (Record<string, unknown> & { question_data: string })[];
-  return rows.map((row) => ({ ...row, cefr_level: lesson.cefr_level, question_data: parseJson(row.question_data) ?? {} }));
+  return rows.map((row) => ({
+    ...row,
+    cefr_level: lesson.cefr_level,
+    question_data: parseJson(row.question_data) ?? {},
+  }));
 }
 
 /** The whole reply body of GET /lessons/{id}, or null when there is no such lesson. */

@@ -5,13 +5,14 @@
  */
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+
+import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../http';
+import { serverFa } from '../strings';
 
 import type { Clock } from '../clock';
 import type { Db } from '../db';
-import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../http';
-import { serverFa } from '../strings';
+import type { FastifyInstance } from 'fastify';
 
 export const MAX_SYNC_BATCH = 50;
 

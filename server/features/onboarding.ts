@@ -1,4 +1,3 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { accountFlags, ensureAccountLanguage, findAccountById } from '../accounts';
@@ -6,6 +5,8 @@ import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { serverFa } from '../strings';
 import { AGE_GROUPS, DAILY_MINUTES } from './account';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type GoalOption = { value: string; label: string };
 
@@ -32,7 +33,10 @@ const accentField = z.string({ invalid_type_error: serverFa.settings.preferredAc
 
 // Finishing answers every question; skipping sends what was chosen so far, a goal perhaps not.
 const completeBody = z.object({
-  goal: z.string({ required_error: serverFa.onboarding.goalRequired, invalid_type_error: serverFa.onboarding.goalRequired }),
+  goal: z.string({
+    required_error: serverFa.onboarding.goalRequired,
+    invalid_type_error: serverFa.onboarding.goalRequired,
+  }),
   daily_minutes: minutesField,
   preferred_accent: accentField,
   age_group: ageField,
@@ -70,7 +74,9 @@ export function registerOnboarding(app: FastifyInstance, ctx: ServerContext): vo
       return fail(reply, 422, serverFa.settings.goal, { goal: [serverFa.settings.goal] });
     }
     if (body.preferred_accent != null && !variantsOf(db, languageCode).some((v) => v.key === body.preferred_accent)) {
-      return fail(reply, 422, serverFa.settings.preferredAccent, { preferred_accent: [serverFa.settings.preferredAccent] });
+      return fail(reply, 422, serverFa.settings.preferredAccent, {
+        preferred_accent: [serverFa.settings.preferredAccent],
+      });
     }
 
     const now = clock.now();
@@ -80,9 +86,11 @@ export function registerOnboarding(app: FastifyInstance, ctx: ServerContext): vo
       ).run(body.goal ?? null, body.daily_minutes, body.age_group, account.id);
       if (body.preferred_accent != null) {
         ensureAccountLanguage(db, account.id, languageCode, now);
-        db.prepare(
-          'UPDATE account_languages SET preferred_variant = ? WHERE account_id = ? AND language_code = ?',
-        ).run(body.preferred_accent, account.id, languageCode);
+        db.prepare('UPDATE account_languages SET preferred_variant = ? WHERE account_id = ? AND language_code = ?').run(
+          body.preferred_accent,
+          account.id,
+          languageCode,
+        );
       }
       // The first completion is the one remembered; a repeated request changes only the answers.
       db.prepare('UPDATE accounts SET onboarded_at = COALESCE(onboarded_at, ?) WHERE id = ?').run(now, account.id);

@@ -2,12 +2,13 @@
  * The practice hub: what to practise now, from the learner's own rows in the request's
  * language. Everything is computed per request, so the hub follows reviews and lessons at once.
  */
-import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
 import { accountOf, type ServerContext } from '../http';
 import { dueReviewCount } from '../learnerState';
 import { serverFa } from '../strings';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 export type SuggestionKey = 'weak' | 'review' | 'quick';
 

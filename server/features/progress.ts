@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
+import { rankLabel } from '../../features/social/ranks';
 import { cefrLevelOf } from '../accounts';
-import type { Db } from '../db';
 import { accountOf, type RequestAccount, type ServerContext } from '../http';
 import {
   completedLessonIds,
@@ -15,7 +13,9 @@ import {
   weekOf,
 } from '../learnerState';
 import { serverFa } from '../strings';
-import { rankLabel } from '../../features/social/ranks';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 const WORD_STAGES = ['mastered', 'strong', 'familiar', 'learning', 'new'] as const;
 const SKILLS = Object.keys(serverFa.progress.skills) as (keyof typeof serverFa.progress.skills)[];
@@ -27,7 +27,10 @@ function wordStages(db: Db, accountId: number, languageCode: string) {
        WHERE m.account_id = ? AND w.language_code = ? GROUP BY m.level`,
     )
     .all(accountId, languageCode) as { level: (typeof WORD_STAGES)[number]; n: number }[];
-  const stages = Object.fromEntries(WORD_STAGES.map((stage) => [stage, 0])) as Record<(typeof WORD_STAGES)[number], number>;
+  const stages = Object.fromEntries(WORD_STAGES.map((stage) => [stage, 0])) as Record<
+    (typeof WORD_STAGES)[number],
+    number
+  >;
   for (const row of rows) stages[row.level] = row.n;
   return { ...stages, total: rows.reduce((sum, row) => sum + row.n, 0) };
 }

@@ -6,11 +6,11 @@
  */
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { accountOf, fail, type ServerContext } from '../http';
 import { serverFa } from '../strings';
 import { exerciseRecord, type ExerciseRow } from './exerciseRows';
+
+import type { FastifyInstance } from 'fastify';
 
 export const QUICK_DEFAULT_COUNT = 10;
 export const QUICK_MAX_COUNT = 20;

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import { accountOf, type ServerContext } from '../http';
 import { dueReviewCount } from '../learnerState';
+
+import type { FastifyInstance } from 'fastify';
 
 /** The review counts the tab bar's badge and the more tab show. */
 export function registerReview(app: FastifyInstance, ctx: ServerContext): void {

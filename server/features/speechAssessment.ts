@@ -9,12 +9,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
 import { normalise } from '../../features/exercises/matching';
 import { accountOf, fail, type ServerContext } from '../http';
 import { serverFa } from '../strings';
+
+import type { Db } from '../db';
+import type { FastifyInstance } from 'fastify';
 
 export const MAX_AUDIO_MB = 5;
 const MAX_AUDIO_BYTES = MAX_AUDIO_MB * 1024 * 1024;
@@ -111,7 +112,9 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
         }
         const code = (error as { code?: string }).code;
         if (code === 'FST_REQ_FILE_TOO_LARGE') {
-          return fail(reply, 413, serverFa.exercises.audioTooLarge(MAX_AUDIO_MB), { audio: [serverFa.exercises.audioTooLarge(MAX_AUDIO_MB)] });
+          return fail(reply, 413, serverFa.exercises.audioTooLarge(MAX_AUDIO_MB), {
+            audio: [serverFa.exercises.audioTooLarge(MAX_AUDIO_MB)],
+          });
         }
         if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
           return fail(reply, 413, serverFa.exercises.tooManyParts);
@@ -119,7 +122,8 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
         throw error;
       }
 
-      if (!audio) return fail(reply, 422, serverFa.exercises.audioRequired, { audio: [serverFa.exercises.audioRequired] });
+      if (!audio)
+        return fail(reply, 422, serverFa.exercises.audioRequired, { audio: [serverFa.exercises.audioRequired] });
       if (!expected || expected.length > MAX_EXPECTED_TEXT) {
         return fail(reply, 422, serverFa.exercises.expectedText, { expected_text: [serverFa.exercises.expectedText] });
       }

@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { Clock } from '../clock';
-import type { Db } from '../db';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
+
+import type { Clock } from '../clock';
+import type { Db } from '../db';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * The word endpoints: the learner's vocabulary bank, study cards, the three word actions, topics,
@@ -103,7 +104,12 @@ const optional = <T extends z.ZodTypeAny>(schema: T) =>
   z.preprocess((value) => (value === '' ? undefined : value), schema.optional());
 
 const listQuery = z.object({
-  page: optional(z.string().regex(/^[1-9][0-9]{0,5}$/).transform(Number)),
+  page: optional(
+    z
+      .string()
+      .regex(/^[1-9][0-9]{0,5}$/)
+      .transform(Number),
+  ),
   per_page: optional(
     z
       .string()
@@ -267,8 +273,7 @@ function vocabWords(db: Db, rows: ListedWord[]) {
 function findWord(db: Db, id: number | null, languageCode: string): WordRow | undefined {
   if (id === null) return undefined;
   return db.prepare('SELECT * FROM words WHERE id = ? AND language_code = ?').get(id, languageCode) as
-    | WordRow
-    | undefined;
+    WordRow | undefined;
 }
 
 /** The word of the `wordId` path parameter in the request's language, or a 404 already sent. */
@@ -477,7 +482,11 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
          WHERE w.language_code = ? AND lw.word_id IN (SELECT value FROM json_each(?))
          ORDER BY lv.position, u.position, l.position`,
       )
-      .all(request.languageCode, JSON.stringify(parsed.data.ids)) as { word_id: number; lesson_id: number; title: string }[];
+      .all(request.languageCode, JSON.stringify(parsed.data.ids)) as {
+      word_id: number;
+      lesson_id: number;
+      title: string;
+    }[];
     const groups: Record<string, { lesson_id: number; title: string }> = {};
     // The first lesson in course order is the one that teaches the word.
     for (const row of rows) groups[String(row.word_id)] ??= { lesson_id: row.lesson_id, title: row.title };

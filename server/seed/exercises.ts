@@ -33,17 +33,32 @@ export type SeedExercise = {
 
 const INSTRUCTIONS: Record<ExerciseType, { fa: string; en: string }> = {
   multiple_choice: { fa: 'گزینه درست را انتخاب کن.', en: 'Choose the correct option.' },
-  collocation: { fa: 'کلمه‌ای را انتخاب کن که با این جمله ترکیب درستی می‌سازد.', en: 'Choose the word that goes with the sentence.' },
-  context_guess: { fa: 'از روی جمله حدس بزن کلمه مشخص‌شده چه معنایی دارد.', en: 'Guess the meaning of the marked word from the sentence.' },
+  collocation: {
+    fa: 'کلمه‌ای را انتخاب کن که با این جمله ترکیب درستی می‌سازد.',
+    en: 'Choose the word that goes with the sentence.',
+  },
+  context_guess: {
+    fa: 'از روی جمله حدس بزن کلمه مشخص‌شده چه معنایی دارد.',
+    en: 'Guess the meaning of the marked word from the sentence.',
+  },
   fill_blank: { fa: 'جاهای خالی را با کلمه مناسب پر کن.', en: 'Fill in the blanks.' },
-  gap_fill_word_bank: { fa: 'کلمه‌های مناسب را از بانک کلمات در جاهای خالی بگذار.', en: 'Put the right words from the word bank into the gaps.' },
+  gap_fill_word_bank: {
+    fa: 'کلمه‌های مناسب را از بانک کلمات در جاهای خالی بگذار.',
+    en: 'Put the right words from the word bank into the gaps.',
+  },
   matching: { fa: 'هر کلمه را به معنی فارسی‌اش وصل کن.', en: 'Match each word with its Persian meaning.' },
   word_order: { fa: 'کلمه‌ها را به ترتیب درست بچین تا جمله ساخته شود.', en: 'Put the words in the right order.' },
   error_detection: { fa: 'بخش نادرست جمله را پیدا کن و شکل درستش را بنویس.', en: 'Find the mistake and correct it.' },
-  true_false_ng: { fa: 'متن را بخوان و بگو هر جمله درست است، نادرست است یا در متن نیامده است.', en: 'Read the text. Are the statements true, false or not given?' },
+  true_false_ng: {
+    fa: 'متن را بخوان و بگو هر جمله درست است، نادرست است یا در متن نیامده است.',
+    en: 'Read the text. Are the statements true, false or not given?',
+  },
   reading_comprehension: { fa: 'متن را بخوان و به پرسش‌ها پاسخ بده.', en: 'Read the text and answer the questions.' },
   listening_comprehension: { fa: 'به فایل صوتی گوش کن و به پرسش‌ها پاسخ بده.', en: 'Listen and answer the questions.' },
-  minimal_pairs: { fa: 'دو صدا را گوش کن و بگو در صدای دوم کدام کلمه را می‌شنوی.', en: 'Listen. Which word do you hear in the second sound?' },
+  minimal_pairs: {
+    fa: 'دو صدا را گوش کن و بگو در صدای دوم کدام کلمه را می‌شنوی.',
+    en: 'Listen. Which word do you hear in the second sound?',
+  },
   dictation: { fa: 'جمله را گوش کن و همان را بنویس.', en: 'Listen and write the sentence.' },
   shadowing: { fa: 'جمله را گوش کن و بعد بلند تکرارش کن.', en: 'Listen, then repeat the sentence aloud.' },
   word_form: { fa: 'شکل درست کلمه داده‌شده را در جای خالی بنویس.', en: 'Write the correct form of the given word.' },
@@ -51,9 +66,15 @@ const INSTRUCTIONS: Record<ExerciseType, { fa: string; en: string }> = {
   role_play: { fa: 'در این موقعیت با هم‌صحبتت گفت‌وگو کن.', en: 'Have a conversation in this situation.' },
   rewrite: { fa: 'جمله را با ساختار خواسته‌شده بازنویسی کن.', en: 'Rewrite the sentence using the given structure.' },
   summarize: { fa: 'متن را در چند جمله کوتاه خلاصه کن.', en: 'Summarise the text in a few short sentences.' },
-  sentence_builder: { fa: 'با کلمه‌های داده‌شده یک جمله کامل بساز.', en: 'Write a full sentence with the given words.' },
+  sentence_builder: {
+    fa: 'با کلمه‌های داده‌شده یک جمله کامل بساز.',
+    en: 'Write a full sentence with the given words.',
+  },
   translation: { fa: 'این جمله را ترجمه کن.', en: 'Translate the sentence.' },
-  transformation: { fa: 'جمله را با کلمه کلیدی طوری تغییر بده که معنایش همان بماند.', en: 'Change the sentence with the key word so that it means the same.' },
+  transformation: {
+    fa: 'جمله را با کلمه کلیدی طوری تغییر بده که معنایش همان بماند.',
+    en: 'Change the sentence with the key word so that it means the same.',
+  },
 };
 
 const SAME_OR_DIFFERENT = {
@@ -93,13 +114,21 @@ const english: SeedExercise[] = [
     type: 'multiple_choice',
     level: 'a1',
     explanation_fa: 'با he، she و it در زمان حال ساده به فعل s اضافه می‌شود: she goes.',
-    question_data: { stem: 'She ___ to school by bus every day.', options: ['go', 'goes', 'going', 'is go'], correct_index: 1 },
+    question_data: {
+      stem: 'She ___ to school by bus every day.',
+      options: ['go', 'goes', 'going', 'is go'],
+      correct_index: 1,
+    },
   },
   {
     type: 'multiple_choice',
     level: 'a2',
     explanation_fa: 'پیش از یک نقطه زمانی مشخص، مثل یک سال، since می‌آید؛ for برای طول زمان است: for three years.',
-    question_data: { stem: 'I have lived in this city ___ 2019.', options: ['for', 'since', 'from', 'at'], correct_index: 1 },
+    question_data: {
+      stem: 'I have lived in this city ___ 2019.',
+      options: ['for', 'since', 'from', 'at'],
+      correct_index: 1,
+    },
   },
   {
     type: 'collocation',
@@ -283,7 +312,11 @@ const english: SeedExercise[] = [
         "Tom works in a small bakery in York. He starts work at five o'clock in the morning and bakes bread and cakes. The bakery is closed on Sundays, so Tom goes cycling with his daughter.",
       statements: [
         { text: 'Tom works in a big supermarket.', answer: 'false', evidence: 'Tom works in a small bakery in York.' },
-        { text: 'Tom starts work early in the morning.', answer: 'true', evidence: "He starts work at five o'clock in the morning" },
+        {
+          text: 'Tom starts work early in the morning.',
+          answer: 'true',
+          evidence: "He starts work at five o'clock in the morning",
+        },
         { text: "Tom's daughter likes cakes.", answer: 'not_given', evidence: '' },
       ],
     },
@@ -297,7 +330,11 @@ const english: SeedExercise[] = [
         'The city museum opened in 1910. Entry is free for children under twelve, and adults pay five pounds. The museum is famous for its old maps, and many students visit it every year.',
       statements: [
         { text: 'Adults do not have to pay.', answer: 'false', evidence: 'adults pay five pounds' },
-        { text: 'The museum has a collection of old maps.', answer: 'true', evidence: 'The museum is famous for its old maps' },
+        {
+          text: 'The museum has a collection of old maps.',
+          answer: 'true',
+          evidence: 'The museum is famous for its old maps',
+        },
         { text: 'The museum has a café.', answer: 'not_given', evidence: '' },
       ],
     },
@@ -310,9 +347,28 @@ const english: SeedExercise[] = [
       passage:
         'Last weekend Maria and her brother took the train to the seaside. The weather was sunny, so they spent the whole morning on the beach. At lunchtime they ate fish and chips in a small restaurant near the harbour. In the afternoon it started to rain, and they went home earlier than planned.',
       questions: [
-        { id: 'q1', type: 'mcq', text: 'How did Maria and her brother travel?', options: ['By car', 'By train', 'By bus'], correct_index: 1, evidence: 'took the train' },
-        { id: 'q2', type: 'true_false_ng', text: 'They stayed at the seaside until late in the evening.', answer: 'false', evidence: 'they went home earlier than planned' },
-        { id: 'q3', type: 'short_answer', text: 'What did they eat for lunch?', acceptable_answers: ['fish and chips'], evidence: 'they ate fish and chips' },
+        {
+          id: 'q1',
+          type: 'mcq',
+          text: 'How did Maria and her brother travel?',
+          options: ['By car', 'By train', 'By bus'],
+          correct_index: 1,
+          evidence: 'took the train',
+        },
+        {
+          id: 'q2',
+          type: 'true_false_ng',
+          text: 'They stayed at the seaside until late in the evening.',
+          answer: 'false',
+          evidence: 'they went home earlier than planned',
+        },
+        {
+          id: 'q3',
+          type: 'short_answer',
+          text: 'What did they eat for lunch?',
+          acceptable_answers: ['fish and chips'],
+          evidence: 'they ate fish and chips',
+        },
       ],
     },
   },
@@ -324,9 +380,28 @@ const english: SeedExercise[] = [
       passage:
         "Hi, I'm Sam. I'm eleven years old and I live in Manchester with my parents and my little sister, Amy. I love football, and I play it with my friends every Saturday. My favourite food is pizza.",
       questions: [
-        { id: 'q1', type: 'mcq', text: 'Where does Sam live?', options: ['London', 'Manchester', 'Leeds'], correct_index: 1, evidence: 'I live in Manchester' },
-        { id: 'q2', type: 'short_answer', text: 'Who is Amy?', acceptable_answers: ['his sister', "Sam's sister", 'his little sister', "Sam's little sister"], evidence: 'my little sister, Amy' },
-        { id: 'q3', type: 'true_false_ng', text: 'Sam plays football on Sundays.', answer: 'false', evidence: 'every Saturday' },
+        {
+          id: 'q1',
+          type: 'mcq',
+          text: 'Where does Sam live?',
+          options: ['London', 'Manchester', 'Leeds'],
+          correct_index: 1,
+          evidence: 'I live in Manchester',
+        },
+        {
+          id: 'q2',
+          type: 'short_answer',
+          text: 'Who is Amy?',
+          acceptable_answers: ['his sister', "Sam's sister", 'his little sister', "Sam's little sister"],
+          evidence: 'my little sister, Amy',
+        },
+        {
+          id: 'q3',
+          type: 'true_false_ng',
+          text: 'Sam plays football on Sundays.',
+          answer: 'false',
+          evidence: 'every Saturday',
+        },
       ],
     },
   },
@@ -368,8 +443,19 @@ const english: SeedExercise[] = [
         'Good morning. This is an announcement for passengers travelling to Manchester. The ten fifteen train will leave from platform four. We are sorry for the short delay.',
       max_plays: 3,
       questions: [
-        { id: 'l1', type: 'mcq', text: 'Where is the train going?', options: ['London', 'Manchester', 'Liverpool'], correct_index: 1 },
-        { id: 'l2', type: 'short_answer', text: 'Which platform does the train leave from?', acceptable_answers: ['four', '4', 'platform four', 'platform 4'] },
+        {
+          id: 'l1',
+          type: 'mcq',
+          text: 'Where is the train going?',
+          options: ['London', 'Manchester', 'Liverpool'],
+          correct_index: 1,
+        },
+        {
+          id: 'l2',
+          type: 'short_answer',
+          text: 'Which platform does the train leave from?',
+          acceptable_answers: ['four', '4', 'platform four', 'platform 4'],
+        },
         { id: 'l3', type: 'true_false_ng', text: 'The train is late.', answer: 'true' },
       ],
     },
@@ -383,8 +469,19 @@ const english: SeedExercise[] = [
         "Hello, this is Anna. I'm calling about the party on Saturday. It starts at seven o'clock at my flat. Please bring something to drink. See you then!",
       max_plays: 3,
       questions: [
-        { id: 'l1', type: 'mcq', text: 'When is the party?', options: ['On Friday', 'On Saturday', 'On Sunday'], correct_index: 1 },
-        { id: 'l2', type: 'short_answer', text: 'What time does the party start?', acceptable_answers: ['at seven', 'seven', "at seven o'clock", "seven o'clock", '7', 'at 7'] },
+        {
+          id: 'l1',
+          type: 'mcq',
+          text: 'When is the party?',
+          options: ['On Friday', 'On Saturday', 'On Sunday'],
+          correct_index: 1,
+        },
+        {
+          id: 'l2',
+          type: 'short_answer',
+          text: 'What time does the party start?',
+          acceptable_answers: ['at seven', 'seven', "at seven o'clock", "seven o'clock", '7', 'at 7'],
+        },
         { id: 'l3', type: 'true_false_ng', text: "The party is at Anna's flat.", answer: 'true' },
       ],
     },
@@ -393,14 +490,26 @@ const english: SeedExercise[] = [
     type: 'minimal_pairs',
     level: 'a1',
     explanation_fa: 'sheep با /iː/ کشیده گفته می‌شود و ship با /ɪ/ کوتاه.',
-    question_data: { mode: 'identify', word_a: 'ship', word_b: 'sheep', options: ['ship', 'sheep'], phoneme_pair: '/ɪ/ – /iː/' },
+    question_data: {
+      mode: 'identify',
+      word_a: 'ship',
+      word_b: 'sheep',
+      options: ['ship', 'sheep'],
+      phoneme_pair: '/ɪ/ – /iː/',
+    },
   },
   {
     type: 'minimal_pairs',
     level: 'a2',
     instruction: SAME_OR_DIFFERENT,
     explanation_fa: 'bed با /e/ و bad با /æ/ گفته می‌شود؛ /æ/ دهان را بازتر می‌خواهد.',
-    question_data: { mode: 'same_different', word_a: 'bed', word_b: 'bad', same_different_answer: 'different', phoneme_pair: '/e/ – /æ/' },
+    question_data: {
+      mode: 'same_different',
+      word_a: 'bed',
+      word_b: 'bad',
+      same_different_answer: 'different',
+      phoneme_pair: '/e/ – /æ/',
+    },
   },
   {
     type: 'dictation',
@@ -439,13 +548,31 @@ const english: SeedExercise[] = [
     answer_key: {
       partner: {
         lines: [
-          { keywords: ['coffee', 'tea', 'latte', 'cappuccino', 'juice', 'drink'], reply: 'Sure! Would you like a small one or a large one?' },
-          { keywords: ['small', 'large', 'medium', 'big'], reply: 'Great. Anything to eat with that? We have fresh croissants and sandwiches.' },
-          { keywords: ['croissant', 'sandwich', 'cake', 'muffin', 'eat'], reply: 'Good choice. Is that for here or to take away?' },
-          { keywords: ['here', 'take away', 'takeaway', 'to go'], reply: "No problem. That's six pounds fifty, please." },
-          { keywords: ['card', 'cash', 'pay', 'price', 'how much'], reply: 'You can pay by card or in cash. Here you are. Enjoy your breakfast!' },
+          {
+            keywords: ['coffee', 'tea', 'latte', 'cappuccino', 'juice', 'drink'],
+            reply: 'Sure! Would you like a small one or a large one?',
+          },
+          {
+            keywords: ['small', 'large', 'medium', 'big'],
+            reply: 'Great. Anything to eat with that? We have fresh croissants and sandwiches.',
+          },
+          {
+            keywords: ['croissant', 'sandwich', 'cake', 'muffin', 'eat'],
+            reply: 'Good choice. Is that for here or to take away?',
+          },
+          {
+            keywords: ['here', 'take away', 'takeaway', 'to go'],
+            reply: "No problem. That's six pounds fifty, please.",
+          },
+          {
+            keywords: ['card', 'cash', 'pay', 'price', 'how much'],
+            reply: 'You can pay by card or in cash. Here you are. Enjoy your breakfast!',
+          },
         ],
-        otherwise: ['Sorry, I didn\u2019t quite catch that. What would you like to order?', 'We also have tea, juice and hot chocolate. What would you like?'],
+        otherwise: [
+          'Sorry, I didn\u2019t quite catch that. What would you like to order?',
+          'We also have tea, juice and hot chocolate. What would you like?',
+        ],
         closing: 'Thank you! Have a lovely day!',
       },
     },
@@ -463,10 +590,22 @@ const english: SeedExercise[] = [
     answer_key: {
       partner: {
         lines: [
-          { keywords: ['suitcase', 'bag', 'luggage', 'lost'], reply: "I'm sorry to hear that. What was your flight number?" },
-          { keywords: ['flight', 'number', 'from'], reply: 'Thank you. Can you describe your suitcase? What colour is it?' },
-          { keywords: ['black', 'blue', 'red', 'green', 'grey', 'gray', 'brown', 'colour', 'color'], reply: "OK, I've written that down. Where are you staying in the city?" },
-          { keywords: ['hotel', 'address', 'staying', 'street'], reply: "Perfect. We'll send your suitcase to your hotel as soon as we find it." },
+          {
+            keywords: ['suitcase', 'bag', 'luggage', 'lost'],
+            reply: "I'm sorry to hear that. What was your flight number?",
+          },
+          {
+            keywords: ['flight', 'number', 'from'],
+            reply: 'Thank you. Can you describe your suitcase? What colour is it?',
+          },
+          {
+            keywords: ['black', 'blue', 'red', 'green', 'grey', 'gray', 'brown', 'colour', 'color'],
+            reply: "OK, I've written that down. Where are you staying in the city?",
+          },
+          {
+            keywords: ['hotel', 'address', 'staying', 'street'],
+            reply: "Perfect. We'll send your suitcase to your hotel as soon as we find it.",
+          },
           { keywords: ['thank', 'thanks'], reply: "You're welcome. Here is your reference number." },
         ],
         otherwise: ['I see. Could you tell me a little about your suitcase?', 'Sorry, which flight were you on?'],
@@ -486,7 +625,10 @@ const english: SeedExercise[] = [
     type: 'rewrite',
     level: 'a2',
     explanation_fa: 'با حال کامل و for می‌گوییم کاری از گذشته شروع شده و تا حالا ادامه دارد.',
-    question_data: { original: 'I started learning English three years ago.', target_structure: 'Present perfect + for' },
+    question_data: {
+      original: 'I started learning English three years ago.',
+      target_structure: 'Present perfect + for',
+    },
     answer_key: {
       model_answers: ['I have been learning English for three years.', 'I have learned English for three years.'],
     },
@@ -578,7 +720,11 @@ const english: SeedExercise[] = [
       text: 'Emma has worked in the same café for five years. She loves talking to the customers, and she knows most of them by name. Last month the owner asked her to become the manager. Emma was happy, but she was also nervous because she had never been a boss before. Now she is learning how to plan the staff timetable and order food.',
       max_words: 20,
     },
-    answer_key: { model_answers: ['Emma, a café worker for five years, has become the manager and is nervously learning new tasks.'] },
+    answer_key: {
+      model_answers: [
+        'Emma, a café worker for five years, has become the manager and is nervously learning new tasks.',
+      ],
+    },
   },
 ];
 
@@ -594,7 +740,11 @@ const german: SeedExercise[] = [
     type: 'multiple_choice',
     level: 'a2',
     explanation_fa: 'فعل‌های حرکتی مثل gehen زمان گذشته کامل را با sein می‌سازند: wir sind gegangen.',
-    question_data: { stem: 'Gestern ___ wir ins Museum gegangen.', options: ['haben', 'sind', 'waren', 'werden'], correct_index: 1 },
+    question_data: {
+      stem: 'Gestern ___ wir ins Museum gegangen.',
+      options: ['haben', 'sind', 'waren', 'werden'],
+      correct_index: 1,
+    },
   },
   {
     type: 'collocation',
@@ -605,7 +755,8 @@ const german: SeedExercise[] = [
       options: ['stellen', 'machen', 'fragen', 'geben'],
       correct_index: 0,
       common_collocations: ['eine Frage stellen', 'eine Antwort geben', 'eine Entscheidung treffen'],
-      wrong_collocations_fa: 'در آلمانی «eine Frage machen» یا «eine Frage fragen» گفته نمی‌شود؛ درستش «eine Frage stellen» است.',
+      wrong_collocations_fa:
+        'در آلمانی «eine Frage machen» یا «eine Frage fragen» گفته نمی‌شود؛ درستش «eine Frage stellen» است.',
     },
   },
   {
@@ -680,7 +831,8 @@ const german: SeedExercise[] = [
   {
     type: 'gap_fill_word_bank',
     level: 'a2',
-    explanation_fa: 'weil دلیل را می‌گوید و فعل را به آخر جمله می‌برد؛ deshalb نتیجه را می‌گوید و فعل بلافاصله بعدش می‌آید.',
+    explanation_fa:
+      'weil دلیل را می‌گوید و فعل را به آخر جمله می‌برد؛ deshalb نتیجه را می‌گوید و فعل بلافاصله بعدش می‌آید.',
     question_data: {
       text: 'Ich kann heute nicht kommen, ___ ich krank bin. ___ bleibe ich zu Hause.',
       word_bank: ['aber', 'deshalb', 'oder', 'weil'],
@@ -731,7 +883,10 @@ const german: SeedExercise[] = [
     type: 'word_order',
     level: 'a1',
     explanation_fa: 'در جمله خبری آلمانی فعل صرف‌شده در جایگاه دوم می‌آید: Wir lernen ...',
-    question_data: wordOrder(['Deutsch.', 'jeden', 'Wir', 'Tag', 'lernen'], ['Wir', 'lernen', 'jeden', 'Tag', 'Deutsch.']),
+    question_data: wordOrder(
+      ['Deutsch.', 'jeden', 'Wir', 'Tag', 'lernen'],
+      ['Wir', 'lernen', 'jeden', 'Tag', 'Deutsch.'],
+    ),
   },
   {
     type: 'word_order',
@@ -803,9 +958,28 @@ const german: SeedExercise[] = [
       passage:
         'Familie Schneider wohnt in einem kleinen Haus in Graz. Herr Schneider ist Koch, Frau Schneider arbeitet in einer Apotheke. Sie haben zwei Kinder: Paul ist acht und Mia ist fünf Jahre alt. Am Abend essen alle zusammen.',
       questions: [
-        { id: 'q1', type: 'mcq', text: 'Wo wohnt Familie Schneider?', options: ['in Wien', 'in Graz', 'in Linz'], correct_index: 1, evidence: 'in einem kleinen Haus in Graz' },
-        { id: 'q2', type: 'short_answer', text: 'Was ist Herr Schneider von Beruf?', acceptable_answers: ['Koch', 'Er ist Koch'], evidence: 'Herr Schneider ist Koch' },
-        { id: 'q3', type: 'true_false_ng', text: 'Mia ist älter als Paul.', answer: 'false', evidence: 'Paul ist acht und Mia ist fünf Jahre alt' },
+        {
+          id: 'q1',
+          type: 'mcq',
+          text: 'Wo wohnt Familie Schneider?',
+          options: ['in Wien', 'in Graz', 'in Linz'],
+          correct_index: 1,
+          evidence: 'in einem kleinen Haus in Graz',
+        },
+        {
+          id: 'q2',
+          type: 'short_answer',
+          text: 'Was ist Herr Schneider von Beruf?',
+          acceptable_answers: ['Koch', 'Er ist Koch'],
+          evidence: 'Herr Schneider ist Koch',
+        },
+        {
+          id: 'q3',
+          type: 'true_false_ng',
+          text: 'Mia ist älter als Paul.',
+          answer: 'false',
+          evidence: 'Paul ist acht und Mia ist fünf Jahre alt',
+        },
       ],
     },
   },
@@ -817,9 +991,28 @@ const german: SeedExercise[] = [
       passage:
         'Jonas hat letzte Woche eine neue Stelle in München angefangen. Er fährt jeden Tag mit dem Fahrrad ins Büro, weil es nur drei Kilometer entfernt ist. Seine Kollegen sind sehr nett, aber die Arbeit ist am Anfang anstrengend.',
       questions: [
-        { id: 'q1', type: 'mcq', text: 'Wie kommt Jonas zur Arbeit?', options: ['mit dem Auto', 'mit dem Fahrrad', 'mit der U-Bahn'], correct_index: 1, evidence: 'mit dem Fahrrad ins Büro' },
-        { id: 'q2', type: 'true_false_ng', text: 'Das Büro ist weit von seiner Wohnung entfernt.', answer: 'false', evidence: 'nur drei Kilometer entfernt' },
-        { id: 'q3', type: 'short_answer', text: 'Wie findet Jonas seine Kollegen?', acceptable_answers: ['sehr nett', 'nett'], evidence: 'Seine Kollegen sind sehr nett' },
+        {
+          id: 'q1',
+          type: 'mcq',
+          text: 'Wie kommt Jonas zur Arbeit?',
+          options: ['mit dem Auto', 'mit dem Fahrrad', 'mit der U-Bahn'],
+          correct_index: 1,
+          evidence: 'mit dem Fahrrad ins Büro',
+        },
+        {
+          id: 'q2',
+          type: 'true_false_ng',
+          text: 'Das Büro ist weit von seiner Wohnung entfernt.',
+          answer: 'false',
+          evidence: 'nur drei Kilometer entfernt',
+        },
+        {
+          id: 'q3',
+          type: 'short_answer',
+          text: 'Wie findet Jonas seine Kollegen?',
+          acceptable_answers: ['sehr nett', 'nett'],
+          evidence: 'Seine Kollegen sind sehr nett',
+        },
       ],
     },
   },
@@ -860,8 +1053,19 @@ const german: SeedExercise[] = [
         'Hallo Anna, hier ist Markus. Ich kann heute leider nicht ins Kino kommen, ich bin krank. Können wir am Samstag gehen? Ruf mich bitte zurück. Tschüss!',
       max_plays: 3,
       questions: [
-        { id: 'l1', type: 'mcq', text: 'Warum kann Markus nicht kommen?', options: ['Er hat keine Zeit.', 'Er ist krank.', 'Er muss arbeiten.'], correct_index: 1 },
-        { id: 'l2', type: 'short_answer', text: 'Wann möchte Markus ins Kino gehen?', acceptable_answers: ['am Samstag', 'Samstag'] },
+        {
+          id: 'l1',
+          type: 'mcq',
+          text: 'Warum kann Markus nicht kommen?',
+          options: ['Er hat keine Zeit.', 'Er ist krank.', 'Er muss arbeiten.'],
+          correct_index: 1,
+        },
+        {
+          id: 'l2',
+          type: 'short_answer',
+          text: 'Wann möchte Markus ins Kino gehen?',
+          acceptable_answers: ['am Samstag', 'Samstag'],
+        },
         { id: 'l3', type: 'true_false_ng', text: 'Markus möchte, dass Anna ihn anruft.', answer: 'true' },
       ],
     },
@@ -875,8 +1079,19 @@ const german: SeedExercise[] = [
         'Achtung, bitte! Der Zug nach Salzburg fährt heute nicht von Gleis drei, sondern von Gleis sieben ab. Die Abfahrt ist um zehn Uhr zwanzig. Wir bitten um Entschuldigung.',
       max_plays: 3,
       questions: [
-        { id: 'l1', type: 'mcq', text: 'Wohin fährt der Zug?', options: ['nach Wien', 'nach Salzburg', 'nach Innsbruck'], correct_index: 1 },
-        { id: 'l2', type: 'short_answer', text: 'Von welchem Gleis fährt der Zug ab?', acceptable_answers: ['sieben', '7', 'Gleis sieben', 'Gleis 7', 'von Gleis sieben', 'von Gleis 7'] },
+        {
+          id: 'l1',
+          type: 'mcq',
+          text: 'Wohin fährt der Zug?',
+          options: ['nach Wien', 'nach Salzburg', 'nach Innsbruck'],
+          correct_index: 1,
+        },
+        {
+          id: 'l2',
+          type: 'short_answer',
+          text: 'Von welchem Gleis fährt der Zug ab?',
+          acceptable_answers: ['sieben', '7', 'Gleis sieben', 'Gleis 7', 'von Gleis sieben', 'von Gleis 7'],
+        },
         { id: 'l3', type: 'true_false_ng', text: 'Der Zug fährt um zehn Uhr ab.', answer: 'false' },
       ],
     },
@@ -892,7 +1107,13 @@ const german: SeedExercise[] = [
     level: 'a2',
     instruction: SAME_OR_DIFFERENT,
     explanation_fa: 'Mutter با /ʊ/ و Mütter با /ʏ/ گفته می‌شود؛ برای ü لب‌ها گرد می‌مانند و زبان جلو می‌آید.',
-    question_data: { mode: 'same_different', word_a: 'Mutter', word_b: 'Mütter', same_different_answer: 'different', phoneme_pair: '/ʊ/ – /ʏ/' },
+    question_data: {
+      mode: 'same_different',
+      word_a: 'Mutter',
+      word_b: 'Mütter',
+      same_different_answer: 'different',
+      phoneme_pair: '/ʊ/ – /ʏ/',
+    },
   },
   {
     type: 'dictation',
@@ -931,13 +1152,28 @@ const german: SeedExercise[] = [
     answer_key: {
       partner: {
         lines: [
-          { keywords: ['Zimmer', 'reservieren', 'buchen', 'Reservierung'], reply: 'Gern. Für wie viele Nächte möchten Sie bleiben?' },
-          { keywords: ['Nacht', 'Nächte', 'Tage', 'Woche'], reply: 'Kein Problem. Möchten Sie ein Einzelzimmer oder ein Doppelzimmer?' },
-          { keywords: ['Einzelzimmer', 'Doppelzimmer', 'allein', 'Personen'], reply: 'Sehr gut. Das Frühstück gibt es von sieben bis zehn Uhr. Möchten Sie Frühstück dazu?' },
-          { keywords: ['Frühstück', 'ja', 'nein', 'gern'], reply: 'Alles klar. Hier ist Ihr Schlüssel: Zimmer 204 im zweiten Stock.' },
+          {
+            keywords: ['Zimmer', 'reservieren', 'buchen', 'Reservierung'],
+            reply: 'Gern. Für wie viele Nächte möchten Sie bleiben?',
+          },
+          {
+            keywords: ['Nacht', 'Nächte', 'Tage', 'Woche'],
+            reply: 'Kein Problem. Möchten Sie ein Einzelzimmer oder ein Doppelzimmer?',
+          },
+          {
+            keywords: ['Einzelzimmer', 'Doppelzimmer', 'allein', 'Personen'],
+            reply: 'Sehr gut. Das Frühstück gibt es von sieben bis zehn Uhr. Möchten Sie Frühstück dazu?',
+          },
+          {
+            keywords: ['Frühstück', 'ja', 'nein', 'gern'],
+            reply: 'Alles klar. Hier ist Ihr Schlüssel: Zimmer 204 im zweiten Stock.',
+          },
           { keywords: ['danke', 'vielen Dank'], reply: 'Bitte sehr! Einen schönen Aufenthalt in Wien!' },
         ],
-        otherwise: ['Entschuldigung, das habe ich nicht verstanden. Möchten Sie ein Zimmer?', 'Haben Sie eine Reservierung?'],
+        otherwise: [
+          'Entschuldigung, das habe ich nicht verstanden. Möchten Sie ein Zimmer?',
+          'Haben Sie eine Reservierung?',
+        ],
         closing: 'Ich wünsche Ihnen einen schönen Abend!',
       },
     },
@@ -957,7 +1193,10 @@ const german: SeedExercise[] = [
         lines: [
           { keywords: ['Jacke', 'Mantel', 'Pullover', 'suche'], reply: 'Natürlich. Welche Größe tragen Sie?' },
           { keywords: ['Größe', 'S', 'M', 'L', 'XL', 'klein', 'groß'], reply: 'Und welche Farbe gefällt Ihnen?' },
-          { keywords: ['Farbe', 'schwarz', 'blau', 'rot', 'grün', 'grau', 'weiß', 'braun'], reply: 'Diese Jacke hier gibt es in Ihrer Größe. Möchten Sie sie anprobieren?' },
+          {
+            keywords: ['Farbe', 'schwarz', 'blau', 'rot', 'grün', 'grau', 'weiß', 'braun'],
+            reply: 'Diese Jacke hier gibt es in Ihrer Größe. Möchten Sie sie anprobieren?',
+          },
           { keywords: ['anprobieren', 'ja', 'gern'], reply: 'Die Umkleidekabine ist dort hinten links.' },
           { keywords: ['Preis', 'kostet', 'teuer', 'Euro'], reply: 'Die Jacke kostet heute nur neunundfünfzig Euro.' },
         ],
@@ -980,7 +1219,10 @@ const german: SeedExercise[] = [
     explanation_fa: 'بعد از deshalb فعل بلافاصله می‌آید و فاعل پس از آن: deshalb kann ich ...',
     question_data: { original: 'Ich habe keine Zeit. Ich kann nicht kommen.', target_structure: 'deshalb' },
     answer_key: {
-      model_answers: ['Ich habe keine Zeit, deshalb kann ich nicht kommen.', 'Ich habe keine Zeit. Deshalb kann ich nicht kommen.'],
+      model_answers: [
+        'Ich habe keine Zeit, deshalb kann ich nicht kommen.',
+        'Ich habe keine Zeit. Deshalb kann ich nicht kommen.',
+      ],
     },
   },
   {
@@ -1054,7 +1296,9 @@ const german: SeedExercise[] = [
       max_words: 20,
     },
     answer_key: {
-      model_answers: ['Viele Menschen kaufen auf dem Wochenmarkt, weil die Produkte frisch und regional sind, aber sie sind oft teurer.'],
+      model_answers: [
+        'Viele Menschen kaufen auf dem Wochenmarkt, weil die Produkte frisch und regional sind, aber sie sind oft teurer.',
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
-import type { Db } from '../db';
 import { DAY_MS, dayOf, shiftDay } from '../learnerState';
 import { SEED_ACCOUNTS } from './accounts';
+
+import type { Db } from '../db';
 
 /**
  * A few weeks of learning for the ready account, so the dashboard, streak and review counts show
@@ -32,9 +33,9 @@ export const READY_REVIEW_WORDS: { word: string; level: string; dueIn: number; a
 ];
 
 export function seedLearnerHistory(db: Db, now: number): void {
-  const account = db.prepare('SELECT id, active_language FROM accounts WHERE phone = ?').get(SEED_ACCOUNTS.ready.phone) as
-    | { id: number; active_language: string }
-    | undefined;
+  const account = db
+    .prepare('SELECT id, active_language FROM accounts WHERE phone = ?')
+    .get(SEED_ACCOUNTS.ready.phone) as { id: number; active_language: string } | undefined;
   if (!account) return;
   const joined = now - READY_JOINED_DAYS_AGO * DAY_MS;
   db.prepare('UPDATE accounts SET created_at = ? WHERE id = ?').run(joined, account.id);

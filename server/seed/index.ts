@@ -1,11 +1,12 @@
 import { createAccount } from '../accounts';
-import type { Db } from '../db';
 import { SEED_ACCOUNTS } from './accounts';
 import { course, type SeedLanguage } from './course';
 import { seedExercises } from './exercises';
 import { seedLearnerHistory } from './history';
 import { seedLessonContent } from './lessons';
 import { seedTopics } from './topics';
+
+import type { Db } from '../db';
 
 /** True when the database has no course yet (a new file, or one wiped by the test reset). */
 export function isDatabaseEmpty(db: Db): boolean {
@@ -19,7 +20,9 @@ export function seedCourse(db: Db, languages: SeedLanguage[] = course): void {
   const insertVariant = db.prepare(
     'INSERT INTO language_variants (language_code, key, label_fa, position) VALUES (?, ?, ?, ?)',
   );
-  const insertLevel = db.prepare('INSERT INTO levels (language_code, cefr_level, title_fa, position) VALUES (?, ?, ?, ?)');
+  const insertLevel = db.prepare(
+    'INSERT INTO levels (language_code, cefr_level, title_fa, position) VALUES (?, ?, ?, ?)',
+  );
   const insertUnit = db.prepare('INSERT INTO units (level_id, title_fa, position) VALUES (?, ?, ?)');
   const insertLesson = db.prepare(
     'INSERT INTO lessons (unit_id, title_fa, title_en, estimated_minutes, position) VALUES (?, ?, ?, ?, ?)',
@@ -41,8 +44,13 @@ export function seedCourse(db: Db, languages: SeedLanguage[] = course): void {
       level.units.forEach((unit, unitPosition) => {
         const unitId = insertUnit.run(levelId, unit.title_fa, unitPosition).lastInsertRowid;
         unit.lessons.forEach((lesson, lessonPosition) => {
-          const lessonId = insertLesson.run(unitId, lesson.title_fa, lesson.title_en, lesson.minutes, lessonPosition)
-            .lastInsertRowid;
+          const lessonId = insertLesson.run(
+            unitId,
+            lesson.title_fa,
+            lesson.title_en,
+            lesson.minutes,
+            lessonPosition,
+          ).lastInsertRowid;
           lesson.words.forEach((w, wordPosition) => {
             const wordId = insertWord.run(
               language.code,
@@ -84,7 +92,13 @@ export function seedAccounts(db: Db, now: number): void {
       db.prepare(
         `UPDATE account_settings SET goal = ?, daily_minutes = ?, age_group = ?, notification_hour = ?
          WHERE account_id = ?`,
-      ).run(settings.goal, settings.daily_minutes, settings.age_group, settings.preferred_notification_hour, account.id);
+      ).run(
+        settings.goal,
+        settings.daily_minutes,
+        settings.age_group,
+        settings.preferred_notification_hour,
+        account.id,
+      );
       settings.interests.forEach((interest, i) =>
         db
           .prepare('INSERT INTO account_interests (account_id, position, interest) VALUES (?, ?, ?)')

@@ -59,7 +59,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           title_en: 'Asking how someone is',
           structure: "How are you? — I'm fine, thank you.",
           description_fa:
-            'برای احوال‌پرسی می‌پرسیم **How are you?** و معمولاً کوتاه جواب می‌دهیم: **I\'m fine, thank you.** یا **I\'m good.**',
+            "برای احوال‌پرسی می‌پرسیم **How are you?** و معمولاً کوتاه جواب می‌دهیم: **I'm fine, thank you.** یا **I'm good.**",
           examples: [
             { en: 'How are you today?', fa: 'امروز حالت چطور است؟' },
             { en: "I'm fine, thank you. And you?", fa: 'خوبم، ممنون. تو چطوری؟' },
@@ -106,7 +106,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           { speaker: null, text: "There is a new student in Sara's class.", fa: 'در کلاس سارا یک دانش‌آموز تازه هست.' },
           { speaker: 'Sara', text: "Hi! My name is Sara. What's your name?", fa: 'سلام! اسم من ساراست. اسم تو چیست؟' },
           { speaker: 'Tom', text: "My name is Tom. I'm from London.", fa: 'اسم من تام است. من اهل لندن هستم.' },
-          { speaker: 'Sara', text: "Nice to meet you, Tom. I'm happy you're here.", fa: 'از آشنایی با تو خوشحالم، تام. خوشحالم که اینجایی.' },
+          {
+            speaker: 'Sara',
+            text: "Nice to meet you, Tom. I'm happy you're here.",
+            fa: 'از آشنایی با تو خوشحالم، تام. خوشحالم که اینجایی.',
+          },
         ],
       },
     },
@@ -131,10 +135,18 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_en: 'A family photo',
         minutes: 1,
         lines: [
-          { speaker: null, text: 'Ali shows Tom a photo of his family.', fa: 'علی عکسی از خانواده‌اش را به تام نشان می‌دهد.' },
+          {
+            speaker: null,
+            text: 'Ali shows Tom a photo of his family.',
+            fa: 'علی عکسی از خانواده‌اش را به تام نشان می‌دهد.',
+          },
           { speaker: 'Ali', text: 'This is my mother, and this is my father.', fa: 'این مادرم است و این پدرم.' },
           { speaker: 'Tom', text: 'Who is the girl?', fa: 'آن دختر کیست؟' },
-          { speaker: 'Ali', text: 'She is my sister, Mina. I have one brother, too.', fa: 'او خواهرم میناست. یک برادر هم دارم.' },
+          {
+            speaker: 'Ali',
+            text: 'She is my sister, Mina. I have one brother, too.',
+            fa: 'او خواهرم میناست. یک برادر هم دارم.',
+          },
         ],
       },
     },
@@ -188,8 +200,16 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_en: 'Before the flight',
         minutes: 1,
         lines: [
-          { speaker: null, text: 'Sara is at the airport. Her flight is to London.', fa: 'سارا در فرودگاه است. پروازش به لندن است.' },
-          { speaker: 'Officer', text: 'Good morning. Can I see your passport, please?', fa: 'صبح به خیر. می‌توانم گذرنامه‌تان را ببینم، لطفاً؟' },
+          {
+            speaker: null,
+            text: 'Sara is at the airport. Her flight is to London.',
+            fa: 'سارا در فرودگاه است. پروازش به لندن است.',
+          },
+          {
+            speaker: 'Officer',
+            text: 'Good morning. Can I see your passport, please?',
+            fa: 'صبح به خیر. می‌توانم گذرنامه‌تان را ببینم، لطفاً؟',
+          },
           { speaker: 'Sara', text: 'Yes, here it is. And here is my ticket.', fa: 'بله، بفرمایید. این هم بلیتم.' },
           { speaker: 'Officer', text: 'Thank you. Have a good flight!', fa: 'ممنون. پرواز خوبی داشته باشید!' },
         ],
@@ -200,7 +220,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
       pass_percent: 75,
       grammar: [
         {
-          title_fa: 'بیان خواسته با I\'d like',
+          title_fa: "بیان خواسته با I'd like",
           title_en: "I'd like",
           structure: "I'd like + noun / I'd like to + verb",
           description_fa: "**I'd like** کوتاه‌شده‌ی **I would like** است و از **I want** مؤدبانه‌تر است.",
@@ -217,7 +237,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         minutes: 1,
         lines: [
           { speaker: null, text: 'Ali calls a hotel near the sea.', fa: 'علی به هتلی نزدیک دریا زنگ می‌زند.' },
-          { speaker: 'Ali', text: "Hello. I'd like to book a room, please.", fa: 'سلام. می‌خواهم یک اتاق رزرو کنم، لطفاً.' },
+          {
+            speaker: 'Ali',
+            text: "Hello. I'd like to book a room, please.",
+            fa: 'سلام. می‌خواهم یک اتاق رزرو کنم، لطفاً.',
+          },
           { speaker: 'Receptionist', text: 'Of course. For how many nights?', fa: 'حتماً. برای چند شب؟' },
           { speaker: 'Ali', text: 'For two nights, from Friday.', fa: 'برای دو شب، از جمعه.' },
         ],
@@ -247,7 +271,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         lines: [
           { speaker: null, text: 'Sara and Tom are at a small restaurant.', fa: 'سارا و تام در رستورانی کوچک هستند.' },
           { speaker: 'Waiter', text: 'What would you like to order?', fa: 'چه چیزی سفارش می‌دهید؟' },
-          { speaker: 'Sara', text: 'A tomato salad and some bread, please.', fa: 'یک سالاد گوجه‌فرنگی و کمی نان، لطفاً.' },
+          {
+            speaker: 'Sara',
+            text: 'A tomato salad and some bread, please.',
+            fa: 'یک سالاد گوجه‌فرنگی و کمی نان، لطفاً.',
+          },
           { speaker: 'Tom', text: 'And can I have a glass of water?', fa: 'یک لیوان آب هم می‌توانم بگیرم؟' },
         ],
       },
@@ -276,8 +304,16 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         lines: [
           { speaker: null, text: 'Mina is buying a shirt at the market.', fa: 'مینا در بازار پیراهن می‌خرد.' },
           { speaker: 'Mina', text: 'How much is this shirt?', fa: 'این پیراهن چند است؟' },
-          { speaker: 'Seller', text: "It's twenty dollars. That one is cheaper.", fa: 'بیست دلار است. آن یکی ارزان‌تر است.' },
-          { speaker: 'Mina', text: "This one is too expensive. I'll take the cheaper one.", fa: 'این یکی خیلی گران است. ارزان‌تر را برمی‌دارم.' },
+          {
+            speaker: 'Seller',
+            text: "It's twenty dollars. That one is cheaper.",
+            fa: 'بیست دلار است. آن یکی ارزان‌تر است.',
+          },
+          {
+            speaker: 'Mina',
+            text: "This one is too expensive. I'll take the cheaper one.",
+            fa: 'این یکی خیلی گران است. ارزان‌تر را برمی‌دارم.',
+          },
         ],
       },
     },
@@ -335,7 +371,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_en: 'Eine neue Mitschülerin',
         minutes: 1,
         lines: [
-          { speaker: null, text: 'In Saras Klasse gibt es eine neue Schülerin.', fa: 'در کلاس سارا یک دانش‌آموز تازه هست.' },
+          {
+            speaker: null,
+            text: 'In Saras Klasse gibt es eine neue Schülerin.',
+            fa: 'در کلاس سارا یک دانش‌آموز تازه هست.',
+          },
           { speaker: 'Sara', text: 'Hallo! Ich heiße Sara. Wie heißt du?', fa: 'سلام! اسم من ساراست. اسم تو چیست؟' },
           { speaker: 'Lena', text: 'Mein Name ist Lena. Ich komme aus Wien.', fa: 'اسم من لنا است. من اهل وین هستم.' },
           { speaker: 'Sara', text: 'Schön, dich kennenzulernen, Lena!', fa: 'از آشنایی با تو خوشحالم، لنا!' },
@@ -364,10 +404,18 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_en: 'Ein Familienfoto',
         minutes: 1,
         lines: [
-          { speaker: null, text: 'Ali zeigt Lena ein Foto von seiner Familie.', fa: 'علی عکسی از خانواده‌اش را به لنا نشان می‌دهد.' },
+          {
+            speaker: null,
+            text: 'Ali zeigt Lena ein Foto von seiner Familie.',
+            fa: 'علی عکسی از خانواده‌اش را به لنا نشان می‌دهد.',
+          },
           { speaker: 'Ali', text: 'Das ist meine Mutter, und das ist mein Vater.', fa: 'این مادرم است و این پدرم.' },
           { speaker: 'Lena', text: 'Und wer ist das Mädchen?', fa: 'آن دختر کیست؟' },
-          { speaker: 'Ali', text: 'Das ist meine Schwester Mina. Ich habe auch einen Bruder.', fa: 'این خواهرم میناست. یک برادر هم دارم.' },
+          {
+            speaker: 'Ali',
+            text: 'Das ist meine Schwester Mina. Ich habe auch einen Bruder.',
+            fa: 'این خواهرم میناست. یک برادر هم دارم.',
+          },
         ],
       },
     },
@@ -422,9 +470,21 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_en: 'Vor dem Flug',
         minutes: 1,
         lines: [
-          { speaker: null, text: 'Sara ist am Flughafen. Sie fliegt nach Wien.', fa: 'سارا در فرودگاه است. او به وین پرواز می‌کند.' },
-          { speaker: 'Beamter', text: 'Guten Morgen. Kann ich bitte Ihren Reisepass sehen?', fa: 'صبح به خیر. می‌توانم لطفاً گذرنامه‌تان را ببینم؟' },
-          { speaker: 'Sara', text: 'Ja, hier, bitte. Und das ist meine Bordkarte.', fa: 'بله، بفرمایید. این هم کارت پروازم است.' },
+          {
+            speaker: null,
+            text: 'Sara ist am Flughafen. Sie fliegt nach Wien.',
+            fa: 'سارا در فرودگاه است. او به وین پرواز می‌کند.',
+          },
+          {
+            speaker: 'Beamter',
+            text: 'Guten Morgen. Kann ich bitte Ihren Reisepass sehen?',
+            fa: 'صبح به خیر. می‌توانم لطفاً گذرنامه‌تان را ببینم؟',
+          },
+          {
+            speaker: 'Sara',
+            text: 'Ja, hier, bitte. Und das ist meine Bordkarte.',
+            fa: 'بله، بفرمایید. این هم کارت پروازم است.',
+          },
           { speaker: 'Beamter', text: 'Danke. Guten Flug!', fa: 'ممنون. پرواز خوبی داشته باشید!' },
         ],
       },
@@ -451,7 +511,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         minutes: 1,
         lines: [
           { speaker: null, text: 'Ali ruft ein Hotel am See an.', fa: 'علی به هتلی کنار دریاچه زنگ می‌زند.' },
-          { speaker: 'Ali', text: 'Guten Tag. Ich möchte ein Zimmer reservieren.', fa: 'روز به خیر. می‌خواهم یک اتاق رزرو کنم.' },
+          {
+            speaker: 'Ali',
+            text: 'Guten Tag. Ich möchte ein Zimmer reservieren.',
+            fa: 'روز به خیر. می‌خواهم یک اتاق رزرو کنم.',
+          },
           { speaker: 'Rezeptionistin', text: 'Gern. Für wie viele Nächte?', fa: 'با کمال میل. برای چند شب؟' },
           { speaker: 'Ali', text: 'Für zwei Nächte, ab Freitag.', fa: 'برای دو شب، از جمعه.' },
         ],
@@ -479,7 +543,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_en: 'Im Café',
         minutes: 1,
         lines: [
-          { speaker: null, text: 'Sara und Lena sitzen in einem kleinen Café.', fa: 'سارا و لنا در کافه‌ای کوچک نشسته‌اند.' },
+          {
+            speaker: null,
+            text: 'Sara und Lena sitzen in einem kleinen Café.',
+            fa: 'سارا و لنا در کافه‌ای کوچک نشسته‌اند.',
+          },
           { speaker: 'Kellner', text: 'Was möchten Sie bestellen?', fa: 'چه چیزی سفارش می‌دهید؟' },
           { speaker: 'Sara', text: 'Einen Kaffee mit Milch, bitte.', fa: 'یک قهوه با شیر، لطفاً.' },
           { speaker: 'Lena', text: 'Und für mich ein Glas Wasser, bitte.', fa: 'برای من هم یک لیوان آب، لطفاً.' },
@@ -511,7 +579,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           { speaker: null, text: 'Mina kauft auf dem Markt ein Hemd.', fa: 'مینا در بازار پیراهن می‌خرد.' },
           { speaker: 'Mina', text: 'Was kostet dieses Hemd?', fa: 'این پیراهن چند است؟' },
           { speaker: 'Verkäufer', text: 'Zwanzig Euro. Das da ist billiger.', fa: 'بیست یورو. آن یکی ارزان‌تر است.' },
-          { speaker: 'Mina', text: 'Dieses ist mir zu teuer. Ich nehme das billigere.', fa: 'این یکی برایم خیلی گران است. ارزان‌تر را برمی‌دارم.' },
+          {
+            speaker: 'Mina',
+            text: 'Dieses ist mir zu teuer. Ich nehme das billigere.',
+            fa: 'این یکی برایم خیلی گران است. ارزان‌تر را برمی‌دارم.',
+          },
         ],
       },
     },

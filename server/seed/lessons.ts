@@ -5,9 +5,10 @@
  */
 import { createHash } from 'node:crypto';
 
-import type { Db } from '../db';
 import { variantsOf } from '../languages';
 import { exerciseTexts, lessonContent, type SeedLessonContent, variantSpellings } from './lessonContent';
+
+import type { Db } from '../db';
 
 export type MediaKind = 'words' | 'stories' | 'exercises';
 
@@ -48,10 +49,10 @@ function exercisesFor(lesson: LessonRow, words: WordRow[], pool: WordRow[], dict
   const target = words[0];
   const distractors = [...new Set(pool.map((w) => w.meaning_fa))].filter((m) => m !== target.meaning_fa);
   const start = pool.findIndex((w) => w.id === target.id);
-  const picked = Array.from({ length: distractors.length }, (_, i) => distractors[(start + i + 1) % distractors.length]).slice(
-    0,
-    3,
-  );
+  const picked = Array.from(
+    { length: distractors.length },
+    (_, i) => distractors[(start + i + 1) % distractors.length],
+  ).slice(0, 3);
   const correct = lesson.id % (picked.length + 1);
   const options = [...picked];
   options.splice(correct, 0, target.meaning_fa);
@@ -195,10 +196,17 @@ export function seedLessonContent(
         point.topic_id ?? null,
       ),
     );
-    const storyId = insertStory.run(lesson.id, extra.story.title_fa, extra.story.title_en, extra.story.minutes)
-      .lastInsertRowid;
-    extra.story.lines.forEach((line, position) => insertSegment.run(storyId, position, line.speaker, line.text, line.fa));
+    const storyId = insertStory.run(
+      lesson.id,
+      extra.story.title_fa,
+      extra.story.title_en,
+      extra.story.minutes,
+    ).lastInsertRowid;
+    extra.story.lines.forEach((line, position) =>
+      insertSegment.run(storyId, position, line.speaker, line.text, line.fa),
+    );
     const told = extra.story.lines.map((line) => line.text).join(' ');
-    for (const variant of variants) insertAsset.run(mediaAssetPath('stories', language, variant, told), told, language, variant);
+    for (const variant of variants)
+      insertAsset.run(mediaAssetPath('stories', language, variant, told), told, language, variant);
   }
 }

@@ -7,14 +7,24 @@ export type SeedTopic = { key: string; label_fa: string; icon: string; words: st
 export const SEED_TOPICS: Record<string, SeedTopic[]> = {
   en: [
     { key: 'greetings', label_fa: 'سلام و احوال‌پرسی', icon: 'hand-left', words: ['hello', 'goodbye'] },
-    { key: 'people', label_fa: 'خانواده و دوستان', icon: 'people', words: ['friend', 'family', 'mother', 'father', 'brother', 'sister'] },
+    {
+      key: 'people',
+      label_fa: 'خانواده و دوستان',
+      icon: 'people',
+      words: ['friend', 'family', 'mother', 'father', 'brother', 'sister'],
+    },
     { key: 'travel', label_fa: 'سفر', icon: 'airplane', words: ['airport', 'ticket', 'passport', 'hotel'] },
     { key: 'food', label_fa: 'غذا و نوشیدنی', icon: 'restaurant', words: ['water', 'bread', 'order', 'tomato'] },
     { key: 'shopping', label_fa: 'خرید', icon: 'cart', words: ['cheap', 'expensive'] },
   ],
   de: [
     { key: 'greetings', label_fa: 'سلام و احوال‌پرسی', icon: 'hand-left', words: ['Hallo', 'Tschüss'] },
-    { key: 'people', label_fa: 'خانواده و دوستان', icon: 'people', words: ['Freund', 'Familie', 'Mutter', 'Vater', 'Bruder', 'Schwester'] },
+    {
+      key: 'people',
+      label_fa: 'خانواده و دوستان',
+      icon: 'people',
+      words: ['Freund', 'Familie', 'Mutter', 'Vater', 'Bruder', 'Schwester'],
+    },
     { key: 'travel', label_fa: 'سفر', icon: 'airplane', words: ['Flughafen', 'Fahrkarte', 'Reisepass', 'Hotel'] },
     { key: 'food', label_fa: 'غذا و نوشیدنی', icon: 'restaurant', words: ['Wasser', 'Brot', 'bestellen', 'Kaffee'] },
     { key: 'shopping', label_fa: 'خرید', icon: 'cart', words: ['billig', 'teuer', 'zwanzig'] },

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactElement } from 'react';
 
 import { audioFa } from '@/core/audio/audioFa';
 import { chooseVariant, WordVariantAudio } from '@/core/audio/WordVariantAudio';
@@ -11,6 +9,9 @@ import type { FakeAudio } from '@/core/testing/fakeAudio';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { ThemeProvider } from '@/core/theme';
 import type { WordVariant } from '@/core/vocabulary';
+
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { ReactElement } from 'react';
 
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 jest.mock('@/core/authStore', () => {
@@ -26,7 +27,14 @@ jest.mock('@expo/vector-icons', () => {
 const audio = jest.requireMock('expo-audio') as FakeAudio;
 
 const origin = backendOrigin();
-const us: WordVariant = { key: 'us', label: 'آمریکایی', orthography: 'water', phonetic: '/ˈwɔːtər/', respelling: 'واتِر', audio: '' };
+const us: WordVariant = {
+  key: 'us',
+  label: 'آمریکایی',
+  orthography: 'water',
+  phonetic: '/ˈwɔːtər/',
+  respelling: 'واتِر',
+  audio: '',
+};
 const uk: WordVariant = { key: 'uk', orthography: 'water', phonetic: '/ˈwɔːtə/', respelling: 'واتا', audio: '' };
 const english: TargetLanguage = {
   code: 'en',
@@ -97,7 +105,11 @@ describe('what is drawn', () => {
 
   test.each([
     ['one variant: a plain label', [us], [audioFa.playPronunciation]],
-    ['several: each names its accent, the key in capitals without a label', [us, uk], ['پخش تلفظ آمریکایی', 'پخش تلفظ UK']],
+    [
+      'several: each names its accent, the key in capitals without a label',
+      [us, uk],
+      ['پخش تلفظ آمریکایی', 'پخش تلفظ UK'],
+    ],
   ])('%s', (_name, variants, labels) => {
     show(<WordVariantAudio wordId={7} variants={variants} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 
 import { setAuthToken } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
@@ -12,16 +11,34 @@ import { fa } from '@/core/strings/fa';
 import { serveApi, bodyOf, type FakeReply } from '@/core/testing/serveApi';
 import { ThemeProvider } from '@/core/theme';
 
+import type { ReactNode } from 'react';
+
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
 jest.mock('@/core/offlineQueue', () => ({ clearOfflineQueue: jest.fn(async () => undefined) }));
 jest.mock('@/core/offlineLessons', () => ({ removeAllSavedLessons: jest.fn(async () => undefined) }));
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
 
-const english = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr' as const, variants: [{ key: 'us', label_fa: 'آمریکایی' }], preferred_variant: 'us' };
-const german = { code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch', direction: 'ltr' as const, variants: [], preferred_variant: null };
+const english = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr' as const,
+  variants: [{ key: 'us', label_fa: 'آمریکایی' }],
+  preferred_variant: 'us',
+};
+const german = {
+  code: 'de',
+  name_fa: 'آلمانی',
+  name_native: 'Deutsch',
+  direction: 'ltr' as const,
+  variants: [],
+  preferred_variant: null,
+};
 
 function meWith(language: typeof english | typeof german, needs_placement: boolean) {
   return {

@@ -11,7 +11,14 @@ test('dialogs show one at a time in the app and run the pressed button', () => {
     </ThemeProvider>,
   );
   act(() => {
-    showDialog({ title: 'خروج از حساب', message: 'مطمئنی؟', buttons: [{ text: 'انصراف', style: 'cancel' }, { text: 'خروج', style: 'destructive', onPress: confirmed }] });
+    showDialog({
+      title: 'خروج از حساب',
+      message: 'مطمئنی؟',
+      buttons: [
+        { text: 'انصراف', style: 'cancel' },
+        { text: 'خروج', style: 'destructive', onPress: confirmed },
+      ],
+    });
     showDialog({ title: '', message: 'دومی', buttons: [{ text: 'بستن' }] });
   });
   expect(screen.getByText('مطمئنی؟')).toBeTruthy();

@@ -33,7 +33,12 @@ beforeAll(() => {
 });
 
 function wav(bytes: number, status = 200) {
-  return { ok: status >= 200 && status < 300, status, headers: new Headers({ 'content-type': 'audio/wav; x=1' }), arrayBuffer: async () => new ArrayBuffer(bytes) };
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: new Headers({ 'content-type': 'audio/wav; x=1' }),
+    arrayBuffer: async () => new ArrayBuffer(bytes),
+  };
 }
 
 test('lesson files round-trip in their own store and report their size in UTF-8 bytes', async () => {
@@ -52,8 +57,16 @@ test('lesson files round-trip in their own store and report their size in UTF-8 
 test('saved audio plays from one object URL, revoked when the file is replaced or deleted', async () => {
   const signal = new AbortController().signal;
   fetchMock.mockResolvedValueOnce(wav(44));
-  expect(await webFiles.downloadAudio('http://h/media/a.wav', 'abc-_media_a.wav', { headers: { Authorization: 'Bearer t' }, signal })).toBe(44);
-  expect(fetchMock).toHaveBeenLastCalledWith('http://h/media/a.wav', { headers: { Authorization: 'Bearer t' }, signal });
+  expect(
+    await webFiles.downloadAudio('http://h/media/a.wav', 'abc-_media_a.wav', {
+      headers: { Authorization: 'Bearer t' },
+      signal,
+    }),
+  ).toBe(44);
+  expect(fetchMock).toHaveBeenLastCalledWith('http://h/media/a.wav', {
+    headers: { Authorization: 'Bearer t' },
+    signal,
+  });
   expect(await webFiles.audioExists('abc-_media_a.wav')).toBe(true);
 
   const first = await webFiles.audioUri('abc-_media_a.wav');

@@ -25,13 +25,22 @@ test('on the phone the part goes in as given, for the phone FormData to upload',
 });
 
 test.each([
-  ['a browser webm recording is named and typed after its bytes', 'audio/webm;codecs=opus', 'recording.webm', 'audio/webm'],
+  [
+    'a browser webm recording is named and typed after its bytes',
+    'audio/webm;codecs=opus',
+    'recording.webm',
+    'audio/webm',
+  ],
   ['bytes without a type keep the given name and type', '', 'recording.m4a', 'audio/m4a'],
 ])('on the web %s', async (_case, blobType, name, type) => {
   const bytes = new Blob(['RIFF'], { type: blobType });
   global.fetch = jest.fn(async () => ({ blob: async () => bytes })) as unknown as typeof fetch;
   const { form, appended } = recordingForm();
-  await appendOnWeb(form, 'audio', { uri: 'blob:http://localhost:8081/4b1c', name: 'recording.m4a', type: 'audio/m4a' });
+  await appendOnWeb(form, 'audio', {
+    uri: 'blob:http://localhost:8081/4b1c',
+    name: 'recording.m4a',
+    type: 'audio/m4a',
+  });
 
   expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost:8081/4b1c');
   const [[field, value, fileName]] = appended;

@@ -2,8 +2,8 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { lightColors, palette } from '@/core/theme';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { lightColors, palette } from '@/core/theme';
 import { FocusScreen } from '@/core/ui/FocusScreen';
 import { ScoreRing } from '@/core/ui/ScoreRing';
 import { StepIndicator } from '@/core/ui/StepIndicator';

@@ -1,10 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Badge, Button, EmptyState, ErrorView, ProgressBar, Screen } from '@/core/ui';
+
+import type { ReactElement } from 'react';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => false), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -6,17 +6,30 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import {
-  matches,
-  normalise,
-  SIMILARITY_MAX_ELEMENTS,
-  similarity,
-} from '@/features/exercises/matching';
+import { matches, normalise, SIMILARITY_MAX_ELEMENTS, similarity } from '@/features/exercises/matching';
 
 const PAIRS = 10_000;
 const WORDS = [
-  'the', 'station', 'is', 'near', 'our', 'house', 'école', 'très', 'schön', 'Straße', 'kız',
-  'کتاب', 'می\u200Cخواهم', 'بروم', '۳', 'don\u2019t', 'well-known', 'café', 'niño', 'über',
+  'the',
+  'station',
+  'is',
+  'near',
+  'our',
+  'house',
+  'école',
+  'très',
+  'schön',
+  'Straße',
+  'kız',
+  'کتاب',
+  'می\u200Cخواهم',
+  'بروم',
+  '۳',
+  'don\u2019t',
+  'well-known',
+  'café',
+  'niño',
+  'über',
 ];
 
 /** A fixed pseudo-random stream, so every run measures the same texts. */

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
 
-import { fonts, lightColors } from '@/core/theme';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { fonts, lightColors } from '@/core/theme';
 import { feedbackCardFa, xs } from '@/features/exercises/exercisesFa';
 import { FeedbackCard, type FeedbackCardProps } from '@/features/exercises/FeedbackCard';
 
@@ -14,9 +14,23 @@ async function show(props: FeedbackCardProps) {
 
 describe('the verdict card', () => {
   test.each<[string, FeedbackCardProps, string, string, string, 'checkmark' | 'close']>([
-    ['a right answer', { isCorrect: true }, xs.correctTitle, lightColors.success, lightColors.successSoftBg, 'checkmark'],
+    [
+      'a right answer',
+      { isCorrect: true },
+      xs.correctTitle,
+      lightColors.success,
+      lightColors.successSoftBg,
+      'checkmark',
+    ],
     ['a wrong answer', { isCorrect: false }, xs.wrongTitle, lightColors.danger, lightColors.dangerSoftBg, 'close'],
-    ['a skipped exercise', { isCorrect: false, skipped: true }, xs.skippedTitle, lightColors.danger, lightColors.dangerSoftBg, 'close'],
+    [
+      'a skipped exercise',
+      { isCorrect: false, skipped: true },
+      xs.skippedTitle,
+      lightColors.danger,
+      lightColors.dangerSoftBg,
+      'close',
+    ],
   ])('for %s is titled and tinted by the verdict', async (_case, props, title, tone, tint, icon) => {
     await show(props);
     expect(screen.getByText(title)).toHaveStyle({ color: tone });
@@ -50,7 +64,12 @@ describe('the verdict card', () => {
 
   test.each<[string, boolean, string[], string]>([
     ['one model answer', false, ['I went home.'], xs.modelAnswerLabel],
-    ['two model answers, in order, also for a right answer', true, ['I went home.', 'I walked home.'], xs.modelAnswersLabel],
+    [
+      'two model answers, in order, also for a right answer',
+      true,
+      ['I went home.', 'I walked home.'],
+      xs.modelAnswersLabel,
+    ],
     ['the same model answer twice', false, ['I went home.', 'I went home.'], xs.modelAnswersLabel],
   ])('%s', async (_case, isCorrect, modelAnswers, label) => {
     await show({ isCorrect, modelAnswers });

@@ -42,7 +42,14 @@ describe('a fresh answer', () => {
     const a = initialAnswer(exerciseOf('multiple_choice', { blanks: [{}], pairs: [{}] }));
     const b = initialAnswer(exerciseOf('multiple_choice', {}));
     expect(a).toEqual(b);
-    expect(a).toMatchObject({ selectedOption: null, texts: [], matchedPairs: [], rc: {}, paragraphOrder: [], shadowing: { completed: false } });
+    expect(a).toMatchObject({
+      selectedOption: null,
+      texts: [],
+      matchedPairs: [],
+      rc: {},
+      paragraphOrder: [],
+      shadowing: { completed: false },
+    });
     a.shadowing.completed = true;
     expect(b.shadowing.completed).toBe(false);
   });
@@ -54,7 +61,8 @@ describe('a fresh answer', () => {
   });
 
   describe('of paragraph order', () => {
-    const paragraphs = (ids: (number | string)[]) => exerciseOf('paragraph_order', { paragraphs: ids.map((id) => ({ id, text: `p${id}` })) });
+    const paragraphs = (ids: (number | string)[]) =>
+      exerciseOf('paragraph_order', { paragraphs: ids.map((id) => ({ id, text: `p${id}` })) });
 
     test('starts from the drawn order', () => {
       // Every draw swaps with the first position: 1 2 3 4, 4 2 3 1, 3 2 4 1, 2 3 4 1.
@@ -68,16 +76,21 @@ describe('a fresh answer', () => {
 
     test('never starts from the given order when the ids differ', () => {
       fc.assert(
-        fc.property(fc.uniqueArray(fc.integer(), { minLength: 2, maxLength: 8 }), fc.array(fc.double({ min: 0, max: 0.9999, noNaN: true }), { minLength: 1 }), (ids, draws) => {
-          const order = initialAnswer(paragraphs(ids), scripted(...draws)).paragraphOrder;
-          expect([...order].sort()).toEqual([...ids].sort());
-          expect(order).not.toEqual(ids);
-        }),
+        fc.property(
+          fc.uniqueArray(fc.integer(), { minLength: 2, maxLength: 8 }),
+          fc.array(fc.double({ min: 0, max: 0.9999, noNaN: true }), { minLength: 1 }),
+          (ids, draws) => {
+            const order = initialAnswer(paragraphs(ids), scripted(...draws)).paragraphOrder;
+            expect([...order].sort()).toEqual([...ids].sort());
+            expect(order).not.toEqual(ids);
+          },
+        ),
       );
     });
 
     test('with two paragraphs always starts reversed', () => {
-      for (const draw of [0, 0.5, 0.999]) expect(initialAnswer(paragraphs(['x', 'y']), scripted(draw)).paragraphOrder).toEqual(['y', 'x']);
+      for (const draw of [0, 0.5, 0.999])
+        expect(initialAnswer(paragraphs(['x', 'y']), scripted(draw)).paragraphOrder).toEqual(['y', 'x']);
     });
 
     test('of one paragraph is that paragraph', () => {
@@ -146,12 +159,16 @@ describe('chip order', () => {
 
   test('is the same generator for every sentence and id, and never the given sentence', () => {
     fc.assert(
-      fc.property(fc.array(fc.constantFrom('the', 'a', 'cat', 'dog', 'saw'), { maxLength: 12 }), fc.nat({ max: 2_000_000_000 }), (words, id) => {
-        const order = chipOrder(words, id);
-        expect(order).toEqual(reference(words, id));
-        expect([...order].sort((x, y) => x - y)).toEqual(words.map((_, i) => i));
-        if (new Set(words).size > 1) expect(order.map((i) => words[i])).not.toEqual(words);
-      }),
+      fc.property(
+        fc.array(fc.constantFrom('the', 'a', 'cat', 'dog', 'saw'), { maxLength: 12 }),
+        fc.nat({ max: 2_000_000_000 }),
+        (words, id) => {
+          const order = chipOrder(words, id);
+          expect(order).toEqual(reference(words, id));
+          expect([...order].sort((x, y) => x - y)).toEqual(words.map((_, i) => i));
+          if (new Set(words).size > 1) expect(order.map((i) => words[i])).not.toEqual(words);
+        },
+      ),
     );
   });
 });
@@ -221,7 +238,10 @@ describe('the AI explanation request', () => {
 });
 
 test.each([
-  [[1, 2], [1, 2]],
+  [
+    [1, 2],
+    [1, 2],
+  ],
   ['text', []],
   [{ length: 2 }, []],
   [null, []],

@@ -5,7 +5,6 @@
  * the sign-in and the test-only calls.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { api, setAuthToken } from '@/core/api';
 import { flushOfflineQueue, type OfflineQueueEntry } from '@/core/offlineQueue';
@@ -17,6 +16,8 @@ import { sanitizeExercise } from '@/features/exercises/sanitize';
 import type { Exercise } from '@/features/exercises/types';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
+
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -35,12 +36,18 @@ beforeAll(async () => {
   control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
   const phone = SEED_ACCOUNTS.ready.phone;
   expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', { identifier: phone, code: server.lastCode(phone), device_name: 'jest' });
+  const verified = await control.post('/auth/otp/verify', {
+    identifier: phone,
+    code: server.lastCode(phone),
+    device_name: 'jest',
+  });
   expect(verified.status).toBe(200);
   await setAuthToken(verified.data.token);
 
   const { id } = server.db
-    .prepare("SELECT id FROM exercises WHERE exercise_type = 'multiple_choice' AND lesson_id IS NULL ORDER BY id LIMIT 1")
+    .prepare(
+      "SELECT id FROM exercises WHERE exercise_type = 'multiple_choice' AND lesson_id IS NULL ORDER BY id LIMIT 1",
+    )
     .get() as { id: number };
   const cleaned = sanitizeExercise(await getExercise(id));
   if (!cleaned.ok) throw new Error(`the stand-in served an unusable exercise: ${cleaned.reason}`);
@@ -52,7 +59,8 @@ afterAll(async () => {
 });
 beforeEach(() => AsyncStorage.clear());
 
-const stored = async (): Promise<OfflineQueueEntry[]> => JSON.parse((await AsyncStorage.getItem(storageKeys.offlineQueue)) ?? '[]');
+const stored = async (): Promise<OfflineQueueEntry[]> =>
+  JSON.parse((await AsyncStorage.getItem(storageKeys.offlineQueue)) ?? '[]');
 const onlineAnswers = () =>
   (server.db.prepare("SELECT COUNT(*) AS n FROM exercise_answers WHERE source = 'online'").get() as { n: number }).n;
 const arm = async (path: string, fault: Record<string, unknown>) => {
@@ -100,7 +108,17 @@ describe('a submission graded on the phone', () => {
     expect(wasQueuedForRetry(failure)).toBe(queued);
     expect(onlineAnswers()).toBe(before);
     expect((await stored()).map((entry) => entry.data)).toEqual(
-      queued ? [{ exercise_id: exercise.id, user_answer: payload, is_correct: grade.isCorrect, review_seed: null, time_taken_seconds: 9 }] : [],
+      queued
+        ? [
+            {
+              exercise_id: exercise.id,
+              user_answer: payload,
+              is_correct: grade.isCorrect,
+              review_seed: null,
+              time_taken_seconds: 9,
+            },
+          ]
+        : [],
     );
   });
 

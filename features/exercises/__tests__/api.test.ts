@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { api, type ApiError } from '@/core/api';
 import { backendOrigin } from '@/core/config';
@@ -25,6 +24,8 @@ import {
   wasQueuedForRetry,
 } from '@/features/exercises/api';
 import type { GradeResult } from '@/features/exercises/grading';
+
+import type { InternalAxiosRequestConfig } from 'axios';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -52,7 +53,8 @@ async function run(call: () => Promise<unknown>, reply: FakeReply) {
   return { sent: requests.filter((config) => !isSync(config)).map(describeRequest), ...outcome };
 }
 
-const stored = async (): Promise<OfflineQueueEntry[]> => JSON.parse((await AsyncStorage.getItem(storageKeys.offlineQueue)) ?? '[]');
+const stored = async (): Promise<OfflineQueueEntry[]> =>
+  JSON.parse((await AsyncStorage.getItem(storageKeys.offlineQueue)) ?? '[]');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -68,19 +70,35 @@ const exercise = { id: 5, exercise_type: 'multiple_choice', question_data: { opt
 describe('the exercise endpoints', () => {
   const messages = [{ role: 'user' as const, content: 'Hi' }];
   test.each<[string, () => Promise<unknown>, unknown, Sent, unknown]>([
-    ['getExercise', () => getExercise('5'), { data: exercise }, { method: 'GET', url: '/exercises/5', timeout: 20000 }, exercise],
+    [
+      'getExercise',
+      () => getExercise('5'),
+      { data: exercise },
+      { method: 'GET', url: '/exercises/5', timeout: 20000 },
+      exercise,
+    ],
     [
       'submitExercise',
       () => submitExercise(5, { selected_option: 1 }, 12, undefined, { deck: 3 }),
       verdict,
-      { method: 'POST', url: '/exercises/5/submit', body: { answer: { selected_option: 1 }, time_taken_seconds: 12, review_seed: { deck: 3 } }, timeout: 20000 },
+      {
+        method: 'POST',
+        url: '/exercises/5/submit',
+        body: { answer: { selected_option: 1 }, time_taken_seconds: 12, review_seed: { deck: 3 } },
+        timeout: 20000,
+      },
       verdict,
     ],
     [
       'submitExercise, a time of 0 and a seed of 0',
       () => submitExercise(5, { answer: 'x' }, 0, undefined, 0),
       verdict,
-      { method: 'POST', url: '/exercises/5/submit', body: { answer: { answer: 'x' }, time_taken_seconds: 0, review_seed: 0 }, timeout: 20000 },
+      {
+        method: 'POST',
+        url: '/exercises/5/submit',
+        body: { answer: { answer: 'x' }, time_taken_seconds: 0, review_seed: 0 },
+        timeout: 20000,
+      },
       verdict,
     ],
     [
@@ -90,16 +108,39 @@ describe('the exercise endpoints', () => {
       { method: 'POST', url: '/exercises/5/submit', body: { answer: { answer: 'x' } }, timeout: 20000 },
       verdict,
     ],
-    ['skipExercise', () => skipExercise(5, 40), { model_answers: [] }, { method: 'POST', url: '/exercises/5/skip', body: { time_taken_seconds: 40 }, timeout: 20000 }, { model_answers: [] }],
-    ['skipExercise, without time', () => skipExercise(5), { correct_answer_text: 'b' }, { method: 'POST', url: '/exercises/5/skip', body: {}, timeout: 20000 }, { correct_answer_text: 'b' }],
+    [
+      'skipExercise',
+      () => skipExercise(5, 40),
+      { model_answers: [] },
+      { method: 'POST', url: '/exercises/5/skip', body: { time_taken_seconds: 40 }, timeout: 20000 },
+      { model_answers: [] },
+    ],
+    [
+      'skipExercise, without time',
+      () => skipExercise(5),
+      { correct_answer_text: 'b' },
+      { method: 'POST', url: '/exercises/5/skip', body: {}, timeout: 20000 },
+      { correct_answer_text: 'b' },
+    ],
     [
       'getExerciseAiFeedback',
       () => getExerciseAiFeedback(5, { user_answer: 'x', is_correct: false }),
       { type: 'mcq', feedback: { tip_fa: 'نکته' } },
-      { method: 'POST', url: '/exercises/5/ai-feedback', body: { user_answer: 'x', is_correct: false }, timeout: 60000 },
+      {
+        method: 'POST',
+        url: '/exercises/5/ai-feedback',
+        body: { user_answer: 'x', is_correct: false },
+        timeout: 60000,
+      },
       { type: 'mcq', feedback: { tip_fa: 'نکته' } },
     ],
-    ['sendRolePlayMessage', () => sendRolePlayMessage(5, messages), { reply: '  Sure!\n' }, { method: 'POST', url: '/exercises/5/role-play/message', body: { messages }, timeout: 60000 }, 'Sure!'],
+    [
+      'sendRolePlayMessage',
+      () => sendRolePlayMessage(5, messages),
+      { reply: '  Sure!\n' },
+      { method: 'POST', url: '/exercises/5/role-play/message', body: { messages }, timeout: 60000 },
+      'Sure!',
+    ],
     [
       'getRolePlayFeedback',
       () => getRolePlayFeedback(5, messages),
@@ -107,10 +148,34 @@ describe('the exercise endpoints', () => {
       { method: 'POST', url: '/exercises/5/role-play/feedback', body: { messages }, timeout: 60000 },
       { naturalness_score: 7 },
     ],
-    ['getQuickPracticeSet', () => getQuickPracticeSet(5), { data: [exercise] }, { method: 'GET', url: '/practice/quick', params: { count: 5 }, timeout: 20000 }, [exercise]],
-    ['getQuickPracticeSet, count 0', () => getQuickPracticeSet(0), { data: [exercise] }, { method: 'GET', url: '/practice/quick', timeout: 20000 }, [exercise]],
-    ['getQuickPracticeSet, no count', () => getQuickPracticeSet(), { data: null }, { method: 'GET', url: '/practice/quick', timeout: 20000 }, []],
-    ['getExerciseTts', () => getExerciseTts(5), { url: '/media/tts/e5.wav' }, { method: 'GET', url: '/audio/tts/exercise/5', timeout: 60000 }, { url: '/media/tts/e5.wav' }],
+    [
+      'getQuickPracticeSet',
+      () => getQuickPracticeSet(5),
+      { data: [exercise] },
+      { method: 'GET', url: '/practice/quick', params: { count: 5 }, timeout: 20000 },
+      [exercise],
+    ],
+    [
+      'getQuickPracticeSet, count 0',
+      () => getQuickPracticeSet(0),
+      { data: [exercise] },
+      { method: 'GET', url: '/practice/quick', timeout: 20000 },
+      [exercise],
+    ],
+    [
+      'getQuickPracticeSet, no count',
+      () => getQuickPracticeSet(),
+      { data: null },
+      { method: 'GET', url: '/practice/quick', timeout: 20000 },
+      [],
+    ],
+    [
+      'getExerciseTts',
+      () => getExerciseTts(5),
+      { url: '/media/tts/e5.wav' },
+      { method: 'GET', url: '/audio/tts/exercise/5', timeout: 60000 },
+      { url: '/media/tts/e5.wav' },
+    ],
   ])('%s sends its request and gives its result', async (_name, call, reply, request, result) => {
     const done = await run(call, { status: 200, data: reply });
     expect(done).toEqual({ sent: [request], value: result });
@@ -175,7 +240,11 @@ describe('the pronunciation upload', () => {
 
 describe('the AI feedback', () => {
   test.each<[string, unknown, string]>([
-    ['with the backend’s text, kept as it came', { message: 'Too many requests, slow down.' }, 'Too many requests, slow down.'],
+    [
+      'with the backend’s text, kept as it came',
+      { message: 'Too many requests, slow down.' },
+      'Too many requests, slow down.',
+    ],
     ['without a body message', {}, ''],
     ['without a body', undefined, ''],
   ])('a 429 %s fails as rate limited', async (_case, data, message) => {
@@ -195,7 +264,11 @@ describe('role play', () => {
 
   test.each<[string, unknown, string | null]>([
     ['the stock line with spaces around it is no reply', { reply: '  Can you tell me more about that? ' }, null],
-    ['the same sentence in other letter case is a reply', { reply: 'can you tell me more about that?' }, 'can you tell me more about that?'],
+    [
+      'the same sentence in other letter case is a reply',
+      { reply: 'can you tell me more about that?' },
+      'can you tell me more about that?',
+    ],
     ['a fallback is no reply', { reply: 'Nice!', fallback: true }, null],
     ['white space is no reply', { reply: ' \n' }, null],
     ['a reply that is not text is none', { reply: 42 }, null],
@@ -213,8 +286,16 @@ describe('role play', () => {
     ['only a naturalness score of 0', { feedback: { naturalness_score: 0 } }, true],
     ['the whole body when there is no feedback member', { overall_feedback_fa: 'خوب بود' }, true],
     ['notes sent as a list', { feedback: { vocabulary_notes_fa: ['', 'واژه‌ها خوب بودند'] } }, true],
-    ['only blank texts', { feedback: { overall_feedback_fa: '  ', grammar_notes_fa: '', vocabulary_notes_fa: [' '] } }, false],
-    ['the stock grammar note', { feedback: { grammar_notes_fa: 'بازخورد گرامری در دسترس نیست.', naturalness_score: 5 } }, false],
+    [
+      'only blank texts',
+      { feedback: { overall_feedback_fa: '  ', grammar_notes_fa: '', vocabulary_notes_fa: [' '] } },
+      false,
+    ],
+    [
+      'the stock grammar note',
+      { feedback: { grammar_notes_fa: 'بازخورد گرامری در دسترس نیست.', naturalness_score: 5 } },
+      false,
+    ],
     ['a fallback body', { fallback: true, feedback: { naturalness_score: 5 } }, false],
     ['a fallback review', { feedback: { fallback: true, naturalness_score: 5 } }, false],
     ['a feedback member that is no record', { feedback: 'ok' }, false],
@@ -268,7 +349,16 @@ describe('a failed submission', () => {
     expect((done.error as ApiError).status).toBe(status);
     expect(wasQueuedForRetry(done.error)).toBe(true);
     expect((await stored()).map((entry) => [entry.type, entry.data])).toEqual([
-      ['exercise_answer', { exercise_id: 12, user_answer: answer, is_correct: true, review_seed: { deck: 'weak' }, time_taken_seconds: 33 }],
+      [
+        'exercise_answer',
+        {
+          exercise_id: 12,
+          user_answer: answer,
+          is_correct: true,
+          review_seed: { deck: 'weak' },
+          time_taken_seconds: 33,
+        },
+      ],
     ]);
   });
 
@@ -309,7 +399,10 @@ describe('a failed submission', () => {
 
   test('is stored before the caller hears of it', async () => {
     serveApi(() => ({ status: 502 }));
-    const seen = await submitExercise(12, answer, 33, graded).catch(async (error: unknown) => ({ error, queue: await stored() }));
+    const seen = await submitExercise(12, answer, 33, graded).catch(async (error: unknown) => ({
+      error,
+      queue: await stored(),
+    }));
     expect(seen).toMatchObject({ error: { queued: true, status: 502 }, queue: [{ type: 'exercise_answer' }] });
   });
 

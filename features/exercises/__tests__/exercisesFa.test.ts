@@ -3,7 +3,12 @@ import { EXERCISE_TYPES } from '@/features/exercises/types';
 
 describe('the engine’s texts', () => {
   test.each([
-    ['a Persian name', 'آلمانی', 'پاسخ خود را به آلمانی بنویسید...', 'به آلمانی گفتگو کنید. وقتی آماده بودید گفتگو را تمام کنید.'],
+    [
+      'a Persian name',
+      'آلمانی',
+      'پاسخ خود را به آلمانی بنویسید...',
+      'به آلمانی گفتگو کنید. وقتی آماده بودید گفتگو را تمام کنید.',
+    ],
     ['an empty name', '', 'پاسخ خود را به  بنویسید...', 'به  گفتگو کنید. وقتی آماده بودید گفتگو را تمام کنید.'],
   ])('put %s in place as given', (_case, name, placeholder, hint) => {
     expect(xs.writingPlaceholder(name)).toBe(placeholder);

@@ -1,11 +1,6 @@
 import * as fc from 'fast-check';
 
-import {
-  buildAnswerPayload,
-  type ExerciseAnswer,
-  initialAnswer,
-  isAnswerReady,
-} from '@/features/exercises/answers';
+import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady } from '@/features/exercises/answers';
 import {
   acceptsAnswer,
   blankIsRight,
@@ -32,7 +27,12 @@ const answerTo = (exercise: Exercise, patch: Partial<ExerciseAnswer>): ExerciseA
   ...patch,
 });
 
-const grade = (type: string, questionData: unknown, patch: Partial<ExerciseAnswer>, lang: string | null = 'en'): GradeResult => {
+const grade = (
+  type: string,
+  questionData: unknown,
+  patch: Partial<ExerciseAnswer>,
+  lang: string | null = 'en',
+): GradeResult => {
   const exercise = exerciseOf(type, questionData);
   return gradeExercise(exercise, answerTo(exercise, patch), lang);
 };
@@ -101,7 +101,12 @@ const TYPES: Record<ExerciseType, TypeCase> = {
     payload: { answers: ['salt', 'pepper'] },
   },
   matching: {
-    data: { pairs: [{ left: 'dog', right: 'Hund' }, { left: 'cat', right: 'Katze' }] },
+    data: {
+      pairs: [
+        { left: 'dog', right: 'Hund' },
+        { left: 'cat', right: 'Katze' },
+      ],
+    },
     right: { matchedPairs: ['Hund', 'Katze'], matchingWrongAttempts: 2 },
     // Matching compares the exact text: the renderer only ever places the pair's own.
     wrong: { matchedPairs: ['hund', 'Katze'] },
@@ -124,7 +129,13 @@ const TYPES: Record<ExerciseType, TypeCase> = {
     payload: { error_start: 4, error_end: 6, correction: 'Goes' },
   },
   true_false_ng: {
-    data: { passage: '…', statements: [{ text: 'A', answer: 'true' }, { text: 'B', answer: 'not_given' }] },
+    data: {
+      passage: '…',
+      statements: [
+        { text: 'A', answer: 'true' },
+        { text: 'B', answer: 'not_given' },
+      ],
+    },
     right: { tfng: ['true', 'not_given'] },
     wrong: { tfng: ['true', 'false'] },
     notReady: { tfng: ['true', null] },
@@ -216,7 +227,12 @@ const TYPES: Record<ExerciseType, TypeCase> = {
     payload: { answer: 'beautiful' },
   },
   paragraph_order: {
-    data: { paragraphs: [{ id: 1, text: 'First' }, { id: 'b', text: 'Then' }] },
+    data: {
+      paragraphs: [
+        { id: 1, text: 'First' },
+        { id: 'b', text: 'Then' },
+      ],
+    },
     right: { paragraphOrder: [1, 'b'] },
     wrong: null,
     notReady: { paragraphOrder: [] },
@@ -257,13 +273,19 @@ describe.each(rows)('%s', (type, c) => {
   test('question data marked case sensitive is left to the backend', () => {
     for (const flag of [true, 1, 'yes']) {
       const marked = exerciseOf(type, { ...c.data, case_sensitive: flag });
-      expect(gradeExercise(marked, answerTo(marked, c.right), 'en')).toEqual({ gradable: false, isCorrect: false, scorePercent: 0 });
+      expect(gradeExercise(marked, answerTo(marked, c.right), 'en')).toEqual({
+        gradable: false,
+        isCorrect: false,
+        scorePercent: 0,
+      });
     }
   });
 });
 
 test.each([false, 0, '', null])('case_sensitive %p is not set', (flag) => {
-  expect(grade('multiple_choice', { options: ['a', 'b'], correct_index: 1, case_sensitive: flag }, { selectedOption: 1 })).toMatchObject({
+  expect(
+    grade('multiple_choice', { options: ['a', 'b'], correct_index: 1, case_sensitive: flag }, { selectedOption: 1 }),
+  ).toMatchObject({
     gradable: true,
     isCorrect: true,
   });
@@ -283,21 +305,42 @@ test('a type outside the 22 is not graded and submits an empty answer', () => {
 describe('choices', () => {
   const options = ['a', 'b', 'c'];
   test.each<[string, Bag, number, Partial<GradeResult>]>([
-    ['without correct_index the first option is right', { options }, 0, { isCorrect: true, scorePercent: 100, correctAnswerText: 'a' }],
-    ['a correct_index sent as text matches no choice', { options, correct_index: '1' }, 1, { isCorrect: false, scorePercent: 0 }],
-    ['a wrong choice shows the right option', { options, correct_index: 2 }, 0, { isCorrect: false, correctAnswerText: 'c' }],
+    [
+      'without correct_index the first option is right',
+      { options },
+      0,
+      { isCorrect: true, scorePercent: 100, correctAnswerText: 'a' },
+    ],
+    [
+      'a correct_index sent as text matches no choice',
+      { options, correct_index: '1' },
+      1,
+      { isCorrect: false, scorePercent: 0 },
+    ],
+    [
+      'a wrong choice shows the right option',
+      { options, correct_index: 2 },
+      0,
+      { isCorrect: false, correctAnswerText: 'c' },
+    ],
   ])('multiple choice: %s', (_case, data, selectedOption, expected) => {
     expect(grade('multiple_choice', data, { selectedOption })).toMatchObject(expected);
   });
 
   test('an index outside the options shows no right answer', () => {
-    expect(grade('collocation', { options, correct_index: 5 }, { selectedOption: 0 })).not.toHaveProperty('correctAnswerText');
+    expect(grade('collocation', { options, correct_index: 5 }, { selectedOption: 0 })).not.toHaveProperty(
+      'correctAnswerText',
+    );
   });
 
   test.each<[string, Bag, number | null]>([
     ['a numeric text inside the options', { options, correct_index: '2' }, 2],
     ['a fraction, truncated', { options, correct_index: 1.9 }, 1],
-    ['an index past the options falls back on the target word', { options: ['run', 'ran', 'runs'], correct_index: 3, target_word: 'RAN' }, 1],
+    [
+      'an index past the options falls back on the target word',
+      { options: ['run', 'ran', 'runs'], correct_index: 3, target_word: 'RAN' },
+      1,
+    ],
     ['no usable index and no target word', { options, correct_index: -1 }, null],
     ['a target word no option matches', { options, target_word: 'swim' }, null],
     ['a blank index text', { options, correct_index: '  ', target_word: 'c' }, 2],
@@ -306,7 +349,11 @@ describe('choices', () => {
   });
 
   test.each<[string, Bag, Partial<GradeResult>]>([
-    ['without a right option it is never right and shows the target word', { options, target_word: 'swim' }, { isCorrect: false, correctAnswerText: 'swim' }],
+    [
+      'without a right option it is never right and shows the target word',
+      { options, target_word: 'swim' },
+      { isCorrect: false, correctAnswerText: 'swim' },
+    ],
     ['without either, no right answer is shown', { options }, { isCorrect: false }],
   ])('context guess: %s', (_case, data, expected) => {
     for (const selectedOption of [0, 1, 2]) {
@@ -363,21 +410,33 @@ describe('accepted answers', () => {
 describe('blanks', () => {
   const data = { blanks: [{ answer: 'went' }, { answer: 'café' }] };
   test('a wrong blank shows every answer, joined', () => {
-    expect(grade('fill_blank', data, { texts: ['go', 'café'] })).toEqual({ gradable: true, isCorrect: false, scorePercent: 0, correctAnswerText: 'went, café' });
+    expect(grade('fill_blank', data, { texts: ['go', 'café'] })).toEqual({
+      gradable: true,
+      isCorrect: false,
+      scorePercent: 0,
+      correctAnswerText: 'went, café',
+    });
   });
   test('a blank without an answer shows as empty among the others', () => {
-    expect(grade('fill_blank', { blanks: [{ alternatives: ['x'] }, { answer: 'y' }] }, { texts: ['x', 'z'] }).correctAnswerText).toBe(', y');
+    expect(
+      grade('fill_blank', { blanks: [{ alternatives: ['x'] }, { answer: 'y' }] }, { texts: ['x', 'z'] })
+        .correctAnswerText,
+    ).toBe(', y');
   });
-  test.each(['fill_blank', 'gap_fill_word_bank', 'matching', 'true_false_ng', 'reading_comprehension', 'listening_comprehension'])(
-    '%s with an empty list is never ready, and wrong',
-    (type) => {
-      const data = { blanks: [], pairs: [], statements: [], questions: [] };
-      const exercise = exerciseOf(type, data);
-      const answer = answerTo(exercise, {});
-      expect(isAnswerReady(exercise, answer)).toBe(false);
-      expect(gradeExercise(exercise, answer, 'en')).toMatchObject({ gradable: true, isCorrect: false, scorePercent: 0 });
-    },
-  );
+  test.each([
+    'fill_blank',
+    'gap_fill_word_bank',
+    'matching',
+    'true_false_ng',
+    'reading_comprehension',
+    'listening_comprehension',
+  ])('%s with an empty list is never ready, and wrong', (type) => {
+    const data = { blanks: [], pairs: [], statements: [], questions: [] };
+    const exercise = exerciseOf(type, data);
+    const answer = answerTo(exercise, {});
+    expect(isAnswerReady(exercise, answer)).toBe(false);
+    expect(gradeExercise(exercise, answer, 'en')).toMatchObject({ gradable: true, isCorrect: false, scorePercent: 0 });
+  });
   test('a pair whose right side is empty is never matched', () => {
     expect(grade('matching', { pairs: [{ left: 'a', right: '' }] }, { matchedPairs: [''] }).isCorrect).toBe(false);
   });
@@ -390,12 +449,54 @@ describe('word order', () => {
   const words = ['the', 'cat', 'saw', 'the', 'dog'];
   test.each<[string, Bag, number[], boolean, string]>([
     ['the accepted positions', { words, correct_order: [0, 1, 2, 3, 4] }, [0, 1, 2, 3, 4], true, 'the cat saw the dog'],
-    ['positions sent as numeric texts', { words, correct_order: ['0', '1', '2', '3', '4'] }, [0, 1, 2, 3, 4], true, 'the cat saw the dog'],
-    ['another accepted order', { words, correct_orders: [[0, 1, 2, 3, 4], [0, 4, 2, 3, 1]] }, [3, 4, 2, 0, 1], true, 'the cat saw the dog'],
-    ['correct_orders wins over correct_order', { words, correct_orders: [[0, 4, 2, 3, 1]], correct_order: [0, 1, 2, 3, 4] }, [0, 1, 2, 3, 4], false, 'the dog saw the cat'],
-    ['correct_orders that is not a list accepts nothing', { words, correct_orders: 'x', correct_order: [0, 1, 2, 3, 4] }, [0, 1, 2, 3, 4], false, ''],
-    ['empty orders do not count', { words, correct_orders: [[], [0, 1, 2, 3, 4]] }, [0, 1, 2, 3, 4], true, 'the cat saw the dog'],
-    ['a position used twice spells no sentence', { words, correct_order: [0, 1, 2, 3, 4] }, [0, 1, 2, 0, 4], false, 'the cat saw the dog'],
+    [
+      'positions sent as numeric texts',
+      { words, correct_order: ['0', '1', '2', '3', '4'] },
+      [0, 1, 2, 3, 4],
+      true,
+      'the cat saw the dog',
+    ],
+    [
+      'another accepted order',
+      {
+        words,
+        correct_orders: [
+          [0, 1, 2, 3, 4],
+          [0, 4, 2, 3, 1],
+        ],
+      },
+      [3, 4, 2, 0, 1],
+      true,
+      'the cat saw the dog',
+    ],
+    [
+      'correct_orders wins over correct_order',
+      { words, correct_orders: [[0, 4, 2, 3, 1]], correct_order: [0, 1, 2, 3, 4] },
+      [0, 1, 2, 3, 4],
+      false,
+      'the dog saw the cat',
+    ],
+    [
+      'correct_orders that is not a list accepts nothing',
+      { words, correct_orders: 'x', correct_order: [0, 1, 2, 3, 4] },
+      [0, 1, 2, 3, 4],
+      false,
+      '',
+    ],
+    [
+      'empty orders do not count',
+      { words, correct_orders: [[], [0, 1, 2, 3, 4]] },
+      [0, 1, 2, 3, 4],
+      true,
+      'the cat saw the dog',
+    ],
+    [
+      'a position used twice spells no sentence',
+      { words, correct_order: [0, 1, 2, 3, 4] },
+      [0, 1, 2, 0, 4],
+      false,
+      'the cat saw the dog',
+    ],
   ])('%s', (_case, data, order, right, shown) => {
     expect(grade('word_order', data, { order })).toMatchObject({ isCorrect: right, correctAnswerText: shown });
   });
@@ -423,7 +524,9 @@ describe('error detection', () => {
   });
 
   test('the right answer shown is the corrected sentence', () => {
-    expect(grade('error_detection', goes, { errorStart: 0, errorEnd: 3, correction: 'He' }).correctAnswerText).toBe('She goes to school every day.');
+    expect(grade('error_detection', goes, { errorStart: 0, errorEnd: 3, correction: 'He' }).correctAnswerText).toBe(
+      'She goes to school every day.',
+    );
   });
 
   test('spans count code points, so an emoji before the error shifts it by one', () => {
@@ -437,7 +540,8 @@ describe('error detection', () => {
 
 describe('reading and listening', () => {
   /** n multiple-choice questions whose right option is 0, the first r answered right. */
-  const questions = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `q${i}`, options: ['a', 'b'], correct_index: 0 }));
+  const questions = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `q${i}`, options: ['a', 'b'], correct_index: 0 }));
   const rcOf = (n: number, r: number) => Object.fromEntries(questions(n).map((q, i) => [q.id, i < r ? 0 : 1]));
 
   test.each([
@@ -446,7 +550,11 @@ describe('reading and listening', () => {
     [4, 2, false, 50],
     [3, 0, false, 0],
   ])('%i questions with %i right: right %p, score %i', (n, r, right, score) => {
-    expect(grade('reading_comprehension', { questions: questions(n) }, { rc: rcOf(n, r) })).toEqual({ gradable: true, isCorrect: right, scorePercent: score });
+    expect(grade('reading_comprehension', { questions: questions(n) }, { rc: rcOf(n, r) })).toEqual({
+      gradable: true,
+      isCorrect: right,
+      scorePercent: score,
+    });
     expect(grade('listening_comprehension', { questions: questions(n) }, { lc: Object.values(rcOf(n, r)) })).toEqual({
       gradable: true,
       isCorrect: right,
@@ -458,13 +566,25 @@ describe('reading and listening', () => {
     ['numeric texts on both sides', { id: 'q', options: ['a', 'b'], correct_index: '1' }, '1', true],
     ['without correct_index never', { id: 'q', options: ['a', 'b'] }, 0, false],
     ['an unknown question type never', { id: 'q', type: 'essay', text: '?' }, 'x', false],
-    ['a true/false/not-given value is compared exactly', { id: 'q', type: 'true_false_ng', answer: 'false' }, 'False', false],
+    [
+      'a true/false/not-given value is compared exactly',
+      { id: 'q', type: 'true_false_ng', answer: 'false' },
+      'False',
+      false,
+    ],
   ])('a question: %s', (_case, question, value, right) => {
-    expect(grade('reading_comprehension', { questions: [question] }, { rc: { q: value as number } }).isCorrect).toBe(right);
+    expect(grade('reading_comprehension', { questions: [question] }, { rc: { q: value as number } }).isCorrect).toBe(
+      right,
+    );
   });
 
   test('a question without an id can never be answered', () => {
-    const exercise = exerciseOf('reading_comprehension', { questions: [{ options: ['a'], correct_index: 0 }, { id: 'q', options: ['a'], correct_index: 0 }] });
+    const exercise = exerciseOf('reading_comprehension', {
+      questions: [
+        { options: ['a'], correct_index: 0 },
+        { id: 'q', options: ['a'], correct_index: 0 },
+      ],
+    });
     const answer = answerTo(exercise, { rc: { q: 0 } });
     expect(answer.rc).toEqual({ q: 0 });
     expect(gradeExercise(exercise, answer, 'en')).toEqual({ gradable: true, isCorrect: false, scorePercent: 50 });
@@ -493,7 +613,9 @@ describe('minimal pairs', () => {
   });
 
   test('identify shows the second word as the right answer', () => {
-    expect(grade('minimal_pairs', { word_a: 'ship', word_b: 'sheep' }, { selectedOption: 0 }).correctAnswerText).toBe('sheep');
+    expect(grade('minimal_pairs', { word_a: 'ship', word_b: 'sheep' }, { selectedOption: 0 }).correctAnswerText).toBe(
+      'sheep',
+    );
   });
 });
 
@@ -501,7 +623,12 @@ describe('scores', () => {
   test.each<[string, string, string, Partial<GradeResult>]>([
     // 11 letters in common of 13 + 13: 84.6…, wrong, but the score rounds to 85.
     ['a dictation just under the line', 'abcdefghijklm', 'abcdefghijkzz', { isCorrect: false, scorePercent: 85 }],
-    ['a dictation that differs in case and punctuation only', 'Hello, world!', 'hello world', { isCorrect: true, scorePercent: 100 }],
+    [
+      'a dictation that differs in case and punctuation only',
+      'Hello, world!',
+      'hello world',
+      { isCorrect: true, scorePercent: 100 },
+    ],
     ['a dictation without a text', '', 'hello', { isCorrect: false, scorePercent: 0 }],
   ])('%s', (_case, text, typed, expected) => {
     expect(grade('dictation', text ? { text } : {}, { text: typed })).toMatchObject(expected);
@@ -526,7 +653,12 @@ describe('scores', () => {
 describe('written answers', () => {
   test.each<[string, Bag, string, boolean]>([
     ['ten words by default', { target_words: ['cat'] }, 'My cat likes to sleep on the sofa all day.', true],
-    ['nine words are not enough by default', { target_words: ['cat'] }, 'My cat likes to sleep on the sofa daily.', false],
+    [
+      'nine words are not enough by default',
+      { target_words: ['cat'] },
+      'My cat likes to sleep on the sofa daily.',
+      false,
+    ],
     ['every target word is needed', { target_words: ['cat', 'dog'], min_words: 3 }, 'My cat sleeps a lot.', false],
     ['a target word in another form', { target_words: ['to sleep'], min_words: 3 }, 'My cat sleeps a lot.', true],
     ['without target words only the count decides', { min_words: 3 }, 'It is late.', true],

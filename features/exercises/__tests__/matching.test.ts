@@ -281,10 +281,14 @@ describe('similarity', () => {
 
   test('texts are compared by code point while the pair has at most 255 distinct ones', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary', maxLength: 12 }), fc.string({ unit: 'binary', maxLength: 12 }), (a, b) => {
-        const expected = a === '' || b === '' ? 0 : referenceSimilarity(codePoints(a), codePoints(b));
-        expect(similarity(a, b)).toBe(expected);
-      }),
+      fc.property(
+        fc.string({ unit: 'binary', maxLength: 12 }),
+        fc.string({ unit: 'binary', maxLength: 12 }),
+        (a, b) => {
+          const expected = a === '' || b === '' ? 0 : referenceSimilarity(codePoints(a), codePoints(b));
+          expect(similarity(a, b)).toBe(expected);
+        },
+      ),
     );
   });
 
@@ -433,9 +437,19 @@ describe('coversKeyPoints', () => {
     ['three of five keys is enough', 'Anna bought apples', 'Anna bought fresh apples today', true],
     ['two of five keys is not', 'Anna bought bread', 'Anna bought fresh apples today', false],
     ['a key point of stop words only covers nothing', 'it is what it is', 'it is', false],
-    ['too many key tokens around the keys', 'cold rainy alpha beta gamma delta epsilon zeta theta iota kappa', 'cold and rainy', false],
+    [
+      'too many key tokens around the keys',
+      'cold rainy alpha beta gamma delta epsilon zeta theta iota kappa',
+      'cold and rainy',
+      false,
+    ],
     ['at the limit of key tokens', 'cold rainy alpha beta gamma delta epsilon zeta theta iota', 'cold and rainy', true],
-    ['any item of the list may be covered', 'The train leaves at noon', ['The bus is late', 'The train leaves at twelve noon'], true],
+    [
+      'any item of the list may be covered',
+      'The train leaves at noon',
+      ['The bus is late', 'The train leaves at twelve noon'],
+      true,
+    ],
     ['non-scalar items are skipped', 'The train leaves at noon', [null, ['The train leaves at noon']], false],
   ])('%s', (_case, answer, keyPoints, expected) => {
     expect(coversKeyPoints(answer, keyPoints, 'en')).toBe(expected);

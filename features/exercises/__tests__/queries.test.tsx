@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
 import { exerciseKeys, useExercise, useExerciseTts } from '@/features/exercises/queries';
+
+import type { ReactNode } from 'react';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -12,7 +13,9 @@ jest.mock('@/core/platform/secureStore', () =>
 
 function withCache() {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, wrapper };
 }
 

@@ -6,14 +6,53 @@ import { EXERCISE_TYPES, type Exercise, type ExerciseType } from '@/features/exe
 type Bag = Record<string, unknown>;
 
 const TEXT_MEMBERS = [
-  'stem', 'target_word', 'wrong_collocations_fa', 'text', 'sentence', 'correction', 'original',
-  'target_structure', 'keyword', 'audio_path', 'transcript', 'scenario', 'character',
-  'opening_line', 'sentence_fa', 'source_text', 'context_fa', 'passage', 'root_word', 'word_a',
-  'word_b', 'audio_a', 'audio_b', 'phoneme_pair', 'mode', 'same_different_answer',
+  'stem',
+  'target_word',
+  'wrong_collocations_fa',
+  'text',
+  'sentence',
+  'correction',
+  'original',
+  'target_structure',
+  'keyword',
+  'audio_path',
+  'transcript',
+  'scenario',
+  'character',
+  'opening_line',
+  'sentence_fa',
+  'source_text',
+  'context_fa',
+  'passage',
+  'root_word',
+  'word_a',
+  'word_b',
+  'audio_a',
+  'audio_b',
+  'phoneme_pair',
+  'mode',
+  'same_different_answer',
 ];
-const LIST_MEMBERS = ['options', 'words', 'word_bank', 'common_collocations', 'target_words', 'expected_topics', 'discourse_markers'];
+const LIST_MEMBERS = [
+  'options',
+  'words',
+  'word_bank',
+  'common_collocations',
+  'target_words',
+  'expected_topics',
+  'discourse_markers',
+];
 const NUMBER_MEMBERS = ['max_words', 'min_words', 'max_plays'];
-const AS_SENT = ['correct_index', 'correct_order', 'correct_orders', 'error_start', 'error_end', 'case_sensitive', 'keyword_must_use', 'forms_table'];
+const AS_SENT = [
+  'correct_index',
+  'correct_order',
+  'correct_orders',
+  'error_start',
+  'error_end',
+  'case_sensitive',
+  'keyword_must_use',
+  'forms_table',
+];
 
 function exercise(overrides: Bag = {}): Bag {
   return { id: 1, exercise_type: 'multiple_choice', question_data: {}, ...overrides };
@@ -58,7 +97,8 @@ function kindProblems(ex: Bag): string[] {
   if (!isRecord(q)) return [...problems, 'question_data'];
   for (const key of TEXT_MEMBERS) expect(!has(q, key) || isText(q[key]), key);
   for (const key of LIST_MEMBERS) expect(!has(q, key) || isTextList(q[key]), key);
-  for (const key of NUMBER_MEMBERS) expect(!has(q, key) || (typeof q[key] === 'number' && Number.isFinite(q[key])), key);
+  for (const key of NUMBER_MEMBERS)
+    expect(!has(q, key) || (typeof q[key] === 'number' && Number.isFinite(q[key])), key);
   const items = (key: string, check: (item: Bag) => boolean) => {
     if (!has(q, key)) return;
     const list = q[key];
@@ -86,7 +126,9 @@ function kindProblems(ex: Bag): string[] {
 function memberProblems(input: unknown, output: Bag): string[] {
   if (!isRecord(input)) return Object.keys(output).length === 0 ? [] : ['members from a non-record'];
   const added = Object.keys(output).filter((k) => !has(input, k));
-  const lost = Object.keys(input).filter((k) => !has(output, k) && !TEXT_MEMBERS.includes(k) && !NUMBER_MEMBERS.includes(k));
+  const lost = Object.keys(input).filter(
+    (k) => !has(output, k) && !TEXT_MEMBERS.includes(k) && !NUMBER_MEMBERS.includes(k),
+  );
   const changed = [...AS_SENT, 'unknown_member'].filter((k) => has(input, k) && !Object.is(output[k], input[k]));
   return [...added.map((k) => `added ${k}`), ...lost.map((k) => `lost ${k}`), ...changed.map((k) => `changed ${k}`)];
 }
@@ -130,7 +172,12 @@ describe('the exercise record', () => {
 
   test('all four instruction and explanation members are cleaned alike', () => {
     const ex = cleaned(exercise({ instruction_en: 3, explanation_fa: {}, explanation_en: 'why' }));
-    expect([ex.instruction_fa, ex.instruction_en, ex.explanation_fa, ex.explanation_en]).toEqual([null, '3', null, 'why']);
+    expect([ex.instruction_fa, ex.instruction_en, ex.explanation_fa, ex.explanation_en]).toEqual([
+      null,
+      '3',
+      null,
+      'why',
+    ]);
   });
 
   test.each([
@@ -251,7 +298,11 @@ describe('question members', () => {
 describe('item lists', () => {
   test.each([
     ['a blank that is null', [null], [{ answer: '', alternatives: [] }]],
-    ['numbers become texts', [{ answer: 3, alternatives: [4, 'four'] }], [{ answer: '3', alternatives: ['4', 'four'] }]],
+    [
+      'numbers become texts',
+      [{ answer: 3, alternatives: [4, 'four'] }],
+      [{ answer: '3', alternatives: ['4', 'four'] }],
+    ],
     ['alternatives that are not a list', [{ answer: 'a', alternatives: 'b' }], [{ answer: 'a', alternatives: [] }]],
     ['other members are kept', [{ answer: 'a', hint: { x: 1 } }], [{ answer: 'a', alternatives: [], hint: { x: 1 } }]],
   ])('blanks: %s', (_case, value, expected) => {
@@ -259,7 +310,14 @@ describe('item lists', () => {
   });
 
   test.each([
-    ['missing sides become empty', [{ left: 'a' }, 'x'], [{ left: 'a', right: '' }, { left: '', right: '' }]],
+    [
+      'missing sides become empty',
+      [{ left: 'a' }, 'x'],
+      [
+        { left: 'a', right: '' },
+        { left: '', right: '' },
+      ],
+    ],
     ['numbers become texts', [{ left: 1, right: 2.5 }], [{ left: '1', right: '2.5' }]],
   ])('pairs: %s', (_case, value, expected) => {
     expect(qd({ pairs: value }).pairs).toEqual(expected);
@@ -373,7 +431,23 @@ describe('over any value at all', () => {
         exercise_type: fc.oneof(fc.constantFrom(...EXERCISE_TYPES), value),
         instruction_fa: value,
         cefr_level: value,
-        question_data: fc.oneof(fc.dictionary(fc.constantFrom(...TEXT_MEMBERS, ...LIST_MEMBERS, ...NUMBER_MEMBERS, ...AS_SENT, 'blanks', 'pairs', 'questions', 'statements', 'paragraphs'), value), value),
+        question_data: fc.oneof(
+          fc.dictionary(
+            fc.constantFrom(
+              ...TEXT_MEMBERS,
+              ...LIST_MEMBERS,
+              ...NUMBER_MEMBERS,
+              ...AS_SENT,
+              'blanks',
+              'pairs',
+              'questions',
+              'statements',
+              'paragraphs',
+            ),
+            value,
+          ),
+          value,
+        ),
       },
       { requiredKeys: [] },
     );
@@ -406,7 +480,10 @@ const validMember: Record<string, fc.Arbitrary<unknown>> = {
   blanks: fc.array(fc.record({ answer: text, alternatives: texts }), { maxLength: 3 }),
   pairs: fc.array(fc.record({ left: text, right: text }), { maxLength: 3 }),
   statements: fc.array(
-    fc.record({ text, answer: fc.constantFrom('true', 'false', 'not_given'), evidence: text }, { requiredKeys: ['text'] }),
+    fc.record(
+      { text, answer: fc.constantFrom('true', 'false', 'not_given'), evidence: text },
+      { requiredKeys: ['text'] },
+    ),
     { maxLength: 3 },
   ),
   questions: fc.array(
@@ -425,10 +502,9 @@ const validMember: Record<string, fc.Arbitrary<unknown>> = {
     ),
     { maxLength: 3 },
   ),
-  paragraphs: fc.array(
-    fc.record({ id: fc.oneof(fc.nat(), fc.string({ minLength: 1, maxLength: 6 })), text }),
-    { maxLength: 4 },
-  ),
+  paragraphs: fc.array(fc.record({ id: fc.oneof(fc.nat(), fc.string({ minLength: 1, maxLength: 6 })), text }), {
+    maxLength: 4,
+  }),
 };
 
 /** The members a type reads, as listed for each type. */

@@ -5,7 +5,6 @@ import { formatPercent, isolateLtr, rtlProse, toPersianDigits } from '@/core/for
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Skeleton, TargetText } from '@/core/ui';
 
-import type { ChatMessage } from '../answers';
 import {
   type AiFeedbackRequest,
   type ExerciseAiFeedback,
@@ -14,7 +13,6 @@ import {
   getRolePlayFeedback,
 } from '../api';
 import { isRecord } from '../sanitize';
-
 import {
   aiText,
   type AnswerExplanation,
@@ -26,6 +24,8 @@ import {
   type WritingReview,
 } from './aiFeedback';
 import { aiFeedbackFa } from './aiFeedbackFa';
+
+import type { ChatMessage } from '../answers';
 
 export type AiLoadState = 'loading' | 'done' | 'rateLimited' | 'error';
 
@@ -51,17 +51,19 @@ export function useAiLoad<T>(loader: (isCurrent: () => boolean) => Promise<T>) {
   // Only the reply sets state, so the first run can start from the mount effect.
   const launch = useCallback(() => {
     const mine = ++run.current;
-    loaderRef.current(() => mine === run.current).then(
-      (value) => {
-        if (mine !== run.current) return;
-        setData(value);
-        setState('done');
-      },
-      (failure: unknown) => {
-        if (mine !== run.current) return;
-        setState(isRateLimit(failure) ? 'rateLimited' : 'error');
-      },
-    );
+    loaderRef
+      .current(() => mine === run.current)
+      .then(
+        (value) => {
+          if (mine !== run.current) return;
+          setData(value);
+          setState('done');
+        },
+        (failure: unknown) => {
+          if (mine !== run.current) return;
+          setState(isRateLimit(failure) ? 'rateLimited' : 'error');
+        },
+      );
   }, []);
 
   useEffect(() => {
@@ -165,7 +167,9 @@ function Prose({ children }: { children: string }) {
 export function WritingBody({ review }: { review: WritingReview }) {
   const { colors } = useTheme();
   const tints = useTints();
-  const corrections = review.corrections.filter((c) => c.original !== '' || c.corrected !== '' || c.explanation_fa !== '');
+  const corrections = review.corrections.filter(
+    (c) => c.original !== '' || c.corrected !== '' || c.explanation_fa !== '',
+  );
   return (
     <>
       {review.score_percent !== undefined ? <ScoreBar percent={review.score_percent} /> : null}
@@ -186,7 +190,9 @@ export function WritingBody({ review }: { review: WritingReview }) {
                 {c.corrected ? <Text style={{ color: colors.success }}>{c.corrected}</Text> : null}
               </TargetText>
               {c.explanation_fa ? (
-                <Text style={[styles.small, { color: colors.textSecondary }]}>{rtlProse(isolateLtr(c.explanation_fa))}</Text>
+                <Text style={[styles.small, { color: colors.textSecondary }]}>
+                  {rtlProse(isolateLtr(c.explanation_fa))}
+                </Text>
               ) : null}
             </View>
           ))}
@@ -250,7 +256,13 @@ export type AiFeedbackSectionProps = {
 };
 
 /** The AI's review of a written answer, or its explanation of a judged one. */
-export function AiFeedbackSection({ exerciseId, request, isCorrect, onWritingScore, onWritingUnjudged }: AiFeedbackSectionProps) {
+export function AiFeedbackSection({
+  exerciseId,
+  request,
+  isCorrect,
+  onWritingScore,
+  onWritingUnjudged,
+}: AiFeedbackSectionProps) {
   // The request of the moment the section appeared; a retry sends it again.
   const [firstRequest] = useState(request);
   const callbacks = useRef({ onWritingScore, onWritingUnjudged });
@@ -284,7 +296,8 @@ export function AiFeedbackSection({ exerciseId, request, isCorrect, onWritingSco
 
   let body: ReactNode = null;
   if (data?.type === 'writing') body = <WritingBody review={data.feedback as WritingReview} />;
-  else if (data?.type === 'mcq') body = <McqBody explanation={data.feedback as AnswerExplanation} isCorrect={isCorrect} />;
+  else if (data?.type === 'mcq')
+    body = <McqBody explanation={data.feedback as AnswerExplanation} isCorrect={isCorrect} />;
 
   return (
     <Shell state={state} retry={retry} testID="ai-feedback">

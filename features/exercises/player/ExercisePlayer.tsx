@@ -13,12 +13,12 @@ import { xs } from '../exercisesFa';
 import { FeedbackCard } from '../FeedbackCard';
 import { gradeExercise, type GradeResult } from '../grading';
 import { optionalText, sanitizeExercise } from '../sanitize';
-import type { Exercise } from '../types';
-
 import { AiFeedbackSection, RolePlayFeedbackSection } from './AiFeedbackSection';
 import { buildAiRequest, resultFromUnjudged, resultFromWritingScore } from './aiRequest';
 import { playerFa } from './playerFa';
 import { renderers } from './renderers';
+
+import type { Exercise } from '../types';
 import type { ExerciseResult, RendererCleanup } from './types';
 
 export type PlayerFrame = { title: string; counter?: string };
@@ -181,13 +181,14 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     let modelAnswers: string[] = [];
 
     try {
-      const reply: Partial<ExerciseVerdict> = (await submitExercise(
-        exercise.id,
-        buildAnswerPayload(exercise, answer),
-        timeTaken,
-        device.gradable ? device : undefined,
-        reviewSeed,
-      )) ?? {};
+      const reply: Partial<ExerciseVerdict> =
+        (await submitExercise(
+          exercise.id,
+          buildAnswerPayload(exercise, answer),
+          timeTaken,
+          device.gradable ? device : undefined,
+          reviewSeed,
+        )) ?? {};
       isCorrect = reply.is_correct === true;
       scorePercent =
         typeof reply.score_percent === 'number' && Number.isFinite(reply.score_percent)
@@ -196,7 +197,8 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
             ? 100
             : 0;
       if (typeof reply.ai_decides === 'boolean') aiDecides = reply.ai_decides;
-      attemptId = typeof reply.attempt_id === 'number' || typeof reply.attempt_id === 'string' ? reply.attempt_id : null;
+      attemptId =
+        typeof reply.attempt_id === 'number' || typeof reply.attempt_id === 'string' ? reply.attempt_id : null;
       spellingNote = nonBlank(reply.spelling_note);
       modelAnswers = textsOf(reply.model_answers);
       serverAnswerText = nonBlank(reply.correct_answer_text);
@@ -461,7 +463,12 @@ const styles = StyleSheet.create({
   headTitle: { fontFamily: fonts.bold, fontSize: typeScale.md },
   counter: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   foot: { borderTopWidth: 1 },
-  instruction: { borderStartWidth: 3, borderRadius: radii.sm, paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  instruction: {
+    borderStartWidth: 3,
+    borderRadius: radii.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
   instructionText: { fontFamily: fonts.medium, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
   notice: { fontFamily: fonts.medium, fontSize: typeScale.base, textAlign: 'center', paddingVertical: spacing.xl },
   errorLine: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },

@@ -58,7 +58,11 @@ export function cleanWriting(feedback: unknown): WritingReview {
 
 export function cleanMcq(feedback: unknown): AnswerExplanation {
   const bag = isRecord(feedback) ? feedback : {};
-  return { why_correct_fa: aiText(bag.why_correct_fa), why_wrong_fa: aiText(bag.why_wrong_fa), tip_fa: aiText(bag.tip_fa) };
+  return {
+    why_correct_fa: aiText(bag.why_correct_fa),
+    why_wrong_fa: aiText(bag.why_wrong_fa),
+    tip_fa: aiText(bag.tip_fa),
+  };
 }
 
 /** Nothing to show: every member missing, the empty text or an empty list. */

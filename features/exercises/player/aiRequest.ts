@@ -3,10 +3,10 @@
  * replaces the result.
  */
 import { AI_EXPLANATION_TYPES, buildAiAnswer, type ExerciseAnswer, trimWhiteSpace } from '../answers';
+import { roundClamped } from './aiFeedback';
+
 import type { AiFeedbackRequest, AttemptId } from '../api';
 import type { Exercise } from '../types';
-
-import { roundClamped } from './aiFeedback';
 import type { ExerciseResult } from './types';
 
 /** Free writing: the AI reviews the text itself. */

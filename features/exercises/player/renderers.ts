@@ -23,8 +23,8 @@ import {
   TransformationRenderer,
   TranslationRenderer,
 } from '../renderers/WritingRenderers';
-import type { ExerciseType } from '../types';
 
+import type { ExerciseType } from '../types';
 import type { ExerciseRenderer } from './types';
 
 export const renderers: Partial<Record<ExerciseType, ExerciseRenderer>> = {

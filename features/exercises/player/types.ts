@@ -1,10 +1,10 @@
 /**
  * What the exercise player lends to the renderer of each type, and what it reports to its host.
  */
-import type { ComponentType } from 'react';
 
 import type { ExerciseAnswer } from '../answers';
 import type { Exercise } from '../types';
+import type { ComponentType } from 'react';
 
 /** What the player reports when the learner presses continue. */
 export type ExerciseResult = {

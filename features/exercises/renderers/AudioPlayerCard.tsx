@@ -7,12 +7,13 @@ import { toPersianDigits } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 
-import type { ExerciseAnswer } from '../answers';
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { useExerciseTts } from '../queries';
-import type { Exercise } from '../types';
 import { audioCardFa } from './audioCardFa';
+
+import type { ExerciseAnswer } from '../answers';
+import type { RendererProps } from '../player/types';
+import type { Exercise } from '../types';
 
 export type AudioPlayerCardProps = {
   url?: string | null;

@@ -39,7 +39,11 @@ export function ChatBubble({ role, content, characterLabel, typing = false, typi
             styles.bubble,
             mine
               ? { backgroundColor: colors.primary, borderColor: colors.primary, borderBottomEndRadius: radii.sm }
-              : { backgroundColor: colors.surfaceRaised, borderColor: colors.border, borderBottomStartRadius: radii.sm },
+              : {
+                  backgroundColor: colors.surfaceRaised,
+                  borderColor: colors.border,
+                  borderBottomStartRadius: radii.sm,
+                },
           ]}
         >
           {typing ? (
@@ -48,7 +52,9 @@ export function ChatBubble({ role, content, characterLabel, typing = false, typi
               <Text style={[styles.typingText, { color: colors.textMuted }]}>{typingLabel ?? chatFa.typing}</Text>
             </View>
           ) : (
-            <TargetText style={[styles.content, { color: mine ? colors.onPrimary : colors.textPrimary }]}>{content}</TargetText>
+            <TargetText style={[styles.content, { color: mine ? colors.onPrimary : colors.textPrimary }]}>
+              {content}
+            </TargetText>
           )}
         </View>
       </View>
@@ -67,5 +73,10 @@ const styles = StyleSheet.create({
   },
   content: { fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
   typing: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  typingText: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7, writingDirection: 'rtl' },
+  typingText: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.sm,
+    lineHeight: typeScale.sm * 1.7,
+    writingDirection: 'rtl',
+  },
 });

@@ -6,13 +6,15 @@ import { TargetText } from '@/core/ui';
 import { listOf } from '../answers';
 import { xs } from '../exercisesFa';
 import { contextGuessAnswerIndex } from '../grading';
-import type { RendererProps } from '../player/types';
 import { textOf } from '../sanitize';
 import { OptionList } from './OptionList';
 import { dropBold, markTargetWord, optionsAreWords } from './text';
 
+import type { RendererProps } from '../player/types';
+
 /** A position sent by the backend, usable only when it is a whole number. */
-const indexOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+const indexOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 const optionTexts = (value: unknown) => listOf(value).map(textOf);
 
@@ -58,7 +60,10 @@ export function CollocationRenderer(props: RendererProps) {
       <Prompt text={qd.sentence ?? qd.stem ?? ''} />
       <ChoiceOptions {...props} />
       {props.checked && collocations.length > 0 ? (
-        <View testID="collocations" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}>
+        <View
+          testID="collocations"
+          style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}
+        >
           <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.collocationsLabel}</Text>
           {collocations.map((item, i) => (
             <TargetText key={i} size="sm">

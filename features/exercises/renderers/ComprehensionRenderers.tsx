@@ -6,12 +6,13 @@ import { TargetText } from '@/core/ui';
 
 import { listOf, type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { isRecord, textOf } from '../sanitize';
-import type { Exercise, Question } from '../types';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
 import { Passage, QuestionList, TFNG_CHOICES, tfngRow } from './QuestionList';
+
+import type { RendererProps } from '../player/types';
+import type { Exercise, Question } from '../types';
 
 /** Playbacks allowed when the exercise names no limit. */
 const DEFAULT_MAX_PLAYS = 3;
@@ -67,7 +68,10 @@ export function ListeningComprehensionRenderer({ exercise, answer, patch, checke
         <Text style={[styles.note, { color: colors.textSecondary }]}>{xs.listenFirst}</Text>
       )}
       {checked && transcript !== '' ? (
-        <View testID="transcript" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}>
+        <View
+          testID="transcript"
+          style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}
+        >
           <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.transcriptLabel}</Text>
           <TargetText size="sm">{transcript}</TargetText>
         </View>

@@ -5,8 +5,9 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { overlaps, positionOf, tokenize } from './text';
+
+import type { RendererProps } from '../player/types';
 
 export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();
@@ -22,7 +23,8 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.errorDetectionHint}</Text>
       <View style={styles.tokens} testID="error-tokens">
         {tokens.map((token) => {
-          const selected = !checked && errorStart !== null && errorEnd !== null && overlaps(token, errorStart, errorEnd);
+          const selected =
+            !checked && errorStart !== null && errorEnd !== null && overlaps(token, errorStart, errorEnd);
           const isError = checked && overlaps(token, errorFrom, errorTo);
           const tone = isError
             ? { bg: colors.dangerSoftBg, border: colors.danger, text: colors.danger }

@@ -8,12 +8,13 @@ import { TargetText, TargetTextInput } from '@/core/ui';
 import { listOf, shuffle } from '../answers';
 import { xs } from '../exercisesFa';
 import { blankIsRight } from '../grading';
-import type { RendererProps } from '../player/types';
 import { textOf } from '../sanitize';
-import type { Blank } from '../types';
 import { renderersFa } from './renderersFa';
 import { blankMarker, markBlanks } from './text';
 import { WordChip } from './WordChip';
+
+import type { RendererProps } from '../player/types';
+import type { Blank } from '../types';
 
 const EMPTY_SLOT = '—';
 
@@ -53,7 +54,9 @@ export function FillBlankRenderer({ exercise, answer, patch, checked }: Renderer
         const right = blankIsRight(blank, given);
         return (
           <View key={i} style={styles.blankRow} testID={`blank-${i}`}>
-            <Text style={[styles.marker, { color: colors.primarySoftText }]}>{blankMarker(i) ?? toPersianDigits(i + 1)}</Text>
+            <Text style={[styles.marker, { color: colors.primarySoftText }]}>
+              {blankMarker(i) ?? toPersianDigits(i + 1)}
+            </Text>
             <View style={styles.grow}>
               <TargetTextInput
                 value={given}

@@ -2,18 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPercent } from '@/core/format';
-
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput } from '@/core/ui';
 
 import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../api';
-
 import { xs } from '../exercisesFa';
 import { acceptsAnswer } from '../grading';
-import type { RendererProps } from '../player/types';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
 import { RecordButton } from './RecordButton';
+
+import type { RendererProps } from '../player/types';
 
 export function DictationRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();
@@ -22,11 +21,7 @@ export function DictationRenderer({ exercise, answer, patch, checked }: Renderer
   return (
     <View style={styles.body}>
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.dictationHint}</Text>
-      <AudioPlayerCard
-        url={audio.url}
-        {...cardState(audio, counted, answer.playCount)}
-        testID="dictation-audio"
-      />
+      <AudioPlayerCard url={audio.url} {...cardState(audio, counted, answer.playCount)} testID="dictation-audio" />
       <TargetTextInput
         value={answer.text}
         onChangeText={(text) => patch({ text })}
@@ -88,7 +83,10 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
   return (
     <View style={styles.body}>
       {phonemePair !== '' ? (
-        <View testID="phoneme-pair" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <View
+          testID="phoneme-pair"
+          style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
           <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.phonemePairLabel}</Text>
           <TargetText bold style={styles.center}>
             {phonemePair}
@@ -186,17 +184,16 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
     <View style={styles.body}>
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.shadowingHint}</Text>
       {sentence !== '' ? (
-        <View testID="shadowing-sentence" style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <View
+          testID="shadowing-sentence"
+          style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
           <TargetText size="lg" bold style={styles.center}>
             {sentence}
           </TargetText>
         </View>
       ) : null}
-      <AudioPlayerCard
-        url={audio.url}
-        {...cardState(audio, counted, answer.playCount)}
-        testID="shadowing-audio"
-      />
+      <AudioPlayerCard url={audio.url} {...cardState(audio, counted, answer.playCount)} testID="shadowing-audio" />
       <RecordButton
         onRecordingComplete={onRecording}
         disabled={checked || retrying}

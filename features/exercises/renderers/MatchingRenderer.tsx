@@ -6,8 +6,9 @@ import { TargetText } from '@/core/ui';
 
 import { listOf, shuffle } from '../answers';
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { isRecord, textOf } from '../sanitize';
+
+import type { RendererProps } from '../player/types';
 
 /** How long both cells of a wrong pair stay red. */
 export const MATCHING_FLASH_MS = 600;
@@ -161,10 +162,7 @@ export function MatchingRenderer({ exercise, answer, patch, checked }: RendererP
 
   return (
     <View style={styles.body}>
-      <Text
-        testID="matching-hint"
-        style={[styles.hint, { color: allMatched ? colors.success : colors.textSecondary }]}
-      >
+      <Text testID="matching-hint" style={[styles.hint, { color: allMatched ? colors.success : colors.textSecondary }]}>
         {allMatched ? xs.matchingDone : xs.matchingHint}
       </Text>
       {/* The left texts stand on the left of the screen whatever the layout direction. */}

@@ -7,10 +7,11 @@ import { TargetText } from '@/core/ui';
 
 import { listOf } from '../answers';
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { isRecord, textOf } from '../sanitize';
 import { renderersFa } from './renderersFa';
 import { WordChip } from './WordChip';
+
+import type { RendererProps } from '../player/types';
 
 /** The paragraphs' texts by id; ids are compared as text. */
 function textsById(paragraphs: unknown): Map<string, string> {
@@ -56,10 +57,7 @@ export function ParagraphOrderRenderer({ exercise, answer, patch, checked, isCor
         <View
           key={i}
           testID={`paragraph-${i}`}
-          style={[
-            styles.row,
-            checked ? verdict : { backgroundColor: colors.surface, borderColor: colors.border },
-          ]}
+          style={[styles.row, checked ? verdict : { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
           <Text style={[styles.position, { color: colors.primarySoftText }]}>{toPersianDigits(i + 1)}</Text>
           <View style={styles.grow}>

@@ -8,9 +8,10 @@ import { listOf, type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';
 import { expectsSentence, shortAnswerIsRight } from '../grading';
 import { isRecord, textOf } from '../sanitize';
-import type { Question } from '../types';
 import { OptionList } from './OptionList';
 import { questionsFa } from './questionsFa';
+
+import type { Question } from '../types';
 
 /** The three rows of every true / false / not-given choice, in this order. */
 export const TFNG_CHOICES: readonly { value: TfngValue; label: string }[] = [
@@ -28,7 +29,8 @@ export function tfngRow(value: unknown): number | null {
 }
 
 /** A position sent by the backend, usable only when it is a whole number. */
-const indexOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+const indexOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 /** Keeps a target-language snippet in its own direction inside a Persian line. */
 const isolate = (text: string) => `\u2068${text}\u2069`;

@@ -5,8 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { spacing, typeScale, useTheme } from '@/core/theme';
 
-import type { AudioFilePart } from '../api';
 import { xs } from '../exercisesFa';
+
+import type { AudioFilePart } from '../api';
 import type { RendererCleanup } from '../player/types';
 
 /** The upload part of a recorded file, named and typed after its extension. */
@@ -29,7 +30,12 @@ export type RecordButtonProps = {
 };
 
 /** One spoken attempt per two presses: the first starts recording, the second ends it. */
-export function RecordButton({ onRecordingComplete, disabled = false, processingLabel, registerCleanup }: RecordButtonProps) {
+export function RecordButton({
+  onRecordingComplete,
+  disabled = false,
+  processingLabel,
+  registerCleanup,
+}: RecordButtonProps) {
   const { colors } = useTheme();
   const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
   const [state, setState] = useState<RecordState>('idle');

@@ -8,9 +8,10 @@ import { Button, TargetText, TargetTextInput } from '@/core/ui';
 import { type ChatMessage, listOf, trimWhiteSpace } from '../answers';
 import { sendRolePlayMessage } from '../api';
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { ChatBubble } from './ChatBubble';
 import { WordChip } from './WordChip';
+
+import type { RendererProps } from '../player/types';
 
 /** After the reply to this many learner turns the conversation closes by itself. */
 export const ROLE_PLAY_MAX_TURNS = 10;
@@ -70,7 +71,9 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         (reply) => {
           if (gen !== generation.current) return;
           const next: ChatMessage[] = [...list, { role: 'assistant', content: reply }];
-          patch(learnerTurns(list) >= ROLE_PLAY_MAX_TURNS ? { messages: next, rolePlayEnded: true } : { messages: next });
+          patch(
+            learnerTurns(list) >= ROLE_PLAY_MAX_TURNS ? { messages: next, rolePlayEnded: true } : { messages: next },
+          );
         },
         () => {
           if (gen === generation.current) setNoReply(true);
@@ -148,7 +151,9 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         {messages.map((message, i) => (
           <ChatBubble key={i} role={message.role} content={message.content} testID={`role-play-message-${i}`} />
         ))}
-        {replyPending ? <ChatBubble role="assistant" content="" characterLabel={character} typing testID="role-play-typing" /> : null}
+        {replyPending ? (
+          <ChatBubble role="assistant" content="" characterLabel={character} typing testID="role-play-typing" />
+        ) : null}
       </View>
 
       {noReply && lastIsLearner && !replyPending && !ended ? (
@@ -156,7 +161,11 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
           role="alert"
           aria-live="assertive"
           testID="role-play-no-reply"
-          style={[styles.box, styles.noReply, { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg }]}
+          style={[
+            styles.box,
+            styles.noReply,
+            { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg },
+          ]}
         >
           <Text style={[styles.prose, styles.grow, { color: colors.danger }]}>{xs.rolePlayNoReply}</Text>
           <Button title={xs.rolePlayRetry} onPress={retry} variant="secondary" size="sm" testID="role-play-retry" />
@@ -209,7 +218,12 @@ const styles = StyleSheet.create({
   body: { gap: spacing.lg },
   box: { padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
   label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7, writingDirection: 'rtl' },
-  prose: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7, writingDirection: 'rtl' },
+  prose: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.base,
+    lineHeight: typeScale.base * 1.7,
+    writingDirection: 'rtl',
+  },
   topics: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chat: { gap: spacing.md },

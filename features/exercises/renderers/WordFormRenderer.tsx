@@ -4,8 +4,9 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { formRows } from './formRows';
+
+import type { RendererProps } from '../player/types';
 
 export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }: RendererProps) {
   const { colors } = useTheme();
@@ -40,7 +41,10 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
         />
       </View>
       {rows.length > 0 ? (
-        <View testID="forms-table" style={[styles.table, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}>
+        <View
+          testID="forms-table"
+          style={[styles.table, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}
+        >
           <Text style={[styles.title, { color: colors.textPrimary }]}>{xs.formsTableLabel}</Text>
           {rows.map((row) => (
             <View key={row.key} style={styles.formRow} testID={`form-row-${row.key}`}>

@@ -5,13 +5,17 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 
 import { chipOrder, listOf } from '../answers';
 import { xs } from '../exercisesFa';
-import type { RendererProps } from '../player/types';
 import { textOf } from '../sanitize';
 import { WordChip } from './WordChip';
 
+import type { RendererProps } from '../player/types';
+
 export function WordOrderRenderer({ exercise, answer, patch, checked }: RendererProps) {
   const { colors } = useTheme();
-  const words = useMemo(() => listOf<unknown>(exercise.question_data.words).map(textOf), [exercise.question_data.words]);
+  const words = useMemo(
+    () => listOf<unknown>(exercise.question_data.words).map(textOf),
+    [exercise.question_data.words],
+  );
   // Seeded by the exercise, so the bank reads the same on every visit.
   const bank = useMemo(() => chipOrder(words, exercise.id), [words, exercise.id]);
   const order = answer.order;

@@ -4,10 +4,11 @@ import { useTargetLanguageName } from '@/core/languageStore';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput } from '@/core/ui';
 
-import type { ExerciseAnswer } from '../answers';
 import { xs } from '../exercisesFa';
 import { wordCount } from '../matching';
 import { writingFa } from './writingFa';
+
+import type { ExerciseAnswer } from '../answers';
 
 type WritingBoxProps = {
   answer: ExerciseAnswer;

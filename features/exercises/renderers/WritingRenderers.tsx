@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
@@ -9,11 +8,13 @@ import { TargetText } from '@/core/ui';
 import { listOf } from '../answers';
 import { xs } from '../exercisesFa';
 import { usesWord } from '../matching';
-import type { RendererProps } from '../player/types';
 import { textOf } from '../sanitize';
 import { isSet } from './formRows';
-import { MetaRow, WritingBox } from './WritingBox';
 import { WordChip } from './WordChip';
+import { MetaRow, WritingBox } from './WritingBox';
+
+import type { RendererProps } from '../player/types';
+import type { ReactNode } from 'react';
 
 // A first-strong isolate: the keyword keeps its own direction inside the Persian line, whether
 // the language being learnt runs left to right or right to left.
@@ -22,7 +23,12 @@ const isolate = (text: string) => `\u2068${text}\u2069`;
 /** A limit is shown when the question gives a number other than 0. */
 const limitOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null);
 
-function Body({ children, answer, patch, checked }: Pick<RendererProps, 'answer' | 'patch' | 'checked'> & { children: ReactNode }) {
+function Body({
+  children,
+  answer,
+  patch,
+  checked,
+}: Pick<RendererProps, 'answer' | 'patch' | 'checked'> & { children: ReactNode }) {
   return (
     <View style={styles.body}>
       {children}
@@ -63,7 +69,9 @@ export function RewriteRenderer({ exercise, answer, patch, checked }: RendererPr
   return (
     <Body answer={answer} patch={patch} checked={checked}>
       <Prompt text={qd.original ?? ''} />
-      {structure !== '' ? <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" /> : null}
+      {structure !== '' ? (
+        <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" />
+      ) : null}
     </Body>
   );
 }
@@ -76,7 +84,10 @@ export function SummarizeRenderer({ exercise, answer, patch, checked }: Renderer
   return (
     <Body answer={answer} patch={patch} checked={checked}>
       {text !== '' ? (
-        <View testID="summary-source" style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <View
+          testID="summary-source"
+          style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
           <TargetText>{text}</TargetText>
         </View>
       ) : null}
@@ -120,7 +131,10 @@ export function TranslationRenderer({ exercise, answer, patch, checked }: Render
   return (
     <Body answer={answer} patch={patch} checked={checked}>
       {source !== '' ? (
-        <View testID="translation-source" style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <View
+          testID="translation-source"
+          style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
           <Text style={[styles.persianLarge, { color: colors.textPrimary }]}>{source}</Text>
         </View>
       ) : null}
@@ -153,7 +167,9 @@ export function TransformationRenderer({ exercise, answer, patch, checked }: Ren
           <Note testID="keyword-line">{`${lead} ${isolate(keyword)} ${xs.keywordUseEnd}`}</Note>
         </>
       ) : null}
-      {structure !== '' ? <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" /> : null}
+      {structure !== '' ? (
+        <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" />
+      ) : null}
     </Body>
   );
 }

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { renderScreen } from '@/core/testing/renderScreen';
 
 import { initialAnswer, type ExerciseAnswer, type RandomSource } from '../answers';
+
 import type { ExerciseRenderer, RendererCleanup } from '../player/types';
 import type { Exercise, ExerciseType, QuestionData } from '../types';
 

@@ -19,7 +19,14 @@ jest.mock('@/core/offlineQueue', () => ({
 const keychain = jest.requireMock('@/core/platform/secureStore') as ReturnType<typeof createMemorySecureStore>;
 const { flushOfflineQueue } = jest.requireMock('@/core/offlineQueue') as { flushOfflineQueue: jest.Mock };
 
-const german = { code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch', direction: 'ltr', variants: [], preferred_variant: null };
+const german = {
+  code: 'de',
+  name_fa: 'آلمانی',
+  name_native: 'Deutsch',
+  direction: 'ltr',
+  variants: [],
+  preferred_variant: null,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -35,7 +42,16 @@ test('the stored language is restored before the account is asked for', async ()
   keychain.items.set('nivaro.authToken', 'tok');
   const sent = serveApi((config) =>
     config.url === '/me'
-      ? { status: 200, data: { user: { id: 1 }, needs_onboarding: false, needs_placement: false, language: german, available_languages: [german] } }
+      ? {
+          status: 200,
+          data: {
+            user: { id: 1 },
+            needs_onboarding: false,
+            needs_placement: false,
+            language: german,
+            available_languages: [german],
+          },
+        }
       : { status: 200, data: {} },
   );
   await restoreSession();

@@ -186,7 +186,12 @@ export function LoginScreen({ invite: inviteParam }: LoginScreenProps) {
   ];
 
   const errorLine = error ? (
-    <Text role="alert" accessibilityLiveRegion="polite" testID="login-error" style={[styles.error, { color: colors.danger }]}>
+    <Text
+      role="alert"
+      accessibilityLiveRegion="polite"
+      testID="login-error"
+      style={[styles.error, { color: colors.danger }]}
+    >
       {error}
     </Text>
   ) : null;
@@ -371,6 +376,12 @@ const styles = StyleSheet.create({
   inviteToggleText: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   trust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   trustText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: typeScale.xs, lineHeight: typeScale.xs * 1.7 },
-  codeActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  codeActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   countdown: { fontFamily: fonts.regular, fontSize: typeScale.sm },
 });

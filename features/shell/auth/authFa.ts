@@ -1,5 +1,5 @@
-import { fa } from '@/core/strings/fa';
 import { toPersianDigits } from '@/core/format';
+import { fa } from '@/core/strings/fa';
 
 /** Texts of the sign-in screen beyond the shared `fa.auth` group. */
 export const authFa = {
@@ -12,6 +12,5 @@ export const authFa = {
   codePlaceholder: '− − − − − −',
   resendCountdown: (seconds: number) => `${fa.auth.resendIn} ${toPersianDigits(seconds)} ثانیه دیگر`,
   invitedBy: (name: string) => `با دعوت ${name} وارد شدی و حالا با هم دوست هستید.`,
-  inviteNotFound:
-    'کد دعوتی که وارد کردی پیدا نشد. ورودت انجام شد؛ بعداً می‌توانی کد را در صفحه «دوستان» وارد کنی.',
+  inviteNotFound: 'کد دعوتی که وارد کردی پیدا نشد. ورودت انجام شد؛ بعداً می‌توانی کد را در صفحه «دوستان» وارد کنی.',
 } as const;

@@ -5,7 +5,9 @@ export const CODE_LENGTH = 6;
 
 /** The code as typed or pasted ("۱۲۳-۴۵۶", "123 456 78"): its first six digits, in ASCII. */
 export function cleanCode(text: string): string {
-  return toEnglishDigits(text).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return toEnglishDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /** The invite code as sent: letters and digits only; an empty result means no invite. */

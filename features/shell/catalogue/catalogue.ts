@@ -1,9 +1,9 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { Theme } from '@/core/theme';
 
 import { catalogueFa } from './catalogueFa';
+
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -117,7 +117,10 @@ export function toneColors(colors: Theme['colors'], tone: string): { bg: string;
  * group's title holds the trimmed text (plain substring, case and letter forms as typed), and
  * groups left empty go. Order never changes; an empty search keeps everything.
  */
-export function searchSections(query: string, groups: readonly SectionGroup[] = SECTION_GROUPS): readonly SectionGroup[] {
+export function searchSections(
+  query: string,
+  groups: readonly SectionGroup[] = SECTION_GROUPS,
+): readonly SectionGroup[] {
   const text = query.trim();
   if (!text) return groups;
   return groups

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
 
-import type { ClassSummary } from './api';
 import { classBadge, classDetail } from './cards';
 import { homeFa } from './homeFa';
 import { HOME_ROUTES } from './navigation';
+
+import type { ClassSummary } from './api';
 
 export type ClassBannerProps = { myClass: ClassSummary };
 

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, ErrorView, Skeleton } from '@/core/ui';
 
-import type { HomeDashboard, TodayComponent } from './api';
 import { AppHeader } from './AppHeader';
 import { ClassBanner } from './ClassBanner';
 import { homeFa } from './homeFa';
@@ -21,6 +20,8 @@ import { StreakCard } from './StreakCard';
 import { TilkoBanner } from './TilkoBanner';
 import { TodayList } from './TodayList';
 import { UnitCards } from './UnitCards';
+
+import type { HomeDashboard, TodayComponent } from './api';
 
 /** The home tab: the app header over one scrolling dashboard. */
 export function HomeScreen() {

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui';
 
-import type { LadderLevel } from './api';
 import { ladderLines } from './cards';
 import { homeFa } from './homeFa';
+
+import type { LadderLevel } from './api';
 
 export type LadderProps = { levels: LadderLevel[] };
 

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui';
 
-import type { LevelUpOffer } from './api';
 import { levelUpDetail, levelUpTitle } from './cards';
 import { homeFa } from './homeFa';
+
+import type { LevelUpOffer } from './api';
 
 export type LevelUpCardProps = { offer: LevelUpOffer; onStart: () => void };
 

@@ -3,12 +3,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
-import { featureGradient, featureGradientLocations, fonts, onFeature, palette, radii, shadows, spacing, typeScale } from '@/core/theme';
+import {
+  featureGradient,
+  featureGradientLocations,
+  fonts,
+  onFeature,
+  palette,
+  radii,
+  shadows,
+  spacing,
+  typeScale,
+} from '@/core/theme';
 import { TargetText } from '@/core/ui';
 
-import type { NextLessonSummary } from './api';
 import { lessonPlace, lessonSegments, type SegmentState } from './cards';
 import { homeFa } from './homeFa';
+
+import type { NextLessonSummary } from './api';
 
 export type NextLessonCardProps = { lesson: NextLessonSummary; onStart: () => void };
 
@@ -108,17 +119,39 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: 'rgba(255,255,255,0.16)',
   },
-  levelText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16, color: onFeature.title, writingDirection: 'ltr' },
-  unit: { flex: 1, fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6, color: onFeature.meta },
+  levelText: {
+    fontFamily: fonts.bold,
+    fontSize: typeScale.xs,
+    lineHeight: 16,
+    color: onFeature.title,
+    writingDirection: 'ltr',
+  },
+  unit: {
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.sm,
+    lineHeight: typeScale.sm * 1.6,
+    color: onFeature.meta,
+  },
   title: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4, color: onFeature.title },
   subtitle: { color: onFeature.body },
   place: { marginTop: spacing.xs, gap: spacing.sm },
-  placeText: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6, color: onFeature.body },
+  placeText: {
+    fontFamily: fonts.medium,
+    fontSize: typeScale.sm,
+    lineHeight: typeScale.sm * 1.6,
+    color: onFeature.body,
+  },
   segments: { flexDirection: 'row', gap: 4 },
   segment: { flex: 1, height: 6, borderRadius: radii.full },
   footer: { marginTop: spacing.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  minutesText: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6, color: onFeature.meta },
+  minutesText: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.sm,
+    lineHeight: typeScale.sm * 1.6,
+    color: onFeature.meta,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing, useTheme } from '@/core/theme';
+
+import type { ReactNode } from 'react';
 
 export type RowProps = {
   children: ReactNode;

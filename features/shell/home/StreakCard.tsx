@@ -6,10 +6,19 @@ import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme, type Theme } from '@/core/theme';
 import { Card } from '@/core/ui';
 
-import type { DashboardStreak } from './api';
-import { currentWeekIndex, padWeek, practiceBand, shownStatus, streakFooter, streakWeeks, type ShownStatus } from './cards';
+import {
+  currentWeekIndex,
+  padWeek,
+  practiceBand,
+  shownStatus,
+  streakFooter,
+  streakWeeks,
+  type ShownStatus,
+} from './cards';
 import { homeFa } from './homeFa';
 import { TintIcon } from './TintIcon';
+
+import type { DashboardStreak } from './api';
 
 export type StreakCardProps = { streak: DashboardStreak };
 
@@ -90,13 +99,7 @@ export function StreakCard({ streak }: StreakCardProps) {
               return (
                 <View key={i} style={styles.cell} testID={`streak-day-${status}`}>
                   {band ? (
-                    <View
-                      style={[
-                        styles.band,
-                        band.roundStart && styles.bandStart,
-                        band.roundEnd && styles.bandEnd,
-                      ]}
-                    />
+                    <View style={[styles.band, band.roundStart && styles.bandStart, band.roundEnd && styles.bandEnd]} />
                   ) : null}
                   <View style={[styles.dot, dotStyle(status, colors)]}>
                     <Text style={[styles.dayNumber, numberStyle(status, colors)]}>{toPersianDigits(day.day)}</Text>
@@ -111,8 +114,14 @@ export function StreakCard({ streak }: StreakCardProps) {
       <View style={styles.legend}>
         <Legend swatch={<View style={[styles.swatch, styles.ringSwatch]} />} label={homeFa.legendToday} />
         <Legend swatch={<View style={[styles.swatch, styles.wideSwatch]} />} label={homeFa.legendPractice} />
-        <Legend swatch={<View style={[styles.swatch, { backgroundColor: colors.tint.blue.bg }]} />} label={homeFa.legendFrozen} />
-        <Legend swatch={<View style={[styles.swatch, { backgroundColor: MISSED_FILL }]} />} label={homeFa.legendMissed} />
+        <Legend
+          swatch={<View style={[styles.swatch, { backgroundColor: colors.tint.blue.bg }]} />}
+          label={homeFa.legendFrozen}
+        />
+        <Legend
+          swatch={<View style={[styles.swatch, { backgroundColor: MISSED_FILL }]} />}
+          label={homeFa.legendMissed}
+        />
       </View>
 
       <View style={[styles.footer, { borderTopColor: colors.borderSubtle }]}>

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 
-import type { GameBannerInfo } from './api';
 import { HOME_ROUTES } from './navigation';
+
+import type { GameBannerInfo } from './api';
 
 export type TilkoBannerProps = { banner: GameBannerInfo };
 

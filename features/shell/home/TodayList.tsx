@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui';
 
-import type { TodayComponent } from './api';
 import { componentIcon, componentLabel, dueWordsLine } from './cards';
 import { homeFa } from './homeFa';
 import { Row } from './Row';
+
+import type { TodayComponent } from './api';
 
 export type TodayListProps = {
   components: TodayComponent[];

@@ -4,9 +4,10 @@ import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { ProgressBar } from '@/core/ui';
 
-import type { UnitSummary } from './api';
 import { unitPercent, unitTint } from './cards';
 import { homeFa } from './homeFa';
+
+import type { UnitSummary } from './api';
 
 export type UnitCardsProps = { units: UnitSummary[] };
 
@@ -18,11 +19,7 @@ export function UnitCards({ units }: UnitCardsProps) {
       {units.map((unit, i) => {
         const tint = colors.tint[unitTint(i)];
         return (
-          <View
-            key={`${unit.id}-${i}`}
-            testID={`unit-card-${i}`}
-            style={[styles.card, { backgroundColor: tint.bg }]}
-          >
+          <View key={`${unit.id}-${i}`} testID={`unit-card-${i}`} style={[styles.card, { backgroundColor: tint.bg }]}>
             <View style={styles.head}>
               <Text style={[styles.number, { color: tint.fg }]}>{homeFa.unitN(unit.number)}</Text>
               {unit.state === 'current' ? (

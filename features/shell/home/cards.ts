@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { homeFa } from './homeFa';
 
 import type { ClassSummary, LadderLevel, LevelUpOffer, NextLessonSummary, StreakDay } from './api';
-import { homeFa } from './homeFa';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 
 /** The pure rules behind the home cards, apart from their drawing so they can be checked alone. */
 
@@ -83,11 +83,11 @@ const COMPONENT_ICONS: Record<string, IconName> = {
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-export const componentIcon = (type: string): IconName => (own(COMPONENT_ICONS, type) ? COMPONENT_ICONS[type] : 'flash-outline');
+export const componentIcon = (type: string): IconName =>
+  own(COMPONENT_ICONS, type) ? COMPONENT_ICONS[type] : 'flash-outline';
 
 /** A type without a label shows its own key. */
-export const componentLabel = (type: string): string =>
-  own(homeFa.component, type) ? homeFa.component[type] : type;
+export const componentLabel = (type: string): string => (own(homeFa.component, type) ? homeFa.component[type] : type);
 
 export const DUE_WORDS_NAMED = 4;
 const LTR_ISOLATE = '\u2066';

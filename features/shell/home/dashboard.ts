@@ -120,7 +120,9 @@ function streak(value: unknown): DashboardStreak {
 
 export function readDashboard(raw: unknown): HomeDashboard {
   const d = isRecord(raw) ? raw : {};
-  const path = isRecord(d.path) ? { name: text(d.path.name), done: count(d.path.done), total: count(d.path.total) } : null;
+  const path = isRecord(d.path)
+    ? { name: text(d.path.name), done: count(d.path.done), total: count(d.path.total) }
+    : null;
   const today = isRecord(d.today) ? d.today : {};
   const review = isRecord(d.review) ? d.review : {};
   const totals = isRecord(d.totals) ? d.totals : {};

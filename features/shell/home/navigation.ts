@@ -1,7 +1,7 @@
-import type { Href } from 'expo-router';
+import { voice } from './homeFa';
 
 import type { NextLessonSummary, TodayComponent } from './api';
-import { voice } from './homeFa';
+import type { Href } from 'expo-router';
 
 /** Where the home screen's presses lead; route parameters travel as texts. */
 export const HOME_ROUTES = {

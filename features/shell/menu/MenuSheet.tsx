@@ -5,9 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/authStore';
-import { fa } from '@/core/strings/fa';
 import { LanguageSheet } from '@/core/language';
 import { useLanguageStore } from '@/core/languageStore';
+import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 

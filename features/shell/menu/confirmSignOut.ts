@@ -14,7 +14,11 @@ export function confirmSignOut(): void {
     message: menuFa.signOutConfirm.message,
     buttons: [
       { text: fa.common.cancel, style: 'cancel' },
-      { text: menuFa.signOutConfirm.confirm, style: 'destructive', onPress: () => void useAuthStore.getState().signOut() },
+      {
+        text: menuFa.signOutConfirm.confirm,
+        style: 'destructive',
+        onPress: () => void useAuthStore.getState().signOut(),
+      },
     ],
   });
 }

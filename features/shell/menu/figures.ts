@@ -1,5 +1,5 @@
-import { fa } from '@/core/strings/fa';
 import { rtlProse } from '@/core/format';
+import { fa } from '@/core/strings/fa';
 
 /** What the figures are read from; every member may be missing while a request is out or failed. */
 export type FigureSources = {

@@ -47,7 +47,10 @@ export function MoreScreen() {
       testID="more-screen"
     >
       <View
-        style={[styles.search, { backgroundColor: colors.surface, borderColor: searchFocused ? colors.primary : colors.border }]}
+        style={[
+          styles.search,
+          { backgroundColor: colors.surface, borderColor: searchFocused ? colors.primary : colors.border },
+        ]}
       >
         <Ionicons name="search" size={18} color={colors.textMuted} />
         <TextInput
@@ -98,7 +101,14 @@ export function MoreScreen() {
       )}
 
       <Card padded={false} style={styles.group}>
-        <MenuItem icon="log-out" label={fa.auth.logout} destructive last onPress={confirmSignOut} testID="more-sign-out" />
+        <MenuItem
+          icon="log-out"
+          label={fa.auth.logout}
+          destructive
+          last
+          onPress={confirmSignOut}
+          testID="more-sign-out"
+        />
       </Card>
 
       <Text style={[styles.footer, { color: colors.textMuted }]}>{moreFa.footer(fa.appName, appVersion())}</Text>
@@ -186,6 +196,11 @@ const styles = StyleSheet.create({
   change: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.full },
   changeText: { fontFamily: fonts.bold, fontSize: typeScale.xs },
   group: { marginTop: spacing.xl },
-  groupTitle: { fontFamily: fonts.bold, fontSize: typeScale.sm, marginBottom: spacing.sm, paddingHorizontal: spacing.xs },
+  groupTitle: {
+    fontFamily: fonts.bold,
+    fontSize: typeScale.sm,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.xs,
+  },
   footer: { marginTop: spacing.xl, textAlign: 'center', fontFamily: fonts.regular, fontSize: typeScale.xs },
 });

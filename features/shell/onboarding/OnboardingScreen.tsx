@@ -210,7 +210,12 @@ export function OnboardingScreen() {
         </View>
 
         {error ? (
-          <Text role="alert" accessibilityLiveRegion="polite" testID="onboarding-error" style={[styles.error, { color: colors.danger }]}>
+          <Text
+            role="alert"
+            accessibilityLiveRegion="polite"
+            testID="onboarding-error"
+            style={[styles.error, { color: colors.danger }]}
+          >
             {error}
           </Text>
         ) : null}
@@ -320,7 +325,13 @@ const styles = StyleSheet.create({
   intro: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
   options: { gap: spacing.sm, marginTop: spacing.xs },
   error: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, marginTop: spacing.sm },
+  nav: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    marginTop: spacing.sm,
+  },
   back: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 72, minHeight: 44 },
   backText: { fontFamily: fonts.medium, fontSize: typeScale.base },
   main: {

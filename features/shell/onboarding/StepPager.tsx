@@ -27,7 +27,9 @@ export function StepPager({ titles, current, disabled, onJump }: StepPagerProps)
         const isCurrent = step === current;
         return (
           <Fragment key={step}>
-            {i > 0 ? <View style={[styles.joint, { backgroundColor: past || isCurrent ? palette.plum100 : colors.border }]} /> : null}
+            {i > 0 ? (
+              <View style={[styles.joint, { backgroundColor: past || isCurrent ? palette.plum100 : colors.border }]} />
+            ) : null}
             <Pressable
               onPress={() => onJump(step)}
               disabled={!past || disabled}
@@ -46,10 +48,7 @@ export function StepPager({ titles, current, disabled, onJump }: StepPagerProps)
             >
               <Text
                 numberOfLines={1}
-                style={[
-                  styles.text,
-                  { color: isCurrent ? palette.white : past ? palette.plum700 : colors.textMuted },
-                ]}
+                style={[styles.text, { color: isCurrent ? palette.white : past ? palette.plum700 : colors.textMuted }]}
               >
                 {isCurrent ? title : toPersianDigits(step)}
               </Text>

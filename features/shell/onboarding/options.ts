@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { choicesFa } from './choicesFa';
 
 import type { AgeGroup, GoalOption } from './api';
-import { choicesFa } from './choicesFa';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,9 +1,10 @@
-import type { TargetLanguage } from '@/core/languageStore';
 import { toPersianDigits } from '@/core/format';
+import type { TargetLanguage } from '@/core/languageStore';
 
-import type { AgeGroup, GoalOption, OnboardingAnswers, OnboardingOptions } from './api';
 import { onboardingFa } from './onboardingFa';
 import { FALLBACK_GOALS } from './options';
+
+import type { AgeGroup, GoalOption, OnboardingAnswers, OnboardingOptions } from './api';
 
 export type StepKey = 'goal' | 'minutes' | 'variant' | 'age';
 

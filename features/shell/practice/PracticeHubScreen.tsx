@@ -4,15 +4,25 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { featureGradient, featureGradientLocations, fonts, onFeature, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import {
+  featureGradient,
+  featureGradientLocations,
+  fonts,
+  onFeature,
+  radii,
+  spacing,
+  typeScale,
+  useTheme,
+} from '@/core/theme';
 import { ErrorView, Screen, Skeleton } from '@/core/ui';
 import { toneColors } from '@/features/shell/catalogue';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 
-import type { PracticeHub } from './api';
 import { PRACTICE_TIPS, practiceGroups, readSuggestion, type PracticeGroup, type PracticeRow } from './hub';
 import { practiceFa } from './practiceFa';
 import { usePracticeHub } from './queries';
+
+import type { PracticeHub } from './api';
 
 /** The practice tab: today's suggestion, a few tips, and every way to practise. */
 export function PracticeHubScreen() {
@@ -25,7 +35,13 @@ export function PracticeHubScreen() {
   else body = <HubContent hub={hub.data} />;
 
   return (
-    <Screen hero title={practiceFa.title} subtitle={practiceFa.subtitle} heroAccessory={<MenuButton />} testID="practice-hub">
+    <Screen
+      hero
+      title={practiceFa.title}
+      subtitle={practiceFa.subtitle}
+      heroAccessory={<MenuButton />}
+      testID="practice-hub"
+    >
       {body}
     </Screen>
   );

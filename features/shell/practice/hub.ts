@@ -1,7 +1,8 @@
 import type { IconName, SectionTone } from '@/features/shell/catalogue';
 
-import type { PracticeHub, PracticeSuggestion } from './api';
 import { practiceFa } from './practiceFa';
+
+import type { PracticeHub, PracticeSuggestion } from './api';
 
 /** Where today's suggestion leads, by its key. */
 export const SUGGESTION_ROUTES: Readonly<Record<string, string>> = {
@@ -41,7 +42,10 @@ const GROUPS: { id: PracticeGroup['id']; rows: RowPlan[] }[] = [
       { key: 'quick', route: '/quick-practice', icon: 'flash', tone: 'amber', min: 3 },
     ],
   },
-  { id: 'remember', rows: [{ key: 'flashcards', route: '/review/flashcards', icon: 'albums', tone: 'violet', min: 5 }] },
+  {
+    id: 'remember',
+    rows: [{ key: 'flashcards', route: '/review/flashcards', icon: 'albums', tone: 'violet', min: 5 }],
+  },
   {
     id: 'speak',
     rows: [
@@ -49,7 +53,10 @@ const GROUPS: { id: PracticeGroup['id']; rows: RowPlan[] }[] = [
       { key: 'pronunciation', route: '/speech/pronunciation', icon: 'mic', tone: 'emerald', min: 4 },
     ],
   },
-  { id: 'listen', rows: [{ key: 'dictation', route: '/speech/dictation', icon: 'document-text', tone: 'violet', min: 4 }] },
+  {
+    id: 'listen',
+    rows: [{ key: 'dictation', route: '/speech/dictation', icon: 'document-text', tone: 'violet', min: 4 }],
+  },
 ];
 
 /** A count the server sent; anything that is not a real number counts as not sent. */

@@ -18,13 +18,7 @@ export function ChatButton() {
       onPress={() => router.push('/chat')}
       style={styles.slot}
     >
-      <View
-        style={[
-          styles.circle,
-          shadows.raised,
-          { backgroundColor: colors.primary, borderColor: colors.tabBarBg },
-        ]}
-      >
+      <View style={[styles.circle, shadows.raised, { backgroundColor: colors.primary, borderColor: colors.tabBarBg }]}>
         <Ionicons name="chatbubble-ellipses" size={26} color={colors.onPrimary} />
       </View>
       <Text style={[styles.label, { color: colors.tabActive }]}>{fa.tabs.chat}</Text>

@@ -1,7 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/strings/fa';
@@ -11,6 +9,9 @@ import { useReviewSummary } from '@/features/shell/review/queries';
 import { ChatButton } from './ChatButton';
 import { TAB_BAR_HEIGHT } from './constants';
 import { dueBadge } from './dueBadge';
+
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

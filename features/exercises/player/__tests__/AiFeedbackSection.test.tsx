@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { isolateLtr } from '@/core/format';
-import { lightColors } from '@/core/theme/tokens';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
+import { lightColors } from '@/core/theme/tokens';
 
 import { aiFeedbackFa } from '../aiFeedbackFa';
 import { AiFeedbackSection, RolePlayFeedbackSection, ScoreBar } from '../AiFeedbackSection';
@@ -22,7 +22,14 @@ describe('smart feedback on a written answer', () => {
   it('shows a bare zero score as an empty danger bar and hands it over', async () => {
     answerWith({ status: 200, data: { type: 'writing', feedback: { score_percent: 0 } } });
     const onWritingScore = jest.fn();
-    renderScreen(<AiFeedbackSection exerciseId={3} request={{ user_answer: 'x' }} isCorrect={false} onWritingScore={onWritingScore} />);
+    renderScreen(
+      <AiFeedbackSection
+        exerciseId={3}
+        request={{ user_answer: 'x' }}
+        isCorrect={false}
+        onWritingScore={onWritingScore}
+      />,
+    );
     expect(screen.getByText(aiFeedbackFa.loading)).toBeTruthy();
     expect(await screen.findByText('۰٪')).toBeTruthy();
     expect(styleOf('score-bar-fill')).toMatchObject({ width: '0%', backgroundColor: lightColors.danger });
@@ -59,16 +66,28 @@ describe('smart feedback on a written answer', () => {
 
     answerWith({ status: 200, data: { type: 'writing', ai_unavailable: true, is_correct: false } });
     const onWritingUnjudged = jest.fn();
-    renderScreen(<AiFeedbackSection exerciseId={3} request={{}} isCorrect={false} onWritingUnjudged={onWritingUnjudged} />);
+    renderScreen(
+      <AiFeedbackSection exerciseId={3} request={{}} isCorrect={false} onWritingUnjudged={onWritingUnjudged} />,
+    );
     expect(await screen.findByText(aiFeedbackFa.error, { exact: false })).toBeTruthy();
     expect(onWritingUnjudged).toHaveBeenCalledWith(false);
   });
 
   it('retries a rate limit with the same request and hands the score over only once', async () => {
-    const review: FakeReply = { status: 200, data: { type: 'writing', feedback: { score_percent: 80, feedback_text_fa: 'عالی' } } };
+    const review: FakeReply = {
+      status: 200,
+      data: { type: 'writing', feedback: { score_percent: 80, feedback_text_fa: 'عالی' } },
+    };
     const sent = answerWith({ status: 429, data: { message: 'slow down' } }, review, { status: 503, data: {} }, review);
     const onWritingScore = jest.fn();
-    renderScreen(<AiFeedbackSection exerciseId={3} request={{ user_answer: 'abc', attempt_id: 5 }} isCorrect onWritingScore={onWritingScore} />);
+    renderScreen(
+      <AiFeedbackSection
+        exerciseId={3}
+        request={{ user_answer: 'abc', attempt_id: 5 }}
+        isCorrect
+        onWritingScore={onWritingScore}
+      />,
+    );
     expect(await screen.findByText(aiFeedbackFa.rateLimited, { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText(aiFeedbackFa.retry));
     expect(await screen.findByText('عالی', { exact: false })).toBeTruthy();
@@ -113,7 +132,11 @@ describe('smart feedback on a written answer', () => {
 });
 
 describe('answer explanation', () => {
-  const explanation = { why_correct_fa: 'چون فاعل I است.', why_wrong_fa: 'is برای سوم شخص است.', tip_fa: 'به فاعل نگاه کن.' };
+  const explanation = {
+    why_correct_fa: 'چون فاعل I است.',
+    why_wrong_fa: 'is برای سوم شخص است.',
+    tip_fa: 'به فاعل نگاه کن.',
+  };
 
   it.each([
     [true, false],
@@ -133,7 +156,10 @@ describe('role-play review', () => {
     [12, '۱۰/۱۰', '100%', lightColors.success],
     [3, '۳/۱۰', '30%', lightColors.danger],
   ])('shows a naturalness of %p as %s', async (score, label, width, colour) => {
-    const sent = answerWith({ status: 200, data: { naturalness_score: score, grammar_notes_fa: ['زمان فعل', 'حرف اضافه'] } });
+    const sent = answerWith({
+      status: 200,
+      data: { naturalness_score: score, grammar_notes_fa: ['زمان فعل', 'حرف اضافه'] },
+    });
     renderScreen(<RolePlayFeedbackSection exerciseId={4} messages={[{ role: 'user', content: 'Hi' }]} />);
     const card = await screen.findByTestId('role-play-feedback');
     expect(await within(card).findByText(label)).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { isolateLtr } from '@/core/format';
 import { fa } from '@/core/strings/fa';
@@ -11,7 +10,9 @@ import { aiFeedbackFa } from '../aiFeedbackFa';
 import { ExercisePlayer } from '../ExercisePlayer';
 import { playerFa } from '../playerFa';
 import { recording } from '../testing/TestRenderer';
+
 import type { ExerciseResult } from '../types';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 // Real renderers come type by type; these tests drive the player through a stand-in for the
 // types they need, and dictation stays without one.
@@ -81,7 +82,9 @@ beforeEach(() => {
 
 describe('checking an answer', () => {
   it('ignores check until the answer is ready, then submits it', async () => {
-    const sent = backend({ 'POST /exercises/1/submit': { status: 200, data: { is_correct: true, score_percent: 72.5 } } });
+    const sent = backend({
+      'POST /exercises/1/submit': { status: 200, data: { is_correct: true, score_percent: 72.5 } },
+    });
     const { results } = play(choice);
     expect(screen.getByText('گزینه درست را انتخاب کن.')).toBeTruthy();
 
@@ -162,7 +165,10 @@ describe("don't know", () => {
   it('works on an empty answer, reports a wrong result and shows the right answer', async () => {
     const sent = backend({
       'POST /exercises/1/skip': { status: 200, data: { model_answers: ['I am a student.'] } },
-      'POST /exercises/1/ai-feedback': { status: 200, data: { type: 'mcq', feedback: { why_correct_fa: 'با I فعل am می‌آید.' } } },
+      'POST /exercises/1/ai-feedback': {
+        status: 200,
+        data: { type: 'mcq', feedback: { why_correct_fa: 'با I فعل am می‌آید.' } },
+      },
     });
     const { results } = play(choice);
     press('player-dont-know');
@@ -184,9 +190,17 @@ describe("don't know", () => {
   it('asks the AI about the right option of a choice exercise', async () => {
     const sent = backend({
       'POST /exercises/7/skip': { status: 200, data: {} },
-      'POST /exercises/7/ai-feedback': { status: 200, data: { type: 'mcq', feedback: { tip_fa: 'به معنی جمله دقت کن.' } } },
+      'POST /exercises/7/ai-feedback': {
+        status: 200,
+        data: { type: 'mcq', feedback: { tip_fa: 'به معنی جمله دقت کن.' } },
+      },
     });
-    play({ ...choice, id: 7, exercise_type: 'context_guess', question_data: { sentence: 'x', options: ['a', 'b', 'c'], correct_index: 2 } });
+    play({
+      ...choice,
+      id: 7,
+      exercise_type: 'context_guess',
+      question_data: { sentence: 'x', options: ['a', 'b', 'c'], correct_index: 2 },
+    });
     press('player-dont-know');
     await screen.findByText('به معنی جمله دقت کن.', { exact: false });
     expect(bodyOf(sentTo(sent, '/exercises/7/ai-feedback')[0])).toEqual({ user_answer: 2 });
@@ -212,7 +226,7 @@ describe("don't know", () => {
 });
 
 describe('a recording left running', () => {
-  it('is stopped on check, on don\'t know and when the player goes away', async () => {
+  it("is stopped on check, on don't know and when the player goes away", async () => {
     backend({
       'POST /exercises/1/submit': { status: 200, data: { is_correct: true } },
       'POST /exercises/1/skip': { status: 200, data: {} },
@@ -246,7 +260,10 @@ describe('the AI review of a written answer', () => {
 
   function writeAndCheck(review: FakeReply | Handler) {
     const sent = backend({
-      'POST /exercises/3/submit': { status: 200, data: { is_correct: false, score_percent: 0, ai_decides: true, attempt_id: 91 } },
+      'POST /exercises/3/submit': {
+        status: 200,
+        data: { is_correct: false, score_percent: 0, ai_decides: true, attempt_id: 91 },
+      },
       'POST /exercises/3/ai-feedback': review,
     });
     const view = play(rewrite);
@@ -273,8 +290,14 @@ describe('the AI review of a written answer', () => {
 
   it("keeps the server's verdict when the AI does not decide", async () => {
     const sent = backend({
-      'POST /exercises/3/submit': { status: 200, data: { is_correct: false, score_percent: 20, ai_decides: false, attempt_id: 91 } },
-      'POST /exercises/3/ai-feedback': { status: 200, data: { type: 'writing', feedback: { score_percent: 95, feedback_text_fa: 'خوب نوشتی.' } } },
+      'POST /exercises/3/submit': {
+        status: 200,
+        data: { is_correct: false, score_percent: 20, ai_decides: false, attempt_id: 91 },
+      },
+      'POST /exercises/3/ai-feedback': {
+        status: 200,
+        data: { type: 'writing', feedback: { score_percent: 95, feedback_text_fa: 'خوب نوشتی.' } },
+      },
     });
     const { results } = play(rewrite);
     fireEvent.changeText(screen.getByTestId('answer-input'), answerText);
@@ -288,7 +311,10 @@ describe('the AI review of a written answer', () => {
   });
 
   it('takes the verdict of an unavailable AI', async () => {
-    const { results } = writeAndCheck({ status: 200, data: { type: 'writing', ai_unavailable: true, is_correct: true } });
+    const { results } = writeAndCheck({
+      status: 200,
+      data: { type: 'writing', ai_unavailable: true, is_correct: true },
+    });
     await screen.findByText(aiFeedbackFa.error, { exact: false });
     expect(screen.getByText(xs.correctTitle)).toBeTruthy();
     press('player-continue');
@@ -339,7 +365,10 @@ describe('role play', () => {
 
 describe('exercises the player cannot run', () => {
   it('shows coming soon for a type without renderer, with only a continue button', () => {
-    const { results } = play({ id: 9, exercise_type: 'dictation', question_data: { text: 'Hello' } }, { frame: { title: xs.exerciseTitle, counter: '۱ از ۳' } });
+    const { results } = play(
+      { id: 9, exercise_type: 'dictation', question_data: { text: 'Hello' } },
+      { frame: { title: xs.exerciseTitle, counter: '۱ از ۳' } },
+    );
     expect(screen.getByText(fa.common.comingSoon)).toBeTruthy();
     expect(screen.getByText('۱ از ۳')).toBeTruthy();
     expect(screen.queryByTestId('player-check')).toBeNull();
@@ -349,7 +378,13 @@ describe('exercises the player cannot run', () => {
   });
 
   it('treats a type key it does not know as a type without renderer', () => {
-    const { results } = play({ id: 9, exercise_type: 'mystery', instruction_fa: null, instruction_en: 'Listen.', question_data: {} });
+    const { results } = play({
+      id: 9,
+      exercise_type: 'mystery',
+      instruction_fa: null,
+      instruction_en: 'Listen.',
+      question_data: {},
+    });
     expect(screen.getByText('Listen.')).toBeTruthy();
     expect(screen.getByText(fa.common.comingSoon)).toBeTruthy();
     expect(screen.queryByText(playerFa.unusable)).toBeNull();

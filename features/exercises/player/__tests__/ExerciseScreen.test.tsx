@@ -4,8 +4,8 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
 
-import { xs } from '../../exercisesFa';
 import { ExerciseScreen } from '../../ExerciseScreen';
+import { xs } from '../../exercisesFa';
 import { exerciseKeys } from '../../queries';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -26,7 +26,10 @@ const choice = {
   question_data: { stem: 'I ___ a student.', options: ['am', 'is', 'are'], correct_index: 0 },
 };
 
-function backend(exercise: unknown, submit: FakeReply = { status: 200, data: { is_correct: true, score_percent: 80 } }) {
+function backend(
+  exercise: unknown,
+  submit: FakeReply = { status: 200, data: { is_correct: true, score_percent: 80 } },
+) {
   return serveApi((config) => {
     if (config.method === 'get' && config.url === '/exercises/12') return { status: 200, data: { data: exercise } };
     if (config.url === '/exercises/12/submit') return submit;
@@ -53,7 +56,11 @@ describe('the exercise screen', () => {
 
   it('shows the failure with a retry that fetches again', async () => {
     let calls = 0;
-    serveApi(() => (++calls === 1 ? { status: 500, data: { message: 'سرور در دسترس نیست' } } : { status: 200, data: { data: choice } }));
+    serveApi(() =>
+      ++calls === 1
+        ? { status: 500, data: { message: 'سرور در دسترس نیست' } }
+        : { status: 200, data: { data: choice } },
+    );
     renderScreen(<ExerciseScreen id="12" />);
     expect(await screen.findByText('سرور در دسترس نیست')).toBeTruthy();
     press('exercise-error-retry');
@@ -89,9 +96,9 @@ describe('the exercise screen', () => {
     expect(screen.getByTestId('player-check')).toBeTruthy();
     // Each attempt was sent on its own; the exercise itself was fetched once.
     expect(sent.filter((c) => c.method === 'get')).toHaveLength(1);
-    expect(sent.filter((c) => c.url === '/exercises/12/submit').map((c) => (bodyOf(c) as { answer: unknown }).answer)).toEqual([
-      { selected_option: 0 },
-    ]);
+    expect(
+      sent.filter((c) => c.url === '/exercises/12/submit').map((c) => (bodyOf(c) as { answer: unknown }).answer),
+    ).toEqual([{ selected_option: 0 }]);
     expect(sent.filter((c) => c.url === '/exercises/12/skip')).toHaveLength(1);
   });
 

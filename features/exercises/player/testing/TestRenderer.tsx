@@ -19,11 +19,22 @@ export function TestRenderer({ answer, patch, checked, isCorrect, registerCleanu
   return (
     <View>
       {[0, 1, 2].map((i) => (
-        <Pressable key={i} testID={`pick-${i}`} role="button" disabled={checked} onPress={() => patch({ selectedOption: i })}>
+        <Pressable
+          key={i}
+          testID={`pick-${i}`}
+          role="button"
+          disabled={checked}
+          onPress={() => patch({ selectedOption: i })}
+        >
           <Text>{`option ${i}${answer.selectedOption === i ? ' (chosen)' : ''}`}</Text>
         </Pressable>
       ))}
-      <TextInput testID="answer-input" editable={!checked} value={answer.text} onChangeText={(text) => patch({ text })} />
+      <TextInput
+        testID="answer-input"
+        editable={!checked}
+        value={answer.text}
+        onChangeText={(text) => patch({ text })}
+      />
       <Pressable
         testID="say-hello"
         onPress={() => {

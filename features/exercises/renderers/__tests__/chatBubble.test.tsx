@@ -17,7 +17,10 @@ test('the learner’s bubble sits on the end side in the primary colour and neve
 test('the other side’s bubble sits on the start side under its label', () => {
   renderWithProviders(<ChatBubble role="assistant" content="Hi!" characterLabel="Waiter" testID="b" />);
   expect(screen.getByTestId('b')).toHaveStyle({ justifyContent: 'flex-start' });
-  expect(screen.getByTestId('b-bubble')).toHaveStyle({ backgroundColor: colors.surfaceRaised, borderColor: colors.border });
+  expect(screen.getByTestId('b-bubble')).toHaveStyle({
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.border,
+  });
   expect(screen.getByText('Waiter')).toHaveStyle({ color: colors.textMuted, writingDirection: 'auto' });
   expect(screen.getByText('Hi!')).toHaveStyle({ color: colors.textPrimary });
 });

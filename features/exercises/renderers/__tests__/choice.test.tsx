@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightColors as colors } from '@/core/theme';
 
 import { xs } from '../../exercisesFa';
-import type { ExerciseRenderer } from '../../player/types';
-import type { ExerciseType, QuestionData } from '../../types';
 import { CollocationRenderer, ContextGuessRenderer, MultipleChoiceRenderer } from '../ChoiceRenderers';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
+
+import type { ExerciseRenderer } from '../../player/types';
+import type { ExerciseType, QuestionData } from '../../types';
 
 const RIGHT = { backgroundColor: colors.successSoftBg, borderColor: colors.success };
 const WRONG = { backgroundColor: colors.dangerSoftBg, borderColor: colors.danger };
@@ -81,7 +82,9 @@ describe.each([
   { type: 'collocation' as const, Renderer: CollocationRenderer },
 ])('$type without correct_index', ({ type, Renderer }) => {
   test('marks nothing right or wrong after the check; the selection tone stays', () => {
-    const view = renderRenderer(Renderer, exerciseOf(type, { options: ['cat', 'car'] }), { answer: { selectedOption: 1 } });
+    const view = renderRenderer(Renderer, exerciseOf(type, { options: ['cat', 'car'] }), {
+      answer: { selectedOption: 1 },
+    });
     view.check(false);
     expect(option('car')).toHaveStyle(SELECTED);
     expect(option('cat')).toHaveStyle(PLAIN);
@@ -124,11 +127,36 @@ describe('collocation box', () => {
 
 describe('context guess sentence', () => {
   test.each([
-    { name: 'word options: a gap before the check', qd: { sentence: 'I **read** it', target_word: 'read', options: ['read', 'eat'] }, checked: false, shown: 'I ____ it' },
-    { name: 'word options: the word after the check', qd: { sentence: 'I **read** it', target_word: 'read', options: ['read', 'eat'] }, checked: true, shown: 'I read it' },
-    { name: 'meaning options: guillemets before', qd: { sentence: 'I read it', target_word: 'read', options: ['خواندن', 'خوردن'], correct_index: 0 }, checked: false, shown: 'I «read» it' },
-    { name: 'meaning options: guillemets after', qd: { sentence: 'I read it', target_word: 'read', options: ['خواندن', 'خوردن'], correct_index: 0 }, checked: true, shown: 'I «read» it' },
-    { name: 'inside a longer word: unmarked', qd: { sentence: 'She **reads** a book', target_word: 'read', options: ['read', 'eat'] }, checked: false, shown: 'She reads a book' },
+    {
+      name: 'word options: a gap before the check',
+      qd: { sentence: 'I **read** it', target_word: 'read', options: ['read', 'eat'] },
+      checked: false,
+      shown: 'I ____ it',
+    },
+    {
+      name: 'word options: the word after the check',
+      qd: { sentence: 'I **read** it', target_word: 'read', options: ['read', 'eat'] },
+      checked: true,
+      shown: 'I read it',
+    },
+    {
+      name: 'meaning options: guillemets before',
+      qd: { sentence: 'I read it', target_word: 'read', options: ['خواندن', 'خوردن'], correct_index: 0 },
+      checked: false,
+      shown: 'I «read» it',
+    },
+    {
+      name: 'meaning options: guillemets after',
+      qd: { sentence: 'I read it', target_word: 'read', options: ['خواندن', 'خوردن'], correct_index: 0 },
+      checked: true,
+      shown: 'I «read» it',
+    },
+    {
+      name: 'inside a longer word: unmarked',
+      qd: { sentence: 'She **reads** a book', target_word: 'read', options: ['read', 'eat'] },
+      checked: false,
+      shown: 'She reads a book',
+    },
   ])('$name', ({ qd, checked, shown }) => {
     const view = renderRenderer(ContextGuessRenderer, exerciseOf('context_guess', qd));
     if (checked) view.check(false);

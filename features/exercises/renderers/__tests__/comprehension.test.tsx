@@ -6,7 +6,6 @@ import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { Question, QuestionData, Statement } from '../../types';
 import {
   ListeningComprehensionRenderer,
   ReadingComprehensionRenderer,
@@ -14,6 +13,8 @@ import {
 } from '../ComprehensionRenderers';
 import { questionsFa } from '../questionsFa';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
+
+import type { Question, QuestionData, Statement } from '../../types';
 
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 const audio = jest.requireMock('expo-audio') as FakeAudio;
@@ -90,7 +91,9 @@ describe('reading_comprehension', () => {
   test('questions are numbered in Persian digits under the passage', () => {
     renderRenderer(ReadingComprehensionRenderer, exercise);
     expect(within(screen.getByTestId('passage')).getByText('Tom lives in Paris and drinks tea.')).toBeOnTheScreen();
-    ['۱', '۲', '۳', '۴', '۵'].forEach((n, i) => expect(within(screen.getByTestId(`question-${i}`)).getByText(n)).toBeOnTheScreen());
+    ['۱', '۲', '۳', '۴', '۵'].forEach((n, i) =>
+      expect(within(screen.getByTestId(`question-${i}`)).getByText(n)).toBeOnTheScreen(),
+    );
   });
 
   test('each kind stores its value under the question id; a question without id ignores input', () => {
@@ -235,9 +238,14 @@ describe('listening_comprehension', () => {
 
   test('without its own recording the first press fetches generated speech and plays it', async () => {
     const sent = serveApi((config) =>
-      config.url === '/audio/tts/exercise/1' ? { status: 200, data: { url: 'https://cdn.test/tts-1.mp3' } } : { status: 404 },
+      config.url === '/audio/tts/exercise/1'
+        ? { status: 200, data: { url: 'https://cdn.test/tts-1.mp3' } }
+        : { status: 404 },
     );
-    const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', { ...qd, audio_path: undefined }));
+    const view = renderRenderer(
+      ListeningComprehensionRenderer,
+      exerciseOf('listening_comprehension', { ...qd, audio_path: undefined }),
+    );
     await play();
     await waitFor(() => expect(audio.audible()).toEqual(['https://cdn.test/tts-1.mp3']));
     expect(sent.map((config) => config.url)).toEqual(['/audio/tts/exercise/1']);
@@ -265,7 +273,10 @@ describe('listening_comprehension', () => {
   });
 
   test('after the check the limit still holds: a playback ending then is counted', async () => {
-    const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', { ...qd, max_plays: 1 }));
+    const view = renderRenderer(
+      ListeningComprehensionRenderer,
+      exerciseOf('listening_comprehension', { ...qd, max_plays: 1 }),
+    );
     await play();
     view.check(false);
     finish();

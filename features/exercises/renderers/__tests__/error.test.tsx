@@ -7,7 +7,12 @@ import { xs } from '../../exercisesFa';
 import { ErrorDetectionRenderer } from '../ErrorDetectionRenderer';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
-const exercise = exerciseOf('error_detection', { sentence: 'She go to school', error_start: 4, error_end: 6, correction: 'goes' });
+const exercise = exerciseOf('error_detection', {
+  sentence: 'She go to school',
+  error_start: 4,
+  error_end: 6,
+  correction: 'goes',
+});
 const token = (word: string) => screen.getByRole('button', { name: word });
 const AMBER = { backgroundColor: colors.badge.amber.bg };
 
@@ -39,7 +44,9 @@ test('the check waits for both a token and a correction', () => {
 });
 
 test('after the check the error is struck through in red, the selection goes and nothing reacts', () => {
-  const view = renderRenderer(ErrorDetectionRenderer, exercise, { answer: { errorStart: 10, errorEnd: 16, correction: 'x' } });
+  const view = renderRenderer(ErrorDetectionRenderer, exercise, {
+    answer: { errorStart: 10, errorEnd: 16, correction: 'x' },
+  });
   view.check(false);
   expect(token('go')).toHaveStyle({ backgroundColor: colors.dangerSoftBg });
   expect(screen.getByText('go')).toHaveStyle({ textDecorationLine: 'line-through', color: colors.danger });

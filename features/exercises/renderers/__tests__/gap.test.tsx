@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { lightColors as colors } from '@/core/theme';
 
 import { xs } from '../../exercisesFa';
-import type { QuestionData } from '../../types';
 import { FillBlankRenderer, GapFillWordBankRenderer } from '../GapRenderers';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
+
+import type { QuestionData } from '../../types';
 
 const blank = (answer: string, alternatives: string[] = []) => ({ answer, alternatives });
 
@@ -25,7 +26,9 @@ describe('fill_blank', () => {
   });
 
   test('after the check each blank shows its answer, right in green and wrong in red, and is locked', () => {
-    const view = renderRenderer(FillBlankRenderer, exerciseOf('fill_blank', qd), { answer: { texts: ['went', 'walk'] } });
+    const view = renderRenderer(FillBlankRenderer, exerciseOf('fill_blank', qd), {
+      answer: { texts: ['went', 'walk'] },
+    });
     expect(screen.queryByTestId('blank-answer-0')).toBeNull();
     view.check(false);
     expect(screen.getByTestId('blank-answer-0')).toHaveTextContent('go');
@@ -37,12 +40,26 @@ describe('fill_blank', () => {
 
   test('twelve blanks: the text runs ① to ⑨ then ○, the rows ① to ⑨ then Persian numbers', () => {
     const twelve = Array.from({ length: 12 }, (_, i) => blank(`w${i}`));
-    renderRenderer(FillBlankRenderer, exerciseOf('fill_blank', { text: twelve.map(() => '__').join(' '), blanks: twelve }));
+    renderRenderer(
+      FillBlankRenderer,
+      exerciseOf('fill_blank', { text: twelve.map(() => '__').join(' '), blanks: twelve }),
+    );
     const shown = screen.getByTestId('exercise-prompt').props.children as string;
     expect(shown.match(/[①-⑨○]/g)).toEqual(['①', '②', '③', '④', '⑤', '⑥', '⑦', '⑧', '⑨', '○', '○', '○']);
     const rowMarkers = twelve.map((_, i) => screen.getByTestId(`blank-${i}`).children[0]);
     expect(rowMarkers.map((m) => (typeof m === 'string' ? m : m.props.children))).toEqual([
-      '①', '②', '③', '④', '⑤', '⑥', '⑦', '⑧', '⑨', '۱۰', '۱۱', '۱۲',
+      '①',
+      '②',
+      '③',
+      '④',
+      '⑤',
+      '⑥',
+      '⑦',
+      '⑧',
+      '⑨',
+      '۱۰',
+      '۱۱',
+      '۱۲',
     ]);
   });
 });
@@ -91,7 +108,9 @@ describe('gap_fill_word_bank', () => {
 
   test('equal words are used up from the first chip on', () => {
     spyRandom();
-    renderRenderer(GapFillWordBankRenderer, exerciseOf('gap_fill_word_bank', qd), { answer: { bankAnswers: [null, 'the'] } });
+    renderRenderer(GapFillWordBankRenderer, exerciseOf('gap_fill_word_bank', qd), {
+      answer: { bankAnswers: [null, 'the'] },
+    });
     expect(chip(0)).toBeDisabled();
     expect(chip(0)).toHaveStyle({ backgroundColor: colors.track });
     expect(chip(2)).toBeEnabled();
@@ -100,11 +119,23 @@ describe('gap_fill_word_bank', () => {
   });
 
   test.each([
-    { name: 'right and wrong slots', bankAnswers: ['the', 'the'], tones: [colors.successSoftBg, colors.dangerSoftBg], answers: [null, 'a'] },
-    { name: 'an empty slot is wrong', bankAnswers: ['the', null], tones: [colors.successSoftBg, colors.dangerSoftBg], answers: [null, 'a'] },
+    {
+      name: 'right and wrong slots',
+      bankAnswers: ['the', 'the'],
+      tones: [colors.successSoftBg, colors.dangerSoftBg],
+      answers: [null, 'a'],
+    },
+    {
+      name: 'an empty slot is wrong',
+      bankAnswers: ['the', null],
+      tones: [colors.successSoftBg, colors.dangerSoftBg],
+      answers: [null, 'a'],
+    },
   ])('after the check: $name; the bank goes', ({ bankAnswers, tones, answers }) => {
     spyRandom();
-    const view = renderRenderer(GapFillWordBankRenderer, exerciseOf('gap_fill_word_bank', qd), { answer: { bankAnswers } });
+    const view = renderRenderer(GapFillWordBankRenderer, exerciseOf('gap_fill_word_bank', qd), {
+      answer: { bankAnswers },
+    });
     view.check(false);
     tones.forEach((bg, i) => expect(slot(i)).toHaveStyle({ backgroundColor: bg }));
     answers.forEach((a, i) => {

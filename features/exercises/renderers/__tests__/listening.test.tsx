@@ -8,12 +8,13 @@ import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { QuestionData } from '../../types';
-import { AudioPlayerCard } from '../AudioPlayerCard';
 import { audioCardFa } from '../audioCardFa';
+import { AudioPlayerCard } from '../AudioPlayerCard';
 import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../ListeningRenderers';
 import { RecordButton, recordingPart } from '../RecordButton';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
+
+import type { QuestionData } from '../../types';
 
 type FakeRecorder = {
   uri: string | null;
@@ -69,7 +70,14 @@ const TTS = '/audio/tts/exercise/1';
 
 beforeEach(() => {
   audio.reset();
-  Object.assign(audio.recorder, { uri: null, nextUri: 'file:///rec/take.m4a', recording: false, prepared: 0, stopped: 0, failPrepare: false });
+  Object.assign(audio.recorder, {
+    uri: null,
+    nextUri: 'file:///rec/take.m4a',
+    recording: false,
+    prepared: 0,
+    stopped: 0,
+    failPrepare: false,
+  });
   audio.permission.granted = true;
 });
 
@@ -201,7 +209,9 @@ describe('dictation', () => {
 
   test('a failed fetch shows the failure with a retry link that fetches again and then plays', async () => {
     let fail = true;
-    const sent = serveApi(() => (fail ? { status: 500 } : { status: 200, data: { url: 'https://cdn.example/tts-1.mp3' } }));
+    const sent = serveApi(() =>
+      fail ? { status: 500 } : { status: 200, data: { url: 'https://cdn.example/tts-1.mp3' } },
+    );
     renderRenderer(DictationRenderer, exerciseOf('dictation', { text: 'Hello' }));
     await press(playButton());
     expect(await screen.findByText(xs.audioFailed)).toBeOnTheScreen();
@@ -221,7 +231,12 @@ describe('minimal_pairs', () => {
   const own: QuestionData = { audio_a: 'https://cdn.example/ship.mp3', audio_b: 'https://cdn.example/sheep.mp3' };
 
   test('identify mode without options: the two words are the rows, and after the check word_b is marked', () => {
-    const exercise = exerciseOf('minimal_pairs', { ...own, word_a: 'ship', word_b: 'sheep', phoneme_pair: '/ɪ/ – /iː/' });
+    const exercise = exerciseOf('minimal_pairs', {
+      ...own,
+      word_a: 'ship',
+      word_b: 'sheep',
+      phoneme_pair: '/ɪ/ – /iː/',
+    });
     const view = renderRenderer(MinimalPairsRenderer, exercise);
     expect(screen.getByText(xs.phonemePairLabel)).toBeOnTheScreen();
     expect(screen.getByText(xs.minimalPairsIdentifyHint)).toBeOnTheScreen();
@@ -252,7 +267,11 @@ describe('minimal_pairs', () => {
       status: 200,
       data: { audio_a: 'https://cdn.example/tts-a.mp3', audio_b: 'https://cdn.example/tts-b.mp3' },
     }));
-    const exercise = exerciseOf('minimal_pairs', { audio_a: 'https://cdn.example/own-a.mp3', word_a: 'ship', word_b: 'sheep' });
+    const exercise = exerciseOf('minimal_pairs', {
+      audio_a: 'https://cdn.example/own-a.mp3',
+      word_a: 'ship',
+      word_b: 'sheep',
+    });
     const view = renderRenderer(MinimalPairsRenderer, exercise);
     expect(screen.getByText(xs.firstAudio)).toBeOnTheScreen();
     expect(screen.getByText(xs.secondAudio)).toBeOnTheScreen();

@@ -5,9 +5,10 @@ import { lightColors as colors } from '@/core/theme';
 import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
 import { gradeExercise } from '../../grading';
-import type { Pair } from '../../types';
 import { MATCHING_FLASH_MS, MatchingRenderer } from '../MatchingRenderer';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
+
+import type { Pair } from '../../types';
 
 const LOCKED = { backgroundColor: colors.successSoftBg, borderColor: colors.success };
 const FLASH = { backgroundColor: colors.dangerSoftBg, borderColor: colors.danger };

@@ -5,9 +5,10 @@ import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { QuestionData } from '../../types';
 import { ParagraphOrderRenderer } from '../ParagraphOrderRenderer';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
+
+import type { QuestionData } from '../../types';
 
 // The icon font loads asynchronously; a plain stand-in keeps the renders synchronous.
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -71,7 +72,12 @@ test.each([
 });
 
 test('two paragraphs start reversed and one press puts them right', () => {
-  const two = exerciseOf('paragraph_order', { paragraphs: [{ id: 1, text: 'A' }, { id: 2, text: 'B' }] });
+  const two = exerciseOf('paragraph_order', {
+    paragraphs: [
+      { id: 1, text: 'A' },
+      { id: 2, text: 'B' },
+    ],
+  });
   const view = renderRenderer(ParagraphOrderRenderer, two);
   expect(view.answer().paragraphOrder).toEqual([2, 1]);
   fireEvent.press(up(2));
@@ -79,7 +85,10 @@ test('two paragraphs start reversed and one press puts them right', () => {
 });
 
 test('one paragraph: both buttons disabled; none: no rows and the check stays off', () => {
-  const one = renderRenderer(ParagraphOrderRenderer, exerciseOf('paragraph_order', { paragraphs: [{ id: 1, text: 'A' }] }));
+  const one = renderRenderer(
+    ParagraphOrderRenderer,
+    exerciseOf('paragraph_order', { paragraphs: [{ id: 1, text: 'A' }] }),
+  );
   expect(up(1)).toBeDisabled();
   expect(down(1)).toBeDisabled();
   one.unmount();

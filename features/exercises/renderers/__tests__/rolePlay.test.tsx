@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { type TargetLanguage, useLanguageStore } from '@/core/languageStore';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -8,10 +7,12 @@ import { lightColors as colors } from '@/core/theme';
 
 import { type ChatMessage, initialAnswer } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { QuestionData } from '../../types';
 import { chatFa } from '../chatFa';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import { ROLE_PLAY_MAX_TURNS, RolePlayRenderer } from '../RolePlayRenderer';
+
+import type { QuestionData } from '../../types';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 const cafe: QuestionData = {
   scenario: 'At a cafe',
@@ -58,7 +59,14 @@ afterEach(() => useLanguageStore.setState({ active: null }));
 
 test('shows the scenario, the character, the topics, the hint and the opening line', () => {
   partner();
-  const english: TargetLanguage = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr', variants: [], preferred_variant: null };
+  const english: TargetLanguage = {
+    code: 'en',
+    name_fa: 'انگلیسی',
+    name_native: 'English',
+    direction: 'ltr',
+    variants: [],
+    preferred_variant: null,
+  };
   renderRenderer(RolePlayRenderer, exercise());
   act(() => useLanguageStore.setState({ active: english }));
   expect(screen.getByText(`${xs.scenarioLabel} At a cafe`)).toBeOnTheScreen();
@@ -192,7 +200,10 @@ test(`the reply to the ${ROLE_PLAY_MAX_TURNS}th turn is shown and then the conve
   send('Last words');
   await waitFor(() => expect(api.waiting()).toBe(1));
   await api.reply('Goodbye!');
-  expect(view.patches.at(-1)).toEqual({ messages: [...turns(9), { role: 'user', content: 'Last words' }, { role: 'assistant', content: 'Goodbye!' }], rolePlayEnded: true });
+  expect(view.patches.at(-1)).toEqual({
+    messages: [...turns(9), { role: 'user', content: 'Last words' }, { role: 'assistant', content: 'Goodbye!' }],
+    rolePlayEnded: true,
+  });
   expect(screen.getByText('Goodbye!')).toBeOnTheScreen();
   expect(screen.getByText(xs.rolePlayEnded)).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText(xs.rolePlayInputPlaceholder)).toBeNull();

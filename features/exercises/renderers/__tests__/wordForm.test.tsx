@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { QuestionData } from '../../types';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import { WordFormRenderer } from '../WordFormRenderer';
+
+import type { QuestionData } from '../../types';
 
 const qd: QuestionData = {
   sentence: 'Yesterday she ___ to the market.',
@@ -53,7 +54,7 @@ test.each([
   }
 });
 
-test('after don\'t know (a wrong verdict with no text) the table shows too', () => {
+test("after don't know (a wrong verdict with no text) the table shows too", () => {
   const view = renderRenderer(WordFormRenderer, exercise);
   view.check(false);
   expect(screen.getByTestId('forms-table')).toBeOnTheScreen();

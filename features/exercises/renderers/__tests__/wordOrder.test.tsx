@@ -2,9 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chipOrder, isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { Exercise } from '../../types';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import { WordOrderRenderer } from '../WordOrderRenderer';
+
+import type { Exercise } from '../../types';
 
 const words = ['I', 'like', 'green', 'tea'];
 const exercise = exerciseOf('word_order', { words });
@@ -15,15 +16,21 @@ const labelsIn = (testID: string) =>
     .queryAllByRole('button')
     .map((chip) => chip.props.accessibilityLabel as string);
 
-const bankChip = (word: string, n = 0) => within(screen.getByTestId('word-order-bank')).getAllByRole('button', { name: word })[n];
-const sentenceChip = (word: string) => within(screen.getByTestId('word-order-sentence')).getByRole('button', { name: word });
+const bankChip = (word: string, n = 0) =>
+  within(screen.getByTestId('word-order-bank')).getAllByRole('button', { name: word })[n];
+const sentenceChip = (word: string) =>
+  within(screen.getByTestId('word-order-sentence')).getByRole('button', { name: word });
 
-test('the hint and the empty sentence show first, and the bank holds every word in the exercise\'s order', () => {
+test("the hint and the empty sentence show first, and the bank holds every word in the exercise's order", () => {
   renderRenderer(WordOrderRenderer, exercise);
   expect(screen.getByText(xs.wordOrderHint)).toBeOnTheScreen();
   expect(screen.getByText(xs.emptySentence)).toBeOnTheScreen();
   expect(labelsIn('word-order-bank')).toEqual(chipOrder(words, exercise.id).map((p) => words[p]));
-  expect(screen.getByTestId('word-order-bank')).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', direction: 'ltr' });
+  expect(screen.getByTestId('word-order-bank')).toHaveStyle({
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    direction: 'ltr',
+  });
 });
 
 test('tapping bank words appends their positions and greys them out; a full sentence is ready', () => {

@@ -5,8 +5,6 @@ import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
 import { xs } from '../../exercisesFa';
-import type { ExerciseRenderer } from '../../player/types';
-import type { ExerciseType, QuestionData } from '../../types';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import {
   RewriteRenderer,
@@ -15,6 +13,9 @@ import {
   TransformationRenderer,
   TranslationRenderer,
 } from '../WritingRenderers';
+
+import type { ExerciseRenderer } from '../../player/types';
+import type { ExerciseType, QuestionData } from '../../types';
 
 const english: TargetLanguage = {
   code: 'en',
@@ -69,7 +70,10 @@ test('without an active language the placeholder names the target language in ge
 
 describe('rewrite', () => {
   test('the original as target text and the target structure in its row', () => {
-    renderRenderer(RewriteRenderer, exerciseOf('rewrite', { original: 'He said he was tired.', target_structure: 'reported speech' }));
+    renderRenderer(
+      RewriteRenderer,
+      exerciseOf('rewrite', { original: 'He said he was tired.', target_structure: 'reported speech' }),
+    );
     expect(screen.getByTestId('exercise-prompt')).toHaveTextContent('He said he was tired.');
     expect(screen.getByTestId('exercise-prompt')).toHaveStyle({ writingDirection: 'auto' });
     expect(screen.getByTestId('target-structure')).toHaveTextContent(`${xs.targetStructureLabel}reported speech`);
@@ -145,8 +149,16 @@ describe('sentence_builder', () => {
 
 describe('translation', () => {
   test.each([
-    { name: 'the Persian sentence', qd: { sentence_fa: 'من چای دوست دارم.', source_text: 'other' }, source: 'من چای دوست دارم.' },
-    { name: 'the source text when there is no Persian sentence', qd: { source_text: 'من قهوه می‌خورم.' }, source: 'من قهوه می‌خورم.' },
+    {
+      name: 'the Persian sentence',
+      qd: { sentence_fa: 'من چای دوست دارم.', source_text: 'other' },
+      source: 'من چای دوست دارم.',
+    },
+    {
+      name: 'the source text when there is no Persian sentence',
+      qd: { source_text: 'من قهوه می‌خورم.' },
+      source: 'من قهوه می‌خورم.',
+    },
     { name: 'nothing when the Persian sentence is empty', qd: { sentence_fa: '', source_text: 'other' }, source: null },
   ])('the source box shows $name', ({ qd, source }) => {
     renderRenderer(TranslationRenderer, exerciseOf('translation', qd));
@@ -200,7 +212,10 @@ describe('transformation', () => {
   });
 
   test('without a keyword neither the keyword row nor its line shows', () => {
-    renderRenderer(TransformationRenderer, exerciseOf('transformation', { ...base, keyword: '', keyword_must_use: true }));
+    renderRenderer(
+      TransformationRenderer,
+      exerciseOf('transformation', { ...base, keyword: '', keyword_must_use: true }),
+    );
     expect(screen.queryByTestId('keyword')).toBeNull();
     expect(screen.queryByTestId('keyword-line')).toBeNull();
     expect(screen.getByTestId('target-structure')).toBeOnTheScreen();

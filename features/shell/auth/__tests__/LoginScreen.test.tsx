@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { setAuthToken } from '@/core/api';
 import { useAuthStore, type AuthStatus } from '@/core/authStore';
@@ -14,6 +13,8 @@ import { socialFa } from '@/features/social/socialFa';
 import { authFa } from '../authFa';
 import { LoginScreen } from '../LoginScreen';
 import { routeForStatus } from '../routeForStatus';
+
+import type { InternalAxiosRequestConfig } from 'axios';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() }, useRouter: () => ({ replace: jest.fn() }) }));
 jest.mock('@/core/platform/secureStore', () =>
@@ -35,7 +36,10 @@ function backend(replies: Replies = {}) {
     if (config.url === '/auth/otp/send') return replies.send ?? { status: 200, data: sendReply };
     if (config.url === '/auth/otp/verify') {
       return (
-        replies.verify ?? { status: 200, data: { token: 'new-token', user, needs_onboarding: true, needs_placement: true } }
+        replies.verify ?? {
+          status: 200,
+          data: { token: 'new-token', user, needs_onboarding: true, needs_placement: true },
+        }
       );
     }
     if (config.url === '/me') return 'network';
@@ -225,14 +229,26 @@ describe('the invite code', () => {
   });
 
   test.each<[string, string, { name: string } | undefined, string | undefined, string | null]>([
-    ['a known code: sent cleaned, and the inviter is named', 'nv-ab 12', { name: 'سارا' }, 'NVAB12', authFa.invitedBy('سارا')],
+    [
+      'a known code: sent cleaned, and the inviter is named',
+      'nv-ab 12',
+      { name: 'سارا' },
+      'NVAB12',
+      authFa.invitedBy('سارا'),
+    ],
     ['an unknown code: signed in all the same, with a note', 'NVXX99', undefined, 'NVXX99', authFa.inviteNotFound],
     ['only symbols: no code sent and no alert', '-- !', undefined, undefined, null],
   ])('%s', async (_case, typed, invitedBy, sentCode, alert) => {
     const sent = backend({
       verify: {
         status: 200,
-        data: { token: 't', user, needs_onboarding: false, needs_placement: false, ...(invitedBy ? { invited_by: invitedBy } : {}) },
+        data: {
+          token: 't',
+          user,
+          needs_onboarding: false,
+          needs_placement: false,
+          ...(invitedBy ? { invited_by: invitedBy } : {}),
+        },
       },
     });
     renderScreen(<LoginScreen />);
@@ -244,7 +260,11 @@ describe('the invite code', () => {
 
     expect((requestsTo(sent, '/auth/otp/verify')[0] as { invite_code?: string }).invite_code).toBe(sentCode);
     if (alert) {
-      expect(showDialog).toHaveBeenCalledWith({ title: '', message: alert, buttons: [expect.objectContaining({ text: fa.common.close })] });
+      expect(showDialog).toHaveBeenCalledWith({
+        title: '',
+        message: alert,
+        buttons: [expect.objectContaining({ text: fa.common.close })],
+      });
     } else {
       expect(showDialog).not.toHaveBeenCalled();
     }

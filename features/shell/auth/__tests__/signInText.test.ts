@@ -51,9 +51,24 @@ describe('errorMessage', () => {
   const wrong = 'کد تأیید درست نیست.';
   const badNumber = 'شماره موبایل معتبر نیست.';
   test.each<[string, unknown, string[], string]>([
-    ['the first named field with a message wins', { message: 'کلی', errors: { identifier: [badNumber], code: [wrong] } }, ['code', 'identifier'], wrong],
-    ['a later field when the first has none', { message: 'کلی', errors: { code: [], identifier: [badNumber] } }, ['code', 'identifier'], badNumber],
-    ['the error’s message when no named field has one', { message: 'کلی', errors: { other: [wrong] } }, ['code'], 'کلی'],
+    [
+      'the first named field with a message wins',
+      { message: 'کلی', errors: { identifier: [badNumber], code: [wrong] } },
+      ['code', 'identifier'],
+      wrong,
+    ],
+    [
+      'a later field when the first has none',
+      { message: 'کلی', errors: { code: [], identifier: [badNumber] } },
+      ['code', 'identifier'],
+      badNumber,
+    ],
+    [
+      'the error’s message when no named field has one',
+      { message: 'کلی', errors: { other: [wrong] } },
+      ['code'],
+      'کلی',
+    ],
     ['the network text passes through', { message: fa.common.networkError }, ['identifier'], fa.common.networkError],
     ['a field that is not a list is skipped', { message: 'کلی', errors: { code: wrong } }, ['code'], 'کلی'],
     ['a plain exception never shows its English', new Error('account without a user id'), ['code'], fa.common.error],

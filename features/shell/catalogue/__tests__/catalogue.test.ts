@@ -35,12 +35,15 @@ describe('section', () => {
 });
 
 describe('toneColors', () => {
-  test.each(['indigo', 'amber', 'emerald', 'rose', 'violet'] as const)('%s gives the badge pair of that name', (tone) => {
-    const pair = toneColors(lightColors, tone);
-    expect(pair).toEqual(lightColors.badge[tone]);
-    expect(pair.bg).toEqual(expect.any(String));
-    expect(pair.text).toEqual(expect.any(String));
-  });
+  test.each(['indigo', 'amber', 'emerald', 'rose', 'violet'] as const)(
+    '%s gives the badge pair of that name',
+    (tone) => {
+      const pair = toneColors(lightColors, tone);
+      expect(pair).toEqual(lightColors.badge[tone]);
+      expect(pair.bg).toEqual(expect.any(String));
+      expect(pair.text).toEqual(expect.any(String));
+    },
+  );
 
   test('a tone the theme does not know takes indigo', () => {
     expect(toneColors(lightColors, 'teal')).toEqual(lightColors.badge.indigo);
@@ -52,10 +55,14 @@ describe('searchSections', () => {
     ['a label', 'گرامر', [['learn', ['grammar']]]],
     ['a group title keeps the whole group', 'واژگان', [['words', ['vocabulary', 'vocab-topics', 'vocab-cards']]]],
     ['a description', 'فلش', [['practice', ['flashcards']]]],
-    ['several groups, order kept', 'مرور', [
-      ['practice', ['practice-hub', 'review', 'flashcards', 'quick-practice', 'weak-drill', 'collocation-review']],
-      ['words', ['vocab-cards']],
-    ]],
+    [
+      'several groups, order kept',
+      'مرور',
+      [
+        ['practice', ['practice-hub', 'review', 'flashcards', 'quick-practice', 'weak-drill', 'collocation-review']],
+        ['words', ['vocab-cards']],
+      ],
+    ],
     ['surrounding spaces are trimmed', '  گرامر ', [['learn', ['grammar']]]],
     ['no match', 'xyz', []],
     // A plain substring: a word typed without its half-space, or with an Arabic yeh, is another text.

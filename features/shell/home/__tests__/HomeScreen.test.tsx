@@ -7,10 +7,11 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
-import type { HomeDashboard, HomeHeader } from '../api';
 import { voice } from '../homeFa';
 import { HomeScreen } from '../HomeScreen';
 import { homeKeys } from '../queries';
+
+import type { HomeDashboard, HomeHeader } from '../api';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false };
 // Focus callbacks of mounted screens, so a test can bring the screen back into focus.
@@ -38,7 +39,17 @@ function dashboard(over: Partial<HomeDashboard> = {}): HomeDashboard {
   return {
     age_group: 'adult',
     my_class: { name: 'کلاس شنبه‌ها', teacher: 'مینا', open: 3 },
-    next_lesson: { id: 8, path_id: 2, position: 2, unit_total: 4, level: 'A2', unit: 'سفر', title: 'رزرو هتل', subtitle: 'Booking a hotel', minutes: 7 },
+    next_lesson: {
+      id: 8,
+      path_id: 2,
+      position: 2,
+      unit_total: 4,
+      level: 'A2',
+      unit: 'سفر',
+      title: 'رزرو هتل',
+      subtitle: 'Booking a hotel',
+      minutes: 7,
+    },
     level_up: { id: 5, from: 'A2', to: 'B1', minutes: 20 },
     tilko_game: { title: 'کافه تیلکو', text: 'سفارش بگیر', cta: 'بازی کن' },
     path: { name: 'مقدماتی', done: 3, total: 4 },
@@ -72,7 +83,11 @@ function dashboard(over: Partial<HomeDashboard> = {}): HomeDashboard {
         day(null, null),
         day(null, null),
         ...Array.from({ length: 30 }, (_, i) =>
-          day(i + 1, i + 1 < 11 ? 'active' : i + 1 === 11 ? 'today' : 'future', `2026-12-${String(21 + i).padStart(2, '0')}`),
+          day(
+            i + 1,
+            i + 1 < 11 ? 'active' : i + 1 === 11 ? 'today' : 'future',
+            `2026-12-${String(21 + i).padStart(2, '0')}`,
+          ),
         ),
       ],
     },
@@ -88,7 +103,12 @@ const requestsTo = (url: string) => sent.filter((c) => c.url === url).length;
 
 beforeEach(() => {
   resetStores();
-  useAuthStore.setState({ status: 'ready', token: 't', user: { id: 1, name: 'مریم احمدی', phone: null, email: null }, me: null });
+  useAuthStore.setState({
+    status: 'ready',
+    token: 't',
+    user: { id: 1, name: 'مریم احمدی', phone: null, email: null },
+    me: null,
+  });
   mockRouter.push.mockClear();
   mockFocus.effects.clear();
   replies = {
@@ -111,7 +131,8 @@ async function showHome() {
   return view;
 }
 
-const sectionOrder = () => screen.getAllByTestId(/^home-section-/).map((node) => node.props.testID.replace('home-section-', ''));
+const sectionOrder = () =>
+  screen.getAllByTestId(/^home-section-/).map((node) => node.props.testID.replace('home-section-', ''));
 
 describe('the dashboard', () => {
   test('draws every section in the fixed order', async () => {
@@ -129,8 +150,18 @@ describe('the dashboard', () => {
   });
 
   test('a reply missing its cards and lists still draws the rest', async () => {
-    const { my_class: _c, tilko_game: _t, path: _p, levels: _l, units: _u, ...rest } = dashboard({ next_lesson: null, level_up: null });
-    replies['/home/dashboard'] = { status: 200, data: { data: { ...rest, today: undefined, review: { due_count: 0 } } } };
+    const {
+      my_class: _c,
+      tilko_game: _t,
+      path: _p,
+      levels: _l,
+      units: _u,
+      ...rest
+    } = dashboard({ next_lesson: null, level_up: null });
+    replies['/home/dashboard'] = {
+      status: 200,
+      data: { data: { ...rest, today: undefined, review: { due_count: 0 } } },
+    };
     await showHome();
     expect(sectionOrder()).toEqual(['continue', 'today', 'overview', 'streak']);
     expect(screen.getByTestId('no-path-card')).toBeTruthy();
@@ -187,14 +218,30 @@ describe('the dashboard', () => {
 
 describe('presses', () => {
   test.each([
-    ['the next lesson', () => fireEvent.press(screen.getByRole('button', { name: 'ادامه درس' })), { pathname: '/lesson/[id]', params: { id: '8', path: '2' } }],
-    ['the level-up pill', () => fireEvent.press(screen.getByRole('button', { name: 'شروع آزمون ارتقا از A2 به B1' })), { pathname: '/assessment/level-up/[id]', params: { id: '5' } }],
+    [
+      'the next lesson',
+      () => fireEvent.press(screen.getByRole('button', { name: 'ادامه درس' })),
+      { pathname: '/lesson/[id]', params: { id: '8', path: '2' } },
+    ],
+    [
+      'the level-up pill',
+      () => fireEvent.press(screen.getByRole('button', { name: 'شروع آزمون ارتقا از A2 به B1' })),
+      { pathname: '/assessment/level-up/[id]', params: { id: '5' } },
+    ],
     ['the class banner', () => fireEvent.press(screen.getByTestId('class-banner')), '/classroom'],
     ['the game banner', () => fireEvent.press(screen.getByTestId('tilko-banner')), '/games/tilko'],
     ['the path link', () => fireEvent.press(screen.getByRole('link', { name: 'همه درس‌ها' })), '/(tabs)/paths'],
     ['the streak link', () => fireEvent.press(screen.getByRole('link', { name: 'تقویم کامل' })), '/streak'],
-    ['a pending lesson of today', () => fireEvent.press(screen.getByRole('button', { name: 'درس روز' })), { pathname: '/lesson/[id]', params: { id: '8' } }],
-    ['the start-review pill', () => fireEvent.press(screen.getByRole('button', { name: 'شروع مرور' })), '/review/flashcards'],
+    [
+      'a pending lesson of today',
+      () => fireEvent.press(screen.getByRole('button', { name: 'درس روز' })),
+      { pathname: '/lesson/[id]', params: { id: '8' } },
+    ],
+    [
+      'the start-review pill',
+      () => fireEvent.press(screen.getByRole('button', { name: 'شروع مرور' })),
+      '/review/flashcards',
+    ],
     ['the stats pill', () => fireEvent.press(screen.getByTestId('app-header-stats')), '/progress'],
     ['the bell', () => fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' })), '/notifications'],
   ])('%s', async (_case, press, target) => {
@@ -239,7 +286,9 @@ describe('fetching again', () => {
   test('the first appearance fetches nothing more than the cache needs; every return refetches dashboard and header', async () => {
     // Fresh data in the cache: opening the screen must not fetch it again.
     const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity, queryKeyHashFn: languageKeyHash } },
+      defaultOptions: {
+        queries: { retry: false, staleTime: Infinity, gcTime: Infinity, queryKeyHashFn: languageKeyHash },
+      },
     });
     client.setQueryData(homeKeys.dashboard(), dashboard());
     client.setQueryData(homeKeys.header(), header);
@@ -269,7 +318,9 @@ describe('fetching again', () => {
     expect(requestsTo('/home/dashboard')).toBe(1);
     expect(requestsTo('/home/header')).toBe(1);
 
-    await act(async () => answer({ status: 200, data: { data: dashboard({ totals: { lessons: 8, words: 1, exercises: 2, xp: 3 } }) } }));
+    await act(async () =>
+      answer({ status: 200, data: { data: dashboard({ totals: { lessons: 8, words: 1, exercises: 2, xp: 3 } }) } }),
+    );
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     expect(within(screen.getByTestId('overview-strip')).getByText('۸')).toBeTruthy();
     await settle(client);

@@ -1,4 +1,3 @@
-import type { StreakDay } from '../api';
 import {
   classBadge,
   classDetail,
@@ -19,6 +18,8 @@ import {
   unitPercent,
   unitTint,
 } from '../cards';
+
+import type { StreakDay } from '../api';
 
 describe('next lesson card', () => {
   test.each([
@@ -113,7 +114,12 @@ describe('today list', () => {
 
   const six = ['one', 'two', 'three', 'four', 'five', 'six'];
   test.each([
-    ['three due, six words: the count and the first four in an isolate', 3, six, '۳ واژه · \u2066one، two، three، four\u2069'],
+    [
+      'three due, six words: the count and the first four in an isolate',
+      3,
+      six,
+      '۳ واژه · \u2066one، two، three، four\u2069',
+    ],
     ['due words without names: the count alone', 2, [], '۲ واژه'],
     ['nothing due: the empty text, whatever the list holds', 0, six, 'EMPTY'],
     ['a thousand due: grouped digits', 1200, ['x'], '۱٬۲۰۰ واژه · \u2066x\u2069'],
@@ -123,7 +129,11 @@ describe('today list', () => {
 });
 
 describe('streak card', () => {
-  const cell = (day: number | null, status: string | null, date: string | null = null): StreakDay => ({ day, status, date });
+  const cell = (day: number | null, status: string | null, date: string | null = null): StreakDay => ({
+    day,
+    status,
+    date,
+  });
   // A month whose 1st falls on the sixth column, 31 days long.
   const month: StreakDay[] = [
     ...Array.from({ length: 5 }, () => cell(null, null)),

@@ -3,7 +3,11 @@ import { greetingName, headerFigures, lessonTarget, openComponent, voiceFor } fr
 
 describe('where presses lead', () => {
   test.each([
-    ['a lesson with a reference', { type: 'lesson', reference_id: 42 }, { pathname: '/lesson/[id]', params: { id: '42' } }],
+    [
+      'a lesson with a reference',
+      { type: 'lesson', reference_id: 42 },
+      { pathname: '/lesson/[id]', params: { id: '42' } },
+    ],
     ['a lesson without a reference', { type: 'lesson', reference_id: null }, '/(tabs)/review'],
     ['the weak-area drill', { type: 'weak_area_drill', reference_id: 9 }, '/review/weak-drill'],
     ['a challenge', { type: 'challenge' }, '/challenges'],
@@ -47,7 +51,11 @@ describe('texts', () => {
   test.each([
     ['no header yet', undefined, { streak: 0, xp: 0, unread: false }],
     ['missing numbers', {}, { streak: 0, xp: 0, unread: false }],
-    ['text where a number belongs', { streak: '5', xp: NaN, unread_notifications: '2' }, { streak: 0, xp: 0, unread: false }],
+    [
+      'text where a number belongs',
+      { streak: '5', xp: NaN, unread_notifications: '2' },
+      { streak: 0, xp: 0, unread: false },
+    ],
     ['as sent', { streak: 4, xp: 1200, unread_notifications: 3 }, { streak: 4, xp: 1200, unread: true }],
   ])('header figures: %s', (_case, header, figures) => {
     expect(headerFigures(header)).toEqual(figures);

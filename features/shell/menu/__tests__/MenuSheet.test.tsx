@@ -12,8 +12,22 @@ const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/core/platform/dialog', () => ({ showDialog: jest.fn() }));
 
-const english: TargetLanguage = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr', variants: [], preferred_variant: null };
-const german: TargetLanguage = { code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch', direction: 'ltr', variants: [], preferred_variant: null };
+const english: TargetLanguage = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr',
+  variants: [],
+  preferred_variant: null,
+};
+const german: TargetLanguage = {
+  code: 'de',
+  name_fa: 'آلمانی',
+  name_native: 'Deutsch',
+  direction: 'ltr',
+  variants: [],
+  preferred_variant: null,
+};
 
 let replies: Record<string, FakeReply>;
 const signOut = jest.fn(async () => undefined);
@@ -23,10 +37,18 @@ beforeEach(() => {
   mockRouter.push.mockReset();
   (showDialog as jest.Mock).mockClear();
   signOut.mockClear();
-  useAuthStore.setState({ status: 'ready', token: 't', user: { id: 1, name: 'علی رضایی', phone: null, email: null }, signOut });
+  useAuthStore.setState({
+    status: 'ready',
+    token: 't',
+    user: { id: 1, name: 'علی رضایی', phone: null, email: null },
+    signOut,
+  });
   useLanguageStore.setState({ active: english, available: [english, german] });
   replies = {
-    '/home/header': { status: 200, data: { data: { first_name: 'علی', streak: 5, xp: 320, unread_notifications: 0, rank: 'seed' } } },
+    '/home/header': {
+      status: 200,
+      data: { data: { first_name: 'علی', streak: 5, xp: 320, unread_notifications: 0, rank: 'seed' } },
+    },
     '/progress/stats': { status: 200, data: { data: { total_xp: 999, current_cefr: 'a2', current_rank: 'seed' } } },
   };
   serveApi((config) => replies[config.url ?? ''] ?? { status: 404, data: {} });
@@ -54,7 +76,7 @@ test('the menu opens from the button and closes by the backdrop or the close but
 });
 
 describe('the profile card', () => {
-  test('shows the name, the initial, and the header\'s streak and points', async () => {
+  test("shows the name, the initial, and the header's streak and points", async () => {
     await openMenu();
     const card = screen.getByRole('link', { name: 'علی رضایی، پروفایل' });
     expect(within(card).getByText('ع')).toBeTruthy();
@@ -63,7 +85,7 @@ describe('the profile card', () => {
     expect(within(card).getByText('۳۲۰ امتیاز')).toBeTruthy();
   });
 
-  test('without header points it shows the statistics\' four-digit total grouped, a long streak ungrouped', async () => {
+  test("without header points it shows the statistics' four-digit total grouped, a long streak ungrouped", async () => {
     replies['/home/header'] = { status: 200, data: { data: { streak: 1234 } } };
     replies['/progress/stats'] = { status: 200, data: { data: { total_xp: 4820 } } };
     await openMenu();

@@ -13,7 +13,7 @@ describe('shortcut routes', () => {
     ]);
   });
 
-  test('label and icon stay the shortcut\'s own, never the catalogue\'s', () => {
+  test("label and icon stay the shortcut's own, never the catalogue's", () => {
     const progress = resolveShortcuts().find((s) => s.key === 'progress')!;
     expect(progress).toMatchObject({ label: 'وضعیت من', icon: 'bar-chart-outline' });
   });
@@ -33,8 +33,16 @@ describe('shortcut routes', () => {
 describe('profile card figures', () => {
   test.each<[string, FigureSources, { streak: number; points: number }]>([
     ['the header gives both', { header: { streak: 4, xp: 50 }, stats: { total_xp: 900 } }, { streak: 4, points: 50 }],
-    ['no header points: the statistics', { header: { streak: 4 }, stats: { total_xp: 1234 } }, { streak: 4, points: 1234 }],
-    ['header points not a number: the statistics', { header: { xp: null }, stats: { total_xp: 7 } }, { streak: 0, points: 7 }],
+    [
+      'no header points: the statistics',
+      { header: { streak: 4 }, stats: { total_xp: 1234 } },
+      { streak: 4, points: 1234 },
+    ],
+    [
+      'header points not a number: the statistics',
+      { header: { xp: null }, stats: { total_xp: 7 } },
+      { streak: 0, points: 7 },
+    ],
     ['no header at all', { stats: { total_xp: 7 } }, { streak: 0, points: 7 }],
     ['nothing arrived', {}, { streak: 0, points: 0 }],
   ])('%s', (_case, sources, expected) => {
@@ -45,7 +53,11 @@ describe('profile card figures', () => {
     ['no user', null, { name: '', initial: '?', displayName: '\u200Fبیشتر' }],
     ['a user without a name', { name: null }, { name: '', initial: '?', displayName: '\u200Fبیشتر' }],
     ['only spaces', { name: '  ' }, { name: '  ', initial: '?', displayName: '\u200F  ' }],
-    ['leading space and a lower-case Latin letter', { name: ' sara' }, { name: ' sara', initial: 'S', displayName: '\u200F sara' }],
+    [
+      'leading space and a lower-case Latin letter',
+      { name: ' sara' },
+      { name: ' sara', initial: 'S', displayName: '\u200F sara' },
+    ],
     ['a Persian name', { name: 'علی رضایی' }, { name: 'علی رضایی', initial: 'ع', displayName: '\u200Fعلی رضایی' }],
   ])('%s', (_case, user, expected) => {
     expect(profileFigures({ user })).toMatchObject(expected);

@@ -23,8 +23,22 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const english: TargetLanguage = { code: 'en', name_fa: 'انگلیسی', name_native: 'English', direction: 'ltr', variants: [], preferred_variant: null };
-const german: TargetLanguage = { code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch', direction: 'ltr', variants: [], preferred_variant: null };
+const english: TargetLanguage = {
+  code: 'en',
+  name_fa: 'انگلیسی',
+  name_native: 'English',
+  direction: 'ltr',
+  variants: [],
+  preferred_variant: null,
+};
+const german: TargetLanguage = {
+  code: 'de',
+  name_fa: 'آلمانی',
+  name_native: 'Deutsch',
+  direction: 'ltr',
+  variants: [],
+  preferred_variant: null,
+};
 const ali: User = { id: 1, name: 'علی رضایی', phone: '09120000003', email: 'ali@example.com' };
 
 let replies: Record<string, FakeReply>;
@@ -101,7 +115,7 @@ describe('the header', () => {
 
 describe('the search', () => {
   test.each<[string, string, string[], string[]]>([
-    ['the placeholder\'s example', 'گرامر', ['learn'], ['grammar']],
+    ["the placeholder's example", 'گرامر', ['learn'], ['grammar']],
     ['a group title keeps the whole group', 'واژگان', ['words'], ['vocabulary', 'vocab-topics', 'vocab-cards']],
   ])('%s', async (_case, text, groups, rows) => {
     await showMore();

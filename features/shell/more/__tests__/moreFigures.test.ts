@@ -2,7 +2,11 @@ import { moreFigures, type MoreFigures, type MoreSources } from '../moreFigures'
 
 describe('header figures, account and home header first', () => {
   test.each<[string, MoreSources, Partial<MoreFigures>]>([
-    ['level from the account', { me: { difficulty: { cefr_level: 'b1' } }, stats: { current_cefr: 'a2' } }, { level: 'b1' }],
+    [
+      'level from the account',
+      { me: { difficulty: { cefr_level: 'b1' } }, stats: { current_cefr: 'a2' } },
+      { level: 'b1' },
+    ],
     ['level from the statistics', { me: null, stats: { current_cefr: 'a2' } }, { level: 'a2' }],
     ['no level anywhere', { me: { difficulty: { cefr_level: '' } } }, { level: null }],
     ['rank from the header', { header: { rank: 'star' }, stats: { current_rank: 'sprout' } }, { rank: 'star' }],

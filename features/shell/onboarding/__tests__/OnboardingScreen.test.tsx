@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { setAuthToken } from '@/core/api';
 import type { Account } from '@/core/authApi';
@@ -9,10 +8,12 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 
-import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingFa } from '../onboardingFa';
+import { OnboardingScreen } from '../OnboardingScreen';
 import { FALLBACK_GOALS } from '../options';
 import { onboardingKeys } from '../queries';
+
+import type { InternalAxiosRequestConfig } from 'axios';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/core/platform/secureStore', () =>
@@ -60,7 +61,8 @@ type Replies = { options?: FakeReply; complete?: FakeReply; skip?: FakeReply };
 
 function backend(replies: Replies = {}) {
   return serveApi((config): FakeReply => {
-    if (config.url === '/onboarding/options') return replies.options ?? { status: 200, data: { data: { goals: serverGoals } } };
+    if (config.url === '/onboarding/options')
+      return replies.options ?? { status: 200, data: { data: { goals: serverGoals } } };
     if (config.url === '/onboarding/complete') return replies.complete ?? { status: 200, data: { data: {} } };
     if (config.url === '/onboarding/skip') return replies.skip ?? { status: 200, data: { data: {} } };
     return { status: 404, data: { message: 'یافت نشد' } };
@@ -198,7 +200,11 @@ describe('finishing and skipping', () => {
   });
 
   test.each<[string, TargetLanguage, unknown]>([
-    ['without an accent question', german, { goal: null, daily_minutes: 15, age_group: 'adult', preferred_accent: null }],
+    [
+      'without an accent question',
+      german,
+      { goal: null, daily_minutes: 15, age_group: 'adult', preferred_accent: null },
+    ],
     ['with one', english, { goal: null, daily_minutes: 15, age_group: 'adult', preferred_accent: 'us' }],
   ])('skipping on the first step %s sends what is chosen so far', async (_case, language, body) => {
     const sent = backend();
@@ -211,7 +217,11 @@ describe('finishing and skipping', () => {
   });
 
   test.each<[string, FakeReply, string]>([
-    ['a refusal shows the server’s text', { status: 422, data: { message: 'گروه سنی معتبر نیست.' } }, 'گروه سنی معتبر نیست.'],
+    [
+      'a refusal shows the server’s text',
+      { status: 422, data: { message: 'گروه سنی معتبر نیست.' } },
+      'گروه سنی معتبر نیست.',
+    ],
     ['no network shows the network text', 'network', fa.common.networkError],
   ])('a failed finish: %s, and everything stays to try again', async (_case, reply, message) => {
     const sent = backend({ complete: reply });

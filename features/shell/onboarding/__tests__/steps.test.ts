@@ -52,22 +52,41 @@ describe('answers', () => {
     [
       'finishing with an accent question and none picked sends the first variant',
       () => completeAnswers(chosen, two),
-      [['goal', 'travel'], ['daily_minutes', 30], ['preferred_accent', 'us'], ['age_group', 'teen']],
+      [
+        ['goal', 'travel'],
+        ['daily_minutes', 30],
+        ['preferred_accent', 'us'],
+        ['age_group', 'teen'],
+      ],
     ],
     [
       'finishing without an accent question leaves the accent out',
       () => completeAnswers(chosen, one),
-      [['goal', 'travel'], ['daily_minutes', 30], ['age_group', 'teen']],
+      [
+        ['goal', 'travel'],
+        ['daily_minutes', 30],
+        ['age_group', 'teen'],
+      ],
     ],
     [
       'skipping at once sends the defaults and a null goal',
       () => skipAnswers(INITIAL_CHOICES, none),
-      [['goal', null], ['daily_minutes', 15], ['age_group', 'adult'], ['preferred_accent', null]],
+      [
+        ['goal', null],
+        ['daily_minutes', 15],
+        ['age_group', 'adult'],
+        ['preferred_accent', null],
+      ],
     ],
     [
       'skipping with an accent question sends the effective accent last',
       () => skipAnswers({ ...chosen, accent: 'uk' }, two),
-      [['goal', 'travel'], ['daily_minutes', 30], ['age_group', 'teen'], ['preferred_accent', 'uk']],
+      [
+        ['goal', 'travel'],
+        ['daily_minutes', 30],
+        ['age_group', 'teen'],
+        ['preferred_accent', 'uk'],
+      ],
     ],
   ])('%s', (_case, build, expected) => {
     expect(Object.entries(build() as object)).toEqual(expected);

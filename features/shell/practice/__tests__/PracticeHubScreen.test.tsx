@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { fa } from '@/core/strings/fa';
+
+import { PracticeHubScreen } from '../PracticeHubScreen';
+import { practiceKeys } from '../queries';
 
 import type { PracticeHub } from '../api';
-import { practiceKeys } from '../queries';
-import { PracticeHubScreen } from '../PracticeHubScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -48,7 +49,7 @@ test('placeholders show until the hub arrives', async () => {
   expect(screen.queryByTestId('practice-loading')).toBeNull();
 });
 
-describe('today\'s suggestion', () => {
+describe("today's suggestion", () => {
   test.each([
     ['weak', '/review/weak-drill'],
     ['review', '/review/flashcards'],
@@ -106,7 +107,9 @@ test('the tips open and close with a press', async () => {
   expect(screen.queryByText(/^• هر روز پنج تا ده دقیقه/)).toBeNull();
 
   fireEvent.press(tips);
-  expect(screen.getByRole('button', { name: 'از کدام شروع کنم؟' }).props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getByRole('button', { name: 'از کدام شروع کنم؟' }).props.accessibilityState).toMatchObject({
+    expanded: true,
+  });
   expect(screen.getAllByText(/^• /)).toHaveLength(3);
 
   fireEvent.press(screen.getByRole('button', { name: 'از کدام شروع کنم؟' }));

@@ -1,5 +1,6 @@
-import type { PracticeHub } from '../api';
 import { practiceGroups, readSuggestion } from '../hub';
+
+import type { PracticeHub } from '../api';
 
 type Shown = { badge?: string; note?: string; idle: boolean };
 
@@ -15,12 +16,32 @@ describe('row states from the hub counts', () => {
     ['weak', 'some weak topics', { weak_count: 3 }, { badge: '۳ موضوع', note: undefined, idle: false }],
     ['weak', 'none', { weak_count: 0 }, { badge: undefined, note: 'فعلاً نقطه ضعفی نداری', idle: true }],
     ['weak', 'count absent: plain and open', {}, { badge: undefined, note: undefined, idle: false }],
-    ['weak', 'count not a number', { weak_count: 'x' as unknown as number }, { badge: undefined, note: undefined, idle: false }],
-    ['quick', 'lessons read, grouped digits', { lessons_done: 1200 }, { badge: '۱٬۲۰۰ درس خوانده\u200Cای', note: undefined, idle: false }],
+    [
+      'weak',
+      'count not a number',
+      { weak_count: 'x' as unknown as number },
+      { badge: undefined, note: undefined, idle: false },
+    ],
+    [
+      'quick',
+      'lessons read, grouped digits',
+      { lessons_done: 1200 },
+      { badge: '۱٬۲۰۰ درس خوانده\u200Cای', note: undefined, idle: false },
+    ],
     ['quick', 'no lessons yet, still open', { lessons_done: 0 }, { badge: undefined, note: undefined, idle: false }],
     ['flashcards', 'words waiting', { due_words: 12 }, { badge: '۱۲ واژه منتظر', note: undefined, idle: false }],
-    ['flashcards', 'none due: closed', { due_words: 0 }, { badge: undefined, note: 'امروز چیزی برای مرور نمانده', idle: true }],
-    ['flashcards', 'count absent: the note, yet open', {}, { badge: undefined, note: 'امروز چیزی برای مرور نمانده', idle: false }],
+    [
+      'flashcards',
+      'none due: closed',
+      { due_words: 0 },
+      { badge: undefined, note: 'امروز چیزی برای مرور نمانده', idle: true },
+    ],
+    [
+      'flashcards',
+      'count absent: the note, yet open',
+      {},
+      { badge: undefined, note: 'امروز چیزی برای مرور نمانده', idle: false },
+    ],
     ['shadowing', 'never changes', { weak_count: 0, due_words: 0 }, { badge: undefined, note: undefined, idle: false }],
   ])('%s row, %s', (key, _case, hub, expected) => {
     expect(row(hub, key)).toEqual(expected);

@@ -12,6 +12,7 @@ module.exports = {
         '<rootDir>/server/',
         '<rootDir>/e2e/',
         '<rootDir>/dist',
+        '<rootDir>/dist-',
         '<rootDir>/scripts/',
         '<rootDir>/core/__bench__/',
         '<rootDir>/features/exercises/__bench__/',

@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { webOutDir } from './webBuild';
+
 const ROOT = join(__dirname, '..');
 
 export type StandInProcess = { url: string; stop: () => void };
@@ -18,7 +20,7 @@ export async function startStandIn({ env = {} }: { env?: Record<string, string> 
       HOST: '127.0.0.1',
       DB_FILE: join(dir, 'nivaro.db'),
       MEDIA_DIR: join(dir, 'media'),
-      WEB_DIR: join(ROOT, 'dist'),
+      WEB_DIR: join(ROOT, webOutDir()),
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

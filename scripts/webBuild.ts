@@ -24,7 +24,15 @@ type BuildOptions = {
   outDir?: string;
 };
 
-export function ensureWebBuild({ force = false, outDir = 'dist' }: BuildOptions = {}): void {
+/**
+ * Where the browser journeys' web build goes: `dist/` unless `WEB_OUT_DIR` names another folder
+ * under the project root, so two checkouts' worth of journeys can run side by side.
+ */
+export function webOutDir(): string {
+  return process.env.WEB_OUT_DIR || 'dist';
+}
+
+export function ensureWebBuild({ force = false, outDir = webOutDir() }: BuildOptions = {}): void {
   const marker = join(ROOT, outDir, 'index.html');
   const sourcesChanged = newestMtime(marker) < Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
   if (!force && !sourcesChanged) return;

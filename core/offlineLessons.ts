@@ -14,12 +14,12 @@ import { z } from 'zod';
 import { api, apiPath, type ApiError, getAuthToken } from '@/core/api';
 import { backendOrigin } from '@/core/config';
 import { activeLanguageCode } from '@/core/languageStore';
+import type { Lesson } from '@/core/lessonShape';
 import { localMediaUri, mediaKey, setLocalMedia } from '@/core/mediaCache';
 import * as files from '@/core/platform/offlineFiles';
 import { readText, storageKeys, writeJson } from '@/core/storage';
 import { fa } from '@/core/strings/fa';
 import { testHooks } from '@/core/testing/testHooks';
-import type { Lesson } from '@/features/lessons/types';
 
 /** Audio downloads running at once within one save. */
 export const MAX_AUDIO_DOWNLOADS = 4;

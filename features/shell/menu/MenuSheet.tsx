@@ -9,9 +9,9 @@ import { LanguageSheet } from '@/core/language';
 import { useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 
-import { confirmSignOut } from './confirmSignOut';
 import { profileFigures } from './figures';
 import { menuFa } from './menuFa';
 import { resolveShortcuts } from './shortcuts';

@@ -21,9 +21,4 @@ export const menuFa = {
     profile: 'پروفایل',
     settings: 'تنظیمات',
   },
-  signOutConfirm: {
-    title: 'از حسابت خارج می‌شوی؟',
-    message: 'پیشرفتت ذخیره شده است؛ هر وقت برگردی از همین‌جا ادامه می‌دهی.',
-    confirm: 'بله، خروج',
-  },
 } as const;

@@ -9,13 +9,13 @@ import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, EmptyState, Screen } from '@/core/ui';
 import { searchSections } from '@/features/shell/catalogue';
+import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 import { useReviewSummary } from '@/features/shell/review/queries';
 import { rankLabel } from '@/features/social/ranks';
 
 import { appVersion } from './appVersion';
-import { confirmSignOut } from './confirmSignOut';
 import { HeadPill } from './HeadPill';
 import { MenuItem } from './MenuItem';
 import { moreFa } from './moreFa';

@@ -16,7 +16,4 @@ export const moreFa = {
   points: (points: number) => `${formatNumber(points)} امتیاز`,
   // Only the digits turn Persian; the dots of "1.0.0" stay as they are.
   footer: (appName: string, version: string) => `${appName} · نسخه ${toPersianDigits(version)}`,
-  signOutConfirm: {
-    message: 'مطمئنی می‌خواهی از حسابت خارج شوی؟',
-  },
 } as const;

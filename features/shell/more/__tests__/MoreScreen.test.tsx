@@ -229,11 +229,12 @@ test('sign-out asks first and signs out on the destructive button', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب' }));
   const asked = (showDialog as jest.Mock).mock.calls[0][0] as DialogSpec;
   expect(asked).toMatchObject({
-    title: 'خروج از حساب',
-    message: 'مطمئنی می\u200Cخواهی از حسابت خارج شوی؟',
+    // The same confirmation as the side menu's.
+    title: 'از حسابت خارج می\u200Cشوی؟',
+    message: 'پیشرفتت ذخیره شده است؛ هر وقت برگردی از همین\u200Cجا ادامه می\u200Cدهی.',
     buttons: [
       { text: 'انصراف', style: 'cancel' },
-      { text: 'خروج از حساب', style: 'destructive' },
+      { text: 'بله، خروج', style: 'destructive' },
     ],
   });
   asked.buttons[0].onPress?.();

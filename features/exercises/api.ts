@@ -5,8 +5,6 @@
  * queue, and when an AI reply counts as none.
  */
 import { acceptStatuses, api, type ApiError, apiPath, isApiError, isNetworkError, TIMEOUTS } from '@/core/api';
-import { backendOrigin } from '@/core/config';
-import { localMediaUri } from '@/core/mediaCache';
 import { enqueueOfflineSubmission } from '@/core/offlineQueue';
 import { appendFilePart } from '@/core/platform/uploadPart';
 
@@ -267,22 +265,4 @@ export async function assessPronunciation(file: AudioFilePart, expectedText: str
     headers: { 'Content-Type': 'multipart/form-data' },
   });
   return data;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Media
-
-const ABSOLUTE = /^https?:\/\//;
-
-/**
- * The playable address of an exercise's media path: a copy saved on the device first, then an
- * absolute address as it is, else the path on the backend's origin (its storage folder is served
- * under /media/). Callers pass only non-empty paths.
- */
-export function resolveMediaUrl(path: string): string {
-  const local = localMediaUri(path);
-  if (local) return local;
-  if (ABSOLUTE.test(path)) return path;
-  const rooted = path.startsWith('/storage/') ? '/media/' + path.slice('/storage/'.length) : path;
-  return backendOrigin(api.defaults.baseURL ?? undefined) + (rooted.startsWith('/') ? '' : '/') + rooted;
 }

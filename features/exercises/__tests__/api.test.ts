@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, type ApiError } from '@/core/api';
-import { backendOrigin } from '@/core/config';
-import { setLocalMedia } from '@/core/mediaCache';
+import type { ApiError } from '@/core/api';
 import type { OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
@@ -17,7 +15,6 @@ import {
   getRolePlayFeedback,
   isTransientServerError,
   NoAiReplyError,
-  resolveMediaUrl,
   sendRolePlayMessage,
   skipExercise,
   submitExercise,
@@ -61,7 +58,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setLocalMedia([]);
 });
 
 const verdict = { is_correct: false, score_percent: 0, attempt_id: 31, model_answers: ['I went home.'] };
@@ -303,25 +299,6 @@ describe('role play', () => {
     const done = await run(() => getRolePlayFeedback(5, []), { status: 200, data });
     if (accepted) expect(done).toMatchObject({ value: expect.any(Object) });
     else expect(done.error).toEqual(noReply);
-  });
-});
-
-describe('media addresses', () => {
-  const origin = backendOrigin(api.defaults.baseURL);
-  test.each([
-    ['a storage path is served under /media/', '/storage/a/b.mp3', `${origin}/media/a/b.mp3`],
-    ['a path without its leading slash is joined with one', 'storage/a.mp3', `${origin}/storage/a.mp3`],
-    ['a rooted path is joined as it is', '/media/x.mp3', `${origin}/media/x.mp3`],
-    ['an https address stays', 'https://cdn.example/x.mp3', 'https://cdn.example/x.mp3'],
-    ['only a lower-case scheme counts as one', 'HTTP://cdn.example/x.mp3', `${origin}/HTTP://cdn.example/x.mp3`],
-  ])('%s', (_case, path, expected) => {
-    expect(resolveMediaUrl(path)).toBe(expected);
-  });
-
-  test('a copy saved on the device wins, absolute addresses included', () => {
-    setLocalMedia([['/media/x.mp3', 'file:///offline/audio/x.mp3']]);
-    expect(resolveMediaUrl('https://cdn.example/media/x.mp3')).toBe('file:///offline/audio/x.mp3');
-    expect(resolveMediaUrl('/storage/x.mp3')).toBe('file:///offline/audio/x.mp3');
   });
 });
 

@@ -1,7 +1,30 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+/** Every folder under `features/` is one feature; a new one is fenced in as soon as it exists. */
+const featureNames = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * App modules the stand-in runs as they are, so that it grades, matches and cleans exactly like
+ * the device does. They run under plain Node, hence their own fence below.
+ */
+const sharedWithStandIn = [
+  'exercises/answers.ts',
+  'exercises/grading.ts',
+  'exercises/matching.ts',
+  'exercises/sanitize.ts',
+  'exercises/types.ts',
+  'social/ranks.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +53,66 @@ module.exports = defineConfig([
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // Where code may reach, judged on the resolved file, so `@/` and relative paths count alike.
+      // Kept to this one rule (not `no-restricted-imports`) so that other bans can use that rule
+      // on the same files without replacing these.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './core',
+              from: ['./features', './routes'],
+              message: 'core/ sits under the features and routes; move what both need into core/.',
+            },
+            ...featureNames.map((name) => ({
+              target: `./features/!(${name})/**/*`,
+              from: `./features/${name}`,
+              except: ['./index.ts'],
+              message: `Another feature reaches this one through its entry, '@/features/${name}'.`,
+            })),
+            {
+              target: './server',
+              from: './features',
+              except: sharedWithStandIn.map((file) => `./${file}`),
+              message: 'The stand-in shares only the pure exercise and rank modules with the app.',
+            },
+            {
+              target: './server',
+              from: ['./core', './routes'],
+              // The half-space check for seeded texts is a test helper of plain Node code.
+              except: ['./testing/halfSpace.ts'],
+              message: 'The stand-in shares only the pure exercise and rank modules with the app.',
+            },
+            {
+              target: sharedWithStandIn.map((file) => `./features/${file}`),
+              from: ['./core/ui', './core/platform', './routes'],
+              message: 'This module also runs in the stand-in under plain Node: no UI or platform code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The modules shared with the stand-in: no React, React Native or Expo, which plain Node cannot load.
+    files: sharedWithStandIn.map((file) => `features/${file}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', '@react-native*/*'],
+              message: 'This module also runs in the stand-in under plain Node.',
+            },
+            {
+              group: ['expo', 'expo/*', 'expo-*', '@expo/*', '@expo-google-fonts/*'],
+              message: 'This module also runs in the stand-in under plain Node.',
+            },
+          ],
         },
       ],
     },

@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, the stand-in backend under plain node. */
+/** Three projects: the app under jest-expo, the stand-in backend and the repository's tooling under plain node. */
 module.exports = {
   // A busy CI machine can take seconds over a test's first render while it compiles what that
   // render pulls in; a timeout there would break every later test in the file.
@@ -28,6 +28,16 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      transform: {
+        '^.+\\.[tj]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
+    },
+    {
+      // Checks on the repository itself, such as the lint rules that fence imports in.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: {
         '^.+\\.[tj]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],

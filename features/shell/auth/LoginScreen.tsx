@@ -20,7 +20,7 @@ import { showDialog } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card } from '@/core/ui';
-import { socialFa } from '@/features/social/socialFa';
+import { socialFa } from '@/features/social';
 
 import { authFa } from './authFa';
 import { CODE_LENGTH, cleanCode, cleanInviteCode } from './codes';

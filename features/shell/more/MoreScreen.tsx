@@ -13,7 +13,7 @@ import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 import { useReviewSummary } from '@/features/shell/review/queries';
-import { rankLabel } from '@/features/social/ranks';
+import { rankLabel } from '@/features/social';
 
 import { appVersion } from './appVersion';
 import { HeadPill } from './HeadPill';

@@ -8,7 +8,7 @@ import { showDialog } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { socialFa } from '@/features/social/socialFa';
+import { socialFa } from '@/features/social';
 
 import { authFa } from '../authFa';
 import { LoginScreen } from '../LoginScreen';

@@ -1,0 +1,158 @@
+/**
+ * The import fences in `eslint.config.js`, run through ESLint on snippets placed at made-up paths
+ * in the tree. Every snippet imports a real module, so an allowed case that comes back clean has
+ * really been resolved and judged, not skipped as unknown.
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+const BOUNDARY_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
+
+type Case = { file: string; source: string };
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The config object itself rather than ESLint's loader, which imports the file as an ES module,
+  // something jest's module sandbox does not allow.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../eslint.config.js');
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+});
+
+async function lint({ file, source }: Case) {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(root, file) });
+  return {
+    boundary: result.messages.filter((m) => BOUNDARY_RULES.includes(m.ruleId ?? '')).map((m) => m.ruleId),
+    unresolved: result.messages.filter((m) => m.ruleId === 'import/no-unresolved').map((m) => m.message),
+  };
+}
+
+const breaches: (Case & { rule: string; why: string })[] = [
+  {
+    why: 'core reaches into a feature',
+    file: 'core/lessonCopy.ts',
+    source: "import type { Lesson } from '@/features/lessons/types';\nexport type Copy = Lesson;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a module of the saved-lessons folder reaches into a feature by a relative path',
+    file: 'core/offlineLessons/save.ts',
+    source: "import { rankLabel } from '../../features/social';\nexport const label = rankLabel;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'core reaches into a route',
+    file: 'core/startup.ts',
+    source: "export { default } from '@/routes/_layout';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a feature reaches past another feature’s entry',
+    file: 'features/shell/more/RankRow.tsx',
+    source: "import { rankLabel } from '@/features/social/ranks';\nexport const label = rankLabel;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a feature reaches past another feature’s entry by a relative path',
+    file: 'features/social/Board.tsx',
+    source: "import { exerciseKeys } from '../exercises/queries';\nexport const keys = exerciseKeys;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'the stand-in takes an app string table',
+    file: 'server/features/leaderboard.ts',
+    source: "import { socialFa } from '../../features/social/socialFa';\nexport const texts = socialFa;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'the stand-in takes the app’s HTTP client',
+    file: 'server/features/proxy.ts',
+    source: "import { api } from '@/core/api';\nexport const client = api;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a shared module takes the UI kit',
+    file: 'features/exercises/grading.ts',
+    source: "import { Button } from '@/core/ui';\nexport const button = Button;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a shared module takes React, even for a type',
+    file: 'features/exercises/matching.ts',
+    source: "import type { ReactNode } from 'react';\nexport type Node = ReactNode;",
+    rule: '@typescript-eslint/no-restricted-imports',
+  },
+  {
+    why: 'a shared module takes React Native',
+    file: 'features/social/ranks.ts',
+    source: "import { Platform } from 'react-native';\nexport const os = Platform.OS;",
+    rule: '@typescript-eslint/no-restricted-imports',
+  },
+  {
+    why: 'a shared module takes an Expo module',
+    file: 'features/exercises/sanitize.ts',
+    source: "import * as Haptics from 'expo-haptics';\nexport const haptics = Haptics;",
+    rule: '@typescript-eslint/no-restricted-imports',
+  },
+];
+
+const allowed: (Case & { why: string })[] = [
+  {
+    why: 'core uses core',
+    file: 'core/offlineLessons/save.ts',
+    source: "import type { Lesson } from '@/core/lessonShape';\nexport type Saved = Lesson;",
+  },
+  {
+    why: 'a feature uses another feature’s entry',
+    file: 'features/shell/more/RankRow.tsx',
+    source: "import { rankLabel } from '@/features/social';\nexport const label = rankLabel;",
+  },
+  {
+    why: 'sub-folders of one feature use each other',
+    file: 'features/exercises/renderers/Extra.tsx',
+    source: "import { exerciseKeys } from '../queries';\nexport const keys = exerciseKeys;",
+  },
+  {
+    why: 'a route reaches deep into a feature',
+    file: 'routes/(tabs)/ranks.tsx',
+    source: "import { socialFa } from '@/features/social/socialFa';\nexport const texts = socialFa;",
+  },
+  {
+    why: 'the stand-in uses a shared module',
+    file: 'server/features/leaderboard.ts',
+    source: "import { rankLabel } from '../../features/social/ranks';\nexport const label = rankLabel;",
+  },
+  {
+    why: 'the stand-in’s tests use the half-space check',
+    file: 'server/__tests__/seed.test.ts',
+    source:
+      "import { findMissingHalfSpaces } from '@/core/testing/halfSpace';\nexport const check = findMissingHalfSpaces;",
+  },
+  {
+    why: 'a shared module uses another shared module',
+    file: 'features/exercises/grading.ts',
+    source: "import { normalise } from './matching';\nexport const clean = normalise;",
+  },
+  {
+    why: 'a module outside the shared ones uses React',
+    file: 'features/exercises/FeedbackCard.tsx',
+    source: "import { useState } from 'react';\nexport const hook = useState;",
+  },
+];
+
+describe('import fences', () => {
+  it.each(breaches)('flag it when $why', async (breach) => {
+    const { boundary, unresolved } = await lint(breach);
+    expect(unresolved).toEqual([]);
+    expect(boundary).toEqual([breach.rule]);
+  });
+
+  it.each(allowed)('let it pass when $why', async (ok) => {
+    const { boundary, unresolved } = await lint(ok);
+    expect(unresolved).toEqual([]);
+    expect(boundary).toEqual([]);
+  });
+});

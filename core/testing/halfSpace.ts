@@ -47,9 +47,19 @@ export function readSourceText(file: string): string {
 }
 
 const stringTableName = /(^fa|Fa)\.ts$/;
+const sourceName = /\.tsx?$/;
 
 /** Every string table (`fa.ts`, `homeFa.ts`, ...) under the given folders, relative to `root`. */
 export function findStringTables(root: string, folders: string[]): string[] {
+  return findFiles(root, folders, stringTableName);
+}
+
+/** Every TypeScript file under the given folders (the stand-in's seed texts), relative to `root`. */
+export function findSourceFiles(root: string, folders: string[]): string[] {
+  return findFiles(root, folders, sourceName);
+}
+
+function findFiles(root: string, folders: string[], name: RegExp): string[] {
   const found: string[] = [];
   const walk = (dir: string) => {
     if (!fs.existsSync(dir)) return;
@@ -57,7 +67,7 @@ export function findStringTables(root: string, folders: string[]): string[] {
       if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.isFile() && stringTableName.test(entry.name)) found.push(path.relative(root, full));
+      else if (entry.isFile() && name.test(entry.name)) found.push(path.relative(root, full));
     }
   };
   folders.forEach((folder) => walk(path.join(root, folder)));

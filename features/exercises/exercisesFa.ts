@@ -91,7 +91,7 @@ export const xs = {
   rolePlayRetry: 'تلاش دوباره',
   rolePlayStart: 'گفتگو را تو شروع کن.',
   scenarioLabel: 'موقعیت:',
-  characterLabel: 'همصحبت:',
+  characterLabel: 'هم‌صحبت:',
   expectedTopicsLabel: 'موضوعات پیشنهادی:',
 
   // Word order, word form and writing

@@ -1255,7 +1255,7 @@ const german: SeedExercise[] = [
     explanation_fa: 'در جمله آلمانی فعل در جایگاه دوم است: Morgen gehe ich ...',
     question_data: {
       sentence_fa: 'فردا با دوستانم به سینما می‌روم.',
-      context_fa: 'برای همکلاسی‌ات از برنامه فردا می‌گویی.',
+      context_fa: 'برای هم‌کلاسی‌ات از برنامه فردا می‌گویی.',
       word_bank: ['morgen', 'mit', 'Kino'],
     },
     answer_key: {

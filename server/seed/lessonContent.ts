@@ -99,7 +99,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         },
       ],
       story: {
-        title_fa: 'یک همکلاسی تازه',
+        title_fa: 'یک هم‌کلاسی تازه',
         title_en: 'A new classmate',
         minutes: 1,
         lines: [
@@ -367,7 +367,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         },
       ],
       story: {
-        title_fa: 'یک همکلاسی تازه',
+        title_fa: 'یک هم‌کلاسی تازه',
         title_en: 'Eine neue Mitschülerin',
         minutes: 1,
         lines: [

@@ -3,12 +3,19 @@ import path from 'node:path';
 import {
   decodeUnicodeEscapes,
   findMissingHalfSpaces,
+  findSourceFiles,
   findStringTables,
   readSourceText,
 } from '@/core/testing/halfSpace';
 
 const root = path.resolve(__dirname, '../../..');
-const tables = findStringTables(root, ['core', 'features']);
+// The app's string tables, and the stand-in's texts that reach the learner (its messages and
+// the seeded lessons and exercises).
+const tables = [
+  ...findStringTables(root, ['core', 'features']),
+  ...findSourceFiles(root, [path.join('server', 'seed')]),
+  path.join('server', 'strings.ts'),
+];
 
 describe('the half-space detector', () => {
   test.each([
@@ -31,6 +38,7 @@ describe('the half-space detector', () => {
 describe('string tables', () => {
   test('are found by walking the folders', () => {
     expect(tables).toContain(path.join('core', 'strings', 'fa.ts'));
+    expect(tables).toContain(path.join('server', 'seed', 'lessons.ts'));
   });
 
   test.each(tables)('%s has no word missing its half-space', (file) => {

@@ -64,6 +64,19 @@ const LATIN = 'A-Za-z\u00C0-\u024F\u0250-\u02FF\u1E00-\u1EFF';
 const LTR_RUN = new RegExp(`[${LATIN}](?:[${LATIN}0-9'\u2019\\-.,:;/ ]*[${LATIN}0-9])?[?!]*`, 'g');
 const ISOLATES = /[\u2066-\u2069]/;
 
+const ISOLATE_OPENERS = { ltr: '\u2066', auto: '\u2068' } as const;
+const POP_ISOLATE = '\u2069';
+
+/**
+ * A fragment set apart from the line around it, so that its own direction and punctuation stay
+ * with it: 'ltr' for what is known to read left to right (target-language words, a phone number),
+ * 'auto' for what takes the direction of its first strong letter (a learner's or the backend's
+ * text that may be either). Nothing to set apart gives the empty text, not two stray marks.
+ */
+export function isolate(text: string, direction: keyof typeof ISOLATE_OPENERS): string {
+  return text === '' ? '' : ISOLATE_OPENERS[direction] + text + POP_ISOLATE;
+}
+
 /**
  * Persian prose with target-language fragments in it: each fragment is wrapped in a
  * left-to-right isolate (U+2066 .. U+2069), so that its own punctuation stays with it ("Where do
@@ -72,7 +85,7 @@ const ISOLATES = /[\u2066-\u2069]/;
  */
 export function isolateLtr(text: string): string {
   if (ISOLATES.test(text)) return text;
-  return text.replace(LTR_RUN, (run) => `\u2066${run}\u2069`);
+  return text.replace(LTR_RUN, (run) => isolate(run, 'ltr'));
 }
 
 const MINUTE_MS = 60_000;

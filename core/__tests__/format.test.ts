@@ -2,6 +2,7 @@ import {
   formatNumber,
   formatPercent,
   relativeTimeFa,
+  isolate,
   isolateLtr,
   rtlProse,
   toEnglishDigits,
@@ -78,6 +79,19 @@ describe('rtlProse', () => {
     const result = rtlProse(text);
     expect(result.startsWith('\u200F')).toBe(true);
     expect(result.slice(1)).toBe(text);
+  });
+});
+
+describe('isolate', () => {
+  test.each<[string, string, 'ltr' | 'auto', string]>([
+    ['target-language words read left to right', 'ticket، hotel', 'ltr', '\u2066ticket، hotel\u2069'],
+    ['a masked number keeps its order', '0912***4567', 'ltr', '\u20660912***4567\u2069'],
+    ['text of either direction follows its first letter', 'in Paris', 'auto', '\u2068in Paris\u2069'],
+    ['Persian text set apart the same way', 'در پاریس', 'auto', '\u2068در پاریس\u2069'],
+    ['nothing to set apart gives nothing', '', 'ltr', ''],
+    ['nor in the automatic direction', '', 'auto', ''],
+  ])('%s', (_case, text, direction, expected) => {
+    expect(isolate(text, direction)).toBe(expected);
   });
 });
 

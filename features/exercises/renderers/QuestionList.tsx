@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toPersianDigits } from '@/core/format';
+import { isolate, toPersianDigits } from '@/core/format';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput } from '@/core/ui';
 
@@ -31,9 +31,6 @@ export function tfngRow(value: unknown): number | null {
 /** A position sent by the backend, usable only when it is a whole number. */
 const indexOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
-
-/** Keeps a target-language snippet in its own direction inside a Persian line. */
-const isolate = (text: string) => `\u2068${text}\u2069`;
 
 /** A target-language passage in a bordered box. */
 export function Passage({ text }: { text: string }) {
@@ -107,7 +104,7 @@ export function QuestionList({ questions, getAnswer, setAnswer, checked, lang = 
             ) : null}
             {checked && evidence !== '' ? (
               <Text testID={`question-${i}-evidence`} style={[styles.evidence, { color: colors.textSecondary }]}>
-                {`${xs.evidence} ${isolate(evidence)}`}
+                {`${xs.evidence} ${isolate(evidence, 'auto')}`}
               </Text>
             ) : null}
           </View>

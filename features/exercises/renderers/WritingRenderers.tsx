@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toPersianDigits } from '@/core/format';
+import { isolate, toPersianDigits } from '@/core/format';
 import { useLanguageStore } from '@/core/languageStore';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui';
@@ -15,10 +15,6 @@ import { MetaRow, WritingBox } from './WritingBox';
 
 import type { RendererProps } from '../player/types';
 import type { ReactNode } from 'react';
-
-// A first-strong isolate: the keyword keeps its own direction inside the Persian line, whether
-// the language being learnt runs left to right or right to left.
-const isolate = (text: string) => `\u2068${text}\u2069`;
 
 /** A limit is shown when the question gives a number other than 0. */
 const limitOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null);
@@ -164,7 +160,7 @@ export function TransformationRenderer({ exercise, answer, patch, checked }: Ren
       {keyword !== '' ? (
         <>
           <MetaRow label={xs.keywordLabel} value={keyword} testID="keyword" />
-          <Note testID="keyword-line">{`${lead} ${isolate(keyword)} ${xs.keywordUseEnd}`}</Note>
+          <Note testID="keyword-line">{`${lead} ${isolate(keyword, 'auto')} ${xs.keywordUseEnd}`}</Note>
         </>
       ) : null}
       {structure !== '' ? (

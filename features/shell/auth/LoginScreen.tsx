@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendOtp, verifyOtp, type OtpSendResult, type SignInResult } from '@/core/authApi';
 import { useAuthStore } from '@/core/authStore';
+import { isolate } from '@/core/format';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { showDialog } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
@@ -38,9 +39,6 @@ export type LoginScreenProps = {
 };
 
 type Step = 'identifier' | 'code';
-
-// Directional isolates: the masked number keeps its left-to-right order inside the Persian line.
-const isolate = (text: string) => `\u2066${text}\u2069`;
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -287,7 +285,7 @@ export function LoginScreen({ invite: inviteParam }: LoginScreenProps) {
               <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
                 {fa.auth.codeSentTo}{' '}
                 <Text style={[styles.masked, { color: colors.textPrimary }]}>
-                  {isolate(sent?.masked_identifier ?? '')}
+                  {isolate(sent?.masked_identifier ?? '', 'ltr')}
                 </Text>
               </Text>
               <TextInput

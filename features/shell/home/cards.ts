@@ -1,3 +1,5 @@
+import { isolate } from '@/core/format';
+
 import { homeFa } from './homeFa';
 
 import type { ClassSummary, LadderLevel, LevelUpOffer, NextLessonSummary, StreakDay } from './api';
@@ -90,8 +92,6 @@ export const componentIcon = (type: string): IconName =>
 export const componentLabel = (type: string): string => (own(homeFa.component, type) ? homeFa.component[type] : type);
 
 export const DUE_WORDS_NAMED = 4;
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
 
 /**
  * The due-words line: the count and the first few words, or the empty text. The words sit in a
@@ -100,7 +100,7 @@ const POP_ISOLATE = '\u2069';
 export function dueWordsLine(dueCount: number, dueWords: readonly string[], emptyText: string): string {
   if (!(dueCount > 0)) return emptyText;
   const words = dueWords.slice(0, DUE_WORDS_NAMED);
-  const named = words.length > 0 ? ` · ${LTR_ISOLATE}${words.join('، ')}${POP_ISOLATE}` : '';
+  const named = words.length > 0 ? ` · ${isolate(words.join('، '), 'ltr')}` : '';
   return homeFa.wordsN(dueCount) + named;
 }
 

@@ -1,3 +1,4 @@
+import { isBlankSearch, matchesSearch } from '@/core/search';
 import type { Theme } from '@/core/theme';
 
 import { catalogueFa } from './catalogueFa';
@@ -114,21 +115,19 @@ export function toneColors(colors: Theme['colors'], tone: string): { bg: string;
 
 /**
  * The groups as the search leaves them: an entry stays when its label, its description or its
- * group's title holds the trimmed text (plain substring, case and letter forms as typed), and
- * groups left empty go. Order never changes; an empty search keeps everything.
+ * group's title holds the text (compared through the app's search fold), and groups left empty
+ * go. Order never changes; an empty search keeps everything.
  */
 export function searchSections(
   query: string,
   groups: readonly SectionGroup[] = SECTION_GROUPS,
 ): readonly SectionGroup[] {
-  const text = query.trim();
-  if (!text) return groups;
+  if (isBlankSearch(query)) return groups;
+  const holds = (text: string) => matchesSearch(text, query);
   return groups
     .map((g) => ({
       ...g,
-      sections: g.title.includes(text)
-        ? g.sections
-        : g.sections.filter((s) => s.label.includes(text) || s.description.includes(text)),
+      sections: holds(g.title) ? g.sections : g.sections.filter((s) => holds(s.label) || holds(s.description)),
     }))
     .filter((g) => g.sections.length > 0);
 }

@@ -65,9 +65,15 @@ describe('searchSections', () => {
     ],
     ['surrounding spaces are trimmed', '  گرامر ', [['learn', ['grammar']]]],
     ['no match', 'xyz', []],
-    // A plain substring: a word typed without its half-space, or with an Arabic yeh, is another text.
-    ['no joiner folding', 'درسهای', []],
-    ['no letter-form folding', 'تمرين', []],
+    // Typed as a learner types: without the half-space, with a space, on an Arabic layout.
+    ['a label without its half-space', 'درسهای آفلاین', [['account', ['offline']]]],
+    ['a label with a space for its half-space', 'درس های', [['account', ['offline']]]],
+    ['a description typed with Arabic yeh and kaf', 'نقطهضعفهاي', [['practice', ['weak-drill']]]],
+    [
+      'a group title typed with Arabic yeh',
+      'تمرين و مرور',
+      [['practice', ['practice-hub', 'review', 'flashcards', 'quick-practice', 'weak-drill', 'collocation-review']]],
+    ],
   ])('by %s', (_case, query, expected) => {
     expect(shape(searchSections(query))).toEqual(expected);
   });

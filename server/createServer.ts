@@ -12,6 +12,9 @@ import { registerProgress } from './features/progress';
 import { registerReview } from './features/review';
 import { registerVocabulary } from './features/vocabulary';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
+import { refuseDeepJson } from './jsonShape';
+import { resolveLimits } from './limits';
+import { registerEdge, serverOptions } from './security';
 import { registerStatic, sendAppShell } from './static';
 import { serverFa } from './strings';
 import { registerTesting } from './testing';
@@ -54,10 +57,12 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
       webDir: settings.webDir ?? null,
       mediaDir: settings.mediaDir ?? null,
       log: settings.log ?? ((line) => console.log(line)),
+      limits: resolveLimits(settings.limits),
     },
   };
 
-  const app = Fastify({ logger: false });
+  const app = Fastify(serverOptions(ctx.settings.limits));
+  registerEdge(app, ctx.settings.limits);
   app.decorateRequest('account', null);
   app.decorateRequest('languageCode', '');
 
@@ -91,6 +96,7 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
   app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(ctx));
+      refuseDeepJson(api);
       for (const register of features) register(api, ctx);
       if (ctx.settings.testMode) registerTesting(api, ctx);
     },

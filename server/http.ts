@@ -6,6 +6,7 @@ import { serverFa } from './strings';
 
 import type { Clock } from './clock';
 import type { Db } from './db';
+import type { EdgeLimits } from './limits';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ZodIssue, ZodType, ZodTypeDef } from 'zod';
 
@@ -20,6 +21,8 @@ export type ServerSettings = {
   mediaDir?: string | null;
   /** The stand-in's SMS channel: the only place a sign-in code is written. */
   log?: (line: string) => void;
+  /** Time-outs, connection cap and upload limits; each missing one keeps its default. */
+  limits?: Partial<EdgeLimits>;
 };
 
 /** What every feature module gets: the database, the clock and the settings. */
@@ -32,6 +35,7 @@ export type ServerContext = {
     webDir: string | null;
     mediaDir: string | null;
     log: (line: string) => void;
+    limits: EdgeLimits;
   };
 };
 

@@ -1,0 +1,183 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+
+import { serverFa } from '../strings';
+import { startTestServer, type TestServer } from '../testHarness';
+
+type RawReply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+/** A request sent exactly as written (no URL clean-up), with the whole reply as bytes. */
+function send(
+  url: string,
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${url}/`, { path, method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+const json = (reply: RawReply) => JSON.parse(reply.body.toString('utf8'));
+
+const HASH = '6bd9213eb2ee1391045f45af33f8fc47';
+/** Big enough to be worth compressing, and compressible. */
+const SCRIPT = `console.log("nivaro");\n`.repeat(4000);
+const PAGE = `<html>${'<p>nivaro app</p>'.repeat(100)}</html>`;
+
+let dir: string;
+let server: TestServer;
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'nivaro-edge-'));
+  const web = join(dir, 'web');
+  const media = join(dir, 'data', 'media');
+  mkdirSync(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(web, 'assets', 'images'), { recursive: true });
+  mkdirSync(join(media, 'uploads', 'assess'), { recursive: true });
+  mkdirSync(join(media, 'audio'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), PAGE);
+  writeFileSync(join(web, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(web, 'favicon.ico'), 'icon');
+  writeFileSync(join(web, '_expo', 'static', 'js', 'web', `entry-${HASH}.js`), SCRIPT);
+  writeFileSync(join(web, '_expo', 'static', 'js', 'web', 'entry.js'), SCRIPT);
+  writeFileSync(join(web, 'assets', 'images', `logo.${HASH}.png`), 'PNG');
+  writeFileSync(join(media, 'uploads', 'assess', 'rec.webm'), 'PRIVATE VOICE');
+  writeFileSync(join(media, 'audio', 'hello.mp3'), 'ID3 hello');
+  writeFileSync(join(dir, 'data', 'secret.txt'), 'TOP SECRET');
+  server = await startTestServer({ webDir: web, mediaDir: media });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('media paths are resolved before the private folder is checked', () => {
+  test.each([
+    '/media/uploads/assess/rec.webm?download=1',
+    '/media/x/../uploads/assess/rec.webm',
+    '/storage/audio/../uploads/assess/rec.webm',
+    '/media/x/%2e%2e/uploads/assess/rec.webm',
+    '/media/audio/%2E%2E/UPLOADS/assess/rec.webm',
+    '/media/x%2f..%2fuploads%2fassess%2frec.webm',
+    '/media/x/%252e%252e/uploads/assess/rec.webm',
+    '/media/x%252f%252e%252e%252fuploads/assess/rec.webm',
+    '/media/x\\..\\uploads\\assess\\rec.webm',
+    '/media/x/..%5cuploads%5cassess%5crec.webm',
+    '/media/x/y/../../uploads/assess/rec.webm',
+  ])('%s is a 404 and never the recording', async (path) => {
+    const reply = await send(server.url, path);
+    expect(reply.body.toString()).not.toContain('PRIVATE VOICE');
+    expect(reply.status).toBe(404);
+    expect(json(reply)).toEqual({ message: serverFa.common.notFound });
+  });
+
+  test.each([
+    ['/media/%252e%252e/secret.txt', 403],
+    ['/media/..\\secret.txt', 403],
+    ['/media/audio/..%5c..%5csecret.txt', 403],
+    ['/storage/%25252e%25252e%25252fsecret.txt', 403],
+    ['/media/%E0%A4%A/secret.txt', 400],
+  ])('%s, out of the folder or unreadable, is a %i', async (path, status) => {
+    const reply = await send(server.url, path);
+    expect(reply.body.toString()).not.toContain('TOP SECRET');
+    expect(reply.status).toBe(status);
+    expect(json(reply)).toEqual({ message: serverFa.common.badRequest });
+  });
+
+  test('a public file is still served', async () => {
+    const reply = await send(server.url, '/media/audio/hello.mp3');
+    expect(reply).toMatchObject({ status: 200 });
+    expect(reply.body.toString()).toBe('ID3 hello');
+  });
+});
+
+describe('security headers', () => {
+  test.each(['/', '/login', `/_expo/static/js/web/entry-${HASH}.js`, '/media/audio/hello.mp3', '/api/v1/nothing'])(
+    '%s carries the policy, nosniff, no framing and a referrer policy',
+    async (path) => {
+      const { headers } = await send(server.url, path);
+      const policy = String(headers['content-security-policy']);
+      for (const directive of [
+        "default-src 'self'",
+        "script-src 'self'",
+        "media-src 'self' blob:",
+        "worker-src 'self'",
+        "frame-ancestors 'none'",
+        "object-src 'none'",
+      ]) {
+        expect(policy).toContain(directive);
+      }
+      expect(policy).not.toContain('unsafe-eval');
+      expect(policy).not.toContain('upgrade-insecure-requests');
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      });
+    },
+  );
+});
+
+describe('web files: caching and compression', () => {
+  const immutable = 'public, max-age=31536000, immutable';
+  test.each([
+    [`/_expo/static/js/web/entry-${HASH}.js`, immutable],
+    [`/assets/images/logo.${HASH}.png`, immutable],
+    ['/_expo/static/js/web/entry.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/lesson/3', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+  ])('%s is cached as %s', async (path, policy) => {
+    const reply = await send(server.url, path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(policy);
+  });
+
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'scripts and the app page go out as %s, byte for byte the same once unpacked',
+    async (encoding, unpack) => {
+      const script = await send(server.url, `/_expo/static/js/web/entry-${HASH}.js`, {
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(script.headers['content-encoding']).toBe(encoding);
+      expect(script.body.length).toBeLessThan(SCRIPT.length / 10);
+      expect(unpack(script.body).toString()).toBe(SCRIPT);
+
+      const shell = await send(server.url, '/lesson/3', { headers: { 'accept-encoding': encoding } });
+      expect(shell).toMatchObject({ status: 200, headers: { 'content-encoding': encoding } });
+      expect(unpack(shell.body).toString()).toBe(PAGE);
+    },
+  );
+
+  test('a client that asks for no encoding gets the plain file', async () => {
+    const reply = await send(server.url, `/_expo/static/js/web/entry-${HASH}.js`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString()).toBe(SCRIPT);
+  });
+
+  test('a gzip request body is not unpacked: a small one could inflate to gigabytes', async () => {
+    const before = server.sms.length;
+    const reply = await send(server.url, '/api/v1/auth/otp/send', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+      body: gzipSync(JSON.stringify({ identifier: '09121234567' })),
+    });
+    expect(reply.status).toBe(400);
+    expect(server.sms.length).toBe(before);
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * The stand-in's limits at its HTTP edge, each a named setting with a default. Tests and the
+ * load benchmark change them through `createServer`'s settings (or the environment, see `main.ts`).
+ */
+export type EdgeLimits = {
+  /** A whole request, body included, must arrive within this; a client trickling bytes is cut off. */
+  requestTimeoutMs: number;
+  /** A socket with no traffic at all for this long is closed. */
+  connectionTimeoutMs: number;
+  /** How long an idle keep-alive socket stays open between requests. */
+  keepAliveTimeoutMs: number;
+  /** Requests served on one keep-alive socket before it is closed, so no client pins one for ever. */
+  maxRequestsPerSocket: number;
+  /** Open sockets at once; beyond this new ones are dropped instead of starving the rest. */
+  maxConnections: number;
+  /** Recording uploads one account may make in a minute. */
+  uploadsPerMinute: number;
+  /** Megabytes of recordings one account may keep stored at once. */
+  uploadStorageMb: number;
+  /** Stored recordings older than this are removed; the scores drawn from them stay. */
+  recordingMaxAgeMs: number;
+  /** How often the stored recordings are swept for old ones. */
+  recordingSweepMs: number;
+};
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+export const DEFAULT_LIMITS: EdgeLimits = {
+  // Uploads of a few megabytes over a slow phone link still fit in a minute.
+  requestTimeoutMs: MINUTE,
+  // Long enough for the slowest answer the stand-in gives (generated speech) plus the network.
+  connectionTimeoutMs: 2 * MINUTE,
+  // A little over what phones and browsers keep idle sockets for, so they close them first.
+  keepAliveTimeoutMs: 72_000,
+  // Plenty for a session's calls; a client that wants more opens a new socket.
+  maxRequestsPerSocket: 1000,
+  // One small machine: a few hundred learners at once, not an unbounded number of idle sockets.
+  maxConnections: 512,
+  // A learner practising in earnest records a few times a minute; twenty is already generous.
+  uploadsPerMinute: 20,
+  // About forty five-megabyte attempts: more than a learner replays, little for the disk.
+  uploadStorageMb: 200,
+  // Recordings are only kept to grade the answer that follows them; a month is plenty.
+  recordingMaxAgeMs: 30 * DAY,
+  // Hourly is fine-grained enough against a month-long age and costs nothing.
+  recordingSweepMs: 60 * MINUTE,
+};
+
+/** The limits with any settings given; a missing or unusable value keeps its default. */
+export function resolveLimits(given: Partial<EdgeLimits> | undefined): EdgeLimits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const key of Object.keys(DEFAULT_LIMITS) as (keyof EdgeLimits)[]) {
+    const value = given?.[key];
+    if (typeof value === 'number' && Number.isFinite(value) && value > 0) limits[key] = value;
+  }
+  return limits;
+}
+
+/** The environment names of the limits: `REQUEST_TIMEOUT_MS`, `UPLOADS_PER_MINUTE`, ... */
+export function envName(key: keyof EdgeLimits): string {
+  return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
+}
+
+/** Limits given in the environment; a value that is not a positive number stops the start. */
+export function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<EdgeLimits> {
+  const given: Partial<EdgeLimits> = {};
+  for (const key of Object.keys(DEFAULT_LIMITS) as (keyof EdgeLimits)[]) {
+    const text = env[envName(key)]?.trim();
+    if (!text) continue;
+    const value = Number(text);
+    if (!Number.isFinite(value) || value <= 0)
+      throw new Error(`${envName(key)} must be a positive number, got "${text}"`);
+    given[key] = value;
+  }
+  return given;
+}

@@ -1,0 +1,64 @@
+import fastifyCompress from '@fastify/compress';
+import fastifyHelmet from '@fastify/helmet';
+
+import { serverFa } from './strings';
+
+import type { EdgeLimits } from './limits';
+import type { FastifyHttpOptions, FastifyInstance, FastifyReply } from 'fastify';
+import type { Server } from 'node:http';
+
+/**
+ * What the exported web app is allowed to load. It runs one same-origin script and no inline
+ * one; react-native-web writes its styles at run time, so styles may be inline; fonts and images
+ * may come as data: addresses; saved lessons and recordings play from blob: addresses and are read
+ * back through fetch; the service worker is a file of our own.
+ */
+export const CONTENT_SECURITY_POLICY = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'media-src': ["'self'", 'blob:', 'data:'],
+  'connect-src': ["'self'", 'blob:', 'data:'],
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+} as const;
+
+/** Fastify's own options for the limits that Node's HTTP server enforces. */
+export function serverOptions(limits: EdgeLimits): FastifyHttpOptions<Server> {
+  return {
+    logger: false,
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.connectionTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    maxRequestsPerSocket: limits.maxRequestsPerSocket,
+    // Node checks the request time-out on this beat (30 s by default), far too coarse for a short one.
+    http: { connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(limits.requestTimeoutMs / 2))) },
+    // An address the router cannot decode gets the same Persian body as any bad request, not
+    // Fastify's English one echoing the address back.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as unknown as FastifyReply).code(400).send({ message: serverFa.common.badRequest });
+    },
+  };
+}
+
+/**
+ * Security headers and compression for every reply, registered before any route so the static
+ * files get them too. Request bodies are not inflated: a small gzip body could unpack to gigabytes.
+ */
+export function registerEdge(app: FastifyInstance, limits: EdgeLimits): void {
+  app.server.maxConnections = limits.maxConnections;
+  app.register(fastifyHelmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // The stand-in speaks plain HTTP; a browser would ignore the header anyway.
+    strictTransportSecurity: false,
+  });
+  app.register(fastifyCompress, { global: true, globalDecompression: false, encodings: ['br', 'gzip'] });
+}

@@ -16,6 +16,9 @@ export const serverFa = {
     unsupportedMediaType: 'نوع محتوای درخواست پشتیبانی نمی‌شود.',
     invalidInput: 'اطلاعات ارسال‌شده معتبر نیست.',
     invalidValue: 'این مقدار معتبر نیست.',
+    tooDeep: 'ساختار درخواست بیش از حد تودرتو است.',
+    textTooLong: (max: number) => `این متن نباید بیشتر از ${toPersianDigits(max)} نویسه باشد.`,
+    controlCharacters: 'این متن نویسه‌ای دارد که پذیرفته نمی‌شود.',
   },
   auth: {
     signInRequired: 'برای ادامه باید وارد حسابت شوی.',
@@ -28,6 +31,8 @@ export const serverFa = {
     wrongCode: 'کد تأیید درست نیست.',
     codeExpired: 'کد تأیید منقضی شده است. کد جدید درخواست کن.',
     tooManyAttempts: 'تعداد تلاش‌های نادرست زیاد بود. کد جدید درخواست کن.',
+    tooManyFromAddress: (minutes: number) =>
+      `از این شبکه درخواست‌های ورود زیادی رسیده است. ${toPersianDigits(minutes)} دقیقه دیگر دوباره تلاش کن.`,
     noActiveCode: 'کد فعالی برای این شماره وجود ندارد. کد جدید درخواست کن.',
     /** The text of the sign-in SMS. */
     smsText: (code: string) => `کد ورود نیوارو: ${code}`,
@@ -66,6 +71,15 @@ export const serverFa = {
     invalidLesson: 'شناسه درس معتبر نیست.',
     invalidScore: 'نمره درس باید عددی صحیح از ۰ تا ۱۰۰ باشد.',
     unknownLesson: 'این درس پیدا نشد.',
+    itemTooDeep: 'این پاسخ بیش از حد تودرتو است و پذیرفته نمی‌شود.',
+    itemTooLarge: 'حجم این پاسخ بیش از حد مجاز است.',
+    itemNotApplicable: 'ثبت این پاسخ روی سرور ممکن نیست و فرستادن دوباره‌اش فایده‌ای ندارد.',
+    itemInProgress: 'این پاسخ هنوز در حال ثبت است؛ کمی بعد دوباره فرستاده می‌شود.',
+  },
+  idempotency: {
+    keyInvalid: 'کلید تکرار درخواست (Idempotency-Key) معتبر نیست.',
+    keyReused: 'این کلید پیش‌تر برای درخواست دیگری به کار رفته است.',
+    inProgress: 'این درخواست هنوز در حال انجام است؛ کمی بعد دوباره تلاش کن.',
   },
   vocabulary: {
     wordNotFound: 'این واژه پیدا نشد.',

@@ -393,11 +393,17 @@ describe('POST /exercises/{id}/skip', () => {
 });
 
 describe('offline exercise answers', () => {
+  // Answered offline an hour after the account was made, sent a day later.
+  let stampedAt: string;
+  beforeEach(() => {
+    stampedAt = new Date(server.clock.now() + 3_600_000).toISOString();
+    server.clock.advance(86_400_000);
+  });
   const queued = (queue_id: number, exercise_id: number, user_answer: unknown, is_correct: boolean) => ({
     queue_id,
     type: 'exercise_answer',
     data: { exercise_id, user_answer, is_correct, review_seed: null, time_taken_seconds: 9 },
-    queued_at: '2024-03-01T10:00:00.000Z',
+    queued_at: stampedAt,
   });
 
   test('are graded again here whatever verdict the phone queued, and applied once per queue id', async () => {
@@ -415,7 +421,7 @@ describe('offline exercise answers', () => {
       [id, 1, 'offline', 9],
     ]);
     const at = server.db.prepare('SELECT answered_at FROM exercise_answers LIMIT 1').get() as { answered_at: number };
-    expect(at.answered_at).toBe(Date.parse('2024-03-01T10:00:00.000Z'));
+    expect(at.answered_at).toBe(Date.parse(stampedAt));
   });
 
   test('an unknown exercise or a malformed item fails for good, leaving nothing behind', async () => {

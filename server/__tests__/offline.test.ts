@@ -1,18 +1,25 @@
 import { faultKey } from '../faults';
-import { registerSyncHandler } from '../features/offline';
+import { registerSyncHandler, rejected } from '../features/offline';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
 let server: TestServer;
 let token: string;
 let lessonId: number;
+/** Queued an hour after the accounts were made; the tests run a day after that. */
+let stampedAt: string;
 beforeEach(async () => {
   server = await startTestServer();
   token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
   lessonId = (server.db.prepare('SELECT MIN(id) AS id FROM lessons').get() as { id: number }).id;
+  stampedAt = new Date(server.clock.now() + HOUR).toISOString();
+  server.clock.advance(DAY);
 });
 afterEach(() => server.close());
 
@@ -22,7 +29,7 @@ const completion = (queue_id: number, data: Record<string, unknown> = { lesson_i
   queue_id,
   type: 'lesson_complete',
   data,
-  queued_at: '2026-03-01T10:00:00.000Z',
+  queued_at: stampedAt,
 });
 const completions = () =>
   server.db
@@ -51,7 +58,7 @@ describe('POST /offline/sync', () => {
         lesson_id: lessonId,
         score_percent: 80,
         source: 'offline',
-        completed_at: Date.parse('2026-03-01T10:00:00.000Z'),
+        completed_at: Date.parse(stampedAt),
       }),
     ]);
   });
@@ -108,7 +115,8 @@ describe('POST /offline/sync', () => {
       db.prepare(
         "INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source) VALUES (?, ?, 1, 0, 'offline')",
       ).run(account.id, lessonId);
-      if (behaviour === 'throw') throw new Error('boom');
+      // A busy database says nothing about the item: it is worth sending again.
+      if (behaviour === 'throw') throw Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' });
       return behaviour === 'refuse' ? { success: false, retryable: true, error: 'بعداً' } : { success: true };
     });
     const flaky = [{ queue_id: 9, type: 'test_flaky', data: {}, queued_at: null }];
@@ -156,6 +164,159 @@ describe('POST /offline/sync', () => {
     const full = await sync(Array.from({ length: 50 }, (_, i) => completion(i + 1)));
     expect(full.body.results).toHaveLength(50);
     expect((await server.call('POST', '/offline/sync', { body: { submissions: [] } })).status).toBe(401);
+  });
+});
+
+describe('the time an item was made', () => {
+  const completedAt = async (queuedAt: string | null) => {
+    const reply = await sync([{ ...completion(1), queued_at: queuedAt }]);
+    expect(reply.body.results[0]).toMatchObject({ success: true });
+    return completions()[0].completed_at;
+  };
+  const iso = (ms: number) => new Date(ms).toISOString();
+
+  test.each<[string, 'stamp' | 'arrival', (t: { created: number; now: number }) => string | null]>([
+    ['after the account was made', 'stamp', ({ created }) => iso(created + HOUR)],
+    ['a minute ahead of the server, within clock skew', 'arrival', ({ now }) => iso(now + 60_000)],
+    ['before the account existed', 'arrival', ({ created }) => iso(created - HOUR)],
+    ['ten minutes in the future', 'arrival', ({ now }) => iso(now + 10 * 60_000)],
+    ['unreadable', 'arrival', () => 'yesterday'],
+    ['missing', 'arrival', () => null],
+  ])('a stamp %s counts as the %s time', async (_case, counts, stamp) => {
+    const { created } = server.db
+      .prepare('SELECT created_at AS created FROM accounts WHERE phone = ?')
+      .get(SEED_ACCOUNTS.ready.phone) as { created: number };
+    const queuedAt = stamp({ created, now: server.clock.now() });
+    const before = server.clock.now();
+    const at = await completedAt(queuedAt);
+    if (counts === 'stamp') expect(at).toBe(Date.parse(queuedAt!));
+    else expect(at).toBeGreaterThanOrEqual(before);
+    expect(at).toBeLessThanOrEqual(server.clock.now());
+  });
+
+  test('a stamp older than the queue holds items counts as arrival time, however old the account', async () => {
+    server.db
+      .prepare('UPDATE accounts SET created_at = ? WHERE phone = ?')
+      .run(server.clock.now() - 365 * DAY, SEED_ACCOUNTS.ready.phone);
+    const inside = server.clock.now() - 29 * DAY;
+    expect(await completedAt(new Date(inside).toISOString())).toBe(inside);
+    server.db.prepare('DELETE FROM lesson_completions').run();
+    server.db.prepare('DELETE FROM offline_sync_receipts').run();
+    const before = server.clock.now();
+    expect(await completedAt(new Date(before - 31 * DAY).toISOString())).toBeGreaterThanOrEqual(before);
+  });
+
+  test('a year of backdated completions gives a new account no streak beyond today', async () => {
+    const newcomer = (await server.signIn('09351234567')).body.token;
+    const now = server.clock.now();
+    // Eight full batches, each item stamped a day further back, over 365 days.
+    for (let batch = 0; batch < 8; batch++) {
+      const items = Array.from({ length: 50 }, (_, i) => {
+        const n = batch * 50 + i;
+        return { ...completion(n + 1), queued_at: new Date(now - (n % 365) * DAY).toISOString() };
+      });
+      const reply = await sync(items, newcomer);
+      expect(reply.body.results.every((r: { success: boolean }) => r.success)).toBe(true);
+    }
+    const header = (await server.call('GET', '/home/header', { token: newcomer })).body.data;
+    const streak = (await server.call('GET', '/home/dashboard', { token: newcomer })).body.data.streak;
+    expect(header.streak).toBe(1);
+    expect([streak.current, streak.longest]).toEqual([1, 1]);
+  });
+});
+
+/** `[[[…1…]]]`, nested `levels` deep, as text: JSON.stringify itself overflows on such values. */
+const nested = (levels: number) => '['.repeat(levels) + '1' + ']'.repeat(levels);
+const postText = async (path: string, text: string, method = 'POST') => {
+  const response = await fetch(`${server.url}/api/v1${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: text,
+  });
+  return { status: response.status, body: await response.json() };
+};
+/** A batch whose items are given as JSON text, so that any of them may nest as deep as wanted. */
+const syncText = (items: string[]) => postText('/offline/sync', `{"submissions":[${items.join(',')}]}`);
+const itemText = (queueId: number, type: string, dataText: string) =>
+  `{"queue_id":${queueId},"type":"${type}","data":${dataText},"queued_at":null}`;
+const goodItemText = (queueId: number) =>
+  itemText(queueId, 'lesson_complete', JSON.stringify({ lesson_id: lessonId, score_percent: 80 }));
+
+describe('items that can never apply', () => {
+  beforeAll(() => {
+    registerSyncHandler('test_any', () => ({ success: true }));
+    registerSyncHandler('test_check', (_item, { db, account }) => {
+      db.prepare(
+        "INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source) VALUES (?, ?, 101, 0, 'offline')",
+      ).run(account.id, lessonId);
+      return { success: true };
+    });
+    // A handler fault: reading a field of data the item does not have.
+    registerSyncHandler('test_bug', (item) => {
+      if ((item.data.missing as { x: boolean }).x) return rejected('');
+      return { success: true };
+    });
+  });
+
+  test('each gets a rejection of its own, for good, and the rest of the batch applies', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { status, body } = await syncText([
+      itemText(1, 'lesson_complete', `{"lesson_id":${lessonId},"score_percent":80,"x":${nested(10_000)}}`),
+      goodItemText(2),
+      itemText(3, 'test_any', `{"text":"${'x'.repeat(100_000)}"}`),
+      itemText(4, 'test_check', '{}'),
+      itemText(5, 'test_bug', '{}'),
+      itemText(6, 'lesson_complete', `{"lesson_id":${lessonId},"score_percent":80,"x":${nested(1_001)}}`),
+      goodItemText(7),
+    ]);
+    error.mockRestore();
+    expect(status).toBe(200);
+    const forGood = (queue_id: number, reason: string) => ({
+      queue_id,
+      success: false,
+      retryable: false,
+      error: reason,
+    });
+    expect(body.results).toEqual([
+      forGood(1, serverFa.offline.itemTooDeep),
+      { queue_id: 2, success: true, retryable: false, error: '' },
+      forGood(3, serverFa.offline.itemTooLarge),
+      forGood(4, serverFa.offline.itemNotApplicable),
+      forGood(5, serverFa.offline.itemNotApplicable),
+      forGood(6, serverFa.offline.itemTooDeep),
+      { queue_id: 7, success: true, retryable: false, error: '' },
+    ]);
+    // The check's failed insert is rolled back with its item.
+    expect(completions().map((c) => c.score_percent)).toEqual([80, 80]);
+  });
+
+  test.each([
+    // The item is one level, its data a second, then the nesting inside the data.
+    [62, true],
+    [63, false],
+  ])('data nested %i levels deeper applies: %s', async (levels, applies) => {
+    const { body } = await syncText([itemText(1, 'test_any', `{"deep":${nested(levels)}}`)]);
+    expect(body.results[0]).toMatchObject({ success: applies, retryable: false });
+  });
+});
+
+describe('nesting at the edge', () => {
+  test.each([
+    ['PUT', '/settings', (deep: string) => `{"interests":${deep}}`],
+    ['POST', '/onboarding/skip', (deep: string) => `{"goal":${deep}}`],
+    ['POST', '/auth/logout', (deep: string) => `{"all":${deep}}`],
+  ])('%s %s refuses a body nested past 64 levels with a Persian 422, at any depth', async (method, path, body) => {
+    for (const levels of [64, 10_000]) {
+      const reply = await postText(path, body(nested(levels)), method);
+      expect([levels, reply.status, reply.body.message]).toEqual([levels, 422, serverFa.common.tooDeep]);
+    }
+    // Nothing was done: the session the logout would have ended still works.
+    expect((await server.call('GET', '/me', { token })).status).toBe(200);
+  });
+
+  test('a body within the limit reaches its handler', async () => {
+    const reply = await postText('/settings', `{"interests":["music"],"x":${nested(62)}}`, 'PUT');
+    expect(reply.status).toBe(200);
   });
 });
 

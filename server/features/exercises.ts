@@ -111,7 +111,7 @@ registerSyncHandler('exercise_answer', (item, { db, clock, account }) => {
     timeTakenSeconds: parsed.data.time_taken_seconds ?? null,
     reviewSeed: parsed.data.review_seed,
     source: 'offline',
-    at: submittedAt(item, clock.now()),
+    at: submittedAt(item, { clock, account }),
   });
   return { success: true };
 });

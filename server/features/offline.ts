@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
 import { z } from 'zod';
 
 import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../http';
+import { canonicalJson, MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonShape';
+import { DAY_MS } from '../learnerState';
 import { serverFa } from '../strings';
 
 import type { Clock } from '../clock';
@@ -15,6 +17,16 @@ import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
 
 export const MAX_SYNC_BATCH = 50;
+/** Room for the largest exercise answer with its review data; anything bigger is no answer. */
+export const MAX_SYNC_ITEM_CHARS = 80_000;
+/**
+ * How long a phone can plausibly have held an item before sending it. The app's queue keeps a
+ * pending item until it is sent, so this is the stand-in's own bound: an item stamped earlier
+ * counts from when it arrived. Recorded request keys are kept as long, for the same reason.
+ */
+export const OFFLINE_MAX_AGE_MS = 30 * DAY_MS;
+/** How far ahead of the server a phone's clock may run and its stamps still count. */
+export const CLOCK_SKEW_MS = 5 * 60_000;
 
 export type SyncItem = { queue_id: number; type: string; data: Record<string, unknown>; queued_at: string | null };
 
@@ -46,13 +58,23 @@ const lessonCompleteData = z.object({
   score_percent: z.number().int().min(0).max(100),
 });
 
-/** When the item was made offline, as the app stamped it; never later than now. */
-export function submittedAt(item: SyncItem, now: number): number {
+/**
+ * When the item was made offline, as the phone stamped it, if the phone can really have been
+ * offline then: not before the account existed, not ahead of the server beyond a little clock
+ * skew, not longer ago than the queue holds items. Otherwise the time it arrived. A stamp
+ * decides streak days, so a backdated one would hand out a streak nobody practised.
+ */
+export function submittedAt(item: SyncItem, { clock, account }: Pick<SyncContext, 'clock' | 'account'>): number {
+  const now = clock.now();
   const stamped = item.queued_at ? Date.parse(item.queued_at) : NaN;
-  return Number.isFinite(stamped) && stamped <= now ? stamped : now;
+  if (!Number.isFinite(stamped)) return now;
+  const earliest = Math.max(account.created_at - CLOCK_SKEW_MS, now - OFFLINE_MAX_AGE_MS);
+  if (stamped < earliest || stamped > now + CLOCK_SKEW_MS) return now;
+  return Math.min(Math.max(stamped, account.created_at), now);
 }
 
-registerSyncHandler('lesson_complete', (item, { db, clock, account }) => {
+registerSyncHandler('lesson_complete', (item, sync) => {
+  const { db, account } = sync;
   const parsed = lessonCompleteData.safeParse(item.data);
   if (!parsed.success) {
     const scoreBad = parsed.error.issues.some((issue) => issue.path[0] === 'score_percent');
@@ -63,7 +85,7 @@ registerSyncHandler('lesson_complete', (item, { db, clock, account }) => {
   db.prepare(
     `INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source)
      VALUES (?, ?, ?, ?, 'offline')`,
-  ).run(account.id, lesson_id, score_percent, submittedAt(item, clock.now()));
+  ).run(account.id, lesson_id, score_percent, submittedAt(item, sync));
   return { success: true };
 });
 
@@ -77,16 +99,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Same JSON whatever the key order, so a re-sent item is recognised as the same one. */
-function canonicalJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
-  if (isRecord(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonicalJson(value[k])}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
 function fingerprint(type: string, data: unknown): string {
   return createHash('sha256').update(canonicalJson({ type, data })).digest('hex');
 }
@@ -98,6 +110,26 @@ class Refused extends Error {
   constructor(readonly outcome: SyncOutcome) {
     super('refused');
   }
+}
+
+// Database failures that say nothing about the item: it may well apply when sent again.
+const PASSING_DATABASE_FAILURES = ['SQLITE_BUSY', 'SQLITE_LOCKED', 'SQLITE_FULL', 'SQLITE_IOERR', 'SQLITE_NOMEM'];
+
+/**
+ * Whether an item whose handler threw can apply another time. A failed database check or a
+ * fault of the handler comes back the same on every resend, so such an item fails for good
+ * rather than sitting in the phone's queue forever.
+ */
+export function retryableFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && PASSING_DATABASE_FAILURES.some((c) => code === c || code.startsWith(`${c}_`));
+}
+
+/** Why an item is refused before it is read at all, or null when its shape can be worked with. */
+function poisonOf(raw: Record<string, unknown>): string | null {
+  if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) return serverFa.offline.itemTooDeep;
+  if (JSON.stringify(raw).length > MAX_SYNC_ITEM_CHARS) return serverFa.offline.itemTooLarge;
+  return null;
 }
 
 export function registerOffline(app: FastifyInstance, ctx: ServerContext): void {
@@ -123,6 +155,8 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
         ? { queue_id: queueId, success: true, retryable: false, error: '' }
         : { queue_id: queueId, success: false, retryable: outcome.retryable, error: outcome.error };
 
+    const poison = poisonOf(raw);
+    if (poison) return result(rejected(poison));
     if (!Number.isSafeInteger(queueId) || typeof raw.type !== 'string' || !isRecord(raw.data)) {
       return result(rejected(serverFa.offline.invalidSubmission));
     }
@@ -154,11 +188,14 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
     } catch (error) {
       if (error instanceof Refused) return result(error.outcome);
       console.error(`offline sync of ${item.type} ${queueId} failed:`, error);
-      return result(rejected(serverFa.common.serverError, true));
+      return retryableFailure(error)
+        ? result(rejected(serverFa.common.serverError, true))
+        : result(rejected(serverFa.offline.itemNotApplicable));
     }
   }
 
-  app.post('/offline/sync', async (request, reply) => {
+  // Items are measured one by one (see `poisonOf`), so one bad item never refuses the batch.
+  app.post('/offline/sync', { config: { jsonDepth: 'per-item' } }, async (request, reply) => {
     const parsed = parseBody(syncBody, request.body, { submissions: serverFa.offline.notAList });
     if (!parsed.ok) return fail(reply, 400, parsed.message, parsed.errors);
     const sync: SyncContext = { db, clock, account: accountOf(request), languageCode: request.languageCode };

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, radii, spacing, typeScale, useTheme, type Theme } from '@/core/theme';
+
+import { Text } from './Text';
 
 export type BadgeTone = keyof Theme['colors']['badge'];
 

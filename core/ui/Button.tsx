@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+
+import { Text } from './Text';
 
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+
+import { Text } from './Text';
 
 export type EmptyStateProps = {
   /** A short text, as a rule one emoji. */

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 export type ErrorViewProps = {
   message?: string;

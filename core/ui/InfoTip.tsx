@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
+
+import { Text } from './Text';
 
 export type InfoTipProps = {
   title: string;

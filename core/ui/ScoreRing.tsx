@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { formatPercent } from '@/core/format';
 import { fonts, palette, useTheme, type Theme } from '@/core/theme';
 
 import { clampPercent } from './clampPercent';
+import { Text } from './Text';
 
 export type ScoreRingProps = {
   percent: number;

@@ -1,12 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/strings/fa';
 import { fonts, onHero, palette, spacing, typeScale, useTheme } from '@/core/theme';
 
+import { readableColumn } from './readableWidth';
 import { autoDirection } from './TargetText';
+import { Text } from './Text';
 
 import type { ReactNode } from 'react';
 
@@ -54,39 +64,43 @@ export function Screen({
         { paddingTop: insets.top + spacing.md, backgroundColor: colors.surface, borderBottomColor: colors.border },
       ]}
     >
-      {back ? (
-        <Pressable
-          onPress={() => router.back()}
-          hitSlop={8}
-          role="button"
-          aria-label={fa.common.back}
-          testID="screen-back"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          {/* Forward points right: in a right-to-left page that is the way back. */}
-          <Ionicons name="chevron-forward" size={18} color={palette.plum700} />
-          <Text style={styles.backText}>{fa.common.back}</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.titleRow}>
-        <View style={styles.titleBlock}>
-          {title ? (
-            <Text role="heading" style={[styles.heroTitle, { color: onHero.title }]}>
-              {title}
-            </Text>
-          ) : null}
-          {subtitle ? (
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
-          ) : subtitleEn ? (
-            <Text style={[styles.subtitleEn, autoDirection, { color: colors.textMuted }]}>{subtitleEn}</Text>
-          ) : null}
+      <View style={readableColumn}>
+        {back ? (
+          <Pressable
+            onPress={() => router.back()}
+            hitSlop={8}
+            role="button"
+            aria-label={fa.common.back}
+            testID="screen-back"
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            {/* Forward points right: in a right-to-left page that is the way back. */}
+            <Ionicons name="chevron-forward" size={18} color={palette.plum700} />
+            <Text style={styles.backText}>{fa.common.back}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.titleRow}>
+          <View style={styles.titleBlock}>
+            {title ? (
+              <Text role="heading" style={[styles.heroTitle, { color: onHero.title }]}>
+                {title}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+            ) : subtitleEn ? (
+              <NativeText style={[styles.subtitleEn, autoDirection, { color: colors.textMuted }]}>
+                {subtitleEn}
+              </NativeText>
+            ) : null}
+          </View>
+          {heroAccessory}
         </View>
-        {heroAccessory}
+        {heroContent ? <View style={styles.heroContent}>{heroContent}</View> : null}
       </View>
-      {heroContent ? <View style={styles.heroContent}>{heroContent}</View> : null}
     </View>
   ) : (
-    <View style={{ paddingTop: insets.top }}>
+    <View style={[readableColumn, { paddingTop: insets.top }]}>
       {title ? (
         <Text role="heading" style={[styles.plainTitle, { color: colors.textPrimary }]}>
           {title}
@@ -108,13 +122,13 @@ export function Screen({
       {scroll ? (
         <ScrollView
           style={styles.body}
-          contentContainerStyle={[bodyPadding, contentStyle]}
+          contentContainerStyle={[readableColumn, bodyPadding, contentStyle]}
           keyboardShouldPersistTaps="handled"
         >
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.body, bodyPadding, contentStyle]}>{children}</View>
+        <View style={[styles.body, readableColumn, bodyPadding, contentStyle]}>{children}</View>
       )}
     </View>
   );

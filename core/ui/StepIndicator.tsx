@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 
 import { kitFa } from './kitFa';
+import { Text } from './Text';
 
 export type StepIndicatorProps = {
   /** Distinct labels: each is its own key. */

@@ -1,5 +1,6 @@
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useLanguageStore } from '@/core/languageStore';
 import { fonts, typeScale, useTheme } from '@/core/theme';
 
 export type TypeStep = keyof typeof typeScale;
@@ -9,6 +10,8 @@ export type TargetTextProps = Omit<TextProps, 'style'> & {
   muted?: boolean;
   bold?: boolean;
   style?: StyleProp<TextStyle>;
+  /** The text's language code, when it is not the active language's (a language's own name). */
+  lang?: string;
 };
 
 /**
@@ -19,13 +22,33 @@ export type TargetTextProps = Omit<TextProps, 'style'> & {
 export const autoDirection: TextStyle = Platform.OS === 'web' ? {} : { writingDirection: 'auto', textAlign: 'auto' };
 const webAutoDir = (Platform.OS === 'web' ? { dir: 'auto' } : {}) as TextProps;
 
+/**
+ * The page says it is Persian; a screen reader in the browser would read this text with a Persian
+ * voice unless the element names its own language. Phones take the language from the text.
+ */
+export function useWebLang(lang?: string): object {
+  const active = useLanguageStore((s) => s.active?.code);
+  const code = lang ?? active;
+  return Platform.OS === 'web' && code ? { lang: code } : {};
+}
+
 /** Words, sentences and answers of the language being learnt. */
-export function TargetText({ children, size = 'base', muted = false, bold = false, style, ...rest }: TargetTextProps) {
+export function TargetText({
+  children,
+  size = 'base',
+  muted = false,
+  bold = false,
+  style,
+  lang,
+  ...rest
+}: TargetTextProps) {
   const { colors } = useTheme();
+  const webLang = useWebLang(lang);
   const fontSize = typeScale[size];
   return (
     <Text
       {...webAutoDir}
+      {...webLang}
       {...rest}
       style={[
         autoDirection,

@@ -19,7 +19,7 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { accentKeysFor, insertAtSelection, type Selection } from './accentKeys';
 import { kitFa } from './kitFa';
 import { splitStyle } from './splitStyle';
-import { autoDirection } from './TargetText';
+import { autoDirection, useWebLang } from './TargetText';
 
 export type TargetTextInputProps = {
   value: string;
@@ -30,6 +30,8 @@ export type TargetTextInputProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** The answer's language code, when it is not the active language's. */
+  lang?: string;
   testID?: string;
 };
 
@@ -52,11 +54,14 @@ export function TargetTextInput({
   autoCapitalize = 'sentences',
   style,
   accessibilityLabel,
+  lang,
   testID,
 }: TargetTextInputProps) {
   const { colors } = useTheme();
   const code = useLanguageStore((s) => s.active?.code);
-  const keys = editable ? accentKeysFor(code) : [];
+  // Named, the browser also runs the field in that language's direction.
+  const webLang = useWebLang(lang);
+  const keys = editable ? accentKeysFor(lang ?? code) : [];
 
   const input = useRef<TextInput>(null);
   const selection = useRef<Selection>({ start: value.length, end: value.length });
@@ -118,6 +123,7 @@ export function TargetTextInput({
   return (
     <View style={outer} testID={testID ? `${testID}-block` : undefined}>
       <TextInput
+        {...webLang}
         ref={input}
         value={value}
         onChangeText={onChangeText}

@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguageStore, type TargetLanguage } from '@/core/languageStore';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
+import { TargetText } from '@/core/ui/TargetText';
+import { Text } from '@/core/ui/Text';
 
 import { languageFa } from './languageFa';
 import { useSwitchLanguage } from './useSwitchLanguage';
@@ -28,7 +30,7 @@ export function LanguageList({ onSwitched }: Props) {
 
   return (
     <View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={languageFa.listLabel} style={styles.list}>
+      <View role="radiogroup" aria-label={languageFa.listLabel} style={styles.list}>
         {rows.map((language) => {
           const isActive = language.code === active?.code;
           const isPending = language.code === pendingCode;
@@ -36,9 +38,11 @@ export function LanguageList({ onSwitched }: Props) {
             <Pressable
               key={language.code}
               testID={`language-row-${language.code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isActive, disabled: busy, busy: isPending }}
-              accessibilityLabel={language.name_fa}
+              role="radio"
+              aria-checked={isActive}
+              aria-disabled={busy}
+              aria-busy={isPending}
+              aria-label={language.name_fa}
               disabled={busy}
               onPress={() => void press(language)}
               style={({ pressed }) => [
@@ -49,12 +53,12 @@ export function LanguageList({ onSwitched }: Props) {
               ]}
             >
               <View style={styles.names}>
-                <Text style={[styles.name, { color: isActive ? colors.primarySoftText : colors.textPrimary }]}>
+                <Text weight="bold" size="md" tone={isActive ? 'accent' : 'primary'}>
                   {language.name_fa}
                 </Text>
-                <Text style={[styles.native, { color: colors.textSecondary, writingDirection: language.direction }]}>
+                <TargetText lang={language.code} size="sm" muted style={{ writingDirection: language.direction }}>
                   {language.name_native}
-                </Text>
+                </TargetText>
               </View>
               {isPending ? (
                 <ActivityIndicator size="small" color={colors.primary} />
@@ -68,7 +72,7 @@ export function LanguageList({ onSwitched }: Props) {
         })}
       </View>
       {error ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.error, { color: colors.danger }]}>
+        <Text aria-live="polite" weight="medium" size="sm" tone="danger" style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -89,7 +93,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.6 },
   names: { flex: 1, gap: 2 },
-  name: { fontFamily: fonts.bold, fontSize: typeScale.md },
-  native: { fontFamily: fonts.regular, fontSize: typeScale.sm },
-  error: { fontFamily: fonts.medium, fontSize: typeScale.sm, textAlign: 'center', marginTop: spacing.md },
+  error: { textAlign: 'center', marginTop: spacing.md },
 });

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { resolveMediaUrl } from '@/core/media';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui/TargetText';
+import { Text } from '@/core/ui/Text';
 import { getWordTtsUrl, type WordVariant } from '@/core/vocabulary';
 
 import { audioFa } from './audioFa';
@@ -106,9 +107,10 @@ export function WordVariantAudio({
       <Pressable
         key={`${variant.key}-${index}`}
         testID={`word-audio-${variant.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={several ? audioFa.playPronunciationOf(label) : audioFa.playPronunciation}
-        accessibilityState={{ disabled: inactive, busy: isLoading }}
+        role="button"
+        aria-label={several ? audioFa.playPronunciationOf(label) : audioFa.playPronunciation}
+        aria-disabled={inactive}
+        aria-busy={isLoading}
         disabled={inactive}
         hitSlop={6}
         onPress={() => void audio.play(soundKey, sourceFor(variant, soundKey))}

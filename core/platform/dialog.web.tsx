@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
 
 export type DialogButton = {
   text: string;

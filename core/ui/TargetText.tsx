@@ -3,6 +3,8 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
 import { useLanguageStore } from '@/core/languageStore';
 import { fonts, typeScale, useTheme } from '@/core/theme';
 
+import { NestedText } from './Text';
+
 export type TypeStep = keyof typeof typeScale;
 
 export type TargetTextProps = Omit<TextProps, 'style'> & {
@@ -45,23 +47,26 @@ export function TargetText({
   const { colors } = useTheme();
   const webLang = useWebLang(lang);
   const fontSize = typeScale[size];
+  // A kit text set inside (a struck word, an arrow) takes this one's look instead of its own.
   return (
-    <Text
-      {...webAutoDir}
-      {...webLang}
-      {...rest}
-      style={[
-        autoDirection,
-        {
-          fontSize,
-          lineHeight: fontSize * 1.7,
-          fontFamily: bold ? fonts.bold : fonts.regular,
-          color: muted ? colors.textSecondary : colors.textPrimary,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </Text>
+    <NestedText.Provider value>
+      <Text
+        {...webAutoDir}
+        {...webLang}
+        {...rest}
+        style={[
+          autoDirection,
+          {
+            fontSize,
+            lineHeight: fontSize * 1.7,
+            fontFamily: bold ? fonts.bold : fonts.regular,
+            color: muted ? colors.textSecondary : colors.textPrimary,
+          },
+          style,
+        ]}
+      >
+        {children}
+      </Text>
+    </NestedText.Provider>
   );
 }

@@ -52,7 +52,7 @@ function toneColour(colors: Theme['colors'], tone: TextTone): string {
  * A text nested in another takes the outer one's look; it only sets what it is asked to, so a
  * bold word inside a sentence stays the sentence's size and colour.
  */
-const NestedText = createContext(false);
+export const NestedText = createContext(false);
 
 // Slanted Persian letters read badly and break the joins between them; emphasis is a colour or a
 // weight instead, whatever style a caller passes.

@@ -93,6 +93,18 @@ describe('the Persian Text', () => {
     expect(plain).toEqual({ fontStyle: 'normal' });
   });
 
+  test("inside target-language text it keeps that text's direction and size", () => {
+    renderWithProviders(
+      <TargetText size="lg">
+        Hallo <Text tone="danger">Welt</Text>
+      </TargetText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Welt').props.style)).toEqual({
+      color: lightColors.danger,
+      fontStyle: 'normal',
+    });
+  });
+
   test('passes test ids and accessibility props through', () => {
     renderWithProviders(
       <Text testID="t" role="heading" numberOfLines={1}>

@@ -18,6 +18,7 @@ import { registerEdge, serverOptions } from './security';
 import { registerStatic, sendAppShell } from './static';
 import { serverFa } from './strings';
 import { registerTesting } from './testing';
+import { registerUploadSweep } from './uploads';
 
 import type { Clock } from './clock';
 import type { Db } from './db';
@@ -104,5 +105,6 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
   );
 
   registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir }, lessonMediaPreparer(ctx));
+  registerUploadSweep(app, ctx);
   return app;
 }

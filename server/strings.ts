@@ -230,9 +230,17 @@ export const serverFa = {
       topicsMissing: (topics: string) => `به این موضوع‌ها هم می‌توانستی بپردازی: ${topics}`,
     },
   },
+  uploads: {
+    badBoundary: 'درخواست multipart مرز (boundary) معتبری ندارد؛ فایل را دوباره بفرست.',
+    tooFast: (seconds: number) =>
+      `در این دقیقه فایل‌های صوتی زیادی فرستادی. ${toPersianDigits(seconds)} ثانیه دیگر دوباره تلاش کن.`,
+    storageFull: (megabytes: number) =>
+      `فضای ضبط‌های ذخیره‌شده‌ات پر است (حداکثر ${toPersianDigits(megabytes)} مگابایت). بعداً دوباره تلاش کن.`,
+  },
   testing: {
     clockFixed: 'ساعت این سرور قابل تنظیم نیست.',
     clockBody: 'یکی از now یا advance_ms را به صورت عدد بفرست.',
+    clockRange: 'زمان ساعت آزمون باید میان سال‌های ۲۰۲۰ و ۲۱۰۰ باشد.',
     unknownPhone: 'حسابی با این شماره پیدا نشد.',
     reset: 'پایگاه داده پاک و دوباره پر شد.',
     faultBody: 'مسیر (path) و نوع خطا (mode) را بفرست؛ برای status کد وضعیت ۴۰۰ تا ۵۹۹ هم لازم است.',

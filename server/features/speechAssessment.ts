@@ -13,6 +13,7 @@ import fastifyMultipart from '@fastify/multipart';
 import { normalise } from '../../features/exercises/matching';
 import { accountOf, fail, type ServerContext } from '../http';
 import { serverFa } from '../strings';
+import { createUploadGuard, UPLOADS_DIR } from '../uploads';
 
 import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
@@ -20,7 +21,7 @@ import type { FastifyInstance } from 'fastify';
 export const MAX_AUDIO_MB = 5;
 const MAX_AUDIO_BYTES = MAX_AUDIO_MB * 1024 * 1024;
 const MAX_EXPECTED_TEXT = 500;
-const UPLOAD_DIR = 'uploads/assess';
+const UPLOAD_DIR = `${UPLOADS_DIR}/assess`;
 
 type AudioKind = 'm4a' | 'webm' | 'caf';
 
@@ -75,6 +76,7 @@ class Refusal extends Error {
 }
 
 export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContext): void {
+  const uploads = createUploadGuard(ctx);
   // Its own scope, so the multipart parser serves this route only.
   app.register(async (scope) => {
     await scope.register(fastifyMultipart, {
@@ -82,7 +84,7 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
       throwFileSizeLimit: true,
     });
 
-    scope.post('/audio/assess', async (request, reply) => {
+    scope.post('/audio/assess', { onRequest: uploads.guard }, async (request, reply) => {
       const mediaDir = ctx.settings.mediaDir;
       if (!request.isMultipart()) return fail(reply, 415, serverFa.exercises.multipartRequired);
       if (!mediaDir) return fail(reply, 503, serverFa.exercises.audioUnavailable);
@@ -119,14 +121,19 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
         if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
           return fail(reply, 413, serverFa.exercises.tooManyParts);
         }
-        throw error;
+        // Whatever else the multipart reader trips on is a body that does not parse, not our fault.
+        return fail(reply, 400, serverFa.common.badRequest);
       }
 
       if (!audio)
         return fail(reply, 422, serverFa.exercises.audioRequired, { audio: [serverFa.exercises.audioRequired] });
-      if (!expected || expected.length > MAX_EXPECTED_TEXT) {
+      if (expected === null || expected.length > MAX_EXPECTED_TEXT) {
         return fail(reply, 422, serverFa.exercises.expectedText, { expected_text: [serverFa.exercises.expectedText] });
       }
+      // A shadowing exercise without a sentence sends an empty one: there is nothing to score it
+      // against, so nothing is kept and the answer says so.
+      if (expected === '') return { assessed: false, failed: false };
+      if (!uploads.fitsStorage(request, reply, audio.bytes.length)) return reply;
 
       // The name is ours alone: nothing the client sent (file name, field) reaches the path.
       const folder = join(mediaDir, UPLOAD_DIR);

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { isApiError, loadStoredToken, setAuthToken, setOnUnauthorized } from '@/core/api';
 import { getMe, logout, type Account, type SignInResult, type User } from '@/core/authApi';
-import { claimSessionFor, clearAccountData, clearCachedAccountData } from '@/core/queryClient';
+import { claimSessionFor, clearAccountData, clearCachedAccountData } from '@/core/session';
 
 export type AuthStatus = 'loading' | 'guest' | 'onboarding' | 'placement' | 'ready';
 

@@ -17,6 +17,9 @@ import { activeLanguageCode } from '@/core/languageStore';
 import type { Lesson } from '@/core/lessonShape';
 import { localMediaUri, mediaKey, setLocalMedia } from '@/core/mediaCache';
 import * as files from '@/core/platform/offlineFiles';
+// The reply's numbers; the saved index's own schema below holds the name `numberOrNull`.
+import { isRecord, numberOrNull as finiteOrNull, recordOf, stringOrNull } from '@/core/reply';
+import { registerAccountData } from '@/core/session';
 import { readText, storageKeys, writeJson } from '@/core/storage';
 import { fa } from '@/core/strings/fa';
 import { testHooks } from '@/core/testing/testHooks';
@@ -62,10 +65,6 @@ type LessonRecord = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------------------------
 // Pure rules
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Whether a text is an address of backend audio that a saved lesson should carry. */
 export function isAudioReference(text: string, origin: string = backendOrigin()): boolean {
@@ -397,10 +396,6 @@ async function saveAudio(
   return { audio, failed, downloaded };
 }
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /**
  * Writes the lesson and its audio and lists it in the index. Gives false, leaving the index as it
  * was, when a removal or wipe has overtaken it; a failed lesson-file write rejects.
@@ -426,16 +421,16 @@ async function saveLesson(id: number, record: LessonRecord, epoch: Epoch, run: R
     downloaded = result.downloaded;
     if (!isCurrent(id, epoch)) return false;
 
-    const meta = isRecord(record.meta) ? record.meta : {};
+    const meta = recordOf(record.meta);
     const entry: SavedLessonEntry = {
       id,
       // A copy first saved with no active language takes the one active now.
       language: previous?.language ?? activeLanguageCode() ?? null,
-      title_fa: textOf(record.title_fa),
-      title_en: textOf(record.title_en),
-      cefr_level: textOf(record.cefr_level),
-      estimated_minutes: numberOf(record.estimated_minutes),
-      pass_percent: numberOf(meta.pass_percent),
+      title_fa: stringOrNull(record.title_fa),
+      title_en: stringOrNull(record.title_en),
+      cefr_level: stringOrNull(record.cefr_level),
+      estimated_minutes: finiteOrNull(record.estimated_minutes),
+      pass_percent: finiteOrNull(meta.pass_percent),
       saved_at: new Date().toISOString(),
       json_bytes: size ?? json.length,
       audio: result.audio,
@@ -639,6 +634,9 @@ export async function readSavedLesson(id: number | string): Promise<Lesson | nul
 }
 
 // ---------------------------------------------------------------------------------------------
+
+// Saved lessons are the account's: they go with it on sign-out and when another account signs in.
+registerAccountData(removeAllSavedLessons);
 
 testHooks.downloadLesson = downloadLesson;
 testHooks.readSavedLesson = readSavedLesson;

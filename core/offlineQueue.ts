@@ -8,6 +8,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { z } from 'zod';
 
 import { api, type ApiError, getAuthToken, isNetworkError } from '@/core/api';
+import { registerAccountData } from '@/core/session';
 import { parseJson, readText, removeKeys, storageKeys, writeJson } from '@/core/storage';
 import { offlineFa } from '@/core/strings/offlineFa';
 
@@ -183,19 +184,33 @@ function applyCap(list: OfflineQueueEntry[]): OfflineQueueEntry[] {
 }
 
 /**
- * Stores a submission to be sent later. Resolves with the stored item once it is on the device;
- * rejects with an `ApiError`-shaped record (and leaves the counts alone) when it could not be
- * stored, so the caller never reports as kept an answer that is lost.
+ * A fresh `queue_id`, unique against every id issued this run and every item still queued, for a
+ * write that is first tried online: it goes out as the write's idempotency key, and the queued
+ * copy of that same attempt keeps it, so the backend sees one write however it arrives.
+ */
+export function allocateQueueId(): Promise<number> {
+  return serially(async () => newQueueId(Date.now(), await loadQueue()));
+}
+
+/**
+ * Stores a submission to be sent later, under `queueId` when the attempt already has one (see
+ * `allocateQueueId`). Resolves with the stored item once it is on the device; rejects with an
+ * `ApiError`-shaped record (and leaves the counts alone) when it could not be stored, so the
+ * caller never reports as kept an answer that is lost.
  */
 export function enqueueOfflineSubmission(
   type: OfflineSubmissionType,
   data: Record<string, unknown>,
+  queueId?: number,
 ): Promise<OfflineQueueEntry> {
   return serially(async () => {
     const list = await loadQueue();
+    // The same attempt queued twice is still one write.
+    const already = queueId === undefined ? undefined : list.find((entry) => entry.queue_id === queueId);
+    if (already) return already;
     const now = Date.now();
     const entry: OfflineQueueEntry = {
-      queue_id: newQueueId(now, list),
+      queue_id: queueId ?? newQueueId(now, list),
       type,
       data,
       queued_at: new Date(now).toISOString(),
@@ -342,6 +357,9 @@ export function clearOfflineQueue(): Promise<void> {
     remember([]);
   });
 }
+
+// Queued answers are the account's: they go with it on sign-out and when another account signs in.
+registerAccountData(clearOfflineQueue);
 
 export async function getOfflineQueueCount(): Promise<number> {
   if (counts.pending === null) await serially(readQueue);

@@ -1,9 +1,9 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient, hashKey, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, defaultShouldDehydrateQuery, hashKey, type Query, type QueryKey } from '@tanstack/react-query';
 
-import { activeLanguageCode, useLanguageStore } from '@/core/languageStore';
-import { removeAllSavedLessons } from '@/core/offlineLessons';
-import { clearOfflineQueue } from '@/core/offlineQueue';
+import { hasStoredToken } from '@/core/api';
+import { activeLanguageCode } from '@/core/languageStore';
+import { isPersistedKey } from '@/core/queryKeys';
 import { readText, removeKeys, storageKeys, writeText } from '@/core/storage';
 
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
@@ -60,12 +60,23 @@ export function deserializeCache(text: string): PersistedClient {
   }
 }
 
+/**
+ * The persisted cache (names, streak, XP, the dashboard) belongs to whoever holds the session. On
+ * the web the token dies with the tab while the cache stays in the browser's storage for the next
+ * person at it, so a start without a stored session drops the cache before anything reads it.
+ */
+export async function readSessionCache(): Promise<string | null> {
+  if (await hasStoredToken()) return readText(storageKeys.queryCache);
+  await removeKeys([storageKeys.queryCache]);
+  return null;
+}
+
 export const queryPersister = createAsyncStoragePersister({
   key: storageKeys.queryCache,
   throttleTime: PERSIST_THROTTLE_MS,
   deserialize: deserializeCache,
   storage: {
-    getItem: () => readText(storageKeys.queryCache),
+    getItem: readSessionCache,
     setItem: async (_key, value) => {
       await writeText(storageKeys.queryCache, value);
     },
@@ -75,44 +86,14 @@ export const queryPersister = createAsyncStoragePersister({
   },
 });
 
+/** Only finished queries under a root marked for persistence are written to the device. */
+export function shouldPersistQuery(query: Query): boolean {
+  return defaultShouldDehydrateQuery(query) && isPersistedKey(query.queryKey);
+}
+
 export const persistOptions = {
   persister: queryPersister,
   maxAge: PERSIST_MAX_AGE_MS,
   buster: PERSIST_BUSTER,
+  dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
 };
-
-/** The account that last signed in on this device, or null. */
-async function storedOwner(): Promise<number | null> {
-  const raw = await readText(storageKeys.sessionOwner);
-  if (raw === null || raw.trim() === '') return null;
-  const id = Number(raw);
-  return Number.isFinite(id) ? id : null;
-}
-
-/** Empties the server-data cache (memory and storage) and the language store. */
-export async function clearCachedAccountData(): Promise<void> {
-  queryClient.clear();
-  await Promise.all([
-    Promise.resolve(queryPersister.removeClient()).catch(() => undefined),
-    useLanguageStore.getState().reset(),
-  ]);
-}
-
-/** The learner's queued answers and saved lessons. */
-async function clearOfflineData(): Promise<void> {
-  await Promise.all([clearOfflineQueue().catch(() => undefined), removeAllSavedLessons().catch(() => undefined)]);
-}
-
-/** The sign-out wipe: everything the account left on the device. */
-export async function clearAccountData(): Promise<void> {
-  await Promise.all([clearCachedAccountData(), clearOfflineData()]);
-  await removeKeys([storageKeys.sessionOwner]);
-}
-
-/** Records the device's account, wiping the previous account's data first when it was another. */
-export async function claimSessionFor(userId: number): Promise<void> {
-  const owner = await storedOwner();
-  if (owner === userId) return;
-  if (owner !== null) await Promise.all([clearCachedAccountData(), clearOfflineData()]);
-  await writeText(storageKeys.sessionOwner, String(userId));
-}

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { queryRoot } from '@/core/queryKeys';
 
 export type UserSettings = {
   settings: {
@@ -31,7 +32,7 @@ export type SettingsUpdate =
     };
 
 export const settingsKeys = {
-  all: ['settings'] as const,
+  all: queryRoot('settings'),
 };
 
 export async function getSettings(): Promise<UserSettings> {

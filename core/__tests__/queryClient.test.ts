@@ -2,18 +2,35 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
+import { setAuthToken } from '@/core/api';
 import { useLanguageStore } from '@/core/languageStore';
+import '@/core/offlineLessons';
+import '@/core/offlineQueue';
 import {
   PERSIST_BUSTER,
   PERSIST_MAX_AGE_MS,
-  clearAccountData,
   languageKeyHash,
+  persistOptions,
   queryClient,
   queryPersister,
 } from '@/core/queryClient';
+import { QUERY_ROOTS, invalidateRoots, queryRoot } from '@/core/queryKeys';
+import { clearAccountData } from '@/core/session';
 
-jest.mock('@/core/offlineQueue', () => ({ clearOfflineQueue: jest.fn(async () => undefined) }));
-jest.mock('@/core/offlineLessons', () => ({ removeAllSavedLessons: jest.fn(async () => undefined) }));
+// Stand-ins that join the account-data registry as the real modules do when they load.
+jest.mock('@/core/platform/secureStore', () =>
+  jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
+);
+jest.mock('@/core/offlineQueue', () => {
+  const clearOfflineQueue = jest.fn(async () => undefined);
+  jest.requireActual('@/core/session').registerAccountData(() => clearOfflineQueue());
+  return { clearOfflineQueue };
+});
+jest.mock('@/core/offlineLessons', () => {
+  const removeAllSavedLessons = jest.fn(async () => undefined);
+  jest.requireActual('@/core/session').registerAccountData(() => removeAllSavedLessons());
+  return { removeAllSavedLessons };
+});
 
 const english = {
   code: 'en',
@@ -47,6 +64,10 @@ test('each language keeps its own entries, and no language hashes under "-"', ()
 });
 
 describe('persistence', () => {
+  // The stored cache is read back only for a session (core/__tests__/sessionCache.test.ts).
+  beforeEach(() => setAuthToken('token'));
+  afterEach(() => setAuthToken(null));
+
   async function restoreInto(buster = PERSIST_BUSTER) {
     const fresh = new QueryClient({ defaultOptions: { queries: { queryKeyHashFn: languageKeyHash } } });
     await persistQueryClientRestore({
@@ -68,6 +89,26 @@ describe('persistence', () => {
     expect(restored.getQueryData(['home', 'header'])).toEqual({ streak: 4 });
     useLanguageStore.setState({ active: german });
     expect(restored.getQueryData(['home', 'header'])).toBeUndefined();
+  });
+
+  test('only roots marked for it reach the device; unmarked and unknown roots are left out', async () => {
+    useLanguageStore.setState({ active: english });
+    queryClient.setQueryData([...queryRoot('home'), 'header'], { streak: 4 });
+    queryClient.setQueryData([...queryRoot('exercise'), '7'], { id: 7 });
+    queryClient.setQueryData([...queryRoot('exercise-tts'), '7'], { url: '/media/tts/7.mp3' });
+    queryClient.setQueryData(['not-a-root', 'x'], { leaked: true });
+    await persistQueryClientSave({
+      queryClient,
+      persister: queryPersister,
+      buster: PERSIST_BUSTER,
+      dehydrateOptions: persistOptions.dehydrateOptions,
+    });
+
+    const restored = await restoreInto();
+    expect(restored.getQueryData(['home', 'header'])).toEqual({ streak: 4 });
+    expect(restored.getQueryData(['exercise', '7'])).toEqual({ id: 7 });
+    expect(restored.getQueryData(['exercise-tts', '7'])).toBeUndefined();
+    expect(restored.getQueryData(['not-a-root', 'x'])).toBeUndefined();
   });
 
   test.each([
@@ -130,4 +171,26 @@ test('the sign-out wipe empties the cache, its stored copy, the language, queue 
   ]);
   // The owner goes last, after everything it owned.
   expect(remove.mock.calls.at(-1)?.[0]).toEqual(['nivaro.sessionOwner']);
+});
+
+describe('query-key roots', () => {
+  test('each root is one distinct lower-case word with a yes-or-no policy', () => {
+    const roots = Object.keys(QUERY_ROOTS);
+    // Keys differing only in case would look like one family and be two.
+    expect(new Set(roots.map((root) => root.toLowerCase())).size).toBe(roots.length);
+    for (const [root, policy] of Object.entries(QUERY_ROOTS)) {
+      expect(root).toMatch(/^[a-z]+(-[a-z]+)*$/);
+      expect(typeof policy.persist).toBe('boolean');
+    }
+  });
+
+  test('invalidating roots marks their entries stale and leaves the rest fresh', async () => {
+    const home = [...queryRoot('home'), 'header'];
+    const hub = [...queryRoot('practice'), 'hub'];
+    const summary = [...queryRoot('review'), 'summary'];
+    for (const key of [home, hub, summary]) queryClient.setQueryData(key, { n: 1 });
+    await invalidateRoots(queryClient, ['home', 'practice']);
+    const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect([stale(home), stale(hub), stale(summary)]).toEqual([true, true, false]);
+  });
 });

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuthToken, setAuthToken } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
+import '@/core/offlineLessons';
+import '@/core/offlineQueue';
 import { queryClient } from '@/core/queryClient';
 import type { createMemorySecureStore } from '@/core/testing/memorySecureStore';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
@@ -10,8 +12,17 @@ import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
-jest.mock('@/core/offlineQueue', () => ({ clearOfflineQueue: jest.fn(async () => undefined) }));
-jest.mock('@/core/offlineLessons', () => ({ removeAllSavedLessons: jest.fn(async () => undefined) }));
+// Stand-ins that join the account-data registry as the real modules do when they load.
+jest.mock('@/core/offlineQueue', () => {
+  const clearOfflineQueue = jest.fn(async () => undefined);
+  jest.requireActual('@/core/session').registerAccountData(() => clearOfflineQueue());
+  return { clearOfflineQueue };
+});
+jest.mock('@/core/offlineLessons', () => {
+  const removeAllSavedLessons = jest.fn(async () => undefined);
+  jest.requireActual('@/core/session').registerAccountData(() => removeAllSavedLessons());
+  return { removeAllSavedLessons };
+});
 
 const keychain = jest.requireMock('@/core/platform/secureStore') as ReturnType<typeof createMemorySecureStore>;
 const { clearOfflineQueue } = jest.requireMock('@/core/offlineQueue') as { clearOfflineQueue: jest.Mock };

@@ -5,7 +5,9 @@ import { useCallback, useState } from 'react';
 import { isApiError } from '@/core/api';
 import { statusFor, useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
-import { settingsKeys, updateSettings } from '@/core/settingsApi';
+import { invalidateRoots } from '@/core/queryKeys';
+import { routes } from '@/core/routes';
+import { updateSettings } from '@/core/settingsApi';
 import { fa } from '@/core/strings/fa';
 
 /**
@@ -45,11 +47,11 @@ export function useSwitchLanguage() {
       } catch {
         // The language is already active; the status stays until the next refresh.
       }
-      void queryClient.invalidateQueries({ queryKey: settingsKeys.all });
+      void invalidateRoots(queryClient, ['settings']);
       setPendingCode(null);
       useLanguageStore.getState().bumpGeneration();
       const toPlacement = useAuthStore.getState().status === 'placement';
-      setTimeout(() => router.replace(toPlacement ? '/placement' : '/(tabs)'), 0);
+      setTimeout(() => router.replace(toPlacement ? routes.placement : routes.home), 0);
       return true;
     },
     [queryClient],

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryRoot } from '@/core/queryKeys';
+
 import { type ExerciseId, getExercise, getExerciseTts } from './api';
 
 /** Ids go in as texts, so a route's "12" and an exercise's 12 share one entry. */
 export const exerciseKeys = {
-  all: ['exercise'] as const,
-  detail: (id: ExerciseId) => ['exercise', String(id)] as const,
-  tts: (id: ExerciseId) => ['exercise-tts', String(id)] as const,
+  all: queryRoot('exercise'),
+  detail: (id: ExerciseId) => [...queryRoot('exercise'), String(id)] as const,
+  tts: (id: ExerciseId) => [...queryRoot('exercise-tts'), String(id)] as const,
 };
 
 /**

@@ -1,20 +1,22 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { invalidateRoots, queryRoot } from '@/core/queryKeys';
+
 import { getHomeDashboard, getHomeHeader, getProgressOverview, getProgressStats } from './api';
 import { readDashboard } from './dashboard';
 
 /** The home family: the header and the dashboard, refreshed together. */
 export const homeKeys = {
-  all: ['home'] as const,
-  header: () => ['home', 'header'] as const,
-  dashboard: () => ['home', 'dashboard'] as const,
+  all: queryRoot('home'),
+  header: () => [...queryRoot('home'), 'header'] as const,
+  dashboard: () => [...queryRoot('home'), 'dashboard'] as const,
 };
 
 export const progressKeys = {
-  all: ['progress'] as const,
-  overview: () => ['progress', 'overview'] as const,
-  stats: () => ['progress', 'stats'] as const,
+  all: queryRoot('progress'),
+  overview: () => [...queryRoot('progress'), 'overview'] as const,
+  stats: () => [...queryRoot('progress'), 'stats'] as const,
 };
 
 /** Read by the app header, the side menu, the more tab and the profile. */
@@ -38,5 +40,5 @@ export function useProgressStats() {
 /** Marks the header and the dashboard stale; open screens fetch them again at once. */
 export function useRefreshHome(): () => Promise<void> {
   const client = useQueryClient();
-  return useCallback(() => client.invalidateQueries({ queryKey: homeKeys.all }), [client]);
+  return useCallback(() => invalidateRoots(client, ['home']), [client]);
 }

@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { settingsKeys } from '@/core/settingsApi';
+import { invalidateRoots, queryRoot } from '@/core/queryKeys';
 
 import { completeOnboarding, getOnboardingOptions, skipOnboarding, type OnboardingAnswers } from './api';
 
 export const onboardingKeys = {
-  all: ['onboarding'] as const,
-  options: () => ['onboarding', 'options'] as const,
+  all: queryRoot('onboarding'),
+  options: () => [...queryRoot('onboarding'), 'options'] as const,
 };
 
 /** The goals on offer; the settings screen reads the same entry. */
@@ -23,7 +23,7 @@ export function useSendOnboarding() {
   return useCallback(
     async (kind: OnboardingSend, answers: OnboardingAnswers) => {
       await (kind === 'finish' ? completeOnboarding(answers) : skipOnboarding(answers));
-      void client.invalidateQueries({ queryKey: settingsKeys.all });
+      void invalidateRoots(client, ['settings']);
     },
     [client],
   );

@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryRoot } from '@/core/queryKeys';
+
 import { getReviewSummary } from './api';
 
 /** Keys of the review family; refreshing `all` refreshes every review count on screen. */
 export const reviewKeys = {
-  all: ['review'] as const,
-  summary: () => ['review', 'summary'] as const,
+  all: queryRoot('review'),
+  summary: () => [...queryRoot('review'), 'summary'] as const,
 };
 
 /** The due count behind the practice tab's badge and the more tab's review row. */

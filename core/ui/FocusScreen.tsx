@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
@@ -45,7 +46,7 @@ export function FocusScreen({
     if (onClose) onClose();
     else if (router.canGoBack()) router.back();
     // Opened from a link with no history: the road tab is where such work starts.
-    else router.replace('/(tabs)/paths');
+    else router.replace(routes.paths);
   };
 
   const heading =
@@ -77,7 +78,7 @@ export function FocusScreen({
       <View style={[styles.bar, { paddingTop: insets.top + spacing.xs, borderBottomColor: colors.borderSubtle }]}>
         <Pressable
           // Replace, not push: the focused page must not stay behind home in the history.
-          onPress={() => router.replace('/(tabs)')}
+          onPress={() => router.replace(routes.home)}
           hitSlop={6}
           role="link"
           aria-label={fa.appName}

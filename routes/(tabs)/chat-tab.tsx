@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 
+import { routes } from '@/features/shell/routes';
+
 /** The chat tab has no screen of its own: free chat opens above the tabs. */
 export default function ChatTab() {
-  return <Redirect href="/chat" />;
+  return <Redirect href={routes.chat} />;
 }

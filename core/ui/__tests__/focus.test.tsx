@@ -79,7 +79,7 @@ describe('FocusScreen', () => {
   test('without history, closing opens the road tab in place of the page', async () => {
     renderWithProviders(<FocusScreen title="درس ۱" />);
     await close();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/paths');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/paths');
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
@@ -104,7 +104,7 @@ describe('FocusScreen', () => {
   test('the brand link replaces the page with home', async () => {
     renderWithProviders(<FocusScreen />);
     await userEvent.press(screen.getByRole('link', { name: 'نیوارو' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 
   test.each([

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 
 import { useAuthStore, type AuthStatus } from '@/core/authStore';
+import { routes, type RoutePath } from '@/features/shell/routes';
 
-const ROUTES: Partial<Record<AuthStatus, string>> = {
-  onboarding: '/onboarding',
-  placement: '/placement',
-  ready: '/',
+const ROUTES: Partial<Record<AuthStatus, RoutePath>> = {
+  onboarding: routes.onboarding,
+  placement: routes.placement,
+  ready: routes.home,
 };
 
 /** Replaces the current screen by the first screen of the sign-in status as it is now. */

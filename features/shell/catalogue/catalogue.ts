@@ -1,5 +1,6 @@
 import { isBlankSearch, matchesSearch } from '@/core/search';
 import type { Theme } from '@/core/theme';
+import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { catalogueFa } from './catalogueFa';
 
@@ -21,13 +22,13 @@ export type SectionEntry = {
   description: string;
   icon: IconName;
   tone: SectionTone;
-  /** Pushed as written: routes are not derived from keys ("practice-hub" opens "/practice"). */
-  route: string;
+  /** Taken from the route table, not derived from keys ("practice-hub" opens the practice tab). */
+  route: RoutePath;
 };
 
 export type SectionGroup = { key: GroupKey; title: string; sections: SectionEntry[] };
 
-function entry(key: SectionKey, icon: IconName, tone: SectionTone, route: string): SectionEntry {
+function entry(key: SectionKey, icon: IconName, tone: SectionTone, route: RoutePath): SectionEntry {
   return { key, ...catalogueFa.sections[key], icon, tone, route };
 }
 
@@ -38,50 +39,50 @@ function group(key: GroupKey, sections: SectionEntry[]): SectionGroup {
 /** The whole catalogue; every screen shows the groups and their entries in this order. */
 export const SECTION_GROUPS: readonly SectionGroup[] = [
   group('learn', [
-    entry('paths', 'map', 'indigo', '/(tabs)/paths'),
-    entry('grammar', 'library', 'amber', '/grammar'),
-    entry('collocations', 'link', 'violet', '/collocations'),
-    entry('shadowing', 'mic-circle', 'emerald', '/shadowing'),
+    entry('paths', 'map', 'indigo', routes.paths),
+    entry('grammar', 'library', 'amber', routes.grammar),
+    entry('collocations', 'link', 'violet', routes.collocations),
+    entry('shadowing', 'mic-circle', 'emerald', routes.shadowing),
   ]),
   group('practice', [
-    entry('practice-hub', 'apps', 'violet', '/practice'),
-    entry('review', 'sync', 'indigo', '/(tabs)/review'),
-    entry('flashcards', 'repeat', 'emerald', '/review/flashcards'),
-    entry('quick-practice', 'flash', 'amber', '/quick-practice'),
-    entry('weak-drill', 'fitness', 'rose', '/review/weak-drill'),
-    entry('collocation-review', 'git-compare', 'violet', '/collocations/review'),
+    entry('practice-hub', 'apps', 'violet', routes.practice),
+    entry('review', 'sync', 'indigo', routes.review),
+    entry('flashcards', 'repeat', 'emerald', routes.flashcards),
+    entry('quick-practice', 'flash', 'amber', routes.quickPractice),
+    entry('weak-drill', 'fitness', 'rose', routes.weakDrill),
+    entry('collocation-review', 'git-compare', 'violet', routes.collocationReview),
   ]),
   group('words', [
-    entry('vocabulary', 'book', 'indigo', '/(tabs)/words'),
-    entry('vocab-topics', 'pricetags', 'emerald', '/vocabulary/topics'),
-    entry('vocab-cards', 'layers', 'amber', '/vocab-cards'),
+    entry('vocabulary', 'book', 'indigo', routes.words()),
+    entry('vocab-topics', 'pricetags', 'emerald', routes.vocabularyTopics),
+    entry('vocab-cards', 'layers', 'amber', routes.vocabCards),
   ]),
   group('skills', [
-    entry('writing', 'create', 'violet', '/writing'),
-    entry('free-chat', 'chatbubble-ellipses', 'violet', '/chat'),
-    entry('conversation', 'chatbubbles', 'indigo', '/conversation'),
-    entry('pronunciation', 'volume-high', 'emerald', '/speech/pronunciation'),
-    entry('dictation', 'headset', 'amber', '/speech/dictation'),
+    entry('writing', 'create', 'violet', routes.writing),
+    entry('free-chat', 'chatbubble-ellipses', 'violet', routes.chat),
+    entry('conversation', 'chatbubbles', 'indigo', routes.conversations),
+    entry('pronunciation', 'volume-high', 'emerald', routes.pronunciation),
+    entry('dictation', 'headset', 'amber', routes.dictation),
   ]),
   group('progress', [
-    entry('progress', 'stats-chart', 'indigo', '/progress'),
-    entry('streak', 'flame', 'rose', '/streak'),
-    entry('challenges', 'flag', 'amber', '/challenges'),
-    entry('tilko-game', 'cafe', 'amber', '/games/tilko'),
-    entry('leaderboard', 'podium', 'violet', '/leaderboard'),
-    entry('achievements', 'ribbon', 'emerald', '/achievements'),
-    entry('ai-feedback', 'sparkles', 'violet', '/ai-feedback'),
+    entry('progress', 'stats-chart', 'indigo', routes.progress),
+    entry('streak', 'flame', 'rose', routes.streak),
+    entry('challenges', 'flag', 'amber', routes.challenges),
+    entry('tilko-game', 'cafe', 'amber', routes.tilko),
+    entry('leaderboard', 'podium', 'violet', routes.leaderboard),
+    entry('achievements', 'ribbon', 'emerald', routes.achievements),
+    entry('ai-feedback', 'sparkles', 'violet', routes.aiFeedback),
   ]),
   group('social', [
-    entry('friends', 'people', 'indigo', '/friends'),
-    entry('feed', 'newspaper', 'amber', '/feed'),
-    entry('classroom', 'easel', 'emerald', '/classroom'),
-    entry('join-classroom', 'enter', 'violet', '/classroom/join'),
+    entry('friends', 'people', 'indigo', routes.friends),
+    entry('feed', 'newspaper', 'amber', routes.feed),
+    entry('classroom', 'easel', 'emerald', routes.classroom()),
+    entry('join-classroom', 'enter', 'violet', routes.joinClassroom),
   ]),
   group('account', [
-    entry('notifications', 'notifications', 'indigo', '/notifications'),
-    entry('settings', 'settings', 'emerald', '/settings'),
-    entry('offline', 'download', 'violet', '/offline'),
+    entry('notifications', 'notifications', 'indigo', routes.notifications),
+    entry('settings', 'settings', 'emerald', routes.settings),
+    entry('offline', 'download', 'violet', routes.offline),
   ]),
 ];
 

@@ -6,9 +6,10 @@ import { useAuthStore } from '@/core/authStore';
 import { formatNumber, toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
+import { routes } from '@/features/shell/routes';
 
 import { homeFa } from './homeFa';
-import { greetingName, headerFigures, HOME_ROUTES } from './navigation';
+import { greetingName, headerFigures } from './navigation';
 import { useHomeHeader } from './queries';
 
 /**
@@ -31,7 +32,7 @@ export function AppHeader() {
       <Pressable
         role="button"
         aria-label={homeFa.statsLabel(streak, xp)}
-        onPress={() => router.push(HOME_ROUTES.progress)}
+        onPress={() => router.push(routes.progress)}
         testID="app-header-stats"
         style={({ pressed }) => [
           styles.stats,
@@ -50,7 +51,7 @@ export function AppHeader() {
       <Pressable
         role="button"
         aria-label={homeFa.notifications}
-        onPress={() => router.push(HOME_ROUTES.notifications)}
+        onPress={() => router.push(routes.notifications)}
         hitSlop={4}
         testID="app-header-bell"
         style={({ pressed }) => [

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
+import { routes } from '@/features/shell/routes';
 
 import { classBadge, classDetail } from './cards';
 import { homeFa } from './homeFa';
-import { HOME_ROUTES } from './navigation';
 
 import type { ClassSummary } from './api';
 
@@ -21,7 +21,7 @@ export function ClassBanner({ myClass }: ClassBannerProps) {
   return (
     <Pressable
       role="button"
-      onPress={() => router.push(HOME_ROUTES.classroom)}
+      onPress={() => router.push(routes.classroom())}
       testID="class-banner"
       style={({ pressed }) => [
         styles.card,

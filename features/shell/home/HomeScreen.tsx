@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, ErrorView, Skeleton } from '@/core/ui';
+import { routes } from '@/features/shell/routes';
 
 import { AppHeader } from './AppHeader';
 import { ClassBanner } from './ClassBanner';
 import { homeFa } from './homeFa';
 import { Ladder } from './Ladder';
 import { LevelUpCard } from './LevelUpCard';
-import { HOME_ROUTES, lessonTarget, levelUpTarget, openComponent, voiceFor } from './navigation';
+import { lessonTarget, openComponent, voiceFor } from './navigation';
 import { NextLessonCard } from './NextLessonCard';
 import { OverviewStrip } from './OverviewStrip';
 import { useHomeDashboard, useRefreshHome } from './queries';
@@ -101,9 +102,9 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
         {next_lesson ? (
           <NextLessonCard lesson={next_lesson} onStart={() => router.push(lessonTarget(next_lesson))} />
         ) : (
-          <NoPathCard onChoose={() => router.push(HOME_ROUTES.paths)} />
+          <NoPathCard onChoose={() => router.push(routes.paths)} />
         )}
-        {level_up ? <LevelUpCard offer={level_up} onStart={() => router.push(levelUpTarget(level_up.id))} /> : null}
+        {level_up ? <LevelUpCard offer={level_up} onStart={() => router.push(routes.levelUp(level_up.id))} /> : null}
       </Section>
 
       {tilko_game ? (
@@ -118,7 +119,7 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
             title={homeFa.yourPath}
             sub={`${path.name} · ${homeFa.pathCount(path.done, path.total)}`}
             link={homeFa.allLessons}
-            onLink={() => router.push(HOME_ROUTES.paths)}
+            onLink={() => router.push(routes.paths)}
           />
           <Ladder levels={levels} />
           {units.length > 0 ? <UnitCards units={units} /> : null}
@@ -136,7 +137,7 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
           dueWords={review.due_words}
           emptyText={texts.empty}
           onOpen={open}
-          onReview={() => router.push(HOME_ROUTES.flashcards)}
+          onReview={() => router.push(routes.flashcards)}
         />
       </Section>
 
@@ -153,7 +154,7 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
       </Section>
 
       <Section name="streak">
-        <SectionHead title={homeFa.streak} link={homeFa.fullCalendar} onLink={() => router.push(HOME_ROUTES.streak)} />
+        <SectionHead title={homeFa.streak} link={homeFa.fullCalendar} onLink={() => router.push(routes.streak)} />
         <StreakCard streak={streak} />
       </Section>
     </>

@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-
-import { HOME_ROUTES } from './navigation';
+import { routes } from '@/features/shell/routes';
 
 import type { GameBannerInfo } from './api';
 
@@ -18,7 +17,7 @@ export function TilkoBanner({ banner }: TilkoBannerProps) {
   return (
     <Pressable
       role="button"
-      onPress={() => router.push(HOME_ROUTES.tilko)}
+      onPress={() => router.push(routes.tilko)}
       testID="tilko-banner"
       style={({ pressed }) => [
         styles.banner,

@@ -1,47 +1,25 @@
+import { routes, type RoutePath } from '@/features/shell/routes';
+
 import { voice } from './homeFa';
 
 import type { NextLessonSummary, TodayComponent } from './api';
-import type { Href } from 'expo-router';
-
-/** Where the home screen's presses lead; route parameters travel as texts. */
-export const HOME_ROUTES = {
-  classroom: '/classroom',
-  paths: '/(tabs)/paths',
-  tilko: '/games/tilko',
-  flashcards: '/review/flashcards',
-  streak: '/streak',
-  progress: '/progress',
-  notifications: '/notifications',
-  weakDrill: '/review/weak-drill',
-  challenges: '/challenges',
-  reviewCentre: '/(tabs)/review',
-} as const;
 
 /** The next lesson, with the path it belongs to when there is one. */
-export function lessonTarget(lesson: Pick<NextLessonSummary, 'id' | 'path_id'>): Href {
-  const params: Record<string, string> = { id: String(lesson.id) };
-  if (lesson.path_id) params.path = String(lesson.path_id);
-  return { pathname: '/lesson/[id]', params } as Href;
-}
-
-export function levelUpTarget(id: number): Href {
-  return { pathname: '/assessment/level-up/[id]', params: { id: String(id) } } as Href;
+export function lessonTarget(lesson: Pick<NextLessonSummary, 'id' | 'path_id'>): RoutePath {
+  return routes.lesson(lesson.id, { path: lesson.path_id || undefined });
 }
 
 /** The screen a row of today's plan opens; anything unknown goes to the review centre. */
-export function openComponent(component: Pick<TodayComponent, 'type' | 'reference_id'>): Href {
+export function openComponent(component: Pick<TodayComponent, 'type' | 'reference_id'>): RoutePath {
   switch (component.type) {
     case 'lesson':
-      if (component.reference_id != null) {
-        return { pathname: '/lesson/[id]', params: { id: String(component.reference_id) } } as Href;
-      }
-      return HOME_ROUTES.reviewCentre as Href;
+      return component.reference_id != null ? routes.lesson(component.reference_id) : routes.review;
     case 'weak_area_drill':
-      return HOME_ROUTES.weakDrill as Href;
+      return routes.weakDrill;
     case 'challenge':
-      return HOME_ROUTES.challenges as Href;
+      return routes.challenges;
     default:
-      return HOME_ROUTES.reviewCentre as Href;
+      return routes.review;
   }
 }
 

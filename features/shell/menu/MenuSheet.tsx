@@ -11,6 +11,7 @@ import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
+import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { profileFigures } from './figures';
 import { menuFa } from './menuFa';
@@ -29,7 +30,7 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
   const [languageOpen, setLanguageOpen] = useState(false);
 
   // Closing first, so going back from the opened screen finds the menu already gone.
-  const open = (route: string) => {
+  const open = (route: RoutePath) => {
     onClose();
     router.push(route);
   };
@@ -72,7 +73,7 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            <ProfileCard onPress={() => open('/profile')} />
+            <ProfileCard onPress={() => open(routes.profile)} />
             <LanguageBlock onPress={() => setLanguageOpen(true)} />
             <View accessibilityLabel={menuFa.shortcutsLabel} style={styles.shortcuts}>
               {SHORTCUTS.map((shortcut) => (

@@ -1,4 +1,5 @@
 import { findSection, type IconName } from '@/features/shell/catalogue';
+import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { menuFa } from './menuFa';
 
@@ -7,7 +8,7 @@ export type MenuShortcut = {
   label: string;
   icon: IconName;
   /** Used only when the catalogue has no entry of the same key. */
-  route?: string;
+  route?: RoutePath;
 };
 
 export const MENU_SHORTCUTS: readonly MenuShortcut[] = [
@@ -15,11 +16,11 @@ export const MENU_SHORTCUTS: readonly MenuShortcut[] = [
   { key: 'progress', label: menuFa.shortcuts.progress, icon: 'bar-chart-outline' },
   { key: 'friends', label: menuFa.shortcuts.friends, icon: 'people-outline' },
   { key: 'classroom', label: menuFa.shortcuts.classroom, icon: 'easel-outline' },
-  { key: 'profile', label: menuFa.shortcuts.profile, icon: 'person-circle-outline', route: '/profile' },
+  { key: 'profile', label: menuFa.shortcuts.profile, icon: 'person-circle-outline', route: routes.profile },
   { key: 'settings', label: menuFa.shortcuts.settings, icon: 'settings-outline' },
 ];
 
-export type ResolvedShortcut = MenuShortcut & { route: string };
+export type ResolvedShortcut = MenuShortcut & { route: RoutePath };
 
 /**
  * The rows the menu shows: each shortcut leads where the catalogue entry of its key leads,
@@ -27,7 +28,7 @@ export type ResolvedShortcut = MenuShortcut & { route: string };
  */
 export function resolveShortcuts(
   shortcuts: readonly MenuShortcut[] = MENU_SHORTCUTS,
-  lookup: (key: string) => { route: string } | undefined = findSection,
+  lookup: (key: string) => { route: RoutePath } | undefined = findSection,
 ): ResolvedShortcut[] {
   return shortcuts.flatMap((shortcut) => {
     const route = lookup(shortcut.key)?.route ?? shortcut.route;

@@ -1,14 +1,15 @@
 import type { IconName, SectionTone } from '@/features/shell/catalogue';
+import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { practiceFa } from './practiceFa';
 
 import type { PracticeHub, PracticeSuggestion } from './api';
 
 /** Where today's suggestion leads, by its key. */
-export const SUGGESTION_ROUTES: Readonly<Record<string, string>> = {
-  weak: '/review/weak-drill',
-  review: '/review/flashcards',
-  quick: '/quick-practice',
+export const SUGGESTION_ROUTES: Readonly<Record<string, RoutePath>> = {
+  weak: routes.weakDrill,
+  review: routes.flashcards,
+  quick: routes.quickPractice,
 };
 
 export const PRACTICE_TIPS: readonly string[] = practiceFa.tips;
@@ -17,7 +18,7 @@ type RowKey = keyof typeof practiceFa.rows;
 
 export type PracticeRow = {
   key: RowKey;
-  route: string;
+  route: RoutePath;
   icon: IconName;
   tone: SectionTone;
   title: string;
@@ -38,24 +39,24 @@ const GROUPS: { id: PracticeGroup['id']; rows: RowPlan[] }[] = [
   {
     id: 'fix',
     rows: [
-      { key: 'weak', route: '/review/weak-drill', icon: 'warning', tone: 'rose', min: 5 },
-      { key: 'quick', route: '/quick-practice', icon: 'flash', tone: 'amber', min: 3 },
+      { key: 'weak', route: routes.weakDrill, icon: 'warning', tone: 'rose', min: 5 },
+      { key: 'quick', route: routes.quickPractice, icon: 'flash', tone: 'amber', min: 3 },
     ],
   },
   {
     id: 'remember',
-    rows: [{ key: 'flashcards', route: '/review/flashcards', icon: 'albums', tone: 'violet', min: 5 }],
+    rows: [{ key: 'flashcards', route: routes.flashcards, icon: 'albums', tone: 'violet', min: 5 }],
   },
   {
     id: 'speak',
     rows: [
-      { key: 'shadowing', route: '/shadowing', icon: 'volume-high', tone: 'indigo', min: 5 },
-      { key: 'pronunciation', route: '/speech/pronunciation', icon: 'mic', tone: 'emerald', min: 4 },
+      { key: 'shadowing', route: routes.shadowing, icon: 'volume-high', tone: 'indigo', min: 5 },
+      { key: 'pronunciation', route: routes.pronunciation, icon: 'mic', tone: 'emerald', min: 4 },
     ],
   },
   {
     id: 'listen',
-    rows: [{ key: 'dictation', route: '/speech/dictation', icon: 'document-text', tone: 'violet', min: 4 }],
+    rows: [{ key: 'dictation', route: routes.dictation, icon: 'document-text', tone: 'violet', min: 4 }],
   },
 ];
 
@@ -103,7 +104,7 @@ export function practiceGroups(hub: PracticeHub): PracticeGroup[] {
 }
 
 /** The suggestion as the screen can show it, or null when the reply carries none worth showing. */
-export function readSuggestion(hub: PracticeHub): (PracticeSuggestion & { route?: string }) | null {
+export function readSuggestion(hub: PracticeHub): (PracticeSuggestion & { route?: RoutePath }) | null {
   const s = hub.suggestion;
   if (!s || typeof s !== 'object' || typeof s.title !== 'string' || !s.title) return null;
   const key = typeof s.key === 'string' ? s.key : '';

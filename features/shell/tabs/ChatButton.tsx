@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { fonts, shadows, useTheme } from '@/core/theme';
+import { routes } from '@/features/shell/routes';
 
 import { TAB_BAR_HEIGHT } from './constants';
 
@@ -15,7 +16,7 @@ export function ChatButton() {
       testID="tab-chat"
       accessibilityRole="button"
       accessibilityLabel={fa.tabs.chat}
-      onPress={() => router.push('/chat')}
+      onPress={() => router.push(routes.chat)}
       style={styles.slot}
     >
       <View style={[styles.circle, shadows.raised, { backgroundColor: colors.primary, borderColor: colors.tabBarBg }]}>

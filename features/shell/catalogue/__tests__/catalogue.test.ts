@@ -11,15 +11,15 @@ describe('the catalogue', () => {
     expect(new Set(entries.map((e) => e.key)).size).toBe(32);
   });
 
-  test('every route is a plain path without parameters', () => {
-    const bad = entries.filter((e) => !/^\/[a-z()/-]*$/.test(e.route) || e.route.includes('['));
+  test('every route is a plain public path: no parameters, no group folder', () => {
+    const bad = entries.filter((e) => !/^\/[a-z/-]*$/.test(e.route));
     expect(bad).toEqual([]);
   });
 });
 
 describe('section', () => {
   test.each([
-    ['paths', '/(tabs)/paths', 'مسیرهای آموزشی'],
+    ['paths', '/paths', 'مسیرهای آموزشی'],
     // Also a group key; the entry is meant.
     ['progress', '/progress', 'پیشرفت من'],
     // Routes are the entry's own, not made from the key.

@@ -218,25 +218,17 @@ describe('the dashboard', () => {
 
 describe('presses', () => {
   test.each([
-    [
-      'the next lesson',
-      () => fireEvent.press(screen.getByRole('button', { name: 'ادامه درس' })),
-      { pathname: '/lesson/[id]', params: { id: '8', path: '2' } },
-    ],
+    ['the next lesson', () => fireEvent.press(screen.getByRole('button', { name: 'ادامه درس' })), '/lesson/8?path=2'],
     [
       'the level-up pill',
       () => fireEvent.press(screen.getByRole('button', { name: 'شروع آزمون ارتقا از A2 به B1' })),
-      { pathname: '/assessment/level-up/[id]', params: { id: '5' } },
+      '/assessment/level-up/5',
     ],
     ['the class banner', () => fireEvent.press(screen.getByTestId('class-banner')), '/classroom'],
     ['the game banner', () => fireEvent.press(screen.getByTestId('tilko-banner')), '/games/tilko'],
-    ['the path link', () => fireEvent.press(screen.getByRole('link', { name: 'همه درس‌ها' })), '/(tabs)/paths'],
+    ['the path link', () => fireEvent.press(screen.getByRole('link', { name: 'همه درس‌ها' })), '/paths'],
     ['the streak link', () => fireEvent.press(screen.getByRole('link', { name: 'تقویم کامل' })), '/streak'],
-    [
-      'a pending lesson of today',
-      () => fireEvent.press(screen.getByRole('button', { name: 'درس روز' })),
-      { pathname: '/lesson/[id]', params: { id: '8' } },
-    ],
+    ['a pending lesson of today', () => fireEvent.press(screen.getByRole('button', { name: 'درس روز' })), '/lesson/8'],
     [
       'the start-review pill',
       () => fireEvent.press(screen.getByRole('button', { name: 'شروع مرور' })),
@@ -263,7 +255,7 @@ describe('presses', () => {
     await showHome();
     expect(screen.getByTestId('level-up-card')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب مسیر' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/paths');
+    expect(mockRouter.push).toHaveBeenCalledWith('/paths');
   });
 
   test('the streak card opens to the whole month and closes again', async () => {

@@ -3,26 +3,22 @@ import { greetingName, headerFigures, lessonTarget, openComponent, voiceFor } fr
 
 describe('where presses lead', () => {
   test.each([
-    [
-      'a lesson with a reference',
-      { type: 'lesson', reference_id: 42 },
-      { pathname: '/lesson/[id]', params: { id: '42' } },
-    ],
-    ['a lesson without a reference', { type: 'lesson', reference_id: null }, '/(tabs)/review'],
+    ['a lesson with a reference', { type: 'lesson', reference_id: 42 }, '/lesson/42'],
+    ['a lesson without a reference', { type: 'lesson', reference_id: null }, '/review'],
     ['the weak-area drill', { type: 'weak_area_drill', reference_id: 9 }, '/review/weak-drill'],
     ['a challenge', { type: 'challenge' }, '/challenges'],
-    ['a review', { type: 'review', reference_id: 3 }, '/(tabs)/review'],
-    ['an unknown type', { type: 'podcast' }, '/(tabs)/review'],
+    ['a review', { type: 'review', reference_id: 3 }, '/review'],
+    ['an unknown type', { type: 'podcast' }, '/review'],
   ])('today: %s', (_case, component, target) => {
     expect(openComponent(component)).toEqual(target);
   });
 
   test.each([
-    ['with its path', { id: 7, path_id: 3 }, { id: '7', path: '3' }],
-    ['path 0 is no path', { id: 7, path_id: 0 }, { id: '7' }],
-    ['path null is no path', { id: 7, path_id: null }, { id: '7' }],
-  ])('next lesson %s', (_case, lesson, params) => {
-    expect(lessonTarget(lesson)).toEqual({ pathname: '/lesson/[id]', params });
+    ['with its path', { id: 7, path_id: 3 }, '/lesson/7?path=3'],
+    ['path 0 is no path', { id: 7, path_id: 0 }, '/lesson/7'],
+    ['path null is no path', { id: 7, path_id: null }, '/lesson/7'],
+  ])('next lesson %s', (_case, lesson, target) => {
+    expect(lessonTarget(lesson)).toBe(target);
   });
 });
 

@@ -1,3 +1,5 @@
+import { routes, type RoutePath } from '@/features/shell/routes';
+
 import { profileFigures, type FigureSources } from '../figures';
 import { resolveShortcuts, type MenuShortcut } from '../shortcuts';
 
@@ -18,11 +20,14 @@ describe('shortcut routes', () => {
     expect(progress).toMatchObject({ label: 'وضعیت من', icon: 'bar-chart-outline' });
   });
 
-  const catalogue: Record<string, { route: string }> = { challenges: { route: '/from-catalogue' } };
+  // Two routes that neither shortcut has by default, so each row shows which one won.
+  const fromCatalogue = routes.leaderboard;
+  const own = routes.feed;
+  const catalogue: Record<string, { route: RoutePath }> = { challenges: { route: fromCatalogue } };
   test.each<[string, Partial<MenuShortcut>, string | null]>([
-    ['the catalogue route wins over the own one', { key: 'challenges', route: '/own' }, '/from-catalogue'],
-    ['the catalogue route alone', { key: 'challenges' }, '/from-catalogue'],
-    ['the own route when the catalogue has no entry', { key: 'profile', route: '/own' }, '/own'],
+    ['the catalogue route wins over the own one', { key: 'challenges', route: own }, fromCatalogue],
+    ['the catalogue route alone', { key: 'challenges' }, fromCatalogue],
+    ['the own route when the catalogue has no entry', { key: 'profile', route: own }, own],
     ['neither: the row is left out', { key: 'profile' }, null],
   ])('%s', (_case, shortcut, route) => {
     const rows = resolveShortcuts([{ label: 'x', icon: 'menu', ...shortcut } as MenuShortcut], (key) => catalogue[key]);

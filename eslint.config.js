@@ -82,8 +82,9 @@ module.exports = defineConfig([
             {
               target: './server',
               from: ['./core', './routes'],
-              // The half-space check for seeded texts is a test helper of plain Node code.
-              except: ['./testing/halfSpace.ts'],
+              // The half-space check for seeded texts is a test helper of plain Node code; the reply
+              // readers import nothing, so the shared exercise modules and the stand-in read with them.
+              except: ['./testing/halfSpace.ts', './reply.ts'],
               message: 'The stand-in shares only the pure exercise and rank modules with the app.',
             },
             {

@@ -6,6 +6,7 @@
  */
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
+import { isRecord, type Loose, numberOr, recordOf, recordsOf } from '@/core/reply';
 
 export type CefrLevel = 'a1' | 'a2' | 'b1' | 'b2' | 'c1' | 'c2';
 export type WordType = 'word' | 'expression' | 'phrasal_verb' | 'idiom';
@@ -146,29 +147,11 @@ export const NOTE_MAX_LENGTH = 2000;
 
 const FILTER_NAMES = ['search', 'mastery', 'cefr', 'type', 'review', 'topic', 'sort'] as const;
 
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function recordOf(value: unknown): Json {
-  return isRecord(value) ? value : {};
-}
-
-function recordsOf<T>(value: unknown): T[] {
-  return (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
-}
-
-function countOf(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
-function hasWordId(item: Json): boolean {
+function hasWordId(item: Loose): boolean {
   return typeof item.word_id === 'number' && Number.isFinite(item.word_id);
 }
 
-function toVocabWord(item: Json): VocabWord {
+function toVocabWord(item: Loose): VocabWord {
   return {
     ...item,
     variants: recordsOf(item.variants),
@@ -193,21 +176,21 @@ export async function getVocabulary(filters: VocabFilters = {}, page = 1): Promi
   const body = recordOf(data);
   const meta = recordOf(body.meta);
   const stats = recordOf(meta.stats);
-  const currentPage = countOf(meta.current_page, page);
+  const currentPage = numberOr(meta.current_page, page);
   return {
     ...body,
-    data: recordsOf<Json>(body.data).filter(hasWordId).map(toVocabWord),
+    data: recordsOf(body.data).filter(hasWordId).map(toVocabWord),
     meta: {
       ...meta,
       current_page: currentPage,
       // Without a last page the bank must not page on forever.
-      last_page: countOf(meta.last_page, currentPage),
+      last_page: numberOr(meta.last_page, currentPage),
       stats: {
         ...stats,
-        mastered: countOf(stats.mastered),
-        learning: countOf(stats.learning),
-        new: countOf(stats.new),
-        unseen: countOf(stats.unseen),
+        mastered: numberOr(stats.mastered),
+        learning: numberOr(stats.learning),
+        new: numberOr(stats.new),
+        unseen: numberOr(stats.unseen),
       },
     },
   };
@@ -218,7 +201,7 @@ export async function getVocabCards(): Promise<{ data: WordCard[] }> {
   const body = recordOf(data);
   return {
     ...body,
-    data: recordsOf<Json>(body.data)
+    data: recordsOf(body.data)
       .filter(hasWordId)
       .map((card) => ({ ...card, meanings: recordsOf(card.meanings) }) as WordCard),
   };
@@ -244,7 +227,7 @@ export function markWordUnknown(wordId: number): Promise<WordActionResult> {
 export async function getVocabTopics(): Promise<VocabTopics> {
   const { data } = await api.get('/vocabulary/topics');
   const body = recordOf(data);
-  return { ...body, data: recordsOf(body.data), unfiled: countOf(body.unfiled) };
+  return { ...body, data: recordsOf(body.data) as VocabTopic[], unfiled: numberOr(body.unfiled) };
 }
 
 export async function lookupDictionary(q: string): Promise<DictionaryResult> {
@@ -254,7 +237,7 @@ export async function lookupDictionary(q: string): Promise<DictionaryResult> {
     ...result,
     direction: typeof result.direction === 'string' ? result.direction : '',
     source: typeof result.source === 'string' ? result.source : '',
-    entries: recordsOf<Json>(result.entries).map(
+    entries: recordsOf(result.entries).map(
       (entry) => ({ ...entry, senses: recordsOf(entry.senses) }) as DictionaryEntry,
     ),
   } as DictionaryResult;
@@ -265,7 +248,7 @@ export async function getWordDetail(wordId: number): Promise<WordDetail> {
   const detail = recordOf(recordOf(data).data);
   return {
     ...detail,
-    word_id: countOf(detail.word_id, wordId),
+    word_id: numberOr(detail.word_id, wordId),
     usage_patterns: recordsOf(detail.usage_patterns),
     mastery: isRecord(detail.mastery) ? detail.mastery : null,
   } as WordDetail;

@@ -4,11 +4,11 @@
  * device where the device has a rule, and by the server's own where it has none (word forms,
  * paragraph order, and question data marked `case_sensitive`).
  */
+import { isRecord, listOf } from '../core/reply';
 import {
   type ChatMessage,
   emptyAnswer,
   type ExerciseAnswer,
-  listOf,
   type QuestionAnswer,
   type TfngValue,
 } from '../features/exercises/answers';
@@ -22,7 +22,6 @@ import {
   similarity,
   trimPlain,
 } from '../features/exercises/matching';
-import { isRecord } from '../features/exercises/sanitize';
 
 import type { AnswerKey } from './seed/exercises';
 import type { QuestionData } from '../features/exercises/types';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { formatPercent } from '@/core/format';
+import { isRecord } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, Screen, Skeleton } from '@/core/ui';
@@ -11,7 +12,6 @@ import { Badge, Button, Card, ErrorView, Screen, Skeleton } from '@/core/ui';
 import { exerciseTypeLabels, xs } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';
 import { useExercise } from './queries';
-import { isRecord } from './sanitize';
 
 import type { ExerciseResult } from './player/types';
 

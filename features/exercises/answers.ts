@@ -9,7 +9,8 @@
  * argument so that tests can pin it.
  */
 import { wordCount } from './matching';
-import { isRecord, textOf } from './sanitize';
+import { textOf } from './sanitize';
+import { isRecord, listOf } from '../../core/reply';
 
 import type { ExerciseType, QuestionData } from './types';
 
@@ -77,13 +78,6 @@ export type AnswerableExercise = { exercise_type: string; question_data: Questio
 
 // ---------------------------------------------------------------------------------------------
 // Small shared rules
-
-/** The value when it is a list, otherwise an empty list. */
-export function listOf<T>(value: readonly T[] | null | undefined): readonly T[];
-export function listOf(value: unknown): readonly unknown[];
-export function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The characters Unicode counts as white space (JavaScript's `trim` differs in U+0085 and U+FEFF). */
 const WHITE_SPACE = new Set([

@@ -7,9 +7,9 @@
 import { acceptStatuses, api, type ApiError, apiPath, isApiError, isNetworkError, TIMEOUTS } from '@/core/api';
 import { enqueueOfflineSubmission } from '@/core/offlineQueue';
 import { appendFilePart } from '@/core/platform/uploadPart';
+import { isRecord, listOf } from '@/core/reply';
 
-import { type AnswerPayload, type ChatMessage, listOf, trimWhiteSpace } from './answers';
-import { isRecord } from './sanitize';
+import { type AnswerPayload, type ChatMessage, trimWhiteSpace } from './answers';
 
 import type { GradeResult } from './grading';
 

@@ -8,7 +8,7 @@
  * language code is an argument rather than read from the language store, because the backend
  * grades in the exercise's own language.
  */
-import { type AnswerableExercise, type ExerciseAnswer, listOf, trimWhiteSpace } from './answers';
+import { type AnswerableExercise, type ExerciseAnswer, trimWhiteSpace } from './answers';
 import {
   accentSlip,
   coversKeyPoints,
@@ -21,7 +21,8 @@ import {
   usesWord,
   wordCount,
 } from './matching';
-import { isRecord, textOf } from './sanitize';
+import { textOf } from './sanitize';
+import { isRecord, listOf } from '../../core/reply';
 
 import type { QuestionData } from './types';
 

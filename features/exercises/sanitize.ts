@@ -16,13 +16,9 @@ import {
   type SanitizedExercise,
   type Statement,
 } from './types';
+import { isRecord } from '../../core/reply';
 
 type Bag = Record<string, unknown>;
-
-/** A record is an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Bag {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function has(bag: Bag, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(bag, key);

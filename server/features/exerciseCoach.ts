@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { listOf } from '../../features/exercises/answers';
+import { listOf } from '../../core/reply';
 import { contextGuessAnswerIndex } from '../../features/exercises/grading';
 import {
   contentTokens,

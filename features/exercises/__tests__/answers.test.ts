@@ -7,7 +7,6 @@ import {
   type ExerciseAnswer,
   initialAnswer,
   isAnswerReady,
-  listOf,
   shuffle,
 } from '@/features/exercises/answers';
 import { sanitizeExercise } from '@/features/exercises/sanitize';
@@ -235,17 +234,4 @@ describe('the AI explanation request', () => {
     expect(others).toHaveLength(11);
     for (const type of others) expect(buildAiAnswer(exercise(type), answer)).toEqual({});
   });
-});
-
-test.each([
-  [
-    [1, 2],
-    [1, 2],
-  ],
-  ['text', []],
-  [{ length: 2 }, []],
-  [null, []],
-  [undefined, []],
-])('listOf %p is %p', (value, expected) => {
-  expect(listOf(value)).toEqual(expected);
 });

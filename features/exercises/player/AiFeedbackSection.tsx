@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPercent, isolateLtr, rtlProse, toPersianDigits } from '@/core/format';
+import { isRecord } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Skeleton, TargetText } from '@/core/ui';
 
@@ -12,7 +13,6 @@ import {
   getExerciseAiFeedback,
   getRolePlayFeedback,
 } from '../api';
-import { isRecord } from '../sanitize';
 import {
   aiText,
   type AnswerExplanation,

@@ -1,8 +1,9 @@
+import { isRecord } from '@/core/reply';
+
 /**
  * Cleaning of the AI's replies before they are shown: the model sends texts, lists of texts or
  * numbers wherever it likes, and sometimes nothing at all.
  */
-import { isRecord } from '../sanitize';
 
 export type TextCorrection = { original: string; corrected: string; explanation_fa: string };
 

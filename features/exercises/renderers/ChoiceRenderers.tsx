@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui';
 
-import { listOf } from '../answers';
 import { xs } from '../exercisesFa';
 import { contextGuessAnswerIndex } from '../grading';
 import { textOf } from '../sanitize';

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { activeLanguageCode } from '@/core/languageStore';
+import { isRecord, listOf } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui';
 
-import { listOf, type QuestionAnswer, type TfngValue } from '../answers';
+import { type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';
-import { isRecord, textOf } from '../sanitize';
+import { textOf } from '../sanitize';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
 import { Passage, QuestionList, TFNG_CHOICES, tfngRow } from './QuestionList';

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
+import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput } from '@/core/ui';
 
-import { listOf, shuffle } from '../answers';
+import { shuffle } from '../answers';
 import { xs } from '../exercisesFa';
 import { blankIsRight } from '../grading';
 import { textOf } from '../sanitize';

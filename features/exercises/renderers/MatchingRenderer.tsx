@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord, listOf } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui';
 
-import { listOf, shuffle } from '../answers';
+import { shuffle } from '../answers';
 import { xs } from '../exercisesFa';
-import { isRecord, textOf } from '../sanitize';
+import { textOf } from '../sanitize';
 
 import type { RendererProps } from '../player/types';
 

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
+import { isRecord, listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui';
 
-import { listOf } from '../answers';
 import { xs } from '../exercisesFa';
-import { isRecord, textOf } from '../sanitize';
+import { textOf } from '../sanitize';
 import { renderersFa } from './renderersFa';
 import { WordChip } from './WordChip';
 

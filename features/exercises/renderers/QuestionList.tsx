@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isolate, toPersianDigits } from '@/core/format';
+import { isRecord, listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput } from '@/core/ui';
 
-import { listOf, type QuestionAnswer, type TfngValue } from '../answers';
+import { type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';
 import { expectsSentence, shortAnswerIsRight } from '../grading';
-import { isRecord, textOf } from '../sanitize';
+import { textOf } from '../sanitize';
 import { OptionList } from './OptionList';
 import { questionsFa } from './questionsFa';
 

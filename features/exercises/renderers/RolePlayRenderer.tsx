@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
+import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput } from '@/core/ui';
 
-import { type ChatMessage, listOf, trimWhiteSpace } from '../answers';
+import { type ChatMessage, trimWhiteSpace } from '../answers';
 import { sendRolePlayMessage } from '../api';
 import { xs } from '../exercisesFa';
 import { ChatBubble } from './ChatBubble';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 
-import { chipOrder, listOf } from '../answers';
+import { chipOrder } from '../answers';
 import { xs } from '../exercisesFa';
 import { textOf } from '../sanitize';
 import { WordChip } from './WordChip';

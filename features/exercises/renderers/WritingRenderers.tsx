@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isolate, toPersianDigits } from '@/core/format';
 import { useLanguageStore } from '@/core/languageStore';
+import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui';
 
-import { listOf } from '../answers';
 import { xs } from '../exercisesFa';
 import { usesWord } from '../matching';
 import { textOf } from '../sanitize';

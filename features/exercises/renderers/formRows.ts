@@ -3,8 +3,9 @@
  * list of words, a list of described forms, or a map from a form's label to its word. Plain
  * TypeScript, tested as logic.
  */
+import { isRecord } from '@/core/reply';
+
 import { trimWhiteSpace } from '../answers';
-import { isRecord } from '../sanitize';
 
 /** One line of the forms table; `key` is "r" (list) or "m" (map) and the item's position. */
 export type FormRow = { key: string; form: string; word: string };

@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { LoginScreen } from '@/features/shell/auth/LoginScreen';
+import { firstParam } from '@/features/shell/routes';
+import { shellFa } from '@/features/shell/shellFa';
 
 export default function LoginRoute() {
   const { invite } = useLocalSearchParams<{ invite?: string | string[] }>();
-  return <LoginScreen invite={Array.isArray(invite) ? invite[0] : invite} />;
+  useDocumentTitle(shellFa.documentTitle(shellFa.titles.login));
+  return <LoginScreen invite={firstParam(invite)} />;
 }

@@ -1,3 +1,8 @@
+import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { MoreScreen } from '@/features/shell/more/MoreScreen';
+import { shellFa } from '@/features/shell/shellFa';
 
-export default MoreScreen;
+export default function MoreRoute() {
+  useDocumentTitle(shellFa.documentTitle(shellFa.titles.more));
+  return <MoreScreen />;
+}

@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { ExerciseScreen } from '@/features/exercises/ExerciseScreen';
+import { firstParam } from '@/features/shell/routes';
+import { shellFa } from '@/features/shell/shellFa';
 
 export default function ExerciseRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <ExerciseScreen id={Array.isArray(id) ? id[0] : id} />;
+  useDocumentTitle(shellFa.documentTitle(shellFa.titles.exercise));
+  return <ExerciseScreen id={firstParam(id)} />;
 }

@@ -18,6 +18,7 @@ import {
 import { correctAnswerTextOf } from '../exerciseGrading';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { serverFa } from '../strings';
+import { cappedText, nestedTextProblem, TEXT_CAPS, textProblem } from '../textRules';
 import { answerKeyOf, exerciseOf, type ExerciseRow, gradingExercise } from './exerciseRows';
 
 import type { Db } from '../db';
@@ -237,7 +238,10 @@ function explain(row: ExerciseRow, request: { user_answer?: unknown; is_correct?
 
 // ---- Role play ------------------------------------------------------------------------------
 
-const chatMessage = z.object({ role: z.enum(['user', 'assistant']), content: z.string().max(1000) });
+const chatMessage = z.object({
+  role: z.enum(['user', 'assistant']),
+  content: cappedText({ cap: TEXT_CAPS.rolePlayMessage, multiline: true }, serverFa.exercises.messages),
+});
 const messagesBody = z.object({ messages: z.array(chatMessage).min(1).max(40) });
 type ChatMessage = z.infer<typeof chatMessage>;
 
@@ -317,7 +321,17 @@ export function reviewConversation(row: ExerciseRow, messages: ChatMessage[]) {
 // ---- Routes ---------------------------------------------------------------------------------
 
 const feedbackBody = z.object({
-  user_answer: z.unknown().optional(),
+  // A written answer is one text; the other types send the answer they graded.
+  user_answer: z
+    .unknown()
+    .superRefine((answer, issues) => {
+      const problem =
+        typeof answer === 'string'
+          ? textProblem(answer, { cap: TEXT_CAPS.writtenAnswer, multiline: true })
+          : nestedTextProblem(answer, { cap: TEXT_CAPS.answerText, multiline: true });
+      if (problem) issues.addIssue({ code: z.ZodIssueCode.custom, message: problem });
+    })
+    .optional(),
   is_correct: z.boolean().optional(),
   attempt_id: z.number().int().positive().optional(),
 });

@@ -1,19 +1,8 @@
-import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-
-import { Button, EmptyState, Screen } from '@/core/ui';
+import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { NotFoundScreen } from '@/features/shell/NotFoundScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
-/** Where an address without a screen lands. */
-export default function NotFoundScreen() {
-  return (
-    <Screen title={shellFa.notFound.title} showBack testID="not-found">
-      <View style={styles.body}>
-        <EmptyState icon="🧭" message={shellFa.notFound.title} hint={shellFa.notFound.hint} />
-        <Button title={shellFa.notFound.home} variant="secondary" onPress={() => router.replace('/')} />
-      </View>
-    </Screen>
-  );
+export default function NotFoundRoute() {
+  useDocumentTitle(shellFa.documentTitle(shellFa.titles.notFound));
+  return <NotFoundScreen />;
 }
-
-const styles = StyleSheet.create({ body: { alignItems: 'center' } });

@@ -11,12 +11,16 @@ import { DialogHost } from '@/core/platform/dialog';
 import { DirectionRoot, forceRightToLeft } from '@/core/platform/rtl';
 import { Providers } from '@/core/Providers';
 import { installTestHooksIfAsked } from '@/core/testing/testHooks';
+import { RootErrorBoundary } from '@/features/shell/RootErrorBoundary';
 import { useStartUp } from '@/features/shell/startup';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooksIfAsked();
+
+// A screen that throws while drawing shows a retry in its place instead of a blank page.
+export const ErrorBoundary = RootErrorBoundary;
 
 export default function RootLayout() {
   // The icon font too: an icon first drawn while offline could not fetch it any more.

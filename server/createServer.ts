@@ -15,6 +15,7 @@ import { authenticate, fail, type ServerContext, type ServerSettings } from './h
 import { refuseDeepJson } from './jsonShape';
 import { resolveLimits } from './limits';
 import { registerEdge, serverOptions } from './security';
+import { resolveSessionLimits, resolveSignInLimits } from './signInRules';
 import { registerStatic, sendAppShell } from './static';
 import { serverFa } from './strings';
 import { registerTesting } from './testing';
@@ -59,6 +60,8 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
       mediaDir: settings.mediaDir ?? null,
       log: settings.log ?? ((line) => console.log(line)),
       limits: resolveLimits(settings.limits),
+      signInLimits: resolveSignInLimits(settings.testMode, settings.signInLimits),
+      sessions: resolveSessionLimits(settings.sessions),
     },
   };
 

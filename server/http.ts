@@ -2,11 +2,13 @@ import { createHash } from 'node:crypto';
 
 import { type AccountRow } from './accounts';
 import { knownLanguageCode, listLanguageCodes } from './languages';
+import { SESSION_TOUCH_MS, sessionEnded } from './signInRules';
 import { serverFa } from './strings';
 
 import type { Clock } from './clock';
 import type { Db } from './db';
 import type { EdgeLimits } from './limits';
+import type { SessionLimits, SignInLimits } from './signInRules';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ZodIssue, ZodType, ZodTypeDef } from 'zod';
 
@@ -23,6 +25,10 @@ export type ServerSettings = {
   log?: (line: string) => void;
   /** Time-outs, connection cap and upload limits; each missing one keeps its default. */
   limits?: Partial<EdgeLimits>;
+  /** Sign-in limits per client address; each missing one keeps its default (roomier in test mode). */
+  signInLimits?: Partial<SignInLimits>;
+  /** How long a session may sit unused and how long it lasts at most; each missing one keeps its default. */
+  sessions?: Partial<SessionLimits>;
 };
 
 /** What every feature module gets: the database, the clock and the settings. */
@@ -36,6 +42,8 @@ export type ServerContext = {
     mediaDir: string | null;
     log: (line: string) => void;
     limits: EdgeLimits;
+    signInLimits: SignInLimits;
+    sessions: SessionLimits;
   };
 };
 
@@ -111,6 +119,8 @@ function fieldOf(issue: ZodIssue): string {
   return issue.path.filter((part): part is string => typeof part === 'string').join('.');
 }
 
+type SessionRow = { id: number; created_at: number; last_used_at: number | null };
+
 function bearerToken(header: string | undefined): string | null {
   const match = header?.match(/^Bearer[ \t]+([A-Za-z0-9_\-.~+/=]{1,512})[ \t]*$/i);
   return match ? match[1] : null;
@@ -131,15 +141,27 @@ export function authenticate(ctx: ServerContext) {
     const header = request.headers.authorization;
     if (!header) return fail(reply, 401, serverFa.auth.signInRequired);
     const token = bearerToken(header);
-    const row = token
+    const session = token
       ? (ctx.db
-          .prepare(
-            `SELECT accounts.*, auth_tokens.id AS tokenId
-             FROM auth_tokens JOIN accounts ON accounts.id = auth_tokens.account_id
-             WHERE auth_tokens.token_hash = ?`,
-          )
-          .get(hashToken(token)) as RequestAccount | undefined)
+          .prepare('SELECT id, created_at, last_used_at FROM auth_tokens WHERE token_hash = ?')
+          .get(hashToken(token)) as SessionRow | undefined)
       : undefined;
+    if (!session) return fail(reply, 401, serverFa.auth.sessionInvalid);
+    const now = ctx.clock.now();
+    if (sessionEnded(session, ctx.settings.sessions, now)) {
+      ctx.db.prepare('DELETE FROM auth_tokens WHERE id = ?').run(session.id);
+      return fail(reply, 401, serverFa.auth.sessionInvalid);
+    }
+    if (now - (session.last_used_at ?? session.created_at) >= SESSION_TOUCH_MS) {
+      ctx.db.prepare('UPDATE auth_tokens SET last_used_at = ? WHERE id = ?').run(now, session.id);
+    }
+    const row = ctx.db
+      .prepare(
+        `SELECT accounts.*, auth_tokens.id AS tokenId
+         FROM auth_tokens JOIN accounts ON accounts.id = auth_tokens.account_id
+         WHERE auth_tokens.id = ?`,
+      )
+      .get(session.id) as RequestAccount | undefined;
     if (!row) return fail(reply, 401, serverFa.auth.sessionInvalid);
     request.account = row;
     request.languageCode = requested ?? row.active_language;

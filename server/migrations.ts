@@ -427,4 +427,37 @@ export const migrations: Migration[] = [
       CREATE INDEX speech_assessments_account ON speech_assessments(account_id, expected_text, created_at);
     `,
   },
+  {
+    version: 10,
+    name: 'sign-in limits, session use and request keys',
+    sql: `
+      -- Sign-in sends and failed codes per client address, for the limits per address (the
+      -- limits per number read otp_sends and otp_codes). Kept for an hour.
+      CREATE TABLE sign_in_events (
+        id INTEGER PRIMARY KEY,
+        address TEXT NOT NULL,
+        kind TEXT NOT NULL CHECK (kind IN ('send', 'failed_code')),
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX sign_in_events_address ON sign_in_events(address, kind, at);
+      CREATE INDEX sign_in_events_time ON sign_in_events(at);
+
+      -- When a session last made a call, for its idle time-out; NULL until its first call.
+      ALTER TABLE auth_tokens ADD COLUMN last_used_at INTEGER;
+
+      -- The first answer to a write sent with an Idempotency-Key, per account, so that a
+      -- repeat (online, or as the queued copy under the same id) is answered, not applied again.
+      -- status and body stay NULL while the first request is still being answered.
+      CREATE TABLE request_keys (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        key TEXT NOT NULL,
+        fingerprint TEXT NOT NULL,
+        status INTEGER,
+        body TEXT,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, key)
+      );
+      CREATE INDEX request_keys_time ON request_keys(created_at);
+    `,
+  },
 ];

@@ -251,3 +251,131 @@ describe('sessions', () => {
     }
   });
 });
+
+describe('limits per client address', () => {
+  const numbers = Array.from({ length: 25 }, (_, i) => `0935${1_000_000 + i}`);
+  const send = (on: TestServer, identifier: string) => on.call('POST', '/auth/otp/send', { body: { identifier } });
+  const verify = (on: TestServer, identifier: string, code: string) =>
+    on.call('POST', '/auth/otp/verify', { body: { identifier, code, device_name: 'jest' } });
+
+  test('one address gets codes sent to a few numbers an hour, then 429 with Retry-After and no SMS', async () => {
+    const limited = await startTestServer({ signInLimits: { sendsPerAddressPerHour: 3 } });
+    try {
+      // Sends at 0, 10 and 20 minutes.
+      for (const identifier of numbers.slice(0, 3)) {
+        expect((await send(limited, identifier)).status).toBe(200);
+        limited.clock.advance(10 * 60_000);
+      }
+      const refused = await send(limited, numbers[3]);
+      expect(refused.status).toBe(429);
+      expect(refused.body).toEqual({ message: serverFa.auth.tooManyFromAddress(30) });
+      expect(refused.headers['retry-after']).toBe(String(30 * 60));
+      expect(limited.sms).toHaveLength(3);
+
+      // The window slides: an hour after the first send one more may go, and then none until 70 minutes.
+      limited.clock.advance(30 * 60_000);
+      expect((await send(limited, numbers[3])).status).toBe(200);
+      const next = await send(limited, numbers[4]);
+      expect([next.status, next.headers['retry-after']]).toEqual([429, String(10 * 60)]);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  test('failed codes from one address are counted across numbers; past the limit even the right code waits', async () => {
+    const limited = await startTestServer({ signInLimits: { failedCodesPerAddressPerHour: 3 } });
+    try {
+      for (const identifier of numbers.slice(0, 4)) await send(limited, identifier);
+      expect((await verify(limited, numbers[0], wrong(limited.lastCode(numbers[0])))).status).toBe(422);
+      expect((await verify(limited, numbers[1], wrong(limited.lastCode(numbers[1])))).status).toBe(422);
+      // A code for a number with none pending is a guess too.
+      expect((await verify(limited, '09359999999', '123456')).status).toBe(422);
+
+      const right = await verify(limited, numbers[3], limited.lastCode(numbers[3]));
+      expect(right.status).toBe(429);
+      expect(right.body.message).toBe(serverFa.auth.tooManyFromAddress(60));
+      expect(Number(right.headers['retry-after'])).toBe(3600);
+      expect(limited.db.prepare('SELECT COUNT(*) AS n FROM auth_tokens').get()).toEqual({ n: 0 });
+
+      limited.clock.advance(60 * 60_000);
+      await send(limited, numbers[3]);
+      expect((await verify(limited, numbers[3], limited.lastCode(numbers[3]))).status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  test.each([
+    ['outside test mode', 20, false],
+    ['in test mode', 25, true],
+  ])('%s the default lets %i sends an hour through', async (_case, allowed, testMode) => {
+    const own = await startTestServer({ testMode });
+    try {
+      const statuses = [];
+      for (const identifier of numbers) statuses.push((await send(own, identifier)).status);
+      expect(statuses.filter((s) => s === 200)).toHaveLength(allowed);
+      expect(statuses.slice(allowed)).toEqual(statuses.slice(allowed).map(() => 429));
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('a limit that is not a positive whole number is refused at start', async () => {
+    await expect(startTestServer({ signInLimits: { sendsPerAddressPerHour: 0 } })).rejects.toThrow(/signInLimits/);
+    await expect(startTestServer({ sessions: { idleMs: Number.NaN } })).rejects.toThrow(/sessions/);
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 86_400_000;
+  const me = (token: string) => server.call('GET', '/me', { token });
+
+  test.each<[string, number[], number[]]>([
+    // Days between calls; the status of each call.
+    ['used every 29 days it lasts', [29, 29, 29], [200, 200, 200]],
+    ['unused for 30 days it has ended', [29, 30, 1], [200, 401, 401]],
+    [
+      'used every 20 days it ends at 180 days',
+      [20, 20, 20, 20, 20, 20, 20, 20, 19, 1],
+      [200, 200, 200, 200, 200, 200, 200, 200, 200, 401],
+    ],
+  ])('a session %s', async (_case, gaps, statuses) => {
+    const { token } = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body;
+    const seen = [];
+    for (const gap of gaps) {
+      server.clock.advance(gap * DAY);
+      seen.push((await me(token)).status);
+    }
+    expect(seen).toEqual(statuses);
+  });
+
+  test('an ended session answers with the Persian 401 and is gone; the limits are settings', async () => {
+    const short = await startTestServer({ sessions: { idleMs: 60_000, maxAgeMs: 10 * 60_000 } });
+    try {
+      const { token } = (await short.signIn(SEED_ACCOUNTS.ready.phone)).body;
+      short.clock.advance(59_000);
+      expect((await short.call('GET', '/me', { token })).status).toBe(200);
+      short.clock.advance(61_000);
+      const ended = await short.call('GET', '/me', { token });
+      expect(ended).toMatchObject({ status: 401, body: { message: serverFa.auth.sessionInvalid } });
+      expect(short.db.prepare('SELECT COUNT(*) AS n FROM auth_tokens').get()).toEqual({ n: 0 });
+    } finally {
+      await short.close();
+    }
+  });
+
+  test('logout with all: true ends every session of the account and no one else’s', async () => {
+    const first = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+    server.clock.advance(60_000);
+    const second = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+    const other = (await server.signIn(SEED_ACCOUNTS.placementPending.phone)).body.token;
+
+    const bad = await server.call('POST', '/auth/logout', { token: first, body: { all: 'yes' } });
+    expect(bad.status).toBe(422);
+    expect(bad.body.message).toMatch(PERSIAN);
+    expect((await me(first)).status).toBe(200);
+
+    expect((await server.call('POST', '/auth/logout', { token: first, body: { all: true } })).status).toBe(204);
+    expect([(await me(first)).status, (await me(second)).status, (await me(other)).status]).toEqual([401, 401, 200]);
+  });
+});

@@ -4,6 +4,7 @@ import { accountFlags, cefrLevelOf, ensureAccountLanguage, userRecord } from '..
 import { accountOf, type FieldErrors, fail, parseBody, type ServerContext } from '../http';
 import { availableLanguages, knownLanguageCode, targetLanguage, variantsOf } from '../languages';
 import { serverFa } from '../strings';
+import { hasForbiddenCharacters, TEXT_CAPS } from '../textRules';
 
 import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
@@ -11,7 +12,7 @@ import type { FastifyInstance } from 'fastify';
 export const DAILY_MINUTES = [5, 10, 15, 30, 60] as const;
 export const AGE_GROUPS = ['adult', 'teen', 'kid'] as const;
 export const MAX_INTERESTS = 10;
-export const MAX_INTEREST_LENGTH = 50;
+export const MAX_INTEREST_LENGTH = TEXT_CAPS.interest;
 const EMAIL_KEYS = [
   'streak_risk_email',
   'absence_email',
@@ -64,7 +65,7 @@ export function readSettings(db: Db, accountId: number, languageCode: string): U
 }
 
 const settingsBody = z.object({
-  active_language: z.string().optional(),
+  active_language: z.string().max(TEXT_CAPS.choiceKey).optional(),
   // Goals are keys such as "travel" or "ielts"; the list on offer belongs to onboarding.
   goal: z
     .string()
@@ -76,7 +77,7 @@ const settingsBody = z.object({
     .refine((v) => (DAILY_MINUTES as readonly number[]).includes(v))
     .optional(),
   age_group: z.enum(AGE_GROUPS).nullable().optional(),
-  preferred_accent: z.string().nullable().optional(),
+  preferred_accent: z.string().max(TEXT_CAPS.choiceKey).nullable().optional(),
   preferred_notification_hour: z.number().int().min(0).max(23).optional(),
   interests: z
     .array(
@@ -84,7 +85,8 @@ const settingsBody = z.object({
         .string({ invalid_type_error: serverFa.settings.interest })
         .trim()
         .min(1, serverFa.settings.interest)
-        .max(MAX_INTEREST_LENGTH, serverFa.settings.interest),
+        .max(MAX_INTEREST_LENGTH, serverFa.settings.interest)
+        .refine((interest) => !hasForbiddenCharacters(interest), serverFa.common.controlCharacters),
     )
     .max(MAX_INTERESTS, serverFa.settings.interests)
     .optional(),

@@ -11,9 +11,11 @@ import {
   userRecord,
 } from '../accounts';
 import { accountOf, fail, hashToken, parseBody, type ServerContext } from '../http';
+import { addressWaitMs, recordAddressEvent } from '../signInRules';
 import { serverFa } from '../strings';
+import { cleanLabel, TEXT_CAPS } from '../textRules';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** "09" and nine digits: the form the app normalises every typed number to. */
 export const IRANIAN_MOBILE = /^09[0-9]{9}$/;
@@ -37,12 +39,18 @@ const verifyBody = z.object({
   invite_code: z.unknown().optional(),
 });
 const authMessages = { identifier: serverFa.auth.invalidIdentifier, code: serverFa.auth.codeFormat };
+const logoutBody = z.object({ all: z.boolean().optional() });
+
+function tooManyFromAddress(reply: FastifyReply, waitMs: number): FastifyReply {
+  reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+  return fail(reply, 429, serverFa.auth.tooManyFromAddress(Math.max(1, Math.ceil(waitMs / 60_000))));
+}
 
 type OtpRow = { identifier: string; code_hash: string; expires_at: number; attempts: number };
 
 /** The device name as sent, or a stand-in; it is only a label on the session, never a reason to refuse. */
 function deviceNameOf(value: unknown): string {
-  const name = typeof value === 'string' ? value.trim().slice(0, 100) : '';
+  const name = typeof value === 'string' ? cleanLabel(value, TEXT_CAPS.deviceName) : '';
   return name || 'unknown device';
 }
 
@@ -70,6 +78,10 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const { identifier } = parsed.data;
     const now = clock.now();
+    // The socket's own address: a forwarded-for header is the client's to write.
+    const address = request.ip;
+    const addressWait = addressWaitMs(db, address, 'send', settings.signInLimits.sendsPerAddressPerHour, now);
+    if (addressWait > 0) return tooManyFromAddress(reply, addressWait);
 
     db.prepare('DELETE FROM otp_sends WHERE sent_at <= ?').run(now - HOUR_MS);
     db.prepare('DELETE FROM otp_codes WHERE expires_at <= ?').run(now);
@@ -99,6 +111,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
            code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0, created_at = excluded.created_at`,
       ).run(identifier, hashCode(identifier, code).toString('hex'), now + OTP_TTL_MS, now);
       db.prepare('INSERT INTO otp_sends (identifier, sent_at) VALUES (?, ?)').run(identifier, now);
+      recordAddressEvent(db, address, 'send', now);
     })();
     settings.log(`SMS to ${identifier}: ${serverFa.auth.smsText(code)}`);
 
@@ -110,7 +123,14 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const { identifier, code } = parsed.data;
     const now = clock.now();
-    const codeError = (message: string) => fail(reply, 422, message, { code: [message] });
+    const address = request.ip;
+    const limit = settings.signInLimits.failedCodesPerAddressPerHour;
+    const addressWait = addressWaitMs(db, address, 'failed_code', limit, now);
+    if (addressWait > 0) return tooManyFromAddress(reply, addressWait);
+    const codeError = (message: string) => {
+      recordAddressEvent(db, address, 'failed_code', now);
+      return fail(reply, 422, message, { code: [message] });
+    };
 
     const pending = db.prepare('SELECT * FROM otp_codes WHERE identifier = ?').get(identifier) as OtpRow | undefined;
     if (!pending) return codeError(serverFa.auth.noActiveCode);
@@ -169,8 +189,13 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     return inviter;
   }
 
+  // Without a body it ends the session it was sent with; with {"all": true}, every session of the account.
   app.post('/auth/logout', async (request, reply) => {
-    db.prepare('DELETE FROM auth_tokens WHERE id = ?').run(accountOf(request).tokenId);
+    const parsed = parseBody(logoutBody, request.body, {});
+    if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
+    const account = accountOf(request);
+    if (parsed.data.all) db.prepare('DELETE FROM auth_tokens WHERE account_id = ?').run(account.id);
+    else db.prepare('DELETE FROM auth_tokens WHERE id = ?').run(account.tokenId);
     return reply.code(204).send();
   });
 }

@@ -10,6 +10,7 @@ import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
+import { nestedTextProblem, TEXT_CAPS } from '../textRules';
 import { registerExerciseCoach } from './exerciseCoach';
 import {
   answerKeyOf,
@@ -33,28 +34,33 @@ const MAX_SEED_JSON = 8_000;
 const MAX_SECONDS = 86_400;
 
 const jsonLength = (value: unknown) => JSON.stringify(value ?? null).length;
+const ANSWER_TEXT = { cap: TEXT_CAPS.answerText, multiline: true };
+
+/** JSON the app built (an answer, review data), within its size and with every text in it under the rule. */
+function answerJson<T extends z.ZodTypeAny>(schema: T, maxLength: number, tooLarge: string) {
+  return schema.superRefine((value, issues) => {
+    const problem = jsonLength(value) > maxLength ? tooLarge : nestedTextProblem(value, ANSWER_TEXT);
+    if (problem) issues.addIssue({ code: z.ZodIssueCode.custom, message: problem });
+  });
+}
+const answerField = answerJson(z.record(z.unknown()), MAX_ANSWER_JSON, serverFa.exercises.answerTooLarge);
+const seedField = answerJson(z.unknown(), MAX_SEED_JSON, serverFa.exercises.reviewSeed).optional();
 
 const timeTaken = z.number().finite().min(0).max(MAX_SECONDS);
 const submitBody = z.object({
-  answer: z.record(z.unknown()).refine((a) => jsonLength(a) <= MAX_ANSWER_JSON, serverFa.exercises.answerTooLarge),
+  answer: answerField,
   time_taken_seconds: timeTaken.optional(),
-  review_seed: z
-    .unknown()
-    .optional()
-    .refine((seed) => jsonLength(seed) <= MAX_SEED_JSON, serverFa.exercises.reviewSeed),
+  review_seed: seedField,
 });
 const skipBody = z.object({ time_taken_seconds: timeTaken.optional() });
 const submitFields = { answer: serverFa.exercises.answer, time_taken_seconds: serverFa.exercises.timeTaken };
 
 const queuedAnswer = z.object({
   exercise_id: z.number().int().positive(),
-  user_answer: z.record(z.unknown()).refine((a) => jsonLength(a) <= MAX_ANSWER_JSON),
+  user_answer: answerField,
   // The phone's own verdict travels with the item; it is read by nobody here.
   is_correct: z.boolean().optional(),
-  review_seed: z
-    .unknown()
-    .optional()
-    .refine((seed) => jsonLength(seed) <= MAX_SEED_JSON),
+  review_seed: seedField,
   time_taken_seconds: timeTaken.nullable().optional(),
 });
 

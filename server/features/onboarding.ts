@@ -4,6 +4,7 @@ import { accountFlags, ensureAccountLanguage, findAccountById } from '../account
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { serverFa } from '../strings';
+import { TEXT_CAPS } from '../textRules';
 import { AGE_GROUPS, DAILY_MINUTES } from './account';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -29,20 +30,27 @@ const ageField = z.enum(AGE_GROUPS, {
   required_error: serverFa.settings.ageGroup,
   invalid_type_error: serverFa.settings.ageGroup,
 });
-const accentField = z.string({ invalid_type_error: serverFa.settings.preferredAccent }).nullable().optional();
+const accentField = z
+  .string({ invalid_type_error: serverFa.settings.preferredAccent })
+  .max(TEXT_CAPS.choiceKey, serverFa.settings.preferredAccent)
+  .nullable()
+  .optional();
 
 // Finishing answers every question; skipping sends what was chosen so far, a goal perhaps not.
 const completeBody = z.object({
-  goal: z.string({
-    required_error: serverFa.onboarding.goalRequired,
-    invalid_type_error: serverFa.onboarding.goalRequired,
-  }),
+  goal: z
+    .string({ required_error: serverFa.onboarding.goalRequired, invalid_type_error: serverFa.onboarding.goalRequired })
+    .max(TEXT_CAPS.choiceKey, serverFa.settings.goal),
   daily_minutes: minutesField,
   preferred_accent: accentField,
   age_group: ageField,
 });
 const skipBody = completeBody.extend({
-  goal: z.string({ invalid_type_error: serverFa.settings.goal }).nullable().optional(),
+  goal: z
+    .string({ invalid_type_error: serverFa.settings.goal })
+    .max(TEXT_CAPS.choiceKey, serverFa.settings.goal)
+    .nullable()
+    .optional(),
 });
 
 type Answers = z.infer<typeof skipBody>;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
+import { cappedText, TEXT_CAPS } from '../textRules';
 
 import type { Clock } from '../clock';
 import type { Db } from '../db';
@@ -26,7 +27,6 @@ const PER_PAGE_MAX = 100;
 const LESSON_GROUP_IDS_MAX = 100;
 const DICTIONARY_ENTRIES_MAX = 20;
 const CARDS_MAX = 100;
-const NOTE_MAX = 2000;
 /** A word marked known comes back for a check after this long. */
 const KNOWN_REVIEW_DAYS = 30;
 const PERSIAN = /[\u0600-\u06FF]/;
@@ -149,9 +149,10 @@ const idsQuery = z.object({
 });
 
 const noteBody = z.object({
-  content: z
-    .string({ required_error: serverFa.vocabulary.noteContent, invalid_type_error: serverFa.vocabulary.noteContent })
-    .refine((text) => text.trim() !== '' && [...text].length <= NOTE_MAX, serverFa.vocabulary.noteContent),
+  content: cappedText({ cap: TEXT_CAPS.wordNote, multiline: true }, serverFa.vocabulary.noteContent).refine(
+    (text) => text.trim() !== '',
+    serverFa.vocabulary.noteContent,
+  ),
   is_pinned: z.boolean({ invalid_type_error: serverFa.vocabulary.notePinned }).optional(),
 });
 

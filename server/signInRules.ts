@@ -1,0 +1,86 @@
+/**
+ * How often one client address may ask for sign-in codes and get them wrong, and how long a
+ * session lasts. The limits per number (in the sign-in routes) stop one number being flooded;
+ * these stop one address walking through many numbers, sending texts or guessing codes.
+ */
+import type { Db } from './db';
+
+export type SignInLimits = {
+  /** Codes one address may have sent in an hour, to any numbers. */
+  sendsPerAddressPerHour: number;
+  /** Failed code checks (wrong, expired, none pending) one address may make in an hour. */
+  failedCodesPerAddressPerHour: number;
+};
+
+export type SessionLimits = {
+  /** A session unused this long has ended. */
+  idleMs: number;
+  /** A session this old has ended, however much it is used. */
+  maxAgeMs: number;
+};
+
+const HOUR_MS = 60 * 60_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * Room for a family or a small office behind one address (several learners, a few tries each),
+ * far below what sending texts to a list of numbers or guessing codes would need.
+ */
+export const SIGN_IN_LIMITS: SignInLimits = { sendsPerAddressPerHour: 20, failedCodesPerAddressPerHour: 30 };
+/**
+ * Test mode signs in from 127.0.0.1 all day (every browser journey, every stand-in test); a test
+ * of the limits themselves sets them low.
+ */
+export const TEST_MODE_SIGN_IN_LIMITS: SignInLimits = {
+  sendsPerAddressPerHour: 10_000,
+  failedCodesPerAddressPerHour: 10_000,
+};
+/** A learner away for a month signs in again; nobody keeps one session for more than half a year. */
+export const SESSION_LIMITS: SessionLimits = { idleMs: 30 * DAY_MS, maxAgeMs: 180 * DAY_MS };
+/** A session's last use is written at most this often, not on every call. */
+export const SESSION_TOUCH_MS = 60_000;
+
+function positiveWhole<T extends Record<string, number>>(values: T, what: string): T {
+  for (const [name, value] of Object.entries(values)) {
+    if (!Number.isSafeInteger(value) || value <= 0) throw new Error(`${what}.${name} must be a positive whole number`);
+  }
+  return values;
+}
+
+export function resolveSignInLimits(testMode: boolean, given: Partial<SignInLimits> = {}): SignInLimits {
+  return positiveWhole({ ...(testMode ? TEST_MODE_SIGN_IN_LIMITS : SIGN_IN_LIMITS), ...given }, 'signInLimits');
+}
+
+export function resolveSessionLimits(given: Partial<SessionLimits> = {}): SessionLimits {
+  return positiveWhole({ ...SESSION_LIMITS, ...given }, 'sessions');
+}
+
+export type AddressEvent = 'send' | 'failed_code';
+
+/**
+ * Milliseconds until the address may do `kind` again, or 0 when it may now: the hour's window
+ * slides, so the wait ends when the oldest counted event is an hour old.
+ */
+export function addressWaitMs(db: Db, address: string, kind: AddressEvent, limit: number, now: number): number {
+  db.prepare('DELETE FROM sign_in_events WHERE at <= ?').run(now - HOUR_MS);
+  const times = (
+    db
+      .prepare('SELECT at FROM sign_in_events WHERE address = ? AND kind = ? ORDER BY at DESC LIMIT ?')
+      .all(address, kind, limit) as { at: number }[]
+  ).map((row) => row.at);
+  return times.length < limit ? 0 : Math.max(1, times[limit - 1] + HOUR_MS - now);
+}
+
+export function recordAddressEvent(db: Db, address: string, kind: AddressEvent, now: number): void {
+  db.prepare('INSERT INTO sign_in_events (address, kind, at) VALUES (?, ?, ?)').run(address, kind, now);
+}
+
+/** Whether a session created and last used at these times has ended by `now`. */
+export function sessionEnded(
+  session: { created_at: number; last_used_at: number | null },
+  limits: SessionLimits,
+  now: number,
+): boolean {
+  const lastUsed = session.last_used_at ?? session.created_at;
+  return now - session.created_at >= limits.maxAgeMs || now - lastUsed >= limits.idleMs;
+}

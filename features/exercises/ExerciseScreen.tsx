@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { formatPercent } from '@/core/format';
 import { isRecord } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, Screen, Skeleton } from '@/core/ui';
+import { Badge, Button, Card, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { exerciseTypeLabels, xs } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isolateLtr, rtlProse } from '@/core/format';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Card, TargetText } from '@/core/ui';
+import { Card, TargetText, Text } from '@/core/ui';
 
 import { feedbackCardFa, xs } from './exercisesFa';
 

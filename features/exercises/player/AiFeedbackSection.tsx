@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent, isolateLtr, rtlProse, toPersianDigits } from '@/core/format';
 import { isRecord } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Skeleton, TargetText } from '@/core/ui';
+import { Skeleton, TargetText, Text } from '@/core/ui';
 
 import {
   type AiFeedbackRequest,

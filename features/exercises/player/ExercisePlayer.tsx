@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError, isNetworkError } from '@/core/api';
 import { activeLanguageCode } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card } from '@/core/ui';
+import { Button, Card, Text } from '@/core/ui';
 
 import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady, trimWhiteSpace } from '../answers';
 import { type AttemptId, type ExerciseVerdict, skipExercise, submitExercise, wasQueuedForRetry } from '../api';

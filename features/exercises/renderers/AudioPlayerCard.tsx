@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AudioPlayer, setPlaybackMode, startPlayer, useOwnedPlayer } from '@/core/audio/player';
 import { toPersianDigits } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { useExerciseTts } from '../queries';
@@ -180,9 +181,10 @@ export function AudioPlayerCard({
     <View testID={testID} style={box}>
       {label !== undefined ? <Text style={[styles.small, { color: colors.textSecondary }]}>{label}</Text> : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={xs.play}
-        accessibilityState={{ disabled, busy }}
+        role="button"
+        aria-label={xs.play}
+        aria-disabled={disabled}
+        aria-busy={busy}
         disabled={disabled}
         onPress={press}
         testID={`${testID}-play`}

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { TargetText, Text } from '@/core/ui';
 
 import { chatFa } from './chatFa';
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { TargetText, Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { contextGuessAnswerIndex } from '../grading';

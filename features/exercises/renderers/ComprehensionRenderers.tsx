@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { activeLanguageCode } from '@/core/languageStore';
 import { isRecord, listOf } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { TargetText, Text } from '@/core/ui';
 
 import { type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText, TargetTextInput } from '@/core/ui';
+import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { overlaps, positionOf, tokenize } from './text';

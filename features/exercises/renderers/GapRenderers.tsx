@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText, TargetTextInput } from '@/core/ui';
+import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { shuffle } from '../answers';
 import { xs } from '../exercisesFa';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent } from '@/core/format';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, TargetText, TargetTextInput } from '@/core/ui';
+import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../api';
 import { xs } from '../exercisesFa';

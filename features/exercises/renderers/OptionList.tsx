@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { TargetText, Text, useRadioKeys } from '@/core/ui';
 
 import { hasArabicScript } from './text';
 
@@ -29,6 +29,7 @@ export function OptionList({
   testID = 'option',
 }: OptionListProps) {
   const { colors } = useTheme();
+  const radio = useRadioKeys({ count: options.length, selected, onSelect, disabled: checked });
   if (options.length === 0) return null;
 
   return (
@@ -50,6 +51,7 @@ export function OptionList({
           <Pressable
             // Two options may read the same; their place keeps them apart.
             key={i}
+            {...radio(i)}
             onPress={() => onSelect(i)}
             disabled={checked}
             role="radio"
@@ -68,7 +70,7 @@ export function OptionList({
                 {option}
               </TargetText>
             ) : (
-              <Text style={[styles.rtlText, { color: tone.text, fontFamily: bold ? fonts.bold : fonts.regular }]}>
+              <Text weight={bold ? 'bold' : 'regular'} style={[styles.rtlText, { color: tone.text }]}>
                 {option}
               </Text>
             )}
@@ -91,5 +93,5 @@ const styles = StyleSheet.create({
   },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
-  rtlText: { fontSize: typeScale.base, lineHeight: typeScale.base * 1.7, writingDirection: 'rtl', textAlign: 'right' },
+  rtlText: { fontSize: typeScale.base, lineHeight: typeScale.base * 1.7, textAlign: 'right' },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { isRecord, listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { TargetText, Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { textOf } from '../sanitize';

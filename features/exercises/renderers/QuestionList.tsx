@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isolate, toPersianDigits } from '@/core/format';
 import { isRecord, listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText, TargetTextInput } from '@/core/ui';
+import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type QuestionAnswer, type TfngValue } from '../answers';
 import { xs } from '../exercisesFa';
@@ -164,5 +164,6 @@ const styles = StyleSheet.create({
   numberText: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   headText: { flex: 1 },
   shortAnswer: { gap: spacing.xs },
-  evidence: { fontSize: typeScale.sm, fontStyle: 'italic', writingDirection: 'rtl' },
+  // A Persian line: set apart by its muted colour, not by slanting it.
+  evidence: { fontSize: typeScale.sm },
 });

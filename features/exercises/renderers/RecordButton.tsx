@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, useAudioRecorder } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 
@@ -135,9 +136,10 @@ export function RecordButton({
   return (
     <View style={styles.body}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={recording ? xs.stopRecording : xs.record}
-        accessibilityState={{ disabled: off, busy: processing }}
+        role="button"
+        aria-label={recording ? xs.stopRecording : xs.record}
+        aria-disabled={off}
+        aria-busy={processing}
         disabled={off}
         onPress={press}
         testID="record-button"
@@ -156,7 +158,7 @@ export function RecordButton({
         {recording ? xs.recording : processing ? (processingLabel ?? xs.assessing) : xs.record}
       </Text>
       {refused ? (
-        <Text testID="mic-permission" accessibilityRole="alert" style={[styles.caption, { color: colors.warning }]}>
+        <Text testID="mic-permission" role="alert" style={[styles.caption, { color: colors.warning }]}>
           {xs.micPermission}
         </Text>
       ) : null}

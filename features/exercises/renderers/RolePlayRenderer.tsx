@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
 import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, TargetText, TargetTextInput } from '@/core/ui';
+import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type ChatMessage, trimWhiteSpace } from '../answers';
 import { sendRolePlayMessage } from '../api';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText, TargetTextInput } from '@/core/ui';
+import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { formRows } from './formRows';

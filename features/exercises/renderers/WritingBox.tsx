@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText, TargetTextInput } from '@/core/ui';
+import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { wordCount } from '../matching';

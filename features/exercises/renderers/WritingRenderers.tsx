@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isolate, toPersianDigits } from '@/core/format';
 import { useLanguageStore } from '@/core/languageStore';
 import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { TargetText, Text } from '@/core/ui';
 
 import { xs } from '../exercisesFa';
 import { usesWord } from '../matching';

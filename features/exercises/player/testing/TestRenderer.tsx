@@ -3,7 +3,9 @@
  * renderers do, a recording that registers its stop with the player, and the `checked` and
  * `isCorrect` marks on screen.
  */
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { Text, TextInput } from '@/core/ui';
 
 import type { RendererProps } from '../types';
 

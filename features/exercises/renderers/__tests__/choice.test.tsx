@@ -60,6 +60,20 @@ describe.each(families)('$type', ({ type, Renderer, qd, prompt }) => {
     expect(view.patches).toHaveLength(1);
   });
 
+  test('the keyboard chooses too: Space takes the focused row, the arrows the next or previous one', () => {
+    const view = renderRenderer(Renderer, exerciseOf(type, qd));
+    const press = (name: string, key: string) => fireEvent(option(name), 'keyDown', { key, preventDefault() {} });
+    press('car', ' ');
+    press('car', 'ArrowDown');
+    // Up from the first row wraps round to the last.
+    press('cat', 'ArrowUp');
+    expect(view.patches).toEqual([{ selectedOption: 1 }, { selectedOption: 2 }, { selectedOption: 2 }]);
+
+    view.check(false);
+    press('cat', 'ArrowDown');
+    expect(view.patches).toHaveLength(3);
+  });
+
   test('a right choice is marked right after the check', () => {
     const view = renderRenderer(Renderer, exerciseOf(type, qd), { answer: { selectedOption: 0 } });
     view.check(true);

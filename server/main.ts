@@ -4,6 +4,8 @@ import { dirname, resolve } from 'node:path';
 import { createControllableClock, systemClock } from './clock';
 import { createServer } from './createServer';
 import { openDatabase } from './db';
+import { limitsFromEnv } from './limits';
+import { isLoopbackHost } from './security';
 import { isDatabaseEmpty, seed } from './seed';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,14 +25,21 @@ function readConfig(env: NodeJS.ProcessEnv) {
   if (otpFixedCode !== null && !/^[0-9]{6}$/.test(otpFixedCode)) {
     throw new Error('OTP_FIXED_CODE must be six digits');
   }
+  const host = env.HOST?.trim() || '127.0.0.1';
+  if (testMode && !isLoopbackHost(host)) {
+    throw new Error(
+      `TEST_MODE=1 opens routes that take no token, so it listens only on a loopback address (127.0.0.1, ::1), not "${host}"`,
+    );
+  }
   return {
     port,
-    host: env.HOST?.trim() || '127.0.0.1',
+    host,
     dbFile: env.DB_FILE?.trim() === ':memory:' ? ':memory:' : pathSetting(env.DB_FILE, 'server/data/nivaro.db'),
     webDir: pathSetting(env.WEB_DIR, 'dist'),
     mediaDir: pathSetting(env.MEDIA_DIR, 'server/data/media'),
     testMode,
     otpFixedCode,
+    limits: limitsFromEnv(env),
   };
 }
 
@@ -55,6 +64,7 @@ async function main(): Promise<void> {
       otpFixedCode: config.otpFixedCode,
       webDir: config.webDir,
       mediaDir: config.mediaDir,
+      limits: config.limits,
     },
   });
   await app.listen({ port: config.port, host: config.host });

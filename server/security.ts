@@ -1,3 +1,5 @@
+import { isIPv4 } from 'node:net';
+
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 
@@ -37,8 +39,27 @@ export function serverOptions(limits: EdgeLimits): FastifyHttpOptions<Server> {
     connectionTimeout: limits.connectionTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
     maxRequestsPerSocket: limits.maxRequestsPerSocket,
-    // Node checks the request time-out on this beat (30 s by default), far too coarse for a short one.
-    http: { connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(limits.requestTimeoutMs / 2))) },
+    http: {
+      // Node reads its request time-out only when the server is made; Fastify sets it later, too late.
+      requestTimeout: limits.requestTimeoutMs,
+      headersTimeout: Math.min(limits.requestTimeoutMs, 60_000),
+      // Node checks the time-outs on this beat (30 s by default), far too coarse for a short one.
+      connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(limits.requestTimeoutMs / 2))),
+    },
+    // A request cut off by a time-out, or one Node cannot parse, still gets a Persian body.
+    clientErrorHandler: (error, socket) => {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'ECONNRESET' || socket.destroyed) return;
+      const timedOut = code === 'ERR_HTTP_REQUEST_TIMEOUT';
+      const body = JSON.stringify({ message: timedOut ? serverFa.common.requestTimeout : serverFa.common.badRequest });
+      if (socket.writable && socket.bytesWritten === 0) {
+        socket.write(
+          `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\nConnection: close\r\n` +
+            `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy(error);
+    },
     // An address the router cannot decode gets the same Persian body as any bad request, not
     // Fastify's English one echoing the address back.
     frameworkErrors: (_error, _request, reply) => {
@@ -61,4 +82,18 @@ export function registerEdge(app: FastifyInstance, limits: EdgeLimits): void {
     strictTransportSecurity: false,
   });
   app.register(fastifyCompress, { global: true, globalDecompression: false, encodings: ['br', 'gzip'] });
+}
+
+/**
+ * Whether a listening address is reachable from this machine only. Test mode serves routes that
+ * take no token (reset, clock, faults), so it must never listen on anything else.
+ */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
+  if (bare === 'localhost' || bare === '::1') return true;
+  const v4 = bare.startsWith('::ffff:') ? bare.slice('::ffff:'.length) : bare;
+  return isIPv4(v4) && v4.startsWith('127.');
 }

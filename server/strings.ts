@@ -13,6 +13,7 @@ export const serverFa = {
     badRequest: 'درخواست نامعتبر است.',
     malformedJson: 'درخواست نامعتبر است: متن JSON خوانا نیست.',
     tooLarge: 'حجم درخواست بیش از حد مجاز است.',
+    requestTimeout: 'درخواست در زمان مجاز کامل نرسید؛ دوباره تلاش کن.',
     unsupportedMediaType: 'نوع محتوای درخواست پشتیبانی نمی‌شود.',
     invalidInput: 'اطلاعات ارسال‌شده معتبر نیست.',
     invalidValue: 'این مقدار معتبر نیست.',

@@ -34,6 +34,12 @@ const clockBody = z.union([
   z.object({ now: z.number().finite().nonnegative(), advance_ms: z.undefined().optional() }),
   z.object({ advance_ms: z.number().finite(), now: z.undefined().optional() }),
 ]);
+/**
+ * The span a test clock may be set to. Far outside real dates, time arithmetic in the features
+ * (days, streaks, expiry) stops meaning anything, so a test there tests nothing real.
+ */
+export const TEST_CLOCK_RANGE = { from: Date.UTC(2020, 0, 1), to: Date.UTC(2100, 0, 1) } as const;
+
 const revokeBody = z.object({ phone: z.string().regex(IRANIAN_MOBILE) });
 const faultBody = z
   .object({
@@ -65,6 +71,10 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
     if (!isControllable(clock)) return fail(reply, 409, serverFa.testing.clockFixed);
     const parsed = parseBody(clockBody, request.body, {});
     if (!parsed.ok) return fail(reply, 422, serverFa.testing.clockBody);
+    const target = parsed.data.now ?? clock.now() + parsed.data.advance_ms!;
+    if (target < TEST_CLOCK_RANGE.from || target > TEST_CLOCK_RANGE.to) {
+      return fail(reply, 422, serverFa.testing.clockRange);
+    }
     if (parsed.data.now !== undefined) clock.set(parsed.data.now);
     else clock.advance(parsed.data.advance_ms!);
     return { now: clock.now() };

@@ -1,9 +1,12 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { createConnection, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import { isLoopbackHost } from '../security';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
@@ -179,5 +182,112 @@ describe('web files: caching and compression', () => {
     });
     expect(reply.status).toBe(400);
     expect(server.sms.length).toBe(before);
+  });
+});
+
+describe('slow and greedy clients', () => {
+  let slow: TestServer;
+  beforeAll(async () => {
+    slow = await startTestServer({ limits: { requestTimeoutMs: 400, connectionTimeoutMs: 400, maxConnections: 3 } });
+  });
+  afterAll(() => slow.close());
+
+  /** Opens a socket and resolves, with what the server said, once the server has closed it. */
+  const untilClosed = (socket: Socket) =>
+    new Promise<{ text: string; afterMs: number }>((resolve) => {
+      const started = Date.now();
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      socket.on('close', () => resolve({ text, afterMs: Date.now() - started }));
+      socket.on('error', () => {});
+    });
+  const connect = () => createConnection({ host: '127.0.0.1', port: Number(new URL(slow.url).port) });
+
+  test.each([
+    [
+      'a body',
+      'POST /api/v1/auth/otp/send HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n',
+    ],
+    ['its headers', 'GET /api/v1/me HTTP/1.1\r\nHost: x\r\nX-Slow: '],
+  ])('a client trickling %s is cut off with a 408', async (_, start) => {
+    const socket = connect();
+    const closed = untilClosed(socket);
+    socket.write(start);
+    const drip = setInterval(() => socket.writable && socket.write('a'), 50);
+    try {
+      const { text, afterMs } = await closed;
+      expect(text).toMatch(/^HTTP\/1\.1 408/);
+      expect(JSON.parse(text.slice(text.indexOf('\r\n\r\n')))).toEqual({ message: serverFa.common.requestTimeout });
+      expect(afterMs).toBeLessThan(3000);
+    } finally {
+      clearInterval(drip);
+    }
+  });
+
+  test('a silent socket is closed', async () => {
+    const { afterMs } = await untilClosed(connect());
+    expect(afterMs).toBeLessThan(3000);
+  });
+
+  test('sockets beyond the cap are dropped, and those within it are served', async () => {
+    const open = [connect(), connect(), connect()];
+    await Promise.all(open.map((socket) => new Promise((resolve) => socket.on('connect', resolve))));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const extra = await untilClosed(connect());
+    expect(extra.text).toBe('');
+    open.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await send(slow.url, '/api/v1/nothing')).status).toBe(404);
+  });
+});
+
+describe('test mode stays a test tool', () => {
+  test.each([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['localhost', true],
+    ['::1', true],
+    ['[::1]', true],
+    ['::ffff:127.0.0.1', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+    ['example.com', false],
+    ['128.0.0.1', false],
+  ])('%s is loopback: %p', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
+  });
+
+  test.each([
+    [{ TEST_MODE: '1', HOST: '0.0.0.0' }, /loopback/],
+    [{ TEST_MODE: '1', HOST: '192.168.1.20' }, /loopback/],
+    [{ UPLOADS_PER_MINUTE: 'many' }, /UPLOADS_PER_MINUTE must be a positive number/],
+  ])(
+    'the stand-in refuses to start with %p',
+    (env, message) => {
+      const result = spawnSync(
+        process.execPath,
+        [join(__dirname, '../../node_modules/tsx/dist/cli.mjs'), join(__dirname, '../main.ts')],
+        { env: { ...process.env, PORT: '0', DB_FILE: ':memory:', MEDIA_DIR: join(dir, 'm'), ...env }, timeout: 30_000 },
+      );
+      expect(result.status).toBe(1);
+      expect(result.stderr.toString()).toMatch(message);
+    },
+    40_000,
+  );
+
+  test.each([
+    [{ now: Date.UTC(2019, 11, 31) }, 422],
+    [{ now: Date.UTC(2100, 0, 2) }, 422],
+    [{ now: 0 }, 422],
+    [{ advance_ms: 200 * 365 * 86_400_000 }, 422],
+    [{ advance_ms: -60 * 365 * 86_400_000 }, 422],
+    [{ now: Date.UTC(2020, 0, 1) }, 200],
+    [{ now: Date.UTC(2099, 11, 31) }, 200],
+  ])('the test clock set with %p answers %i', async (body, status) => {
+    const reply = await server.call('POST', '/__test/clock', { body });
+    expect(reply.status).toBe(status);
+    if (status === 422) expect(reply.body).toEqual({ message: serverFa.testing.clockRange });
+    else expect(reply.body.now).toBeGreaterThanOrEqual(Date.UTC(2020, 0, 1));
   });
 });

@@ -135,8 +135,8 @@ describe('test-only routes', () => {
     const server = await startTestServer();
     try {
       expect(
-        (await server.call('POST', '/__test/clock', { body: { now: 1_000_000 } })).body.now,
-      ).toBeGreaterThanOrEqual(1_000_000);
+        (await server.call('POST', '/__test/clock', { body: { now: Date.UTC(2031, 0, 1) } })).body.now,
+      ).toBeGreaterThanOrEqual(Date.UTC(2031, 0, 1));
       expect((await server.call('POST', '/__test/clock', { body: { now: 'soon' } })).status).toBe(422);
 
       const token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;

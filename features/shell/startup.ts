@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
+import { followDevice } from '@/core/deviceState';
 import { useLanguageStore } from '@/core/languageStore';
 import { hydrateOfflineLessons } from '@/core/offlineLessons';
 import { flushOfflineQueue } from '@/core/offlineQueue';
@@ -16,16 +16,16 @@ export async function restoreSession(): Promise<void> {
   await useAuthStore.getState().hydrate();
 }
 
-/** Start-up work of the root layout: hydration, saved lessons, and the offline queue's flushes. */
+/**
+ * Start-up work of the root layout: hydration, saved lessons, the offline queue's first flush,
+ * and following the device's foreground and connection from then on.
+ */
 export function useStartUp(): void {
   useEffect(() => {
     void restoreSession();
     void hydrateOfflineLessons();
     // Alongside hydration, not after it: answers queued offline go out as soon as possible.
     void flushOfflineQueue();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void flushOfflineQueue();
-    });
-    return () => subscription.remove();
+    return followDevice();
   }, []);
 }

@@ -3,6 +3,7 @@ import { create, type AxiosError, type AxiosRequestConfig, type InternalAxiosReq
 import { API_BASE_URL } from '@/core/config';
 import { activeLanguageCode } from '@/core/languageStore';
 import { secureStore } from '@/core/platform/secureStore';
+import { isRecord, recordOf } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 import { testHooks } from '@/core/testing/testHooks';
 
@@ -34,7 +35,7 @@ let onUnauthorized: (() => void) | null = null;
 
 /** Builds the error record from a failed answer (or none). Pure, so every rule is testable. */
 export function toApiError(status: number | undefined, body: unknown): ApiError {
-  const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const record = recordOf(body);
   const serverMessage = record.message;
   const fallback =
     status === undefined ? fa.common.networkError : status >= 500 ? fa.common.serverError : fa.common.error;
@@ -44,7 +45,7 @@ export function toApiError(status: number | undefined, body: unknown): ApiError 
   // The field errors are passed on as sent; only a value that isn't a map at all is dropped,
   // since forms index into it by field name.
   const errors = record.errors;
-  if (errors !== null && typeof errors === 'object' && !Array.isArray(errors)) {
+  if (isRecord(errors)) {
     error.errors = errors as Record<string, string[]>;
   }
   if (status !== undefined) error.status = status;
@@ -52,7 +53,7 @@ export function toApiError(status: number | undefined, body: unknown): ApiError 
 }
 
 export function isApiError(x: unknown): x is ApiError {
-  return x !== null && typeof x === 'object' && typeof (x as { message?: unknown }).message === 'string';
+  return isRecord(x) && typeof x.message === 'string';
 }
 
 /** No answer arrived: the network failed or the call timed out. */

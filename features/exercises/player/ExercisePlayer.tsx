@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError, isNetworkError } from '@/core/api';
 import { activeLanguageCode } from '@/core/languageStore';
+import { stringsOf } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, Text } from '@/core/ui';
@@ -57,9 +58,6 @@ const roundHalfUp = (x: number) => Math.floor(x + 0.5);
 
 const nonBlank = (value: unknown): string | undefined =>
   typeof value === 'string' && trimWhiteSpace(value) !== '' ? value : undefined;
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** Grades in the exercise's own language when the record names it, else the active one. */
 function grade(exercise: Exercise, answer: ExerciseAnswer): GradeResult {
@@ -200,7 +198,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
       attemptId =
         typeof reply.attempt_id === 'number' || typeof reply.attempt_id === 'string' ? reply.attempt_id : null;
       spellingNote = nonBlank(reply.spelling_note);
-      modelAnswers = textsOf(reply.model_answers);
+      modelAnswers = stringsOf(reply.model_answers);
       serverAnswerText = nonBlank(reply.correct_answer_text);
     } catch (failure) {
       if (!alive.current) return;
@@ -245,7 +243,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     let offline = false;
     try {
       const reply = (await skipExercise(exercise.id, timeTaken)) ?? {};
-      modelAnswers = textsOf(reply.model_answers);
+      modelAnswers = stringsOf(reply.model_answers);
       serverAnswerText = nonBlank(reply.correct_answer_text);
     } catch (failure) {
       // A skip is never queued: without a network it simply did not reach the server.

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { type AudioPlayer, setPlaybackMode, startPlayer, useOwnedPlayer } from '@/core/audio/player';
 import { toPersianDigits } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
+import { isFilledString } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
@@ -257,7 +258,6 @@ export type ExerciseAudio = {
   request?: () => void;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const noop = () => undefined;
 
 /**
@@ -267,7 +267,9 @@ const noop = () => undefined;
 export function useExerciseAudio(exercise: Exercise): ExerciseAudio {
   const qd = exercise.question_data;
   const own =
-    exercise.exercise_type === 'minimal_pairs' ? filled(qd.audio_a) && filled(qd.audio_b) : filled(qd.audio_path);
+    exercise.exercise_type === 'minimal_pairs'
+      ? isFilledString(qd.audio_a) && isFilledString(qd.audio_b)
+      : isFilledString(qd.audio_path);
   const [requested, setRequested] = useState(false);
   const tts = useExerciseTts(exercise.id, requested && !own);
   const request = useCallback(() => setRequested(true), []);

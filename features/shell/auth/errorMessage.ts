@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/api';
+import { isRecord } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 
 const PERSIAN = /[\u0600-\u06FF]/;
@@ -18,9 +19,9 @@ function persianText(value: unknown): string | null {
 export function errorMessage(error: unknown, ...fields: string[]): string {
   if (!isApiError(error)) return fa.common.error;
   const errors: unknown = error.errors;
-  if (errors !== null && typeof errors === 'object') {
+  if (isRecord(errors)) {
     for (const field of fields) {
-      const list = (errors as Record<string, unknown>)[field];
+      const list = errors[field];
       const first = Array.isArray(list) ? list.map(persianText).find(Boolean) : null;
       if (first) return first;
     }

@@ -1,4 +1,5 @@
 import { isolate } from '@/core/format';
+import { isFilledString, numberOr } from '@/core/reply';
 
 import { homeFa } from './homeFa';
 
@@ -11,15 +12,12 @@ import type { ComponentProps } from 'react';
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 export type TintName = 'violet' | 'mint' | 'peach' | 'blue' | 'rose';
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 // ---- Next lesson ----
 
 /** The lesson's place in its unit: a position of 0 or none is the first lesson. */
 export function lessonPlace(lesson: Pick<NextLessonSummary, 'position' | 'unit_total'>) {
-  const position = count(lesson.position);
-  return { position: position > 0 ? position : 1, total: count(lesson.unit_total) };
+  const position = numberOr(lesson.position);
+  return { position: position > 0 ? position : 1, total: numberOr(lesson.unit_total) };
 }
 
 export const MAX_SEGMENTS = 20;
@@ -37,12 +35,14 @@ export function lessonSegments(position: number, total: number): SegmentState[] 
 // ---- Level-up ----
 
 export function levelUpTitle(offer: Pick<LevelUpOffer, 'from' | 'to'>): string {
-  return filled(offer.from) && filled(offer.to) ? homeFa.levelUpFromTo(offer.from, offer.to) : homeFa.levelUp;
+  return isFilledString(offer.from) && isFilledString(offer.to)
+    ? homeFa.levelUpFromTo(offer.from, offer.to)
+    : homeFa.levelUp;
 }
 
 /** The sub-line after "optional": the minutes when known, then why. */
 export function levelUpDetail(offer: Pick<LevelUpOffer, 'minutes'>): string {
-  const minutes = count(offer.minutes);
+  const minutes = numberOr(offer.minutes);
   return [...(minutes !== 0 ? [homeFa.minutes(minutes)] : []), homeFa.levelUpWhy].map((part) => ` · ${part}`).join('');
 }
 
@@ -70,8 +70,8 @@ export const unitTint = (index: number): TintName => UNIT_TINTS[index % UNIT_TIN
 
 /** How full a unit's bar is, in whole percent (halves up); 0 for a unit without lessons. */
 export function unitPercent(done: unknown, total: unknown): number {
-  const t = count(total);
-  return t > 0 ? Math.floor((count(done) / t) * 100 + 0.5) : 0;
+  const t = numberOr(total);
+  return t > 0 ? Math.floor((numberOr(done) / t) * 100 + 0.5) : 0;
 }
 
 // ---- Today ----
@@ -125,7 +125,7 @@ export function currentWeekIndex(weeks: readonly StreakDay[][]): number {
 /** A missed day before the learner joined isn't a miss; dates compare as plain text. */
 export function shownStatus(day: StreakDay, joined: string | null | undefined): ShownStatus {
   const status = day.status ?? '';
-  if (status === 'inactive' && filled(joined) && (day.date ?? '') < joined) return 'before_joined';
+  if (status === 'inactive' && isFilledString(joined) && (day.date ?? '') < joined) return 'before_joined';
   return status;
 }
 
@@ -156,14 +156,14 @@ export const MAX_BADGE = 99;
 
 /** The badge over the class icon: none without open tasks, never above 99. */
 export function classBadge(open: unknown): number | null {
-  const n = count(open);
+  const n = numberOr(open);
   return n > 0 ? Math.min(n, MAX_BADGE) : null;
 }
 
 export function classDetail(myClass: Pick<ClassSummary, 'teacher' | 'open'>): string {
-  const open = count(myClass.open);
+  const open = numberOr(myClass.open);
   const parts = [
-    ...(filled(myClass.teacher) ? [homeFa.teacher(myClass.teacher)] : []),
+    ...(isFilledString(myClass.teacher) ? [homeFa.teacher(myClass.teacher)] : []),
     open !== 0 ? homeFa.openTasks(open) : homeFa.allTasksDone,
   ];
   return parts.join(' · ');

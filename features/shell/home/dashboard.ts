@@ -1,3 +1,15 @@
+import {
+  isRecord,
+  type Loose,
+  numberOr,
+  numberOrNull,
+  recordOf,
+  recordsOf,
+  stringOr,
+  stringOrNull,
+  stringsOf,
+} from '@/core/reply';
+
 import type {
   ClassSummary,
   DashboardStreak,
@@ -16,42 +28,20 @@ import type {
  * missing or malformed is left out (or drawn empty), and the rest of the dashboard still shows.
  */
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-const optionalNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-const hasId = (value: unknown): value is Loose => isRecord(value) && optionalNumber(value.id) !== null;
-
-function records<T>(value: unknown, read: (item: Loose) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => {
-    const entry = isRecord(item) ? read(item) : null;
-    return entry === null ? [] : [entry];
-  });
-}
+const hasId = (value: unknown): value is Loose => isRecord(value) && numberOrNull(value.id) !== null;
 
 function nextLesson(value: unknown): NextLessonSummary | null {
   if (!hasId(value)) return null;
   return {
     id: value.id as number,
-    path_id: optionalNumber(value.path_id),
-    position: count(value.position),
-    unit_total: count(value.unit_total),
-    level: optionalText(value.level),
-    unit: optionalText(value.unit),
-    title: text(value.title),
-    subtitle: optionalText(value.subtitle),
-    minutes: optionalNumber(value.minutes),
+    path_id: numberOrNull(value.path_id),
+    position: numberOr(value.position),
+    unit_total: numberOr(value.unit_total),
+    level: stringOrNull(value.level),
+    unit: stringOrNull(value.unit),
+    title: stringOr(value.title),
+    subtitle: stringOrNull(value.subtitle),
+    minutes: numberOrNull(value.minutes),
   };
 }
 
@@ -59,15 +49,15 @@ function levelUp(value: unknown): LevelUpOffer | null {
   if (!hasId(value)) return null;
   return {
     id: value.id as number,
-    from: optionalText(value.from),
-    to: optionalText(value.to),
-    minutes: optionalNumber(value.minutes),
+    from: stringOrNull(value.from),
+    to: stringOrNull(value.to),
+    minutes: numberOrNull(value.minutes),
   };
 }
 
 function myClass(value: unknown): ClassSummary | null {
   if (!isRecord(value) || typeof value.name !== 'string') return null;
-  return { name: value.name, teacher: optionalText(value.teacher), open: count(value.open) };
+  return { name: value.name, teacher: stringOrNull(value.teacher), open: numberOr(value.open) };
 }
 
 function banner(value: unknown): GameBannerInfo | null {
@@ -78,15 +68,15 @@ function banner(value: unknown): GameBannerInfo | null {
 }
 
 const level = (item: Loose): LadderLevel | null =>
-  typeof item.code === 'string' ? { code: item.code, name: text(item.name), state: text(item.state) } : null;
+  typeof item.code === 'string' ? { code: item.code, name: stringOr(item.name), state: stringOr(item.state) } : null;
 
 const unit = (item: Loose): UnitSummary | null => ({
-  id: count(item.id),
-  number: count(item.number),
-  title: text(item.title),
-  state: text(item.state),
-  done: count(item.done),
-  total: count(item.total),
+  id: numberOr(item.id),
+  number: numberOr(item.number),
+  title: stringOr(item.title),
+  state: stringOr(item.state),
+  done: numberOr(item.done),
+  total: numberOr(item.total),
 });
 
 const component = (item: Loose): TodayComponent | null =>
@@ -94,63 +84,61 @@ const component = (item: Loose): TodayComponent | null =>
     ? {
         id: typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '',
         type: item.type,
-        status: text(item.status),
-        estimated_min: optionalNumber(item.estimated_min),
-        reference_id: optionalNumber(item.reference_id),
+        status: stringOr(item.status),
+        estimated_min: numberOrNull(item.estimated_min),
+        reference_id: numberOrNull(item.reference_id),
       }
     : null;
 
 const day = (item: Loose): StreakDay => ({
-  day: optionalNumber(item.day),
-  date: optionalText(item.date),
-  status: optionalText(item.status),
+  day: numberOrNull(item.day),
+  date: stringOrNull(item.date),
+  status: stringOrNull(item.status),
 });
 
 function streak(value: unknown): DashboardStreak {
-  const s = isRecord(value) ? value : {};
+  const s = recordOf(value);
   return {
-    current: count(s.current),
-    longest: count(s.longest),
+    current: numberOr(s.current),
+    longest: numberOr(s.longest),
     freeze_available: s.freeze_available === true,
-    month_name: text(s.month_name),
-    joined: optionalText(s.joined),
-    days: records(s.days, day),
+    month_name: stringOr(s.month_name),
+    joined: stringOrNull(s.joined),
+    days: recordsOf(s.days, day),
   };
 }
 
 export function readDashboard(raw: unknown): HomeDashboard {
-  const d = isRecord(raw) ? raw : {};
+  const d = recordOf(raw);
   const path = isRecord(d.path)
-    ? { name: text(d.path.name), done: count(d.path.done), total: count(d.path.total) }
+    ? { name: stringOr(d.path.name), done: numberOr(d.path.done), total: numberOr(d.path.total) }
     : null;
-  const today = isRecord(d.today) ? d.today : {};
-  const review = isRecord(d.review) ? d.review : {};
-  const totals = isRecord(d.totals) ? d.totals : {};
+  const today = recordOf(d.today);
+  const review = recordOf(d.review);
+  const totals = recordOf(d.totals);
   return {
-    age_group: optionalText(d.age_group),
+    age_group: stringOrNull(d.age_group),
     my_class: myClass(d.my_class),
     next_lesson: nextLesson(d.next_lesson),
     level_up: levelUp(d.level_up),
     tilko_game: banner(d.tilko_game),
     path,
-    levels: records(d.levels, level),
-    units: records(d.units, unit),
+    levels: recordsOf(d.levels, level),
+    units: recordsOf(d.units, unit),
     today: {
-      total: count(today.total),
-      completed: count(today.completed),
-      components: records(today.components, component),
+      total: numberOr(today.total),
+      completed: numberOr(today.completed),
+      components: recordsOf(today.components, component),
     },
     review: {
-      due_count: count(review.due_count),
-      due_words: Array.isArray(review.due_words)
-        ? review.due_words.filter((w): w is string => typeof w === 'string')
-        : [],
+      due_count: numberOr(review.due_count),
+      due_words: stringsOf(review.due_words),
     },
     totals: {
-      lessons: count(totals.lessons),
-      words: count(totals.words),
-      exercises: count(totals.exercises),
-      xp: count(totals.xp),
+      lessons: numberOr(totals.lessons),
+      words: numberOr(totals.words),
+      exercises: numberOr(totals.exercises),
+      xp: numberOr(totals.xp),
     },
     streak: streak(d.streak),
   };

@@ -1,3 +1,4 @@
+import { numberOr } from '@/core/reply';
 import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { voice } from './homeFa';
@@ -37,13 +38,11 @@ export function greetingName(firstName: string | null | undefined, userName: str
   return (userName ?? '').trim().split(' ')[0] ?? '';
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The header's figures; missing ones (no data yet, a failed load) read as 0. */
 export function headerFigures(header: { streak?: unknown; xp?: unknown; unread_notifications?: unknown } | undefined) {
   return {
-    streak: count(header?.streak),
-    xp: count(header?.xp),
-    unread: count(header?.unread_notifications) > 0,
+    streak: numberOr(header?.streak),
+    xp: numberOr(header?.xp),
+    unread: numberOr(header?.unread_notifications) > 0,
   };
 }

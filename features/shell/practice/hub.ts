@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/reply';
 import type { IconName, SectionTone } from '@/features/shell/catalogue';
 import { routes, type RoutePath } from '@/features/shell/routes';
 
@@ -60,30 +61,25 @@ const GROUPS: { id: PracticeGroup['id']; rows: RowPlan[] }[] = [
   },
 ];
 
-/** A count the server sent; anything that is not a real number counts as not sent. */
-function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 type RowState = Pick<PracticeRow, 'badge' | 'note' | 'idle'>;
 
 /**
- * A missing count says nothing, so the row stays open; an explicit 0 says there is nothing to
+ * A count that is not a real number counts as not sent. A missing count says nothing, so the row stays open; an explicit 0 says there is nothing to
  * do. The flashcards row is the exception: without a count it already reads "nothing left",
  * yet stays open, since the deck itself knows best.
  */
 function stateOf(key: RowKey, hub: PracticeHub): RowState {
   if (key === 'weak') {
-    const n = count(hub.weak_count);
+    const n = numberOrNull(hub.weak_count);
     if (n === 0) return { note: practiceFa.weakNone, idle: true };
-    return { badge: n === undefined ? undefined : practiceFa.weakBadge(n), idle: false };
+    return { badge: n === null ? undefined : practiceFa.weakBadge(n), idle: false };
   }
   if (key === 'quick') {
-    const n = count(hub.lessons_done);
+    const n = numberOrNull(hub.lessons_done);
     return { badge: n ? practiceFa.lessonsBadge(n) : undefined, idle: false };
   }
   if (key === 'flashcards') {
-    const n = count(hub.due_words);
+    const n = numberOrNull(hub.due_words);
     if (n) return { badge: practiceFa.dueBadge(n), idle: false };
     return { note: practiceFa.dueNone, idle: n === 0 };
   }

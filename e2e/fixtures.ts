@@ -17,7 +17,7 @@ export type StandIn = {
   reset: () => Promise<void>;
 };
 
-export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn }>({
+export const test = base.extend<{ consoleErrors: string[]; cspViolations: string[] }, { standIn: StandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -59,6 +59,28 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn 
     });
     await provide(page);
   },
+  // Every journey fails on anything the content security policy blocked, whether it asked or not.
+  cspViolations: [
+    async ({ page }, provide) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__nivaroCspViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
+            void report?.(
+              `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+            );
+          },
+          true,
+        );
+      });
+      await provide(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { formatNumber, toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 import { routes } from '@/features/shell/routes';
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 import { routes } from '@/features/shell/routes';
 
 import { classBadge, classDetail } from './cards';

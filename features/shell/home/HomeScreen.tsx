@@ -1,10 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, Skeleton } from '@/core/ui';
+import { Button, Card, ErrorView, Skeleton, Text } from '@/core/ui';
 import { routes } from '@/features/shell/routes';
 
 import { AppHeader } from './AppHeader';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
-import { Card } from '@/core/ui';
+import { Card, Text } from '@/core/ui';
 
 import { ladderLines } from './cards';
 import { homeFa } from './homeFa';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Card } from '@/core/ui';
+import { Card, Text } from '@/core/ui';
 
 import { levelUpDetail, levelUpTitle } from './cards';
 import { homeFa } from './homeFa';

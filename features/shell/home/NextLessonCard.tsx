@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
 import {
@@ -14,7 +14,7 @@ import {
   spacing,
   typeScale,
 } from '@/core/theme';
-import { TargetText } from '@/core/ui';
+import { TargetText, Text } from '@/core/ui';
 
 import { lessonPlace, lessonSegments, type SegmentState } from './cards';
 import { homeFa } from './homeFa';

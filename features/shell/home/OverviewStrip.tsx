@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 export type OverviewItem = { value: number; label: string };
 export type OverviewStripProps = { items: OverviewItem[] };

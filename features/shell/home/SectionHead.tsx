@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 export type SectionHeadProps = {
   title: string;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme, type Theme } from '@/core/theme';
-import { Card } from '@/core/ui';
+import { Card, Text } from '@/core/ui';
 
 import {
   currentWeekIndex,

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { ProgressBar } from '@/core/ui';
+import { ProgressBar, Text } from '@/core/ui';
 
 import { unitPercent, unitTint } from './cards';
 import { homeFa } from './homeFa';

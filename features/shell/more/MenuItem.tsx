@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 import type { IconName } from '@/features/shell/catalogue';
 
 // Exit glyphs point out of the reading direction, so in this layout they face the other way.

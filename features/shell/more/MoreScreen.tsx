@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { LanguageSheet } from '@/core/language';
 import { useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Card, EmptyState, Screen } from '@/core/ui';
+import { Badge, Card, EmptyState, Screen, Text, TextInput } from '@/core/ui';
 import { searchSections } from '@/features/shell/catalogue';
 import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
@@ -136,9 +136,9 @@ function LanguageCard() {
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={moreFa.languageLabel(active.name_fa)}
-        accessibilityState={{ disabled: !canSwitch }}
+        role="button"
+        aria-label={moreFa.languageLabel(active.name_fa)}
+        aria-disabled={!canSwitch}
         disabled={!canSwitch}
         onPress={() => setOpen(true)}
         testID="more-language"

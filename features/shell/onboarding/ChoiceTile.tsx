@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 import type { IconName } from './options';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 export type MinutesTileProps = {
   label: string;

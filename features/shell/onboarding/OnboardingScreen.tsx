@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/authStore';
@@ -18,6 +18,7 @@ import {
   typeScale,
   useTheme,
 } from '@/core/theme';
+import { Text } from '@/core/ui';
 import { errorMessage } from '@/features/shell/auth/errorMessage';
 
 import { ChoiceTile } from './ChoiceTile';

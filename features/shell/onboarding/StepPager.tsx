@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 import { onboardingFa } from './onboardingFa';
 import { backToStepLabel } from './steps';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   featureGradient,
@@ -14,7 +14,7 @@ import {
   typeScale,
   useTheme,
 } from '@/core/theme';
-import { ErrorView, Screen, Skeleton } from '@/core/ui';
+import { ErrorView, Screen, Skeleton, Text } from '@/core/ui';
 import { toneColors } from '@/features/shell/catalogue';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 
@@ -107,9 +107,9 @@ function TipsCard() {
   const [expanded, setExpanded] = useState(false);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={practiceFa.tipsTitle}
-      accessibilityState={{ expanded }}
+      role="button"
+      aria-label={practiceFa.tipsTitle}
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={[styles.tips, { backgroundColor: colors.surface, borderColor: colors.border }]}
       testID="practice-tips"

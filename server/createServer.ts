@@ -12,6 +12,7 @@ import { registerProgress } from './features/progress';
 import { registerReview } from './features/review';
 import { registerVocabulary } from './features/vocabulary';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
+import { installIdempotency } from './idempotency';
 import { refuseDeepJson } from './jsonShape';
 import { resolveLimits } from './limits';
 import { registerEdge, serverOptions } from './security';
@@ -101,6 +102,7 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
     async (api) => {
       api.addHook('onRequest', authenticate(ctx));
       refuseDeepJson(api);
+      installIdempotency(api, ctx);
       for (const register of features) register(api, ctx);
       if (ctx.settings.testMode) registerTesting(api, ctx);
     },

@@ -155,7 +155,7 @@ export function registerExercises(app: FastifyInstance, ctx: ServerContext): voi
     return { data: exerciseRecord(row) };
   });
 
-  app.post('/exercises/:id/submit', async (request, reply) => {
+  app.post('/exercises/:id/submit', { config: { idempotent: true } }, async (request, reply) => {
     const row = exerciseOf(db, request, reply);
     if (!row) return reply;
     const parsed = parseBody(submitBody, request.body, submitFields);

@@ -8,25 +8,20 @@ import { createHash } from 'node:crypto';
 import { z } from 'zod';
 
 import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../http';
+import { findRequestKey } from '../idempotency';
 import { canonicalJson, MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonShape';
-import { DAY_MS } from '../learnerState';
+import { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../offlineWindow';
 import { serverFa } from '../strings';
 
 import type { Clock } from '../clock';
 import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
 
+export { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../offlineWindow';
+
 export const MAX_SYNC_BATCH = 50;
 /** Room for the largest exercise answer with its review data; anything bigger is no answer. */
 export const MAX_SYNC_ITEM_CHARS = 80_000;
-/**
- * How long a phone can plausibly have held an item before sending it. The app's queue keeps a
- * pending item until it is sent, so this is the stand-in's own bound: an item stamped earlier
- * counts from when it arrived. Recorded request keys are kept as long, for the same reason.
- */
-export const OFFLINE_MAX_AGE_MS = 30 * DAY_MS;
-/** How far ahead of the server a phone's clock may run and its stamps still count. */
-export const CLOCK_SKEW_MS = 5 * 60_000;
 
 export type SyncItem = { queue_id: number; type: string; data: Record<string, unknown>; queued_at: string | null };
 
@@ -177,6 +172,14 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
         if (seen) {
           // A different item under a known id would otherwise be acknowledged and silently lost.
           return seen.fingerprint === print ? { success: true } : rejected(serverFa.offline.idReused);
+        }
+        // The same write sent online under this id as its key: applied then (its answer perhaps
+        // lost on the way), so the queued copy is acknowledged, not applied a second time.
+        const online = findRequestKey(db, sync.account.id, String(queueId), clock.now());
+        if (online?.status === null) return rejected(serverFa.offline.itemInProgress, true);
+        if (online) {
+          addReceipt(sync.account.id, queueId, item.type, print);
+          return { success: true };
         }
         const applied = handler(item, sync);
         // A refused item leaves nothing behind, whatever its handler wrote before deciding.

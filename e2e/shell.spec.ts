@@ -159,3 +159,35 @@ test('the side menu and the more tab: search, switch language, sign out', async 
   });
   expect(consoleErrors).toEqual([]);
 });
+
+test('addresses: each screen names itself in the browser tab, and the not-found screen finds a way out', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.reset();
+  const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
+  await openSignedIn(page, token);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page).toHaveTitle('داشبورد | نیوارو');
+  await page.getByTestId('tab-more').click();
+  await expect(page).toHaveTitle('بیشتر | نیوارو');
+
+  // A section whose screen is not built yet keeps its own address and lands on the not-found
+  // screen; its control goes back to where the learner was.
+  await page.getByTestId('section-row-grammar').click();
+  await expect(page).toHaveURL(/\/grammar$/);
+  await expect(page.getByTestId('not-found')).toBeVisible();
+  await expect(page).toHaveTitle('صفحه پیدا نشد | نیوارو');
+  await page.getByTestId('not-found-leave').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await expect(page).toHaveTitle('بیشتر | نیوارو');
+
+  // Opened straight from an address, with nothing to go back to, the control goes home.
+  await openSignedIn(page, token, '/no-such-screen');
+  await expect(page.getByTestId('not-found')).toBeVisible();
+  await page.getByTestId('not-found-leave').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { LanguageSheet } from '@/core/language';
 import { useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Sheet, TargetText, Text } from '@/core/ui';
 import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 import { routes, type RoutePath } from '@/features/shell/routes';
@@ -17,15 +17,11 @@ import { profileFigures } from './figures';
 import { menuFa } from './menuFa';
 import { resolveShortcuts } from './shortcuts';
 
-const PANEL_SHARE = 0.86;
-const PANEL_MAX_WIDTH = 360;
 const SHORTCUTS = resolveShortcuts();
 
 /** The side menu: who is signed in, the language, shortcuts and sign-out, over the screen. */
 export function MenuSheet({ onClose }: { onClose: () => void }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const router = useRouter();
   const [languageOpen, setLanguageOpen] = useState(false);
 
@@ -36,79 +32,42 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel={menuFa.close}
-          onPress={onClose}
-          testID="menu-backdrop"
-        />
-        <View
-          testID="menu-panel"
-          style={[
-            styles.panel,
-            {
-              width: Math.min(width * PANEL_SHARE, PANEL_MAX_WIDTH),
-              backgroundColor: colors.surface,
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-            },
-          ]}
-        >
-          <View style={[styles.head, { borderBottomColor: colors.borderSubtle }]}>
-            <Text role="heading" style={[styles.title, { color: colors.textPrimary }]}>
-              {menuFa.title}
-            </Text>
+    <Sheet visible side="start" onClose={onClose} title={menuFa.title} closeLabel={menuFa.close} testID="menu">
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileCard onPress={() => open(routes.profile)} />
+        <LanguageBlock onPress={() => setLanguageOpen(true)} />
+        <View role="group" aria-label={menuFa.shortcutsLabel} style={styles.shortcuts}>
+          {SHORTCUTS.map((shortcut) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={menuFa.close}
-              onPress={onClose}
-              hitSlop={8}
-              testID="menu-close"
-              style={({ pressed }) => [styles.close, pressed && { backgroundColor: colors.surfaceSunken }]}
+              key={shortcut.key}
+              accessibilityRole="link"
+              accessibilityLabel={shortcut.label}
+              onPress={() => open(shortcut.route)}
+              testID={`menu-shortcut-${shortcut.key}`}
+              style={({ pressed }) => [styles.shortcut, pressed && { backgroundColor: colors.primarySoftBg }]}
             >
-              <Ionicons name="close" size={22} color={colors.textSecondary} />
+              <View style={[styles.shortcutIcon, { backgroundColor: colors.surfaceSunken }]}>
+                <Ionicons name={shortcut.icon} size={18} color={colors.primarySoftText} />
+              </View>
+              <Text style={[styles.shortcutLabel, { color: colors.textPrimary }]}>{shortcut.label}</Text>
+              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
             </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <ProfileCard onPress={() => open(routes.profile)} />
-            <LanguageBlock onPress={() => setLanguageOpen(true)} />
-            <View accessibilityLabel={menuFa.shortcutsLabel} style={styles.shortcuts}>
-              {SHORTCUTS.map((shortcut) => (
-                <Pressable
-                  key={shortcut.key}
-                  accessibilityRole="link"
-                  accessibilityLabel={shortcut.label}
-                  onPress={() => open(shortcut.route)}
-                  testID={`menu-shortcut-${shortcut.key}`}
-                  style={({ pressed }) => [styles.shortcut, pressed && { backgroundColor: colors.primarySoftBg }]}
-                >
-                  <View style={[styles.shortcutIcon, { backgroundColor: colors.surfaceSunken }]}>
-                    <Ionicons name={shortcut.icon} size={18} color={colors.primarySoftText} />
-                  </View>
-                  <Text style={[styles.shortcutLabel, { color: colors.textPrimary }]}>{shortcut.label}</Text>
-                  <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-                </Pressable>
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={fa.auth.logout}
-              onPress={confirmSignOut}
-              testID="menu-sign-out"
-              style={({ pressed }) => [styles.signOut, pressed && { backgroundColor: colors.dangerSoftBg }]}
-            >
-              {/* The door's arrow points out of the page's reading direction. */}
-              <Ionicons name="log-out-outline" size={20} color={palette.inkRose} style={styles.mirrored} />
-              <Text style={[styles.signOutText, { color: palette.inkRose }]}>{fa.auth.logout}</Text>
-            </Pressable>
-          </ScrollView>
+          ))}
         </View>
-        <LanguageSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} />
-      </View>
-    </Modal>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fa.auth.logout}
+          onPress={confirmSignOut}
+          testID="menu-sign-out"
+          style={({ pressed }) => [styles.signOut, pressed && { backgroundColor: colors.dangerSoftBg }]}
+        >
+          {/* The door's arrow points out of the page's reading direction. */}
+          <Ionicons name="log-out-outline" size={20} color={palette.inkRose} style={styles.mirrored} />
+          <Text style={[styles.signOutText, { color: palette.inkRose }]}>{fa.auth.logout}</Text>
+        </Pressable>
+      </ScrollView>
+      <LanguageSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} />
+    </Sheet>
   );
 }
 
@@ -173,7 +132,9 @@ function LanguageBlock({ onPress }: { onPress: () => void }) {
         <Ionicons name="globe-outline" size={20} color={colors.primarySoftText} />
         <View style={styles.languageNames}>
           <Text style={[styles.languageName, { color: colors.textPrimary }]}>{active.name_fa}</Text>
-          <Text style={[styles.languageNative, { color: colors.textMuted }]}>{active.name_native}</Text>
+          <TargetText lang={active.code} size="sm" style={[styles.languageNative, { color: colors.textMuted }]}>
+            {active.name_native}
+          </TargetText>
         </View>
         <Ionicons name="chevron-down" size={16} color={colors.textMuted} />
       </Pressable>
@@ -182,20 +143,6 @@ function LanguageBlock({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(27,22,64,0.45)' },
-  // `start` is the right edge in the right-to-left layout, on phones and in the browser alike.
-  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-  },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.lg },
-  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.lg, gap: spacing.lg },
   profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radii.lg },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
@@ -219,7 +166,7 @@ const styles = StyleSheet.create({
   languageNames: { flex: 1 },
   languageName: { fontFamily: fonts.bold, fontSize: typeScale.base },
   // The native name is the language's own writing: it sits at the left, as such text starts.
-  languageNative: { fontFamily: fonts.regular, fontSize: typeScale.sm, alignSelf: 'flex-end' },
+  languageNative: { alignSelf: 'flex-end' },
   shortcuts: { gap: 2 },
   shortcut: {
     flexDirection: 'row',

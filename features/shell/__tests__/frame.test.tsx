@@ -65,6 +65,13 @@ describe('the not-found screen', () => {
     expect(screen.getByTestId('lesson')).toBeTruthy();
   });
 
+  test('the address the table gives a link that cannot name a screen opens this screen', async () => {
+    renderRouter(routes, { initialUrl: '/lesson', wrapper: TestProviders });
+    act(() => router.push(appRoutes.collocationSet('..')));
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(screen.queryByTestId('lesson')).toBeNull();
+  });
+
   test('opened straight from a link, its control goes home instead', async () => {
     const view = renderRouter(routes, { initialUrl: '/nowhere', wrapper: TestProviders });
     expect(screen.queryByRole('button', { name: shellFa.notFound.back })).toBeNull();

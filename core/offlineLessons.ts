@@ -18,7 +18,7 @@ import type { Lesson } from '@/core/lessonShape';
 import { localMediaUri, mediaKey, setLocalMedia } from '@/core/mediaCache';
 import * as files from '@/core/platform/offlineFiles';
 // The reply's numbers; the saved index's own schema below holds the name `numberOrNull`.
-import { isRecord, numberOrNull as finiteOrNull, recordOf, stringOrNull } from '@/core/reply';
+import { getData, isRecord, numberOrNull as finiteOrNull, recordOf, stringOrNull } from '@/core/reply';
 import { registerAccountData } from '@/core/session';
 import { readText, storageKeys, writeJson } from '@/core/storage';
 import { fa } from '@/core/strings/fa';
@@ -463,11 +463,12 @@ async function discard(id: number, run: Run, downloaded: string[]): Promise<void
 }
 
 function lessonRecordOf(body: unknown, status: number): LessonRecord {
-  if (!isRecord(body) || !isRecord(body.data)) {
+  const lesson = getData(body);
+  if (!isRecord(lesson)) {
     const error: ApiError = { message: fa.common.serverError, status };
     throw error;
   }
-  return { ...body.data, meta: body.meta };
+  return { ...lesson, meta: recordOf(body).meta };
 }
 
 /** Fetches a lesson and saves it with its audio. Its failures reach the caller. */

@@ -6,7 +6,7 @@
  */
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
-import { isRecord, type Loose, numberOr, recordOf, recordsOf } from '@/core/reply';
+import { getData, isRecord, type Loose, numberOr, recordOf, recordsOf } from '@/core/reply';
 
 export type CefrLevel = 'a1' | 'a2' | 'b1' | 'b2' | 'c1' | 'c2';
 export type WordType = 'word' | 'expression' | 'phrasal_verb' | 'idiom';
@@ -179,7 +179,7 @@ export async function getVocabulary(filters: VocabFilters = {}, page = 1): Promi
   const currentPage = numberOr(meta.current_page, page);
   return {
     ...body,
-    data: recordsOf(body.data).filter(hasWordId).map(toVocabWord),
+    data: recordsOf(getData(body)).filter(hasWordId).map(toVocabWord),
     meta: {
       ...meta,
       current_page: currentPage,
@@ -201,7 +201,7 @@ export async function getVocabCards(): Promise<{ data: WordCard[] }> {
   const body = recordOf(data);
   return {
     ...body,
-    data: recordsOf(body.data)
+    data: recordsOf(getData(body))
       .filter(hasWordId)
       .map((card) => ({ ...card, meanings: recordsOf(card.meanings) }) as WordCard),
   };
@@ -227,12 +227,12 @@ export function markWordUnknown(wordId: number): Promise<WordActionResult> {
 export async function getVocabTopics(): Promise<VocabTopics> {
   const { data } = await api.get('/vocabulary/topics');
   const body = recordOf(data);
-  return { ...body, data: recordsOf(body.data) as VocabTopic[], unfiled: numberOr(body.unfiled) };
+  return { ...body, data: recordsOf(getData(body)) as VocabTopic[], unfiled: numberOr(body.unfiled) };
 }
 
 export async function lookupDictionary(q: string): Promise<DictionaryResult> {
   const { data } = await api.get('/vocabulary/dictionary', { params: { q } });
-  const result = recordOf(recordOf(data).data);
+  const result = recordOf(getData(data));
   return {
     ...result,
     direction: typeof result.direction === 'string' ? result.direction : '',
@@ -245,7 +245,7 @@ export async function lookupDictionary(q: string): Promise<DictionaryResult> {
 
 export async function getWordDetail(wordId: number): Promise<WordDetail> {
   const { data } = await api.get(apiPath`/vocabulary/${wordId}/detail`);
-  const detail = recordOf(recordOf(data).data);
+  const detail = recordOf(getData(data));
   return {
     ...detail,
     word_id: numberOr(detail.word_id, wordId),
@@ -262,7 +262,7 @@ function toWordNote(value: unknown): WordNote | null {
 /** Null when the word has no note. */
 export async function getWordNote(wordId: number): Promise<WordNote | null> {
   const { data } = await api.get(apiPath`/vocabulary/${wordId}/note`);
-  return toWordNote(recordOf(data).data);
+  return toWordNote(getData(data));
 }
 
 export async function saveWordNote(wordId: number, content: string, is_pinned?: boolean): Promise<WordNote> {
@@ -270,7 +270,7 @@ export async function saveWordNote(wordId: number, content: string, is_pinned?: 
   if (is_pinned !== undefined) body.is_pinned = is_pinned;
   const { data } = await api.put(apiPath`/vocabulary/${wordId}/note`, body);
   // The save was accepted; a reply without the note still leaves the editor with what it sent.
-  return toWordNote(recordOf(data).data) ?? { content, is_pinned: is_pinned ?? false };
+  return toWordNote(getData(data)) ?? { content, is_pinned: is_pinned ?? false };
 }
 
 export async function deleteWordNote(wordId: number): Promise<void> {
@@ -280,7 +280,7 @@ export async function deleteWordNote(wordId: number): Promise<void> {
 export async function getLessonGroups(wordIds: number[]): Promise<LessonGroups> {
   if (wordIds.length === 0) return {};
   const { data } = await api.get('/vocabulary/lesson-groups', { params: { ids: wordIds.join(',') } });
-  const groups = recordOf(recordOf(data).data);
+  const groups = recordOf(getData(data));
   return Object.fromEntries(Object.entries(groups).filter(([, group]) => isRecord(group))) as LessonGroups;
 }
 

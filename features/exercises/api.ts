@@ -7,7 +7,7 @@
 import { acceptStatuses, api, type ApiError, apiPath, isApiError, isNetworkError, TIMEOUTS } from '@/core/api';
 import { enqueueOfflineSubmission } from '@/core/offlineQueue';
 import { appendFilePart } from '@/core/platform/uploadPart';
-import { isRecord, listOf } from '@/core/reply';
+import { getData, isRecord, listOf, recordOf } from '@/core/reply';
 
 import { type AnswerPayload, type ChatMessage, trimWhiteSpace } from './answers';
 
@@ -135,7 +135,7 @@ export function assessmentFailed(assessment: SpeechAssessment | null | undefined
 /** One exercise as the backend sent it; the player cleans it with `sanitizeExercise` before use. */
 export async function getExercise(id: ExerciseId): Promise<unknown> {
   const { data } = await api.get(apiPath`/exercises/${id}`);
-  return (data as { data?: unknown } | null)?.data;
+  return getData(data);
 }
 
 /**
@@ -211,7 +211,7 @@ export async function sendRolePlayMessage(id: ExerciseId, messages: ChatMessage[
     { messages },
     { timeout: TIMEOUTS.media },
   );
-  const body = isRecord(data) ? data : {};
+  const body = recordOf(data);
   const reply = typeof body.reply === 'string' ? trimWhiteSpace(body.reply) : '';
   if (body.fallback === true || reply === '' || reply === FALLBACK_REPLY) throw new NoAiReplyError();
   return reply;
@@ -235,7 +235,7 @@ export async function getRolePlayFeedback(id: ExerciseId, messages: ChatMessage[
     { messages },
     { timeout: TIMEOUTS.media },
   );
-  const body = isRecord(data) ? data : {};
+  const body = recordOf(data);
   const review = body.feedback === undefined ? body : body.feedback;
   if (body.fallback === true || !isRecord(review) || review.fallback === true) throw new NoAiReplyError();
   if (review.grammar_notes_fa === FALLBACK_GRAMMAR_NOTE) throw new NoAiReplyError();
@@ -246,7 +246,7 @@ export async function getRolePlayFeedback(id: ExerciseId, messages: ChatMessage[
 /** A quick-practice set, each exercise as sent (the player cleans it). */
 export async function getQuickPracticeSet(count?: number): Promise<unknown[]> {
   const { data } = await api.get('/practice/quick', count ? { params: { count } } : undefined);
-  return [...listOf((data as { data?: unknown } | null)?.data)];
+  return [...listOf(getData(data))];
 }
 
 /** The generated audio of an exercise (both sounds for minimal pairs), as media paths. */

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { getData } from '@/core/reply';
 
 /**
  * The home API: the header, the dashboard and the progress records, as far as the app reads
@@ -115,21 +116,21 @@ export type ProgressOverview = {
 export type ProgressStats = { total_xp?: number; current_cefr?: string | null; current_rank?: string | null };
 
 export async function getHomeHeader(): Promise<HomeHeader> {
-  const { data } = await api.get<{ data: HomeHeader }>('/home/header');
-  return data.data;
+  const { data } = await api.get('/home/header');
+  return getData(data) as HomeHeader;
 }
 
 export async function getHomeDashboard(): Promise<HomeDashboard> {
-  const { data } = await api.get<{ data: HomeDashboard }>('/home/dashboard');
-  return data.data;
+  const { data } = await api.get('/home/dashboard');
+  return getData(data) as HomeDashboard;
 }
 
 export async function getProgressOverview(): Promise<ProgressOverview> {
-  const { data } = await api.get<{ data: ProgressOverview }>('/progress/overview');
-  return data.data;
+  const { data } = await api.get('/progress/overview');
+  return getData(data) as ProgressOverview;
 }
 
 export async function getProgressStats(): Promise<ProgressStats> {
-  const { data } = await api.get<{ data: ProgressStats }>('/progress/stats');
-  return data.data;
+  const { data } = await api.get('/progress/stats');
+  return getData(data) as ProgressStats;
 }

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { getData, recordOf } from '@/core/reply';
 
 export type AgeGroup = 'adult' | 'teen' | 'kid';
 
@@ -22,8 +23,8 @@ function isGoalOption(value: unknown): value is GoalOption {
 
 /** The goals on offer for the active language. A list entry without a key or label is dropped. */
 export async function getOnboardingOptions(): Promise<OnboardingOptions> {
-  const { data } = await api.get<{ data?: { goals?: unknown } }>('/onboarding/options');
-  const goals = data?.data?.goals;
+  const { data } = await api.get('/onboarding/options');
+  const goals = recordOf(getData(data)).goals;
   return Array.isArray(goals) ? { goals: goals.filter(isGoalOption) } : {};
 }
 

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { getData, recordOf } from '@/core/reply';
 
 /**
  * The review counts. The shell reads only `due_count`; the review screens read more of the
@@ -11,7 +12,7 @@ export type ReviewSummary = {
 };
 
 export async function getReviewSummary(): Promise<ReviewSummary> {
-  const { data } = await api.get<{ data?: ReviewSummary }>('/review/summary');
+  const { data } = await api.get('/review/summary');
   // A reply without counts reads as nothing due rather than as a failed request.
-  return data?.data ?? {};
+  return recordOf(getData(data));
 }

@@ -5,13 +5,24 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from '@playwright/test';
+import autocannon, { type Request as LoadRequest, type Result as LoadResult } from 'autocannon';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStandIn } from './standIn';
 import { ensureWebBuild } from './webBuild';
+import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
+
+/** The load figures: this many clients at once, each for this long. */
+const LOAD_CONNECTIONS = 50;
+const LOAD_SECONDS = 10;
+/** The sign-in code of the benchmark's test-mode stand-in. */
+const BENCH_OTP = '123456';
+/** A queue of offline answers as the app flushes it: in batches of the sync endpoint's size. */
+const OFFLINE_ITEMS = 200;
+const OFFLINE_BATCH = 50;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -92,6 +103,109 @@ function appBenchmarks(): void {
   }
 }
 
+/** Calls the stand-in's API as the app would; throws on anything but a 2xx. */
+async function apiCall(url: string, path: string, init: { token?: string; body?: unknown } = {}): Promise<any> {
+  const response = await fetch(`${url}/api/v1${path}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers: {
+      Accept: 'application/json',
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+function printLoad(name: string, result: LoadResult, note = ''): void {
+  const failed = result.non2xx + result.errors + result.timeouts;
+  console.log(
+    `${name}: ${result.requests.average.toFixed(0)} requests/s, p99 ${result.latency.p99} ms` +
+      ` (${LOAD_CONNECTIONS} clients, ${LOAD_SECONDS} s, ${result.requests.total} requests` +
+      `${failed ? `, ${failed} failed` : ''})${note}`,
+  );
+  if (failed) process.exitCode = 1;
+}
+
+/**
+ * Requests per second and p99 latency of three calls the app leans on, against a stand-in of its
+ * own (test mode, so it signs in with the fixed code), with its upload and connection limits
+ * raised so the benchmark measures the server rather than its refusals.
+ */
+async function loadFigures(): Promise<void> {
+  const standIn = await startStandIn({
+    env: {
+      TEST_MODE: '1',
+      OTP_FIXED_CODE: BENCH_OTP,
+      UPLOADS_PER_MINUTE: '1000000',
+      MAX_CONNECTIONS: String(LOAD_CONNECTIONS * 4),
+      MAX_REQUESTS_PER_SOCKET: '1000000',
+    },
+  });
+  try {
+    const { url } = standIn;
+    const phone = SEED_ACCOUNTS.ready.phone;
+    await apiCall(url, '/auth/otp/send', { body: { identifier: phone } });
+    const { token } = await apiCall(url, '/auth/otp/verify', {
+      body: { identifier: phone, code: BENCH_OTP, device_name: 'bench' },
+    });
+    const headers = {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    const run = (requests: LoadRequest[]) =>
+      autocannon({ url, connections: LOAD_CONNECTIONS, duration: LOAD_SECONDS, headers, requests });
+
+    printLoad('Home dashboard (GET /home/dashboard)', await run([{ method: 'GET', path: '/api/v1/home/dashboard' }]));
+
+    const exercises: { id: number; exercise_type: string }[] = (
+      await apiCall(url, '/practice/quick?count=20', { token })
+    ).data;
+    const choice = exercises.find((e) => e.exercise_type === 'multiple_choice') ?? exercises[0];
+    const answer = JSON.stringify({ answer: { selected_option: 1 }, time_taken_seconds: 7 });
+    printLoad(
+      `Exercise submit (POST /exercises/{id}/submit, ${choice.exercise_type})`,
+      await run([{ method: 'POST', path: `/api/v1/exercises/${choice.id}/submit`, body: answer }]),
+    );
+
+    // Every batch gets new queue ids, so each is applied rather than answered from the receipts.
+    let nextQueueId = 1;
+    const batch = (): LoadRequest => ({
+      method: 'POST',
+      path: '/api/v1/offline/sync',
+      setupRequest: (request) => ({
+        ...request,
+        body: JSON.stringify({
+          submissions: Array.from({ length: OFFLINE_BATCH }, () => ({
+            queue_id: nextQueueId++,
+            type: 'exercise_answer',
+            data: {
+              exercise_id: choice.id,
+              user_answer: { selected_option: 1 },
+              is_correct: false,
+              review_seed: null,
+              time_taken_seconds: 7,
+            },
+            queued_at: null,
+          })),
+        }),
+      }),
+    });
+    const batches = OFFLINE_ITEMS / OFFLINE_BATCH;
+    const sync = await run(Array.from({ length: batches }, batch));
+    printLoad(
+      `Offline sync of ${OFFLINE_ITEMS} answers (POST /offline/sync, ${batches} batches of ${OFFLINE_BATCH})`,
+      sync,
+      `; ${(sync.requests.average / batches).toFixed(1)} whole queues/s`,
+    );
+  } finally {
+    standIn.stop();
+  }
+}
+
 async function main(): Promise<void> {
   ensureWebBuild();
   bundleSize();
@@ -101,6 +215,7 @@ async function main(): Promise<void> {
   } finally {
     standIn.stop();
   }
+  await loadFigures();
   appBenchmarks();
 }
 

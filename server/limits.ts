@@ -27,8 +27,8 @@ const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
 export const DEFAULT_LIMITS: EdgeLimits = {
-  // Uploads of a few megabytes over a slow phone link still fit in a minute.
-  requestTimeoutMs: MINUTE,
+  // The app waits two minutes for a recording upload; a slow phone link must fit in that too.
+  requestTimeoutMs: 2 * MINUTE,
   // Long enough for the slowest answer the stand-in gives (generated speech) plus the network.
   connectionTimeoutMs: 2 * MINUTE,
   // A little over what phones and browsers keep idle sockets for, so they close them first.

@@ -41,13 +41,14 @@ export function registerStatic(
 ): void {
   const common = { decorateReply: false, dotfiles: 'ignore', index: false } as const;
   if (dirs.webDir && existsSync(dirs.webDir)) {
+    const webRoot = resolve(dirs.webDir);
     app.register(fastifyStatic, {
       ...common,
-      root: resolve(dirs.webDir),
+      root: webRoot,
       prefix: '/',
       index: ['index.html'],
       cacheControl: false,
-      setHeaders: (res, filePath) => res.setHeader('cache-control', webCacheControl(relative(dirs.webDir!, filePath))),
+      setHeaders: (res, filePath) => res.setHeader('cache-control', webCacheControl(relative(webRoot, filePath))),
     });
   }
   if (dirs.mediaDir) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text, type RadioKeyProps } from '@/core/ui';
 
 import type { IconName } from './options';
 
@@ -14,16 +14,19 @@ export type ChoiceTileProps = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The group's keyboard handling, from `useRadioKeys`. */
+  radio?: RadioKeyProps;
   testID?: string;
 };
 
 const PADDING = spacing.md;
 
 /** One answer of a single-choice question, read out as a radio button. */
-export function ChoiceTile({ label, sub, icon, selected, onPress, style, disabled, testID }: ChoiceTileProps) {
+export function ChoiceTile({ label, sub, icon, selected, onPress, style, disabled, radio, testID }: ChoiceTileProps) {
   const { colors } = useTheme();
   return (
     <Pressable
+      {...radio}
       onPress={onPress}
       disabled={disabled}
       role="radio"

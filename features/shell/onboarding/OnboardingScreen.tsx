@@ -18,7 +18,7 @@ import {
   typeScale,
   useTheme,
 } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text, useRadioKeys } from '@/core/ui';
 import { errorMessage } from '@/features/shell/auth/errorMessage';
 
 import { ChoiceTile } from './ChoiceTile';
@@ -38,6 +38,16 @@ import {
   type Choices,
   type StepKey,
 } from './steps';
+
+type Tile = {
+  key: string;
+  label: string;
+  sub?: string;
+  icon?: IconName;
+  selected: boolean;
+  pick: () => void;
+  testID: string;
+};
 
 const STEP_GLYPHS: Record<StepKey, IconName> = {
   goal: 'flag-outline',
@@ -75,6 +85,52 @@ export function OnboardingScreen() {
   const accent = effectiveAccent(choices.accent, language);
 
   const choose = (change: Partial<Choices>) => setChoices((now) => ({ ...now, ...change }));
+
+  // The answers of the current question, one radio tile each.
+  const tiles: Tile[] =
+    stepKey === 'goal'
+      ? goals.map((option) => ({
+          key: option.value,
+          label: option.label,
+          icon: goalIcon(option.value),
+          selected: choices.goal === option.value,
+          pick: () => choose({ goal: option.value }),
+          testID: `onboarding-goal-${option.value}`,
+        }))
+      : stepKey === 'minutes'
+        ? MINUTE_OPTIONS.map((option) => ({
+            key: String(option.value),
+            label: minutesLabel(option.value),
+            sub: option.sub,
+            icon: 'time-outline' as const,
+            selected: choices.minutes === option.value,
+            pick: () => choose({ minutes: option.value }),
+            testID: `onboarding-minutes-${option.value}`,
+          }))
+        : stepKey === 'variant'
+          ? (language?.variants ?? []).map((variant) => ({
+              key: variant.key,
+              label: variant.label_fa,
+              icon: CHOICE_ICONS.variant,
+              selected: accent === variant.key,
+              pick: () => choose({ accent: variant.key }),
+              testID: `onboarding-variant-${variant.key}`,
+            }))
+          : AGE_OPTIONS.map((option) => ({
+              key: option.value,
+              label: option.label,
+              sub: option.sub,
+              icon: CHOICE_ICONS[option.value],
+              selected: choices.ageGroup === option.value,
+              pick: () => choose({ ageGroup: option.value }),
+              testID: `onboarding-age-${option.value}`,
+            }));
+  const chosen = tiles.findIndex((tile) => tile.selected);
+  const radio = useRadioKeys({
+    count: tiles.length,
+    selected: chosen < 0 ? null : chosen,
+    onSelect: (i) => tiles[i]?.pick(),
+  });
 
   const submit = async (kind: OnboardingSend) => {
     if (busyNow.current) return;
@@ -158,56 +214,18 @@ export function OnboardingScreen() {
         <Text style={[styles.intro, { color: colors.textSecondary }]}>{intros[stepKey]}</Text>
 
         <View role="radiogroup" aria-label={titles[stepKey]} style={styles.options}>
-          {stepKey === 'goal'
-            ? goals.map((option) => (
-                <ChoiceTile
-                  key={option.value}
-                  label={option.label}
-                  icon={goalIcon(option.value)}
-                  selected={choices.goal === option.value}
-                  onPress={() => choose({ goal: option.value })}
-                  testID={`onboarding-goal-${option.value}`}
-                />
-              ))
-            : null}
-          {stepKey === 'minutes'
-            ? MINUTE_OPTIONS.map((option) => (
-                <ChoiceTile
-                  key={option.value}
-                  label={minutesLabel(option.value)}
-                  sub={option.sub}
-                  icon="time-outline"
-                  selected={choices.minutes === option.value}
-                  onPress={() => choose({ minutes: option.value })}
-                  testID={`onboarding-minutes-${option.value}`}
-                />
-              ))
-            : null}
-          {stepKey === 'variant'
-            ? (language?.variants ?? []).map((variant) => (
-                <ChoiceTile
-                  key={variant.key}
-                  label={variant.label_fa}
-                  icon={CHOICE_ICONS.variant}
-                  selected={accent === variant.key}
-                  onPress={() => choose({ accent: variant.key })}
-                  testID={`onboarding-variant-${variant.key}`}
-                />
-              ))
-            : null}
-          {stepKey === 'age'
-            ? AGE_OPTIONS.map((option) => (
-                <ChoiceTile
-                  key={option.value}
-                  label={option.label}
-                  sub={option.sub}
-                  icon={CHOICE_ICONS[option.value]}
-                  selected={choices.ageGroup === option.value}
-                  onPress={() => choose({ ageGroup: option.value })}
-                  testID={`onboarding-age-${option.value}`}
-                />
-              ))
-            : null}
+          {tiles.map((tile, i) => (
+            <ChoiceTile
+              key={tile.key}
+              label={tile.label}
+              sub={tile.sub}
+              icon={tile.icon}
+              selected={tile.selected}
+              onPress={tile.pick}
+              radio={radio(i)}
+              testID={tile.testID}
+            />
+          ))}
         </View>
 
         {error ? (

@@ -157,6 +157,24 @@ describe('the steps', () => {
   });
 });
 
+test('the answers of a question answer the keyboard as one radio group', async () => {
+  backend();
+  await open(german);
+  const key = (testID: string, k: string) => fireEvent(screen.getByTestId(testID), 'keyDown', { key: k });
+
+  key('onboarding-goal-travel', ' ');
+  expect(checked()).toEqual(['onboarding-goal-travel']);
+  key('onboarding-goal-travel', 'ArrowDown');
+  expect(checked()).toEqual(['onboarding-goal-ielts']);
+  expect(screen.getByTestId('onboarding-next')).toBeEnabled();
+
+  await press('onboarding-next');
+  // The chosen minutes are the starting point; up from it goes to the answer above.
+  expect(checked()).toEqual(['onboarding-minutes-15']);
+  key('onboarding-minutes-15', 'ArrowUp');
+  expect(checked()).toEqual(['onboarding-minutes-10']);
+});
+
 describe('the goals offered', () => {
   test.each<[string, FakeReply, string[]]>([
     ['the backend’s list', { status: 200, data: { data: { goals: serverGoals } } }, ['travel', 'ielts']],

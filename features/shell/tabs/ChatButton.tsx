@@ -15,13 +15,13 @@ export function ChatButton() {
   return (
     <Pressable
       testID="tab-chat"
-      accessibilityRole="button"
-      accessibilityLabel={fa.tabs.chat}
+      role="button"
+      aria-label={fa.tabs.chat}
       onPress={() => router.push(routes.chat)}
       style={styles.slot}
     >
       <View style={[styles.circle, shadows.raised, { backgroundColor: colors.primary, borderColor: colors.tabBarBg }]}>
-        <Ionicons name="chatbubble-ellipses" size={26} color={colors.onPrimary} />
+        <Ionicons aria-hidden name="chatbubble-ellipses" size={26} color={colors.onPrimary} />
       </View>
       <Text style={[styles.label, { color: colors.tabActive }]}>{fa.tabs.chat}</Text>
     </Pressable>

@@ -15,9 +15,12 @@ import type { ColorValue } from 'react-native';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+// The icon font draws a private-use character; hidden, it stays out of the tab's spoken name.
+const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
 function tabIcon(focusedName: IconName, name: IconName) {
   return function TabIcon({ focused, color }: { focused: boolean; color: ColorValue }) {
-    return <Ionicons name={focused ? focusedName : name} size={23} color={color as string} />;
+    return <Ionicons {...hidden} name={focused ? focusedName : name} size={23} color={color as string} />;
   };
 }
 
@@ -46,7 +49,12 @@ export function TabsLayout() {
     >
       <Tabs.Screen
         name="index"
-        options={{ title: fa.tabs.home, tabBarButtonTestID: 'tab-home', tabBarIcon: tabIcon('grid', 'grid-outline') }}
+        options={{
+          title: fa.tabs.home,
+          tabBarAccessibilityLabel: fa.tabs.home,
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: tabIcon('grid', 'grid-outline'),
+        }}
       />
       <Tabs.Screen name="chat-tab" options={{ title: fa.tabs.chat, tabBarButton: () => <ChatButton /> }} />
       <Tabs.Screen
@@ -62,7 +70,12 @@ export function TabsLayout() {
       />
       <Tabs.Screen
         name="more"
-        options={{ title: fa.tabs.more, tabBarButtonTestID: 'tab-more', tabBarIcon: tabIcon('menu', 'menu-outline') }}
+        options={{
+          title: fa.tabs.more,
+          tabBarAccessibilityLabel: fa.tabs.more,
+          tabBarButtonTestID: 'tab-more',
+          tabBarIcon: tabIcon('menu', 'menu-outline'),
+        }}
       />
     </Tabs>
   );

@@ -7,6 +7,7 @@ import { openDatabase } from './db';
 import { limitsFromEnv } from './limits';
 import { isLoopbackHost } from './security';
 import { isDatabaseEmpty, seed } from './seed';
+import { signInRulesFromEnv } from './signInRules';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -40,6 +41,7 @@ function readConfig(env: NodeJS.ProcessEnv) {
     testMode,
     otpFixedCode,
     limits: limitsFromEnv(env),
+    ...signInRulesFromEnv(env),
   };
 }
 
@@ -65,6 +67,8 @@ async function main(): Promise<void> {
       webDir: config.webDir,
       mediaDir: config.mediaDir,
       limits: config.limits,
+      signInLimits: config.signInLimits,
+      sessions: config.sessions,
     },
   });
   await app.listen({ port: config.port, host: config.host });

@@ -84,3 +84,37 @@ export function sessionEnded(
   const lastUsed = session.last_used_at ?? session.created_at;
   return now - session.created_at >= limits.maxAgeMs || now - lastUsed >= limits.idleMs;
 }
+
+const ENV_NAMES = {
+  sendsPerAddressPerHour: 'SIGN_IN_SENDS_PER_ADDRESS_PER_HOUR',
+  failedCodesPerAddressPerHour: 'SIGN_IN_FAILED_CODES_PER_ADDRESS_PER_HOUR',
+  idleMs: 'SESSION_IDLE_MS',
+  maxAgeMs: 'SESSION_MAX_AGE_MS',
+} as const;
+
+/** The limits given in the environment (names in `ENV_NAMES`); a value that is no positive whole number stops the start. */
+export function signInRulesFromEnv(env: Record<string, string | undefined>): {
+  signInLimits: Partial<SignInLimits>;
+  sessions: Partial<SessionLimits>;
+} {
+  const read = (name: string): number | undefined => {
+    const text = env[name]?.trim();
+    if (!text) return undefined;
+    const value = Number(text);
+    if (!Number.isSafeInteger(value) || value <= 0) {
+      throw new Error(`${name} must be a positive whole number, got "${text}"`);
+    }
+    return value;
+  };
+  const signInLimits: Partial<SignInLimits> = {};
+  for (const key of ['sendsPerAddressPerHour', 'failedCodesPerAddressPerHour'] as const) {
+    const value = read(ENV_NAMES[key]);
+    if (value !== undefined) signInLimits[key] = value;
+  }
+  const sessions: Partial<SessionLimits> = {};
+  for (const key of ['idleMs', 'maxAgeMs'] as const) {
+    const value = read(ENV_NAMES[key]);
+    if (value !== undefined) sessions[key] = value;
+  }
+  return { signInLimits, sessions };
+}

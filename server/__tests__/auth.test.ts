@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { SEED_ACCOUNTS } from '../seed/accounts';
+import { signInRulesFromEnv } from '../signInRules';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
@@ -318,6 +319,29 @@ describe('limits per client address', () => {
     } finally {
       await own.close();
     }
+  });
+
+  test.each<[string, Record<string, string>, ReturnType<typeof signInRulesFromEnv> | RegExp]>([
+    ['nothing set', {}, { signInLimits: {}, sessions: {} }],
+    [
+      'every limit set',
+      {
+        SIGN_IN_SENDS_PER_ADDRESS_PER_HOUR: ' 40 ',
+        SIGN_IN_FAILED_CODES_PER_ADDRESS_PER_HOUR: '60',
+        SESSION_IDLE_MS: '86400000',
+        SESSION_MAX_AGE_MS: '604800000',
+      },
+      {
+        signInLimits: { sendsPerAddressPerHour: 40, failedCodesPerAddressPerHour: 60 },
+        sessions: { idleMs: 86_400_000, maxAgeMs: 604_800_000 },
+      },
+    ],
+    ['a fraction', { SIGN_IN_SENDS_PER_ADDRESS_PER_HOUR: '2.5' }, /SIGN_IN_SENDS_PER_ADDRESS_PER_HOUR/],
+    ['zero', { SESSION_IDLE_MS: '0' }, /SESSION_IDLE_MS/],
+    ['a word', { SESSION_MAX_AGE_MS: 'month' }, /SESSION_MAX_AGE_MS/],
+  ])('from the environment: %s', (_case, env, expected) => {
+    if (expected instanceof RegExp) expect(() => signInRulesFromEnv(env)).toThrow(expected);
+    else expect(signInRulesFromEnv(env)).toEqual(expected);
   });
 
   test('a limit that is not a positive whole number is refused at start', async () => {

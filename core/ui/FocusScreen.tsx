@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/core/routes';
@@ -8,7 +16,9 @@ import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 
+import { readableColumn } from './readableWidth';
 import { autoDirection } from './TargetText';
+import { Text } from './Text';
 
 import type { ReactNode } from 'react';
 
@@ -59,7 +69,7 @@ export function FocusScreen({
           </Text>
         ) : null}
         {subtitleEn ? (
-          <Text style={[styles.subtitleEn, autoDirection, { color: colors.textMuted }]}>{subtitleEn}</Text>
+          <NativeText style={[styles.subtitleEn, autoDirection, { color: colors.textMuted }]}>{subtitleEn}</NativeText>
         ) : null}
         {headerContent}
       </View>
@@ -104,14 +114,14 @@ export function FocusScreen({
       {scroll ? (
         <ScrollView
           style={styles.body}
-          contentContainerStyle={[padding, contentStyle]}
+          contentContainerStyle={[readableColumn, padding, contentStyle]}
           keyboardShouldPersistTaps="handled"
         >
           {heading}
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.body, padding, contentStyle]}>
+        <View style={[styles.body, readableColumn, padding, contentStyle]}>
           {heading}
           {children}
         </View>

@@ -4,6 +4,7 @@ import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
+import { Prompt } from './Prompt';
 import { xs } from '../exercisesFa';
 import { contextGuessAnswerIndex } from '../grading';
 import { textOf } from '../sanitize';
@@ -17,15 +18,6 @@ const indexOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 const optionTexts = (value: unknown) => listOf(value).map(textOf);
-
-function Prompt({ text }: { text: string }) {
-  if (text === '') return null;
-  return (
-    <TargetText size="lg" testID="exercise-prompt">
-      {text}
-    </TargetText>
-  );
-}
 
 /** The options of multiple_choice and collocation; the right row is marked after the check. */
 function ChoiceOptions({ exercise, answer, patch, checked }: RendererProps) {

@@ -6,6 +6,7 @@ import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
+import { Prompt } from './Prompt';
 import { shuffle } from '../answers';
 import { xs } from '../exercisesFa';
 import { blankIsRight } from '../grading';
@@ -20,15 +21,6 @@ import type { Blank } from '../types';
 const EMPTY_SLOT = '—';
 
 const blankAnswer = (blank: Blank | undefined) => textOf(blank?.answer);
-
-function MarkedText({ text }: { text: string }) {
-  if (text === '') return null;
-  return (
-    <TargetText size="lg" testID="exercise-prompt">
-      {markBlanks(text)}
-    </TargetText>
-  );
-}
 
 /** A list of the given length holding the items of `list` and `fill` where it has none. */
 function padded<T>(list: readonly T[], length: number, fill: T): T[] {
@@ -48,7 +40,7 @@ export function FillBlankRenderer({ exercise, answer, patch, checked }: Renderer
 
   return (
     <View style={styles.body}>
-      <MarkedText text={qd.text ?? ''} />
+      <Prompt text={markBlanks(qd.text ?? '')} />
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.fillBlanksHint}</Text>
       {blanks.map((blank, i) => {
         const given = answer.texts[i] ?? '';
@@ -105,7 +97,7 @@ export function GapFillWordBankRenderer({ exercise, answer, patch, checked }: Re
 
   return (
     <View style={styles.body}>
-      <MarkedText text={qd.text ?? ''} />
+      <Prompt text={markBlanks(qd.text ?? '')} />
       <View style={styles.slots}>
         {blanks.map((blank, i) => {
           const word = slots[i];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
+import { Prompt } from './Prompt';
 import { xs } from '../exercisesFa';
 import { formRows } from './formRows';
 
@@ -18,11 +19,7 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
 
   return (
     <View style={styles.body}>
-      {sentence !== '' ? (
-        <TargetText size="lg" testID="exercise-prompt">
-          {sentence}
-        </TargetText>
-      ) : null}
+      <Prompt text={sentence} />
       {root !== '' ? (
         <View style={styles.rootRow} testID="root-word">
           <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.rootWordLabel}</Text>

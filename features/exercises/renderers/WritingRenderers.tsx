@@ -6,6 +6,7 @@ import { listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
+import { Prompt } from './Prompt';
 import { xs } from '../exercisesFa';
 import { usesWord } from '../matching';
 import { textOf } from '../sanitize';
@@ -39,15 +40,6 @@ function Note({ children, testID }: { children: ReactNode; testID?: string }) {
     <Text testID={testID} style={[styles.note, { color: colors.textSecondary }]}>
       {children}
     </Text>
-  );
-}
-
-function Prompt({ text }: { text: string }) {
-  if (text === '') return null;
-  return (
-    <TargetText size="lg" testID="exercise-prompt">
-      {text}
-    </TargetText>
   );
 }
 

@@ -44,6 +44,14 @@ export function findRequestKey(db: Db, accountId: number, key: string, now: numb
     .get(accountId, key, now - OFFLINE_MAX_AGE_MS) as RequestKeyRow | undefined;
 }
 
+function appliedFromQueue(db: Db, accountId: number, key: string): boolean {
+  const queueId = /^[0-9]{1,16}$/.test(key) ? Number(key) : NaN;
+  if (!Number.isSafeInteger(queueId)) return false;
+  return !!db
+    .prepare('SELECT 1 FROM offline_sync_receipts WHERE account_id = ? AND queue_id = ?')
+    .get(accountId, queueId);
+}
+
 /** Method, path and body, key order aside: a repeat must be the same request, not just the same key. */
 function fingerprintOf(request: FastifyRequest): string {
   const path = request.url.split('?')[0];
@@ -81,6 +89,10 @@ export function installIdempotency(app: FastifyInstance, { db, clock }: ServerCo
     if (seen && now - seen.created_at < ABANDONED_AFTER_MS) {
       reply.header('retry-after', '1');
       return fail(reply, 409, serverFa.idempotency.inProgress);
+    }
+    // A request held up on the way, arriving after its queued copy was applied: that copy was the write.
+    if (!seen && appliedFromQueue(db, accountId, header)) {
+      return fail(reply, 409, serverFa.idempotency.appliedFromQueue);
     }
     db.prepare(
       `INSERT INTO request_keys (account_id, key, fingerprint, status, body, created_at) VALUES (?, ?, ?, NULL, NULL, ?)

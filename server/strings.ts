@@ -81,6 +81,7 @@ export const serverFa = {
     keyInvalid: 'کلید تکرار درخواست (Idempotency-Key) معتبر نیست.',
     keyReused: 'این کلید پیش‌تر برای درخواست دیگری به کار رفته است.',
     inProgress: 'این درخواست هنوز در حال انجام است؛ کمی بعد دوباره تلاش کن.',
+    appliedFromQueue: 'این درخواست پیش‌تر از صف آفلاین ثبت شده است.',
   },
   vocabulary: {
     wordNotFound: 'این واژه پیدا نشد.',

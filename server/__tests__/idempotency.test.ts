@@ -83,6 +83,15 @@ describe('a write sent with an Idempotency-Key', () => {
     expect(stored().map((row) => row.source)).toEqual(['online', 'offline']);
   });
 
+  test('held up on the way until after its queued copy was applied, is not applied again', async () => {
+    expect((await queuedCopy(KEY)).body.results[0]).toMatchObject({ success: true });
+    const late = await submit({ key: KEY });
+    expect(late).toMatchObject({ status: 409, body: { message: serverFa.idempotency.appliedFromQueue } });
+    expect(stored().map((row) => row.source)).toEqual(['offline']);
+    // Another account's queue is not this one's.
+    expect((await submit({ key: KEY, as: otherToken })).status).toBe(200);
+  });
+
   test('without the key, behaves as before: a lost answer and its queued copy make two writes', async () => {
     await loseTheAnswer();
     await queuedCopy(KEY);
@@ -103,12 +112,14 @@ describe('a write sent with an Idempotency-Key', () => {
   });
 
   test('means nothing to another account, online or queued', async () => {
+    const thirdToken = (await server.signIn(SEED_ACCOUNTS.newcomer.phone)).body.token;
     await submit({ key: KEY });
     expect((await queuedCopy(KEY, otherToken)).body.results[0]).toMatchObject({ success: true });
-    expect((await submit({ key: KEY, as: otherToken })).headers[REPLAYED_HEADER]).toBeUndefined();
+    const third = await submit({ key: KEY, as: thirdToken });
+    expect([third.status, third.headers[REPLAYED_HEADER]]).toEqual([200, undefined]);
     const owners = stored().map((row) => row.account_id);
     expect(owners).toHaveLength(3);
-    expect(new Set(owners).size).toBe(2);
+    expect(new Set(owners).size).toBe(3);
   });
 
   test('that was refused leaves its key free, so the corrected request applies', async () => {

@@ -42,10 +42,20 @@ const english = {
 };
 const german = { ...english, code: 'de', name_fa: 'آلمانی', name_native: 'Deutsch' };
 
+/** Caches a test restored into, cleared with the app's own after each test. */
+const restoredClients: QueryClient[] = [];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   queryClient.clear();
   useLanguageStore.setState({ active: null, available: [] });
+});
+
+// Each cache entry holds a collection timer for as long as its gcTime; left behind, they keep the
+// test worker alive after the run.
+afterEach(() => {
+  queryClient.clear();
+  for (const client of restoredClients.splice(0)) client.clear();
 });
 
 test('each language keeps its own entries, and no language hashes under "-"', () => {
@@ -70,6 +80,7 @@ describe('persistence', () => {
 
   async function restoreInto(buster = PERSIST_BUSTER) {
     const fresh = new QueryClient({ defaultOptions: { queries: { queryKeyHashFn: languageKeyHash } } });
+    restoredClients.push(fresh);
     await persistQueryClientRestore({
       queryClient: fresh,
       persister: queryPersister,

@@ -5,7 +5,7 @@ import { fa } from '@/core/strings/fa';
 export const authFa = {
   invalidIdentifier: 'شماره موبایل معتبر نیست. مثال: ۰۹۱۲۳۴۵۶۷۸۹',
   // The left-to-right mark keeps the hint's digits and ellipsis in reading order in a right-to-left field.
-  identifierPlaceholder: '\u200E0912…',
+  identifierPlaceholder: '\u200E۰۹۱۲…',
   invitePlaceholder: '\u200ENV…',
   trustLine: 'ورود بدون رمز عبور — کد تأیید برایت ارسال می‌شود',
   codeTitle: 'کد تأیید را وارد کن',

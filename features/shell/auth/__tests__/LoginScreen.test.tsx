@@ -105,7 +105,16 @@ describe('the number step', () => {
 
     expect(requestsTo(sent, '/auth/otp/send')).toEqual([{ identifier: NUMBER }]);
     expect(screen.getByText(authFa.codeTitle)).toBeTruthy();
-    expect(screen.getByText(/0912\*\*\*6789/)).toBeTruthy();
+    // The number the backend masked, shown in Persian digits and kept in reading order.
+    expect(screen.getByTestId('login-masked-number').props.children).toBe('\u2066۰۹۱۲***۶۷۸۹\u2069');
+  });
+
+  test('the number field’s hint is written in Persian digits', () => {
+    backend();
+    renderScreen(<LoginScreen />);
+    const hint = screen.getByTestId('login-identifier').props.placeholder as string;
+    expect(hint).toMatch(/[۰-۹]/);
+    expect(hint).not.toMatch(/[0-9]/);
   });
 
   test('no network shows the network text and stays on the number', async () => {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import { DEFAULT_LIMITS, limitsFromEnv, resolveLimits } from '../limits';
 import { isLoopbackHost } from '../security';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
@@ -289,5 +290,20 @@ describe('test mode stays a test tool', () => {
     expect(reply.status).toBe(status);
     if (status === 422) expect(reply.body).toEqual({ message: serverFa.testing.clockRange });
     else expect(reply.body.now).toBeGreaterThanOrEqual(Date.UTC(2020, 0, 1));
+  });
+});
+
+describe('limit settings', () => {
+  test('each limit has an environment name; a missing or unusable value keeps its default', () => {
+    const given = limitsFromEnv({ UPLOADS_PER_MINUTE: '500', REQUEST_TIMEOUT_MS: ' 2500 ', MAX_CONNECTIONS: '' });
+    expect(given).toEqual({ uploadsPerMinute: 500, requestTimeoutMs: 2500 });
+    expect(resolveLimits({ ...given, uploadStorageMb: -1, maxConnections: Number.NaN })).toEqual({
+      ...DEFAULT_LIMITS,
+      uploadsPerMinute: 500,
+      requestTimeoutMs: 2500,
+    });
+    for (const bad of ['0', '-5', 'ten', 'Infinity']) {
+      expect(() => limitsFromEnv({ RECORDING_MAX_AGE_MS: bad })).toThrow(/RECORDING_MAX_AGE_MS/);
+    }
   });
 });

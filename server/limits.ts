@@ -63,7 +63,7 @@ export function envName(key: keyof EdgeLimits): string {
 }
 
 /** Limits given in the environment; a value that is not a positive number stops the start. */
-export function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<EdgeLimits> {
+export function limitsFromEnv(env: Record<string, string | undefined>): Partial<EdgeLimits> {
   const given: Partial<EdgeLimits> = {};
   for (const key of Object.keys(DEFAULT_LIMITS) as (keyof EdgeLimits)[]) {
     const text = env[envName(key)]?.trim();

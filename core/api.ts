@@ -103,6 +103,18 @@ export async function loadStoredToken(): Promise<string | null> {
   return token;
 }
 
+/**
+ * Whether a session token is stored, without making it this run's token (the start-up's own read
+ * does that). A store that can't be read holds none.
+ */
+export async function hasStoredToken(): Promise<boolean> {
+  try {
+    return Boolean(await secureStore.getItem(TOKEN_KEY));
+  } catch {
+    return false;
+  }
+}
+
 export function getAuthToken(): string | null {
   return token;
 }

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Pressable } from 'react-native';
 
 import { setAuthToken } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
-import { LanguageChip, LanguageList } from '@/core/language';
+import { LanguageChip, LanguageList, useLanguagePicker } from '@/core/language';
 import { useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { serveApi, bodyOf, type FakeReply } from '@/core/testing/serveApi';
@@ -128,4 +129,47 @@ test.each([
   const chip = screen.getByTestId('language-chip');
   expect(chip.props.accessibilityState.disabled).toBe(disabled);
   expect(screen.getByLabelText(disabled ? 'زبان آموزش: انگلیسی' : 'زبان آموزش: انگلیسی، تغییر زبان')).toBeTruthy();
+});
+
+describe('the picker behind the chip, the more card and the menu field', () => {
+  function Picker() {
+    const { active, canSwitch, show, sheet } = useLanguagePicker();
+    return (
+      <>
+        <Pressable testID="show" accessibilityLabel={active?.name_fa ?? 'none'} onPress={show} />
+        {canSwitch ? null : <Pressable testID="no-choice" />}
+        {sheet}
+      </>
+    );
+  }
+
+  test.each<[string, (typeof english)[] | null, string, boolean]>([
+    ['two languages: a choice', [english, german], 'انگلیسی', true],
+    ['one language: nothing to choose', [english], 'انگلیسی', false],
+    ['no language yet', null, 'none', true],
+  ])('%s', (_case, available, shownName, canSwitch) => {
+    useLanguageStore.setState(available ? { available } : { active: null });
+    renderWithCache(<Picker />);
+    expect(screen.getByLabelText(shownName)).toBeTruthy();
+    expect(screen.queryByTestId('no-choice') === null).toBe(canSwitch);
+  });
+
+  test('show opens the list and choosing the active language closes it', async () => {
+    serveApi(() => ({ status: 200, data: {} }));
+    renderWithCache(<Picker />);
+    expect(screen.queryByTestId('language-row-de')).toBeNull();
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.getByTestId('language-row-de')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-row-en'));
+    });
+    expect(screen.queryByTestId('language-row-de')).toBeNull();
+  });
+
+  test('with a single language show opens nothing', () => {
+    useLanguageStore.setState({ available: [english] });
+    renderWithCache(<Picker />);
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.queryByTestId('language-row-en')).toBeNull();
+  });
 });

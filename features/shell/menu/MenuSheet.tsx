@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
-import { LanguageSheet } from '@/core/language';
-import { useLanguageStore } from '@/core/languageStore';
+import { type LanguagePicker, useLanguagePicker } from '@/core/language';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Sheet, TargetText, Text } from '@/core/ui';
@@ -23,7 +21,7 @@ const SHORTCUTS = resolveShortcuts();
 export function MenuSheet({ onClose }: { onClose: () => void }) {
   const { colors } = useTheme();
   const router = useRouter();
-  const [languageOpen, setLanguageOpen] = useState(false);
+  const language = useLanguagePicker();
 
   // Closing first, so going back from the opened screen finds the menu already gone.
   const open = (route: RoutePath) => {
@@ -35,7 +33,7 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
     <Sheet visible side="start" onClose={onClose} title={menuFa.title} closeLabel={menuFa.close} testID="menu">
       <ScrollView contentContainerStyle={styles.body}>
         <ProfileCard onPress={() => open(routes.profile)} />
-        <LanguageBlock onPress={() => setLanguageOpen(true)} />
+        <LanguageBlock picker={language} />
         <View role="group" aria-label={menuFa.shortcutsLabel} style={styles.shortcuts}>
           {SHORTCUTS.map((shortcut) => (
             <Pressable
@@ -66,7 +64,7 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
           <Text style={[styles.signOutText, { color: palette.inkRose }]}>{fa.auth.logout}</Text>
         </Pressable>
       </ScrollView>
-      <LanguageSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} />
+      {language.sheet}
     </Sheet>
   );
 }
@@ -111,10 +109,8 @@ function ProfileCard({ onPress }: { onPress: () => void }) {
   );
 }
 
-function LanguageBlock({ onPress }: { onPress: () => void }) {
+function LanguageBlock({ picker: { active, canSwitch, show } }: { picker: LanguagePicker }) {
   const { colors } = useTheme();
-  const active = useLanguageStore((s) => s.active);
-  const canSwitch = useLanguageStore((s) => s.available.length > 1);
   if (!active || !canSwitch) return null;
   return (
     <View style={styles.language}>
@@ -122,7 +118,7 @@ function LanguageBlock({ onPress }: { onPress: () => void }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={menuFa.languageLabel(active.name_fa)}
-        onPress={onPress}
+        onPress={show}
         testID="menu-language"
         style={({ pressed }) => [
           styles.languageField,

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
-import { LanguageSheet } from '@/core/language';
-import { useLanguageStore } from '@/core/languageStore';
+import { useLanguagePicker } from '@/core/language';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, EmptyState, Screen, Text, TextInput } from '@/core/ui';
@@ -129,9 +128,7 @@ function HeadFigures({ figures }: { figures: MoreFigures }) {
 
 function LanguageCard() {
   const { colors } = useTheme();
-  const active = useLanguageStore((s) => s.active);
-  const canSwitch = useLanguageStore((s) => s.available.length > 1);
-  const [open, setOpen] = useState(false);
+  const { active, canSwitch, show, sheet } = useLanguagePicker();
   if (!active) return null;
   return (
     <>
@@ -140,7 +137,7 @@ function LanguageCard() {
         aria-label={moreFa.languageLabel(active.name_fa)}
         aria-disabled={!canSwitch}
         disabled={!canSwitch}
-        onPress={() => setOpen(true)}
+        onPress={show}
         testID="more-language"
         style={({ pressed }) => [
           styles.language,
@@ -160,7 +157,7 @@ function LanguageCard() {
           </View>
         ) : null}
       </Pressable>
-      {canSwitch ? <LanguageSheet visible={open} onClose={() => setOpen(false)} /> : null}
+      {sheet}
     </>
   );
 }

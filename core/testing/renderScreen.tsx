@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
@@ -39,4 +39,15 @@ export function renderScreen(
     </QueryClientProvider>
   );
   return { client, ...render(ui, { wrapper, ...options }) };
+}
+
+/**
+ * Until no request is out and the cache has told its screens the last news: the cache passes its
+ * news on a timer tick after the request ends, which would otherwise land outside `act`.
+ */
+export async function settle(client: QueryClient): Promise<void> {
+  await waitFor(() => {
+    if (client.isFetching() > 0) throw new Error('requests still out');
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }

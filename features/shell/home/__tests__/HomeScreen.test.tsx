@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuthStore } from '@/core/authStore';
 import { languageKeyHash } from '@/core/queryClient';
 import { fa } from '@/core/strings/fa';
-import { renderScreen, resetStores } from '@/core/testing/renderScreen';
+import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
 import { voice } from '../homeFa';
@@ -117,12 +117,6 @@ beforeEach(() => {
   };
   sent = serveApi((config) => replies[config.url ?? ''] ?? { status: 404, data: {} });
 });
-
-/** Until no request is out and the cache has told the screen its last news. */
-async function settle(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 async function showHome() {
   const view = renderScreen(<HomeScreen />);

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore, type TargetLanguage } from '@/core/languageStore';
 import { showDialog, type DialogSpec } from '@/core/platform/dialog';
-import { renderScreen, resetStores } from '@/core/testing/renderScreen';
+import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
 import { MenuButton } from '../MenuButton';
@@ -58,7 +58,7 @@ async function openMenu() {
   const view = renderScreen(<MenuButton />);
   fireEvent.press(screen.getByRole('button', { name: 'منو' }));
   // Both figure requests settle before the test looks, whatever they answer.
-  await waitFor(() => expect(view.client.isFetching()).toBe(0));
+  await settle(view.client);
   return view;
 }
 

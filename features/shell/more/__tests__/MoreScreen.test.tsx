@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Account, User } from '@/core/authApi';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore, type TargetLanguage } from '@/core/languageStore';
 import { showDialog, type DialogSpec } from '@/core/platform/dialog';
-import { renderScreen, resetStores } from '@/core/testing/renderScreen';
+import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
 import { MoreScreen } from '../MoreScreen';
@@ -67,7 +67,7 @@ beforeEach(() => {
 
 async function showMore() {
   const view = renderScreen(<MoreScreen />);
-  await waitFor(() => expect(view.client.isFetching()).toBe(0));
+  await settle(view.client);
   return view;
 }
 

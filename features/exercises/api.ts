@@ -4,9 +4,9 @@
  * `ApiError`. The only decisions made here are which failed submissions wait in the offline
  * queue, and when an AI reply counts as none.
  */
-import { acceptStatuses, api, type ApiError, apiPath, isApiError, isNetworkError, TIMEOUTS } from '@/core/api';
-import { enqueueOfflineSubmission } from '@/core/offlineQueue';
+import { acceptStatuses, api, apiPath, TIMEOUTS } from '@/core/api';
 import { appendFilePart } from '@/core/platform/uploadPart';
+import { sendOrQueue } from '@/core/queuedWrite';
 import { getData, isRecord, listOf, recordOf } from '@/core/reply';
 
 import { type AnswerPayload, type ChatMessage, trimWhiteSpace } from './answers';
@@ -45,8 +45,7 @@ export type QueuedExerciseAnswer = {
   time_taken_seconds: number | null;
 };
 
-/** A submission failure whose answer now waits in the offline queue. */
-export type QueuedFailure = ApiError & { queued: true };
+export { isTransientServerError, type QueuedFailure, wasQueuedForRetry } from '@/core/queuedWrite';
 
 /** The AI feedback call answered 429: `message` is the backend's own text, or empty. */
 export type RateLimitedFailure = { message: string; status: 429 };
@@ -108,18 +107,6 @@ const FALLBACK_GRAMMAR_NOTE = 'بازخورد گرامری در دسترس نی�
 // ---------------------------------------------------------------------------------------------
 // Failure tests
 
-/** A failed status that may well pass on its own: any 5xx, a time-out (408) or too many requests (429). */
-export function isTransientServerError(failure: unknown): boolean {
-  if (!isApiError(failure)) return false;
-  const { status } = failure;
-  return typeof status === 'number' && (status >= 500 || status === 408 || status === 429);
-}
-
-/** The failure of a submission whose answer was stored in the offline queue. */
-export function wasQueuedForRetry(failure: unknown): failure is QueuedFailure {
-  return isRecord(failure) && failure.queued === true;
-}
-
 /** Whether a spoken attempt went unscored; the shadowing exercise counts only scored attempts. */
 export function assessmentFailed(assessment: SpeechAssessment | null | undefined): boolean {
   if (!isRecord(assessment)) return true;
@@ -139,11 +126,13 @@ export async function getExercise(id: ExerciseId): Promise<unknown> {
 }
 
 /**
- * Submits an answer. `deviceVerdict` is the phone's grade; without a gradable one the answer is
- * the backend's alone and is never queued. With one, a failure that is no answer at all or a
- * transient status puts the answer in the offline queue first, and the failure then reaches the
- * caller marked `queued`. Every other failure (a 4xx: the backend refused this answer, and would
- * refuse it again from the queue) reaches the caller unchanged.
+ * Submits an answer, under an idempotency key made for this attempt. `deviceVerdict` is the
+ * phone's grade; without a gradable one the answer is the backend's alone and is never queued.
+ * With one, a failure that is no answer at all or a transient status puts the answer in the
+ * offline queue first (under the same key, so an answer the backend applied before the line
+ * dropped is not recorded twice), and the failure then reaches the caller marked `queued`. Every
+ * other failure (a 4xx: the backend refused this answer, and would refuse it again from the
+ * queue) reaches the caller unchanged.
  */
 export async function submitExercise(
   id: ExerciseId,
@@ -155,29 +144,22 @@ export async function submitExercise(
   const body: Record<string, unknown> = { answer };
   if (timeTakenSeconds !== undefined) body.time_taken_seconds = timeTakenSeconds;
   if (reviewSeed !== undefined && reviewSeed !== null) body.review_seed = reviewSeed;
-  try {
-    const { data } = await api.post<ExerciseVerdict>(apiPath`/exercises/${id}/submit`, body);
-    return data;
-  } catch (failure) {
-    if (deviceVerdict?.gradable !== true) throw failure;
-    if (!isNetworkError(failure) && !isTransientServerError(failure)) throw failure;
-    const queued: QueuedExerciseAnswer = {
-      exercise_id: Number(id),
-      user_answer: answer,
-      is_correct: deviceVerdict.isCorrect,
-      review_seed: reviewSeed ?? null,
-      time_taken_seconds: timeTakenSeconds ?? null,
-    };
-    try {
-      await enqueueOfflineSubmission('exercise_answer', queued);
-    } catch {
-      // Not stored, so not waiting anywhere: the caller must not report it as queued.
-      throw failure;
-    }
-    // A network failure stays one (no `status`), for callers that test that first.
-    const copy: QueuedFailure = { ...(failure as ApiError), message: (failure as ApiError).message, queued: true };
-    throw copy;
-  }
+  return sendOrQueue({
+    type: 'exercise_answer',
+    send: async (headers) =>
+      (await api.post<ExerciseVerdict>(apiPath`/exercises/${id}/submit`, body, { headers })).data,
+    queueAs: () => {
+      if (deviceVerdict?.gradable !== true) return null;
+      const queued: QueuedExerciseAnswer = {
+        exercise_id: Number(id),
+        user_answer: answer,
+        is_correct: deviceVerdict.isCorrect,
+        review_seed: reviewSeed ?? null,
+        time_taken_seconds: timeTakenSeconds ?? null,
+      };
+      return queued;
+    },
+  });
 }
 
 /** Skips an exercise; never queued, since the backend's reply (the right answer) is the point. */

@@ -357,6 +357,20 @@ describe('a failed submission', () => {
     expect(await stored()).toEqual([]);
   });
 
+  test('carries an idempotency key per attempt, and the queued copy keeps it', async () => {
+    const keys: (string | undefined)[] = [];
+    serveApi((config) => {
+      if (isSync(config)) return { status: 200, data: { results: [] } };
+      keys.push(config.headers.get('Idempotency-Key') as string | undefined);
+      return keys.length === 1 ? { status: 200, data: verdict } : 'network';
+    });
+    await submitExercise(12, answer, 33, graded);
+    await expect(submitExercise(12, answer, 33, graded)).rejects.toMatchObject({ queued: true });
+    expect(keys).toEqual([expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)]);
+    expect(keys[0]).not.toBe(keys[1]);
+    expect((await stored()).map((entry) => String(entry.queue_id))).toEqual([keys[1]]);
+  });
+
   test('a skip is never queued', async () => {
     for (const reply of ['network', { status: 503 }] as FakeReply[]) {
       const done = await run(() => skipExercise(12, 5), reply);

@@ -171,6 +171,18 @@ describe('old recordings are swept', () => {
     expect(stored()).toHaveLength(1);
   });
 
+  test('the timer stops when the server closes', async () => {
+    await start({ recordingSweepMs: 50 });
+    await server.app.close();
+    const folder = join(media(), 'uploads', 'assess');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, 'old.webm'), 'old');
+    const longAgo = (Date.now() - 40 * DAY) / 1000;
+    utimesSync(join(folder, 'old.webm'), longAgo, longAgo);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(stored()).toEqual(['old.webm']);
+  });
+
   test('once at start: a file no row names goes when it is old, a new one stays', async () => {
     const folder = join(media(), 'uploads', 'assess');
     mkdirSync(folder, { recursive: true });

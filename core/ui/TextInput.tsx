@@ -4,7 +4,10 @@ import { fonts, typeScale, useTheme } from '@/core/theme';
 
 import type { Ref } from 'react';
 
-export type TextInputProps = NativeTextInputProps & { ref?: Ref<NativeTextInput> };
+/** What a ref to the field holds (focus, blur, clear), without importing the raw field. */
+export type TextInputHandle = NativeTextInput;
+
+export type TextInputProps = NativeTextInputProps & { ref?: Ref<TextInputHandle> };
 
 // The browser takes the field's direction from its `dir` attribute, not from the style.
 const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as NativeTextInputProps;

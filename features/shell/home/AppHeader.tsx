@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/core/authStore';
 import { formatNumber, toPersianDigits } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { readableColumn, Text } from '@/core/ui';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 import { routes } from '@/features/shell/routes';
 
@@ -25,7 +25,7 @@ export function AppHeader() {
   const { streak, xp, unread } = headerFigures(header);
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.pageBg }]} testID="app-header">
+    <View style={[readableColumn, styles.bar, { backgroundColor: colors.pageBg }]} testID="app-header">
       <Text numberOfLines={1} style={[styles.greeting, { color: colors.textPrimary }]} testID="app-header-greeting">
         {homeFa.hello(greetingName(header?.first_name, userName))}
       </Text>

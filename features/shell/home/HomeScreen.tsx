@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, Skeleton, Text } from '@/core/ui';
+import { Button, Card, ErrorView, readableColumn, Skeleton, Text } from '@/core/ui';
 import { routes } from '@/features/shell/routes';
 
 import { AppHeader } from './AppHeader';
@@ -47,7 +47,7 @@ export function HomeScreen() {
       <AppHeader />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: spacing.xxxl + insets.bottom }]}
+        contentContainerStyle={[readableColumn, styles.content, { paddingBottom: spacing.xxxl + insets.bottom }]}
         refreshControl={
           <RefreshControl
             refreshing={dashboard.isFetching && data !== undefined}

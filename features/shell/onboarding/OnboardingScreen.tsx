@@ -18,7 +18,7 @@ import {
   typeScale,
   useTheme,
 } from '@/core/theme';
-import { Text, useRadioKeys } from '@/core/ui';
+import { readableColumn, Text, useRadioKeys } from '@/core/ui';
 import { errorMessage } from '@/features/shell/auth/errorMessage';
 
 import { ChoiceTile } from './ChoiceTile';
@@ -159,7 +159,7 @@ export function OnboardingScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pageBg, paddingTop: insets.top }]}>
-      <View style={styles.topBar}>
+      <View style={[readableColumn, styles.topBar]}>
         <View style={styles.brand}>
           <View style={styles.brandMark}>
             <Ionicons name="cafe" size={18} color={palette.white} />
@@ -190,7 +190,7 @@ export function OnboardingScreen() {
 
       <ScrollView
         style={styles.body}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+        contentContainerStyle={[readableColumn, styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
         <LinearGradient
           colors={featureGradient}

@@ -68,11 +68,15 @@ export function acceptStatuses(...extra: number[]): (status: number) => boolean 
 
 /**
  * One path segment from an id or key. Encoded as a single segment so a crafted value
- * ("1/../admin", "..") can never reach another endpoint.
+ * ("1/../admin") can never reach another endpoint. An empty, "." or ".." value can't be a
+ * segment at all: URL parsers resolve those even percent-encoded ("%2E%2E" climbs a folder too),
+ * so the call is refused as naming nothing, with the 404 a missing record would get, and never
+ * sent.
  */
 export function segment(value: string | number): string {
-  const encoded = encodeURIComponent(String(value));
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw toApiError(404, null);
+  return encodeURIComponent(text);
 }
 
 /** Template tag for endpoint paths: every interpolated value becomes one encoded segment. */

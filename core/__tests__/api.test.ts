@@ -163,8 +163,18 @@ describe('token storage', () => {
 test.each([
   ['a plain id', 12, '/vocabulary/12/note'],
   ['a slash cannot add segments', '1/../../admin', '/vocabulary/1%2F..%2F..%2Fadmin/note'],
-  ['dot segments are not resolved away', '..', '/vocabulary/%2E%2E/note'],
+  ['three dots are an ordinary name', '...', '/vocabulary/.../note'],
   ['a query cannot be smuggled in', '5?x=1#y', '/vocabulary/5%3Fx%3D1%23y/note'],
 ])('apiPath: %s', (_name, id, expected) => {
   expect(apiPath`/vocabulary/${id}/note`).toBe(expected);
+});
+
+test.each([
+  ['empty', ''],
+  ['one dot', '.'],
+  ['two dots', '..'],
+])('apiPath refuses a value that names no segment (%s) as a 404, before anything is sent', (_name, id) => {
+  expect(() => apiPath`/vocabulary/${id}/note`).toThrow(expect.objectContaining({ status: 404 }));
+  // What the URL parser would have made of the old %2E%2E encoding: the note of another endpoint.
+  expect(new URL('http://h/api/v1/vocabulary/%2E%2E/note').pathname).toBe('/api/v1/note');
 });

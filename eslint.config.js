@@ -98,6 +98,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Persian on screen goes through the kit, which sets the app's fonts and the right-to-left
+    // direction and never slants it; target-language text has TargetText and TargetTextInput.
+    files: ['features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text or TextInput from '@/core/ui' for Persian, TargetText or TargetTextInput for the language being learnt.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The modules shared with the stand-in: no React, React Native or Expo, which plain Node cannot load.
     files: sharedWithStandIn.map((file) => `features/${file}`),
     rules: {

@@ -8,7 +8,11 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
-const BOUNDARY_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
+const BOUNDARY_RULES = [
+  'import/no-restricted-paths',
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-imports',
+];
 
 type Case = { file: string; source: string };
 
@@ -97,6 +101,18 @@ const breaches: (Case & { rule: string; why: string })[] = [
     source: "import * as Haptics from 'expo-haptics';\nexport const haptics = Haptics;",
     rule: '@typescript-eslint/no-restricted-imports',
   },
+  {
+    why: 'a feature draws text with the raw React Native Text',
+    file: 'features/shell/home/Greeting.tsx',
+    source: "import { Text, View } from 'react-native';\nexport const parts = [Text, View];",
+    rule: 'no-restricted-imports',
+  },
+  {
+    why: 'a feature takes the raw React Native field, even for a type',
+    file: 'features/exercises/renderers/Field.tsx',
+    source: "import type { TextInput } from 'react-native';\nexport type Field = TextInput;",
+    rule: 'no-restricted-imports',
+  },
 ];
 
 const allowed: (Case & { why: string })[] = [
@@ -135,6 +151,17 @@ const allowed: (Case & { why: string })[] = [
     why: 'a shared module uses another shared module',
     file: 'features/exercises/grading.ts',
     source: "import { normalise } from './matching';\nexport const clean = normalise;",
+  },
+  {
+    why: 'a feature draws text with the kit and lays it out with React Native views',
+    file: 'features/shell/home/Greeting.tsx',
+    source:
+      "import { View } from 'react-native';\n\nimport { Text, TextInput } from '@/core/ui';\nexport const parts = [Text, TextInput, View];",
+  },
+  {
+    why: 'the kit builds its Persian text on the React Native one',
+    file: 'core/ui/Caption.tsx',
+    source: "import { Text } from 'react-native';\nexport const caption = Text;",
   },
   {
     why: 'a module outside the shared ones uses React',

@@ -1,21 +1,24 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text, type RadioKeyProps } from '@/core/ui';
 
 export type MinutesTileProps = {
   label: string;
   sub: string;
   selected: boolean;
   onPress: () => void;
+  /** The group's keyboard handling, from `useRadioKeys`. */
+  radio?: RadioKeyProps;
   testID?: string;
 };
 
 /** A compact radio tile, three to a row, for the settings screen's daily minutes. */
-export function MinutesTile({ label, sub, selected, onPress, testID }: MinutesTileProps) {
+export function MinutesTile({ label, sub, selected, onPress, radio, testID }: MinutesTileProps) {
   const { colors } = useTheme();
   return (
     <Pressable
+      {...radio}
       onPress={onPress}
       role="radio"
       aria-checked={selected}

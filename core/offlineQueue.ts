@@ -81,6 +81,9 @@ let lastQueueId = 0;
 /** Bumped when the queue is cleared, so a flush of the previous session stops sending. */
 let generation = 0;
 const listeners = new Set<() => void>();
+/** Every item on the device by id, failed ones too, for a screen that waits on one answer. */
+let storedIds: ReadonlySet<number> = new Set();
+const idListeners = new Set<() => void>();
 
 function cutError(text: string): string {
   if (text.length <= OFFLINE_ERROR_MAX_LENGTH) return text;
@@ -130,6 +133,11 @@ function remember(list: OfflineQueueEntry[]): void {
   if (counts.pending !== pending || counts.failed !== failed) {
     counts = { pending, failed };
     listeners.forEach((listener) => listener());
+  }
+  const ids = new Set(list.map((entry) => entry.queue_id));
+  if (ids.size !== storedIds.size || [...ids].some((id) => !storedIds.has(id))) {
+    storedIds = ids;
+    idListeners.forEach((listener) => listener());
   }
 }
 
@@ -388,6 +396,22 @@ export function useOfflineQueueCounts(): OfflineQueueCounts {
     if (unknown) void getOfflineQueueCount();
   }, [unknown]);
   return snapshot;
+}
+
+function subscribeStoredIds(listener: () => void): () => void {
+  idListeners.add(listener);
+  return () => {
+    idListeners.delete(listener);
+  };
+}
+
+/**
+ * Whether the item is still on the device: true from its enqueue until the backend has taken it
+ * (or the queue was cleared); false for null.
+ */
+export function useStillQueued(queueId: number | null): boolean {
+  const read = () => queueId !== null && storedIds.has(queueId);
+  return useSyncExternalStore(subscribeStoredIds, read, read);
 }
 
 // Any successful answer shows the backend is reachable: send what is due. Never read yet means

@@ -14,8 +14,10 @@ test('an answer the stand-in applied before the line dropped is queued, sent, an
   const item = seedOf('multiple_choice');
   const qd: Qd = item.question_data;
   const { id } = await openExercise(page, standIn, item);
+  // Twice: Chromium sends a request once more by itself when a reused connection closes without
+  // an answer, and that copy must not bring the reply back either.
   const armed = await standIn.api('/__test/faults', {
-    body: { path: `/exercises/${id}/submit`, mode: 'drop_after_apply', times: 1 },
+    body: { path: `/exercises/${id}/submit`, mode: 'drop_after_apply', times: 2 },
   });
   expect(armed.status).toBe(200);
 
@@ -30,6 +32,7 @@ test('an answer the stand-in applied before the line dropped is queued, sent, an
 
   // Back in the foreground (the web build hears this as a visibility change) the queue goes out.
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  // Written (never queued would leave no list at all), then emptied by the stand-in's acknowledgement.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('nivaro.offlineQueue'))).toBe('[]');
   expect((await standIn.api(`/__test/exercise-answers/${id}`)).body.data).toEqual([
     expect.objectContaining({ is_correct: 1, source: 'online' }),

@@ -1,10 +1,23 @@
-// Exports the web build unless an export newer than every source file is already there.
+// Exports the web build unless an export newer than every source file is already there, then
+// writes its service worker (scripts/serviceWorker.ts) over the exported files.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SERVICE_WORKER_FILE } from './serviceWorker';
+
 const ROOT = join(__dirname, '..');
-const SOURCES = ['routes', 'core', 'features', 'assets', 'public', 'app.json', 'package-lock.json', 'babel.config.js'];
+const SOURCES = [
+  'routes',
+  'core',
+  'features',
+  'assets',
+  'public',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'scripts/serviceWorker.ts',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -35,12 +48,23 @@ export function webOutDir(): string {
 export function ensureWebBuild({ force = false, outDir = webOutDir() }: BuildOptions = {}): void {
   const marker = join(ROOT, outDir, 'index.html');
   const sourcesChanged = newestMtime(marker) < Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
-  if (!force && !sourcesChanged) return;
-  console.log(`Exporting the web build into ${outDir}/ ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  if (force || sourcesChanged) {
+    console.log(`Exporting the web build into ${outDir}/ ...`);
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+    if (result.status !== 0) throw new Error('The web export failed');
+  } else if (existsSync(join(ROOT, outDir, SERVICE_WORKER_FILE))) {
+    return;
+  }
+  // Every export gets a fresh worker: its precache list names the files of this export alone.
+  const worker = spawnSync('npx', ['tsx', join('scripts', 'serviceWorker.ts'), outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (worker.status !== 0) throw new Error('The service worker could not be written');
 }
+
+if (require.main === module) ensureWebBuild({ force: process.argv.includes('--force') });

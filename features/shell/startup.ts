@@ -5,6 +5,7 @@ import { followDevice } from '@/core/deviceState';
 import { useLanguageStore } from '@/core/languageStore';
 import { hydrateOfflineLessons } from '@/core/offlineLessons';
 import { flushOfflineQueue } from '@/core/offlineQueue';
+import { registerServiceWorker } from '@/core/platform/serviceWorker';
 
 /**
  * Restores who is signed in: the language first, so GET /me already carries the stored
@@ -18,7 +19,8 @@ export async function restoreSession(): Promise<void> {
 
 /**
  * Start-up work of the root layout: hydration, saved lessons, the offline queue's first flush,
- * and following the device's foreground and connection from then on.
+ * the web build's service worker, and following the device's foreground and connection from
+ * then on.
  */
 export function useStartUp(): void {
   useEffect(() => {
@@ -26,6 +28,8 @@ export function useStartUp(): void {
     void hydrateOfflineLessons();
     // Alongside hydration, not after it: answers queued offline go out as soon as possible.
     void flushOfflineQueue();
+    // The web build's next start then works without a network; phones have nothing to register.
+    registerServiceWorker();
     return followDevice();
   }, []);
 }

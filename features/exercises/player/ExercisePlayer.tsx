@@ -1,15 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { isApiError, isNetworkError } from '@/core/api';
 import { activeLanguageCode } from '@/core/languageStore';
-import { stringsOf } from '@/core/reply';
+import { useStillQueued } from '@/core/offlineQueue';
 import { fa } from '@/core/strings/fa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, Text } from '@/core/ui';
 
 import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady, trimWhiteSpace } from '../answers';
-import { type AttemptId, type ExerciseVerdict, skipExercise, submitExercise, wasQueuedForRetry } from '../api';
+import { skipExercise, submitExercise } from '../api';
 import { xs } from '../exercisesFa';
 import { FeedbackCard } from '../FeedbackCard';
 import { gradeExercise, type GradeResult } from '../grading';
@@ -18,6 +17,7 @@ import { AiFeedbackSection, RolePlayFeedbackSection } from './AiFeedbackSection'
 import { buildAiRequest, resultFromUnjudged, resultFromWritingScore } from './aiRequest';
 import { playerFa } from './playerFa';
 import { renderers } from './renderers';
+import { type CallOutcome, NO_RESULT, shownSaveNote, type Verdict, verdictOfCheck, verdictOfSkip } from './verdict';
 
 import type { Exercise } from '../types';
 import type { ExerciseResult, RendererCleanup } from './types';
@@ -35,29 +35,6 @@ export type ExercisePlayerProps = {
   /** The continue button's title; "next" when absent. */
   continueLabel?: string;
 };
-
-/** none: saved or waiting silently in the offline queue; queued: waits after a server failure; lost: gone. */
-type SaveNote = 'queued' | 'lost' | null;
-
-type Verdict = {
-  result: ExerciseResult;
-  skipped: boolean;
-  correctAnswerText?: string;
-  spellingNote?: string;
-  modelAnswers: string[];
-  saveNote: SaveNote;
-  /** The final verdict of this written answer is the AI review's. */
-  aiDecides: boolean;
-  attemptId: AttemptId | null;
-};
-
-const NO_RESULT: ExerciseResult = { isCorrect: false, scorePercent: 0 };
-
-/** Nearest whole number, halves upwards. */
-const roundHalfUp = (x: number) => Math.floor(x + 0.5);
-
-const nonBlank = (value: unknown): string | undefined =>
-  typeof value === 'string' && trimWhiteSpace(value) !== '' ? value : undefined;
 
 /** Grades in the exercise's own language when the record names it, else the active one. */
 function grade(exercise: Exercise, answer: ExerciseAnswer): GradeResult {
@@ -169,63 +146,31 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
 
     const device = grade(exercise, answer);
     const timeTaken = secondsSince(startedAt);
-    let isCorrect = device.isCorrect;
-    let scorePercent = device.scorePercent;
-    let aiDecides = device.aiDecides ?? false;
-    let attemptId: AttemptId | null = null;
-    let spellingNote: string | undefined;
-    let saveNote: SaveNote = null;
-    let serverAnswerText: string | undefined;
-    let modelAnswers: string[] = [];
-
+    let outcome: CallOutcome;
     try {
-      const reply: Partial<ExerciseVerdict> =
-        (await submitExercise(
+      outcome = {
+        reply: await submitExercise(
           exercise.id,
           buildAnswerPayload(exercise, answer),
           timeTaken,
           device.gradable ? device : undefined,
           reviewSeed,
-        )) ?? {};
-      isCorrect = reply.is_correct === true;
-      scorePercent =
-        typeof reply.score_percent === 'number' && Number.isFinite(reply.score_percent)
-          ? roundHalfUp(reply.score_percent)
-          : isCorrect
-            ? 100
-            : 0;
-      if (typeof reply.ai_decides === 'boolean') aiDecides = reply.ai_decides;
-      attemptId =
-        typeof reply.attempt_id === 'number' || typeof reply.attempt_id === 'string' ? reply.attempt_id : null;
-      spellingNote = nonBlank(reply.spelling_note);
-      modelAnswers = stringsOf(reply.model_answers);
-      serverAnswerText = nonBlank(reply.correct_answer_text);
+        ),
+      };
     } catch (failure) {
-      if (!alive.current) return;
-      if (!device.gradable) {
-        // Only the server can judge this answer: stay on it so the learner can check again.
-        setErrorLine(isApiError(failure) || !(failure instanceof Error) ? fa.common.error : failure.message);
-        setChecking(false);
-        busy.current = false;
-        return;
-      }
-      // A network failure waits in the offline queue without a word; had the queue refused it,
-      // the answer is as lost as after a refusal.
-      if (isNetworkError(failure)) saveNote = wasQueuedForRetry(failure) ? null : 'lost';
-      else saveNote = wasQueuedForRetry(failure) ? 'queued' : 'lost';
+      outcome = { failure };
     }
     if (!alive.current) return;
 
-    setVerdict({
-      result: { isCorrect, scorePercent },
-      skipped: false,
-      correctAnswerText: nonBlank(device.correctAnswerText) ?? serverAnswerText,
-      spellingNote,
-      modelAnswers,
-      saveNote,
-      aiDecides,
-      attemptId,
-    });
+    const shown = verdictOfCheck(device, outcome);
+    if ('errorLine' in shown) {
+      // Only the server can judge this answer: stay on it so the learner can check again.
+      setErrorLine(shown.errorLine);
+      setChecking(false);
+      busy.current = false;
+      return;
+    }
+    setVerdict(shown.verdict);
     setChecking(false);
   };
 
@@ -237,37 +182,23 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     runCleanups();
 
     const timeTaken = secondsSince(startedAt);
-    let modelAnswers: string[] = [];
-    let serverAnswerText: string | undefined;
-    let saveNote: SaveNote = null;
-    let offline = false;
+    let outcome: CallOutcome;
     try {
-      const reply = (await skipExercise(exercise.id, timeTaken)) ?? {};
-      modelAnswers = stringsOf(reply.model_answers);
-      serverAnswerText = nonBlank(reply.correct_answer_text);
+      outcome = { reply: await skipExercise(exercise.id, timeTaken) };
     } catch (failure) {
-      // A skip is never queued: without a network it simply did not reach the server.
-      if (isNetworkError(failure)) offline = true;
-      else saveNote = 'lost';
+      outcome = { failure };
     }
     if (!alive.current) return;
 
     let deviceText: string | undefined;
     try {
-      deviceText = nonBlank(grade(exercise, answer).correctAnswerText);
+      deviceText = grade(exercise, answer).correctAnswerText;
     } catch {
       deviceText = undefined;
     }
-    setVerdict({
-      result: NO_RESULT,
-      skipped: true,
-      correctAnswerText: deviceText ?? serverAnswerText,
-      modelAnswers,
-      saveNote,
-      aiDecides: false,
-      attemptId: null,
-    });
-    if (offline) setErrorLine(fa.common.networkError);
+    const shown = verdictOfSkip(deviceText, outcome);
+    setVerdict(shown.verdict);
+    if (shown.errorLine) setErrorLine(shown.errorLine);
     setSkipping(false);
   };
 
@@ -290,6 +221,8 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
   );
 
   const report = () => onResult(verdict ? verdict.result : NO_RESULT);
+  const stillQueued = useStillQueued(verdict?.queueId ?? null);
+  const saveNote = verdict ? shownSaveNote(verdict, stillQueued) : null;
 
   const body = (
     <>
@@ -314,9 +247,9 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
         </Text>
       ) : null}
 
-      {verdict?.saveNote ? (
+      {saveNote ? (
         <Text role="alert" testID="player-save-note" style={[styles.note, { color: colors.textSecondary }]}>
-          {verdict.saveNote === 'queued' ? xs.notSavedQueued : xs.notSavedLost}
+          {saveNote === 'queued' ? xs.notSavedQueued : xs.notSavedLost}
         </Text>
       ) : null}
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setAuthToken } from '@/core/api';
 import { isolateLtr } from '@/core/format';
+import { flushOfflineQueue } from '@/core/offlineQueue';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
@@ -27,6 +29,10 @@ jest.mock('../renderers', () => {
   };
   return { renderers, rendererFor: (type: string) => (renderers as Record<string, unknown>)[type] ?? null };
 });
+
+jest.mock('@/core/platform/secureStore', () =>
+  jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
+);
 
 type Handler = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
 
@@ -140,6 +146,35 @@ describe('checking an answer', () => {
     else expect(screen.queryByTestId('player-save-note')).toBeNull();
     press('player-continue');
     expect(results).toEqual([{ isCorrect: false, scorePercent: 0 }]);
+  });
+
+  it.each([
+    ['takes it, the note goes', true, null],
+    ['asks for it again later, the note stays', false, xs.notSavedQueued],
+  ])('after a server failure, once the queue is sent and the backend %s', async (_, taken, note) => {
+    backend({
+      'POST /exercises/1/submit': { status: 503, data: {} },
+      'POST /offline/sync': (config) => {
+        const { submissions } = bodyOf(config) as { submissions: { queue_id: number }[] };
+        const results = submissions.map(({ queue_id }) => ({ queue_id, success: taken, retryable: true }));
+        return { status: 200, data: { results } };
+      },
+    });
+    await setAuthToken('tok');
+    try {
+      play(choice);
+      press('pick-1');
+      press('player-check');
+      expect((await screen.findByTestId('player-save-note')).props.children).toBe(xs.notSavedQueued);
+
+      await act(() => flushOfflineQueue({ force: true }));
+
+      if (note) expect(screen.getByTestId('player-save-note').props.children).toBe(note);
+      else await waitFor(() => expect(screen.queryByTestId('player-save-note')).toBeNull());
+      expect(screen.getByText(xs.wrongTitle)).toBeTruthy();
+    } finally {
+      await setAuthToken(null);
+    }
   });
 
   it('keeps an answer only the server can grade on screen when its submission fails, and checks it again', async () => {

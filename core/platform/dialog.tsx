@@ -1,12 +1,8 @@
 import { Alert } from 'react-native';
 
-export type DialogButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { DialogSpec } from './dialog.types';
 
-export type DialogSpec = { title: string; message?: string; buttons: DialogButton[] };
+export type { DialogButton, DialogSpec } from './dialog.types';
 
 /** A confirmation or a one-button alert: the system alert on phones. */
 export function showDialog({ title, message, buttons }: DialogSpec): void {

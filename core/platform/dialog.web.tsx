@@ -4,13 +4,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { fonts, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-export type DialogButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { DialogButton, DialogSpec } from './dialog.types';
 
-export type DialogSpec = { title: string; message?: string; buttons: DialogButton[] };
+export type { DialogButton, DialogSpec } from './dialog.types';
 
 /**
  * Browsers have no system alert that takes buttons (and `Alert.alert` does nothing there), so

@@ -7,7 +7,9 @@
  */
 import { Directory, File, Paths } from 'expo-file-system';
 
-export type AudioDownloadOptions = { headers?: Record<string, string>; signal?: AbortSignal };
+import type { AudioDownloadOptions } from './offlineFiles.types';
+
+export type { AudioDownloadOptions } from './offlineFiles.types';
 
 // No leading dot and no separator: a name can never climb out of the audio directory.
 const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,159}$/;

@@ -5,7 +5,9 @@
  */
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
-export type AudioDownloadOptions = { headers?: Record<string, string>; signal?: AbortSignal };
+import type { AudioDownloadOptions } from './offlineFiles.types';
+
+export type { AudioDownloadOptions } from './offlineFiles.types';
 
 type AudioRecord = { type: string; data: ArrayBuffer };
 

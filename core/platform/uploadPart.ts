@@ -1,5 +1,6 @@
-/** A recorded file on the device, as a multipart upload names it. */
-export type RecordedFile = { uri: string; name: string; type: string };
+import type { RecordedFile } from './uploadPart.types';
+
+export type { RecordedFile } from './uploadPart.types';
 
 /**
  * Adds a recorded file to a multipart form. The phone's FormData reads a {uri, name, type} part

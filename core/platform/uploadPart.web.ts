@@ -1,5 +1,6 @@
-/** A recorded file on the device, as a multipart upload names it. */
-export type RecordedFile = { uri: string; name: string; type: string };
+import type { RecordedFile } from './uploadPart.types';
+
+export type { RecordedFile } from './uploadPart.types';
 
 /**
  * Adds a recorded file to a multipart form. A browser's FormData would send a {uri, name, type}

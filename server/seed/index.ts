@@ -1,5 +1,6 @@
 import { createAccount } from '../accounts';
 import { SEED_ACCOUNTS } from './accounts';
+import { seedAssessments } from './assessments';
 import { course, type SeedLanguage } from './course';
 import { seedExercises } from './exercises';
 import { seedLearnerHistory } from './history';
@@ -118,6 +119,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
     seedLessonContent(db);
     seedExercises(db);
     seedTopics(db);
+    seedAssessments(db);
     seedAccounts(db, now);
     if (history) seedLearnerHistory(db, now);
   })();

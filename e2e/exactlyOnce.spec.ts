@@ -1,6 +1,6 @@
 import { byId, expectVerdict, openExercise, seedOf, type Qd } from './exerciseSeeds';
 import { expect, test } from './fixtures';
-import { xs } from '../features/exercises/exercisesFa';
+import { exercisesFa } from '../features/exercises/exercisesFa';
 
 /** Chromium reports a request whose connection closed without an answer on the console; that is the point here. */
 const droppedNoise = (line: string) =>
@@ -24,7 +24,7 @@ test('an answer the stand-in applied before the line dropped is queued, sent, an
   await byId(page, `option-${qd.correct_index}`).click();
   await page.getByTestId('player-check').click();
   // No answer came back, so the phone's verdict shows and the answer waits in the queue.
-  await expectVerdict(page, item, xs.correctTitle);
+  await expectVerdict(page, item, exercisesFa.correctTitle);
   await expect(page.getByTestId('player-error')).toHaveCount(0);
   expect((await standIn.api(`/__test/exercise-answers/${id}`)).body.data).toEqual([
     expect.objectContaining({ is_correct: 1, source: 'online' }),

@@ -1,6 +1,6 @@
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test } from './fixtures';
-import { xs } from '../features/exercises/exercisesFa';
+import { exercisesFa } from '../features/exercises/exercisesFa';
 import { aiFeedbackFa } from '../features/exercises/player/aiFeedbackFa';
 
 import type { Page } from '@playwright/test';
@@ -138,7 +138,7 @@ for (const c of gradable) {
     if (!c.readyAtStart) await expect(page.getByTestId('player-check')).toBeDisabled();
     await c.right(page, item.question_data);
     await page.getByTestId('player-check').click();
-    await expectVerdict(page, item, xs.correctTitle);
+    await expectVerdict(page, item, exercisesFa.correctTitle);
     if (c.shot) await page.screenshot({ path: shotPath(`exercise-${c.shot}`), fullPage: true });
     expect(consoleErrors).toEqual([]);
   });
@@ -150,7 +150,7 @@ for (const c of gradable) {
       await openExercise(page, standIn, item);
       await wrong(page, item.question_data);
       await page.getByTestId('player-check').click();
-      await expectVerdict(page, item, xs.wrongTitle);
+      await expectVerdict(page, item, exercisesFa.wrongTitle);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -169,7 +169,7 @@ for (const [type, language] of [
     const item = seedOf(type, language);
     const { id } = await openExercise(page, standIn, item);
     await page.getByTestId('player-dont-know').click();
-    await expectVerdict(page, item, xs.skippedTitle);
+    await expectVerdict(page, item, exercisesFa.skippedTitle);
     await expect
       .poll(async () => (await standIn.api(`/__test/exercise-answers/${id}`)).body.data)
       .toEqual([expect.objectContaining({ skipped: 1, is_correct: 0, source: 'online' })]);
@@ -194,7 +194,7 @@ test('offline, the phone grades, queues the answer and sends it once back online
   await context.setOffline(true);
   await byId(page, `option-${qd.correct_index}`).click();
   await page.getByTestId('player-check').click();
-  await expectVerdict(page, item, xs.correctTitle);
+  await expectVerdict(page, item, exercisesFa.correctTitle);
   // Without a network the answer waits in the queue silently: no "not saved" note, no error line.
   await expect(page.getByTestId('player-save-note')).toHaveCount(0);
   await expect(page.getByTestId('player-error')).toHaveCount(0);

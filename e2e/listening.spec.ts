@@ -1,7 +1,7 @@
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test } from './fixtures';
 import { toPersianDigits } from '../core/format';
-import { xs } from '../features/exercises/exercisesFa';
+import { exercisesFa } from '../features/exercises/exercisesFa';
 
 import type { Page } from '@playwright/test';
 
@@ -35,10 +35,10 @@ test('listening comprehension: the questions come after a full playback, and the
   const qd: Qd = item.question_data;
   await openExercise(page, standIn, item);
 
-  await expect(page.getByText(xs.listenFirst)).toBeVisible();
+  await expect(page.getByText(exercisesFa.listenFirst)).toBeVisible();
   await expect(byId(page, 'question-0')).toHaveCount(0);
   await playThrough(page, 'listening-audio', qd.max_plays);
-  await expect(page.getByText(xs.listenFirst)).toHaveCount(0);
+  await expect(page.getByText(exercisesFa.listenFirst)).toHaveCount(0);
 
   for (const [i, q] of (qd.questions as Qd[]).entries()) {
     if (q.type === 'mcq') await byId(page, `question-${i}-option-${q.correct_index}`).click();
@@ -47,27 +47,27 @@ test('listening comprehension: the questions come after a full playback, and the
   }
   await expect(byId(page, 'transcript')).toHaveCount(0);
   await byId(page, 'player-check').click();
-  await expectVerdict(page, item, xs.correctTitle);
+  await expectVerdict(page, item, exercisesFa.correctTitle);
   await expect(byId(page, 'transcript')).toContainText(qd.transcript);
   await page.screenshot({ path: shotPath('exercise-listening'), fullPage: true });
   expect(consoleErrors).toEqual([]);
 });
 
 const dictations: { name: string; nth: number; written: (text: string) => string; title: string }[] = [
-  { name: 'the sentence as heard is right', nth: 0, written: (text) => text, title: xs.correctTitle },
+  { name: 'the sentence as heard is right', nth: 0, written: (text) => text, title: exercisesFa.correctTitle },
   // Capitals and the full stop are not what a dictation tests.
   {
     name: 'case and punctuation do not count',
     nth: 1,
     written: (text) => text.toLowerCase().replace(/[.!]$/, ''),
-    title: xs.correctTitle,
+    title: exercisesFa.correctTitle,
   },
   // One missing word still passes the similarity bar; half a sentence does not.
   {
     name: 'half the sentence is wrong',
     nth: 0,
     written: (text) => text.split(' ').slice(0, 3).join(' '),
-    title: xs.wrongTitle,
+    title: exercisesFa.wrongTitle,
   },
 ];
 
@@ -98,7 +98,7 @@ test('minimal pairs: both sounds play, the heard word is picked, and the words s
   await startSpeech(page, 'pair-audio-b');
   await byId(page, `pair-option-${(qd.options as string[]).indexOf(qd.word_b)}`).click();
   await byId(page, 'player-check').click();
-  await expectVerdict(page, item, xs.correctTitle);
+  await expectVerdict(page, item, exercisesFa.correctTitle);
   await expect(byId(page, 'pair-word-b')).toHaveText(qd.word_b);
   await page.screenshot({ path: shotPath('exercise-minimal-pairs'), fullPage: true });
   expect(consoleErrors).toEqual([]);
@@ -110,6 +110,6 @@ test('minimal pairs, same or different: a wrong pick shows the right row', async
   await openExercise(page, standIn, item);
   await byId(page, 'pair-option-1').click();
   await byId(page, 'player-check').click();
-  await expectVerdict(page, item, xs.wrongTitle);
+  await expectVerdict(page, item, exercisesFa.wrongTitle);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test, type StandIn } from './fixtures';
-import { xs } from '../features/exercises/exercisesFa';
+import { exercisesFa } from '../features/exercises/exercisesFa';
 import { serverFa } from '../server/strings';
 
 import type { SeedExercise } from '../server/seed/exercises';
@@ -80,8 +80,8 @@ for (const c of writing) {
     await page.getByTestId('player-check').click();
 
     await waitForReview(page);
-    await expectVerdict(page, item, xs.correctTitle);
-    await expect(page.getByTestId('feedback-card')).not.toContainText(xs.wrongTitle);
+    await expectVerdict(page, item, exercisesFa.correctTitle);
+    await expect(page.getByTestId('feedback-card')).not.toContainText(exercisesFa.wrongTitle);
     // The sample answers come back with the verdict.
     await expect(page.getByTestId('feedback-card')).toContainText(model);
     await expect(byId(page, 'writing-input')).not.toBeEditable();
@@ -103,8 +103,8 @@ for (const c of writing) {
       await page.getByTestId('player-check').click();
 
       await waitForReview(page);
-      await expectVerdict(page, item, xs.wrongTitle);
-      await expect(page.getByTestId('feedback-card')).not.toContainText(xs.correctTitle);
+      await expectVerdict(page, item, exercisesFa.wrongTitle);
+      await expect(page.getByTestId('feedback-card')).not.toContainText(exercisesFa.correctTitle);
       await expect(page.getByTestId('feedback-card')).toContainText(modelAnswer(item));
       await expectStored(standIn, id, false);
       expect(consoleErrors).toEqual([]);
@@ -158,7 +158,7 @@ test('role_play: the partner answers each turn, and the finished conversation is
   await expect(byId(page, 'role-play-input')).toHaveCount(0);
   await page.getByTestId('player-check').click();
 
-  await expectVerdict(page, item, xs.correctTitle);
+  await expectVerdict(page, item, exercisesFa.correctTitle);
   await expect(byId(page, 'role-play-ended')).toHaveCount(0);
   const review = page.getByTestId('role-play-feedback');
   await expect(review).toBeVisible();

@@ -9,7 +9,7 @@ import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
 
-import { exerciseTypeLabels, xs } from './exercisesFa';
+import { exerciseTypeLabels, exercisesFa } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';
 import { useExercise } from './queries';
 
@@ -67,15 +67,15 @@ export function ExerciseScreen({ id }: ExerciseScreenProps) {
       <ExercisePlayer
         key={`${id ?? ''}:${attempt}`}
         exercise={query.data}
-        frame={{ title: xs.exerciseTitle }}
-        continueLabel={xs.continue}
+        frame={{ title: exercisesFa.exerciseTitle }}
+        continueLabel={exercisesFa.continue}
         onResult={setResult}
       />
     );
   }
 
   return (
-    <Screen hero showBack title={xs.exerciseTitle} heroContent={badges} testID="exercise-screen">
+    <Screen hero showBack title={exercisesFa.exerciseTitle} heroContent={badges} testID="exercise-screen">
       {body}
     </Screen>
   );
@@ -89,12 +89,18 @@ function ResultCard({ result, onTryAgain }: { result: ExerciseResult; onTryAgain
       <View style={styles.resultInner}>
         <Text style={styles.emoji}>{result.isCorrect ? '🎉' : '💪'}</Text>
         <Text style={[styles.resultTitle, { color: result.isCorrect ? colors.success : colors.textPrimary }]}>
-          {result.isCorrect ? xs.resultCorrect : xs.resultWrong}
+          {result.isCorrect ? exercisesFa.resultCorrect : exercisesFa.resultWrong}
         </Text>
         <Text style={[styles.score, { color: colors.textSecondary }]}>
-          {xs.scoreLabel + ': ' + formatPercent(result.scorePercent)}
+          {exercisesFa.scoreLabel + ': ' + formatPercent(result.scorePercent)}
         </Text>
-        <Button title={xs.tryAgain} variant="secondary" onPress={onTryAgain} fullWidth testID="exercise-try-again" />
+        <Button
+          title={exercisesFa.tryAgain}
+          variant="secondary"
+          onPress={onTryAgain}
+          fullWidth
+          testID="exercise-try-again"
+        />
         {router.canGoBack() ? (
           <Button
             title={fa.common.back}

@@ -5,7 +5,7 @@ import { isolateLtr, rtlProse } from '@/core/format';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, TargetText, Text } from '@/core/ui';
 
-import { feedbackCardFa, xs } from './exercisesFa';
+import { feedbackCardFa, exercisesFa } from './exercisesFa';
 
 import type { ReactNode } from 'react';
 
@@ -31,7 +31,7 @@ export function FeedbackCard({
 }: FeedbackCardProps) {
   const { colors } = useTheme();
   const tone = isCorrect ? colors.success : colors.danger;
-  const title = isCorrect ? xs.correctTitle : skipped ? xs.skippedTitle : xs.wrongTitle;
+  const title = isCorrect ? exercisesFa.correctTitle : skipped ? exercisesFa.skippedTitle : exercisesFa.wrongTitle;
 
   return (
     <Card
@@ -46,19 +46,19 @@ export function FeedbackCard({
       </View>
 
       {!isCorrect && correctAnswerText ? (
-        <Box label={xs.correctAnswerLabel}>
+        <Box label={exercisesFa.correctAnswerLabel}>
           <TargetText bold>{correctAnswerText}</TargetText>
         </Box>
       ) : null}
 
       {isCorrect && spellingNote ? (
-        <Box label={xs.spellingNoteLabel}>
+        <Box label={exercisesFa.spellingNoteLabel}>
           <TargetText bold>{spellingNote}</TargetText>
         </Box>
       ) : null}
 
       {modelAnswers.length > 0 ? (
-        <Box label={modelAnswers.length >= 2 ? xs.modelAnswersLabel : xs.modelAnswerLabel}>
+        <Box label={modelAnswers.length >= 2 ? exercisesFa.modelAnswersLabel : exercisesFa.modelAnswerLabel}>
           {modelAnswers.map((model, i) => (
             // Two model answers may be the same sentence; their place keeps them apart.
             <TargetText key={i}>{model}</TargetText>

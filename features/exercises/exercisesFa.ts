@@ -5,7 +5,7 @@ import type { ExerciseType } from './types';
  * renderer. The lesson player, quick practice and the placement tests read some of them too.
  * `writingPlaceholder` and `rolePlayHint` take the active target language's Persian name.
  */
-export const xs = {
+export const exercisesFa = {
   // Player, verdict card and exercise screen
   check: 'بررسی پاسخ',
   continue: 'ادامه',
@@ -146,7 +146,7 @@ export const exerciseTypeLabels: Readonly<Partial<Record<string, string>>> = Obj
   Object.assign(Object.create(null) as Record<string, string>, typeLabels),
 );
 
-/** The verdict card's own text, beside its `xs` texts. */
+/** The verdict card's own text, beside its `exercisesFa` texts. */
 export const feedbackCardFa = {
   /** Label of the explanation box. */
   why: 'چرا؟',

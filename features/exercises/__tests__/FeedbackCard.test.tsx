@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { fonts, lightColors } from '@/core/theme';
-import { feedbackCardFa, xs } from '@/features/exercises/exercisesFa';
+import { feedbackCardFa, exercisesFa } from '@/features/exercises/exercisesFa';
 import { FeedbackCard, type FeedbackCardProps } from '@/features/exercises/FeedbackCard';
 
 /** Draws the card and lets the icon font finish loading, which redraws the mark. */
@@ -17,16 +17,23 @@ describe('the verdict card', () => {
     [
       'a right answer',
       { isCorrect: true },
-      xs.correctTitle,
+      exercisesFa.correctTitle,
       lightColors.success,
       lightColors.successSoftBg,
       'checkmark',
     ],
-    ['a wrong answer', { isCorrect: false }, xs.wrongTitle, lightColors.danger, lightColors.dangerSoftBg, 'close'],
+    [
+      'a wrong answer',
+      { isCorrect: false },
+      exercisesFa.wrongTitle,
+      lightColors.danger,
+      lightColors.dangerSoftBg,
+      'close',
+    ],
     [
       'a skipped exercise',
       { isCorrect: false, skipped: true },
-      xs.skippedTitle,
+      exercisesFa.skippedTitle,
       lightColors.danger,
       lightColors.dangerSoftBg,
       'close',
@@ -36,41 +43,43 @@ describe('the verdict card', () => {
     expect(screen.getByText(title)).toHaveStyle({ color: tone });
     expect(screen.getByTestId('feedback-card')).toHaveStyle({ backgroundColor: tint, borderColor: tone });
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: icon, color: tone });
-    for (const other of [xs.correctTitle, xs.wrongTitle, xs.skippedTitle].filter((t) => t !== title)) {
+    for (const other of [exercisesFa.correctTitle, exercisesFa.wrongTitle, exercisesFa.skippedTitle].filter(
+      (t) => t !== title,
+    )) {
       expect(screen.queryByText(other)).toBeNull();
     }
   });
 
   test('shows the right answer in bold under a wrong verdict', async () => {
     await show({ isCorrect: false, correctAnswerText: 'She goes to school.', spellingNote: 'goes' });
-    expect(screen.getByText(xs.correctAnswerLabel)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.correctAnswerLabel)).toBeOnTheScreen();
     expect(screen.getByText('She goes to school.')).toHaveStyle({ fontFamily: fonts.bold });
     // An accent note belongs to a right answer only.
-    expect(screen.queryByText(xs.spellingNoteLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.spellingNoteLabel)).toBeNull();
     expect(screen.queryByText('goes')).toBeNull();
   });
 
   test('shows the accent note in bold under a right verdict, and no right answer', async () => {
     await show({ isCorrect: true, correctAnswerText: 'café', spellingNote: 'café' });
-    expect(screen.getByText(xs.spellingNoteLabel)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.spellingNoteLabel)).toBeOnTheScreen();
     expect(screen.getByText('café')).toHaveStyle({ fontFamily: fonts.bold });
-    expect(screen.queryByText(xs.correctAnswerLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.correctAnswerLabel)).toBeNull();
   });
 
   test('an empty right answer shows no box', async () => {
     await show({ isCorrect: false, correctAnswerText: '', spellingNote: '' });
-    expect(screen.queryByText(xs.correctAnswerLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.correctAnswerLabel)).toBeNull();
   });
 
   test.each<[string, boolean, string[], string]>([
-    ['one model answer', false, ['I went home.'], xs.modelAnswerLabel],
+    ['one model answer', false, ['I went home.'], exercisesFa.modelAnswerLabel],
     [
       'two model answers, in order, also for a right answer',
       true,
       ['I went home.', 'I walked home.'],
-      xs.modelAnswersLabel,
+      exercisesFa.modelAnswersLabel,
     ],
-    ['the same model answer twice', false, ['I went home.', 'I went home.'], xs.modelAnswersLabel],
+    ['the same model answer twice', false, ['I went home.', 'I went home.'], exercisesFa.modelAnswersLabel],
   ])('%s', async (_case, isCorrect, modelAnswers, label) => {
     await show({ isCorrect, modelAnswers });
     expect(screen.getByText(label)).toBeOnTheScreen();
@@ -81,8 +90,8 @@ describe('the verdict card', () => {
 
   test('no model answers, no explanation: only the verdict', async () => {
     await show({ isCorrect: true, modelAnswers: [], explanationFa: '' });
-    expect(screen.queryByText(xs.modelAnswerLabel)).toBeNull();
-    expect(screen.queryByText(xs.modelAnswersLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.modelAnswerLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.modelAnswersLabel)).toBeNull();
     expect(screen.queryByText(feedbackCardFa.why)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { exerciseTypeLabels, xs } from '@/features/exercises/exercisesFa';
+import { exerciseTypeLabels, exercisesFa } from '@/features/exercises/exercisesFa';
 import { EXERCISE_TYPES } from '@/features/exercises/types';
 
 describe('the engine’s texts', () => {
@@ -11,8 +11,8 @@ describe('the engine’s texts', () => {
     ],
     ['an empty name', '', 'پاسخ خود را به  بنویسید...', 'به  گفتگو کنید. وقتی آماده بودید گفتگو را تمام کنید.'],
   ])('put %s in place as given', (_case, name, placeholder, hint) => {
-    expect(xs.writingPlaceholder(name)).toBe(placeholder);
-    expect(xs.rolePlayHint(name)).toBe(hint);
+    expect(exercisesFa.writingPlaceholder(name)).toBe(placeholder);
+    expect(exercisesFa.rolePlayHint(name)).toBe(hint);
   });
 
   test('name every exercise type, and nothing else', () => {

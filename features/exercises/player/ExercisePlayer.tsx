@@ -9,7 +9,7 @@ import { Button, Card, Text } from '@/core/ui';
 
 import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady, trimWhiteSpace } from '../answers';
 import { skipExercise, submitExercise } from '../api';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { FeedbackCard } from '../FeedbackCard';
 import { gradeExercise, type GradeResult } from '../grading';
 import { optionalText, sanitizeExercise } from '../sanitize';
@@ -52,7 +52,7 @@ function secondsSince(start: number): number {
  */
 export function ExercisePlayer({ exercise, onResult, reviewSeed, frame, continueLabel }: ExercisePlayerProps) {
   const cleaned = useMemo(() => sanitizeExercise(exercise), [exercise]);
-  const label = continueLabel ?? xs.next;
+  const label = continueLabel ?? exercisesFa.next;
 
   if (!cleaned.ok) {
     // A type key this app does not know yet is simply a type without a renderer; a record
@@ -249,7 +249,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
 
       {saveNote ? (
         <Text role="alert" testID="player-save-note" style={[styles.note, { color: colors.textSecondary }]}>
-          {saveNote === 'queued' ? xs.notSavedQueued : xs.notSavedLost}
+          {saveNote === 'queued' ? exercisesFa.notSavedQueued : exercisesFa.notSavedLost}
         </Text>
       ) : null}
 
@@ -289,7 +289,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
           onPress={() => void dontKnow()}
           disabled={checking || skipping}
           role="button"
-          aria-label={xs.dontKnow}
+          aria-label={exercisesFa.dontKnow}
           aria-disabled={checking || skipping}
           aria-busy={skipping}
           testID="player-dont-know"
@@ -303,11 +303,11 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
           {skipping ? (
             <ActivityIndicator size="small" color={colors.textSecondary} />
           ) : (
-            <Text style={[styles.dontKnowText, { color: colors.textSecondary }]}>{xs.dontKnow}</Text>
+            <Text style={[styles.dontKnowText, { color: colors.textSecondary }]}>{exercisesFa.dontKnow}</Text>
           )}
         </Pressable>
         <Button
-          title={xs.check}
+          title={exercisesFa.check}
           variant="cta"
           onPress={() => void check()}
           loading={checking}

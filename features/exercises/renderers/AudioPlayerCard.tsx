@@ -9,7 +9,7 @@ import { isFilledString } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { useExerciseTts } from '../queries';
 import { audioCardFa } from './audioCardFa';
 
@@ -159,7 +159,7 @@ export function AudioPlayerCard({
     return (
       <View testID={testID} style={box}>
         <ActivityIndicator color={colors.primary} />
-        <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.audioGenerating}</Text>
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.audioGenerating}</Text>
       </View>
     );
   }
@@ -167,7 +167,7 @@ export function AudioPlayerCard({
   if (failed || (url === null && !onRequest)) {
     return (
       <View testID={testID} style={box}>
-        <Text style={[styles.small, { color: colors.warning }]}>{xs.audioFailed}</Text>
+        <Text style={[styles.small, { color: colors.warning }]}>{exercisesFa.audioFailed}</Text>
         {onRetry ? (
           <Pressable accessibilityRole="link" onPress={onRetry} hitSlop={8}>
             <Text style={[styles.link, { color: colors.primary }]}>{audioCardFa.retry}</Text>
@@ -183,7 +183,7 @@ export function AudioPlayerCard({
       {label !== undefined ? <Text style={[styles.small, { color: colors.textSecondary }]}>{label}</Text> : null}
       <Pressable
         role="button"
-        aria-label={xs.play}
+        aria-label={exercisesFa.play}
         aria-disabled={disabled}
         aria-busy={busy}
         disabled={disabled}
@@ -202,10 +202,10 @@ export function AudioPlayerCard({
         )}
       </Pressable>
       {atLimit ? (
-        <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.maxPlaysReached}</Text>
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.maxPlaysReached}</Text>
       ) : maxPlays !== undefined ? (
         <Text testID={`${testID}-plays`} style={[styles.small, { color: colors.textSecondary }]}>
-          {`${xs.playsUsed} ${toPersianDigits(playCount)}/${toPersianDigits(maxPlays)}`}
+          {`${exercisesFa.playsUsed} ${toPersianDigits(playCount)}/${toPersianDigits(maxPlays)}`}
         </Text>
       ) : null}
     </View>

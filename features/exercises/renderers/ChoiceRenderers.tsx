@@ -5,7 +5,7 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { contextGuessAnswerIndex } from '../grading';
 import { textOf } from '../sanitize';
 import { OptionList } from './OptionList';
@@ -56,7 +56,7 @@ export function CollocationRenderer(props: RendererProps) {
           testID="collocations"
           style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}
         >
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.collocationsLabel}</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>{exercisesFa.collocationsLabel}</Text>
           {collocations.map((item, i) => (
             <TargetText key={i} size="sm">
               {`• ${item}`}

@@ -6,7 +6,7 @@ import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { type QuestionAnswer, type TfngValue } from '../answers';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { textOf } from '../sanitize';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
@@ -66,14 +66,14 @@ export function ListeningComprehensionRenderer({ exercise, answer, patch, checke
           lang={languageOf(exercise)}
         />
       ) : (
-        <Text style={[styles.note, { color: colors.textSecondary }]}>{xs.listenFirst}</Text>
+        <Text style={[styles.note, { color: colors.textSecondary }]}>{exercisesFa.listenFirst}</Text>
       )}
       {checked && transcript !== '' ? (
         <View
           testID="transcript"
           style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}
         >
-          <Text style={[styles.small, { color: colors.textSecondary }]}>{xs.transcriptLabel}</Text>
+          <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.transcriptLabel}</Text>
           <TargetText size="sm">{transcript}</TargetText>
         </View>
       ) : null}

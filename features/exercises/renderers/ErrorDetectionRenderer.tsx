@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { overlaps, positionOf, tokenize } from './text';
 
 import type { RendererProps } from '../player/types';
@@ -20,7 +20,7 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.errorDetectionHint}</Text>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.errorDetectionHint}</Text>
       <View style={styles.tokens} testID="error-tokens">
         {tokens.map((token) => {
           const selected =
@@ -54,14 +54,14 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
         })}
       </View>
       <View style={styles.correction}>
-        <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.yourCorrection}</Text>
+        <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.yourCorrection}</Text>
         <TargetTextInput
           value={answer.correction}
           onChangeText={(correction) => patch({ correction })}
-          placeholder={xs.correctionPlaceholder}
+          placeholder={exercisesFa.correctionPlaceholder}
           editable={!checked}
           autoCapitalize="none"
-          accessibilityLabel={xs.yourCorrection}
+          accessibilityLabel={exercisesFa.yourCorrection}
           testID="correction-input"
         />
       </View>

@@ -8,7 +8,7 @@ import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
 import { shuffle } from '../answers';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { blankIsRight } from '../grading';
 import { textOf } from '../sanitize';
 import { renderersFa } from './renderersFa';
@@ -41,7 +41,7 @@ export function FillBlankRenderer({ exercise, answer, patch, checked }: Renderer
   return (
     <View style={styles.body}>
       <Prompt text={markBlanks(qd.text ?? '')} />
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.fillBlanksHint}</Text>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.fillBlanksHint}</Text>
       {blanks.map((blank, i) => {
         const given = answer.texts[i] ?? '';
         const right = blankIsRight(blank, given);
@@ -139,7 +139,7 @@ export function GapFillWordBankRenderer({ exercise, answer, patch, checked }: Re
       </View>
       {!checked ? (
         <>
-          <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.wordBankHint}</Text>
+          <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.wordBankHint}</Text>
           <View style={styles.bank}>
             {bank.map((word, b) => {
               const used = isUsed(word, b);

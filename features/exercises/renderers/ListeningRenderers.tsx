@@ -6,7 +6,7 @@ import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../api';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { acceptsAnswer } from '../grading';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
 import { OptionList } from './OptionList';
@@ -20,16 +20,16 @@ export function DictationRenderer({ exercise, answer, patch, checked }: Renderer
   const counted = usePlayCounter(answer.playCount, patch);
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.dictationHint}</Text>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.dictationHint}</Text>
       <AudioPlayerCard url={audio.url} {...cardState(audio, counted, answer.playCount)} testID="dictation-audio" />
       <TargetTextInput
         value={answer.text}
         onChangeText={(text) => patch({ text })}
-        placeholder={xs.dictationPlaceholder}
+        placeholder={exercisesFa.dictationPlaceholder}
         multiline
         editable={!checked}
         autoCapitalize="none"
-        accessibilityLabel={xs.dictationPlaceholder}
+        accessibilityLabel={exercisesFa.dictationPlaceholder}
         testID="dictation-input"
         style={styles.input}
       />
@@ -47,7 +47,9 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
   const identify = mode === 'identify';
   const wordA = qd.word_a ?? '';
   const wordB = qd.word_b ?? '';
-  const options: readonly string[] = identify ? (qd.options ?? [wordA, wordB]) : [xs.different, xs.same];
+  const options: readonly string[] = identify
+    ? (qd.options ?? [wordA, wordB])
+    : [exercisesFa.different, exercisesFa.same];
 
   let correct: number | null;
   if (identify) {
@@ -67,7 +69,7 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
         <AudioPlayerCard
           url={which === 'a' ? audio.audioA : audio.audioB}
           {...cardState(audio, counted, answer.playCount)}
-          label={which === 'a' ? xs.firstAudio : xs.secondAudio}
+          label={which === 'a' ? exercisesFa.firstAudio : exercisesFa.secondAudio}
           compact
           testID={`pair-audio-${which}`}
         />
@@ -87,7 +89,7 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
           testID="phoneme-pair"
           style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
-          <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.phonemePairLabel}</Text>
+          <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.phonemePairLabel}</Text>
           <TargetText bold style={styles.center}>
             {phonemePair}
           </TargetText>
@@ -99,7 +101,7 @@ export function MinimalPairsRenderer({ exercise, answer, patch, checked }: Rende
         {card('b')}
       </View>
       <Text style={[styles.hint, { color: colors.textPrimary }]}>
-        {identify ? xs.minimalPairsIdentifyHint : xs.minimalPairsSameDiffHint}
+        {identify ? exercisesFa.minimalPairsIdentifyHint : exercisesFa.minimalPairsSameDiffHint}
       </Text>
       <OptionList
         options={options}
@@ -182,7 +184,7 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
   const result = answer.shadowing;
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.shadowingHint}</Text>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.shadowingHint}</Text>
       {sentence !== '' ? (
         <View
           testID="shadowing-sentence"
@@ -197,7 +199,7 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
       <RecordButton
         onRecordingComplete={onRecording}
         disabled={checked || retrying}
-        processingLabel={xs.assessing}
+        processingLabel={exercisesFa.assessing}
         registerCleanup={registerCleanup}
       />
       {!checked && result.assessFailed && !result.completed ? (
@@ -206,16 +208,16 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
           accessibilityRole="alert"
           style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.warning }]}
         >
-          <Text style={[styles.hint, { color: colors.textPrimary }]}>{xs.assessFailed}</Text>
+          <Text style={[styles.hint, { color: colors.textPrimary }]}>{exercisesFa.assessFailed}</Text>
           {hasRecording ? (
             <Button
-              title={xs.assessRetry}
+              title={exercisesFa.assessRetry}
               onPress={() => void retry()}
               loading={retrying}
               disabled={retrying}
               variant="secondary"
               size="sm"
-              accessibilityLabel={xs.assessRetry}
+              accessibilityLabel={exercisesFa.assessRetry}
               testID="assess-retry"
             />
           ) : null}
@@ -226,7 +228,7 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
           testID="pronunciation-score"
           style={[styles.box, { backgroundColor: colors.successSoftBg, borderColor: colors.success }]}
         >
-          <Text style={[styles.hint, { color: colors.success }]}>{xs.pronunciationScore}</Text>
+          <Text style={[styles.hint, { color: colors.success }]}>{exercisesFa.pronunciationScore}</Text>
           <Text style={[styles.score, { color: colors.success }]}>{formatPercent(result.overallScore)}</Text>
         </View>
       ) : null}

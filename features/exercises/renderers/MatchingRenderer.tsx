@@ -6,7 +6,7 @@ import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { shuffle } from '../answers';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { textOf } from '../sanitize';
 
 import type { RendererProps } from '../player/types';
@@ -164,7 +164,7 @@ export function MatchingRenderer({ exercise, answer, patch, checked }: RendererP
   return (
     <View style={styles.body}>
       <Text testID="matching-hint" style={[styles.hint, { color: allMatched ? colors.success : colors.textSecondary }]}>
-        {allMatched ? xs.matchingDone : xs.matchingHint}
+        {allMatched ? exercisesFa.matchingDone : exercisesFa.matchingHint}
       </Text>
       {/* The left texts stand on the left of the screen whatever the layout direction. */}
       <View style={styles.columns}>

@@ -6,7 +6,7 @@ import { isRecord, listOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { textOf } from '../sanitize';
 import { renderersFa } from './renderersFa';
 import { WordChip } from './WordChip';
@@ -42,10 +42,10 @@ export function ParagraphOrderRenderer({ exercise, answer, patch, checked, isCor
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.paragraphOrderHint}</Text>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.paragraphOrderHint}</Text>
       {markers.length > 0 ? (
         <View style={styles.markers} testID="discourse-markers">
-          <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.discourseMarkersLabel}</Text>
+          <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.discourseMarkersLabel}</Text>
           <View style={styles.chips}>
             {markers.map((marker, i) => (
               <WordChip key={i} label={marker} tone="hint" />

@@ -6,7 +6,7 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type QuestionAnswer, type TfngValue } from '../answers';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { expectsSentence, shortAnswerIsRight } from '../grading';
 import { textOf } from '../sanitize';
 import { OptionList } from './OptionList';
@@ -16,9 +16,9 @@ import type { Question } from '../types';
 
 /** The three rows of every true / false / not-given choice, in this order. */
 export const TFNG_CHOICES: readonly { value: TfngValue; label: string }[] = [
-  { value: 'true', label: xs.tfngTrue },
-  { value: 'false', label: xs.tfngFalse },
-  { value: 'not_given', label: xs.tfngNotGiven },
+  { value: 'true', label: exercisesFa.tfngTrue },
+  { value: 'false', label: exercisesFa.tfngFalse },
+  { value: 'not_given', label: exercisesFa.tfngNotGiven },
 ];
 
 const TFNG_LABELS = TFNG_CHOICES.map((choice) => choice.label);
@@ -105,7 +105,7 @@ export function QuestionList({ questions, getAnswer, setAnswer, checked, lang = 
             ) : null}
             {checked && evidence !== '' ? (
               <Text testID={`question-${i}-evidence`} style={[styles.evidence, { color: colors.textSecondary }]}>
-                {`${xs.evidence} ${isolate(evidence, 'auto')}`}
+                {`${exercisesFa.evidence} ${isolate(evidence, 'auto')}`}
               </Text>
             ) : null}
           </View>
@@ -135,7 +135,7 @@ function ShortAnswer({ question, position, value, setAnswer, checked, lang }: Sh
       <TargetTextInput
         value={typed}
         onChangeText={(text) => setAnswer(question, position, text)}
-        placeholder={xs.shortAnswerPlaceholder}
+        placeholder={exercisesFa.shortAnswerPlaceholder}
         multiline={expectsSentence(accepted)}
         editable={!checked}
         autoCapitalize="none"

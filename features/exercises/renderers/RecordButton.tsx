@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 
 import type { AudioFilePart } from '../api';
 import type { RendererCleanup } from '../player/types';
@@ -137,7 +137,7 @@ export function RecordButton({
     <View style={styles.body}>
       <Pressable
         role="button"
-        aria-label={recording ? xs.stopRecording : xs.record}
+        aria-label={recording ? exercisesFa.stopRecording : exercisesFa.record}
         aria-disabled={off}
         aria-busy={processing}
         disabled={off}
@@ -155,11 +155,15 @@ export function RecordButton({
         )}
       </Pressable>
       <Text style={[styles.caption, { color: recording ? colors.danger : colors.textSecondary }]}>
-        {recording ? xs.recording : processing ? (processingLabel ?? xs.assessing) : xs.record}
+        {recording
+          ? exercisesFa.recording
+          : processing
+            ? (processingLabel ?? exercisesFa.assessing)
+            : exercisesFa.record}
       </Text>
       {refused ? (
         <Text testID="mic-permission" role="alert" style={[styles.caption, { color: colors.warning }]}>
-          {xs.micPermission}
+          {exercisesFa.micPermission}
         </Text>
       ) : null}
     </View>

@@ -8,7 +8,7 @@ import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type ChatMessage, trimWhiteSpace } from '../answers';
 import { sendRolePlayMessage } from '../api';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { ChatBubble } from './ChatBubble';
 import { WordChip } from './WordChip';
 
@@ -117,13 +117,13 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         >
           {scenario !== '' ? (
             <Text style={[styles.prose, { color: colors.textPrimary }]}>
-              {`${xs.scenarioLabel} `}
+              {`${exercisesFa.scenarioLabel} `}
               <TargetText bold>{scenario}</TargetText>
             </Text>
           ) : null}
           {character !== '' ? (
             <Text style={[styles.prose, { color: colors.textPrimary }]}>
-              {`${xs.characterLabel} `}
+              {`${exercisesFa.characterLabel} `}
               <TargetText bold>{character}</TargetText>
             </Text>
           ) : null}
@@ -132,7 +132,7 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
 
       {topics.length > 0 ? (
         <View style={styles.topics}>
-          <Text style={labelStyle}>{xs.expectedTopicsLabel}</Text>
+          <Text style={labelStyle}>{exercisesFa.expectedTopicsLabel}</Text>
           <View style={styles.chips}>
             {topics.map((topic, i) => (
               <WordChip key={i} label={topic} tone="hint" testID={`role-play-topic-${i}`} />
@@ -141,13 +141,13 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         </View>
       ) : null}
 
-      <Text style={labelStyle}>{xs.rolePlayHint(languageName)}</Text>
+      <Text style={labelStyle}>{exercisesFa.rolePlayHint(languageName)}</Text>
 
       <View testID="role-play-chat" style={styles.chat}>
         {opening !== '' ? (
           <ChatBubble role="assistant" content={opening} characterLabel={character} testID="role-play-opening" />
         ) : messages.length === 0 ? (
-          <Text style={[styles.prose, { color: colors.textMuted }]}>{xs.rolePlayStart}</Text>
+          <Text style={[styles.prose, { color: colors.textMuted }]}>{exercisesFa.rolePlayStart}</Text>
         ) : null}
         {messages.map((message, i) => (
           <ChatBubble key={i} role={message.role} content={message.content} testID={`role-play-message-${i}`} />
@@ -168,15 +168,21 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
             { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg },
           ]}
         >
-          <Text style={[styles.prose, styles.grow, { color: colors.danger }]}>{xs.rolePlayNoReply}</Text>
-          <Button title={xs.rolePlayRetry} onPress={retry} variant="secondary" size="sm" testID="role-play-retry" />
+          <Text style={[styles.prose, styles.grow, { color: colors.danger }]}>{exercisesFa.rolePlayNoReply}</Text>
+          <Button
+            title={exercisesFa.rolePlayRetry}
+            onPress={retry}
+            variant="secondary"
+            size="sm"
+            testID="role-play-retry"
+          />
         </View>
       ) : null}
 
       {ended ? (
         checked ? null : (
           <Text testID="role-play-ended" style={[styles.prose, { color: colors.success }]}>
-            {xs.rolePlayEnded}
+            {exercisesFa.rolePlayEnded}
           </Text>
         )
       ) : (
@@ -184,14 +190,14 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
           <TargetTextInput
             value={input}
             onChangeText={setInput}
-            placeholder={xs.rolePlayInputPlaceholder}
-            accessibilityLabel={xs.rolePlayInputPlaceholder}
+            placeholder={exercisesFa.rolePlayInputPlaceholder}
+            accessibilityLabel={exercisesFa.rolePlayInputPlaceholder}
             autoCapitalize="sentences"
             testID="role-play-input"
           />
           <View style={styles.actions}>
             <Button
-              title={xs.rolePlaySend}
+              title={exercisesFa.rolePlaySend}
               onPress={send}
               size="sm"
               loading={replyPending}
@@ -200,7 +206,7 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
             />
             {learnerTurns(messages) > 0 ? (
               <Button
-                title={xs.rolePlayEnd}
+                title={exercisesFa.rolePlayEnd}
                 onPress={end}
                 variant="secondary"
                 size="sm"

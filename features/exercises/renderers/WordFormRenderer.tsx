@@ -4,7 +4,7 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { formRows } from './formRows';
 
 import type { RendererProps } from '../player/types';
@@ -22,18 +22,18 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
       <Prompt text={sentence} />
       {root !== '' ? (
         <View style={styles.rootRow} testID="root-word">
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.rootWordLabel}</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>{exercisesFa.rootWordLabel}</Text>
           <TargetText bold>{root}</TargetText>
         </View>
       ) : null}
       <View style={styles.field}>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>{xs.wordFormHint}</Text>
+        <Text style={[styles.label, { color: colors.textSecondary }]}>{exercisesFa.wordFormHint}</Text>
         <TargetTextInput
           value={answer.text}
           onChangeText={(text) => patch({ text })}
           editable={!checked}
           autoCapitalize="none"
-          accessibilityLabel={xs.wordFormHint}
+          accessibilityLabel={exercisesFa.wordFormHint}
           testID="word-form-input"
         />
       </View>
@@ -42,7 +42,7 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
           testID="forms-table"
           style={[styles.table, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}
         >
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{xs.formsTableLabel}</Text>
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{exercisesFa.formsTableLabel}</Text>
           {rows.map((row) => (
             <View key={row.key} style={styles.formRow} testID={`form-row-${row.key}`}>
               {row.form !== '' ? <TargetText muted>{row.form}</TargetText> : null}

@@ -6,7 +6,7 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { chipOrder } from '../answers';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { textOf } from '../sanitize';
 import { WordChip } from './WordChip';
 
@@ -30,13 +30,13 @@ export function WordOrderRenderer({ exercise, answer, patch, checked }: Renderer
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{xs.wordOrderHint}</Text>
+      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.wordOrderHint}</Text>
       <View
         testID="word-order-sentence"
         style={[styles.sentence, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}
       >
         {order.length === 0 ? (
-          <Text style={[styles.hint, { color: colors.textMuted }]}>{xs.emptySentence}</Text>
+          <Text style={[styles.hint, { color: colors.textMuted }]}>{exercisesFa.emptySentence}</Text>
         ) : (
           <View style={styles.chips}>
             {order.map((position, k) => (

@@ -4,7 +4,7 @@ import { useTargetLanguageName } from '@/core/languageStore';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { wordCount } from '../matching';
 import { writingFa } from './writingFa';
 
@@ -19,7 +19,7 @@ type WritingBoxProps = {
 /** The free-writing field of the writing types, with a live word counter under it. */
 export function WritingBox({ answer, patch, checked }: WritingBoxProps) {
   const { colors } = useTheme();
-  const placeholder = xs.writingPlaceholder(useTargetLanguageName());
+  const placeholder = exercisesFa.writingPlaceholder(useTargetLanguageName());
   return (
     <View style={styles.box}>
       <TargetTextInput

@@ -7,7 +7,7 @@ import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
-import { xs } from '../exercisesFa';
+import { exercisesFa } from '../exercisesFa';
 import { usesWord } from '../matching';
 import { textOf } from '../sanitize';
 import { isSet } from './formRows';
@@ -58,7 +58,7 @@ export function RewriteRenderer({ exercise, answer, patch, checked }: RendererPr
     <Body answer={answer} patch={patch} checked={checked}>
       <Prompt text={qd.original ?? ''} />
       {structure !== '' ? (
-        <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" />
+        <MetaRow label={exercisesFa.targetStructureLabel} value={structure} testID="target-structure" />
       ) : null}
     </Body>
   );
@@ -79,7 +79,7 @@ export function SummarizeRenderer({ exercise, answer, patch, checked }: Renderer
           <TargetText>{text}</TargetText>
         </View>
       ) : null}
-      {max !== null ? <Note testID="max-words">{`${xs.maxWordsLabel} ${toPersianDigits(max)}`}</Note> : null}
+      {max !== null ? <Note testID="max-words">{`${exercisesFa.maxWordsLabel} ${toPersianDigits(max)}`}</Note> : null}
     </Body>
   );
 }
@@ -91,7 +91,7 @@ export function SentenceBuilderRenderer({ exercise, answer, patch, checked }: Re
   const min = limitOf(qd.min_words);
   return (
     <Body answer={answer} patch={patch} checked={checked}>
-      <Note>{xs.targetWordsLabel}</Note>
+      <Note>{exercisesFa.targetWordsLabel}</Note>
       {targets.length > 0 ? (
         <Chips testID="target-words">
           {targets.map((word, i) => (
@@ -104,7 +104,7 @@ export function SentenceBuilderRenderer({ exercise, answer, patch, checked }: Re
           ))}
         </Chips>
       ) : null}
-      {min !== null ? <Note testID="min-words">{`${xs.minWordsLabel} ${toPersianDigits(min)}`}</Note> : null}
+      {min !== null ? <Note testID="min-words">{`${exercisesFa.minWordsLabel} ${toPersianDigits(min)}`}</Note> : null}
     </Body>
   );
 }
@@ -126,10 +126,10 @@ export function TranslationRenderer({ exercise, answer, patch, checked }: Render
           <Text style={[styles.persianLarge, { color: colors.textPrimary }]}>{source}</Text>
         </View>
       ) : null}
-      {context !== '' ? <Note testID="translation-context">{`${xs.contextLabel} ${context}`}</Note> : null}
+      {context !== '' ? <Note testID="translation-context">{`${exercisesFa.contextLabel} ${context}`}</Note> : null}
       {bank.length > 0 ? (
         <>
-          <Note>{xs.wordBankLabel}</Note>
+          <Note>{exercisesFa.wordBankLabel}</Note>
           <Chips testID="translation-word-bank">
             {bank.map((word, i) => (
               <WordChip key={i} label={word} tone="hint" testID={`word-bank-${i}`} />
@@ -145,18 +145,18 @@ export function TransformationRenderer({ exercise, answer, patch, checked }: Ren
   const qd = exercise.question_data;
   const keyword = qd.keyword ?? '';
   const structure = qd.target_structure ?? '';
-  const lead = isSet(qd.keyword_must_use) ? xs.keywordMustUse : xs.keywordMayUse;
+  const lead = isSet(qd.keyword_must_use) ? exercisesFa.keywordMustUse : exercisesFa.keywordMayUse;
   return (
     <Body answer={answer} patch={patch} checked={checked}>
       <Prompt text={qd.original ?? ''} />
       {keyword !== '' ? (
         <>
-          <MetaRow label={xs.keywordLabel} value={keyword} testID="keyword" />
-          <Note testID="keyword-line">{`${lead} ${isolate(keyword, 'auto')} ${xs.keywordUseEnd}`}</Note>
+          <MetaRow label={exercisesFa.keywordLabel} value={keyword} testID="keyword" />
+          <Note testID="keyword-line">{`${lead} ${isolate(keyword, 'auto')} ${exercisesFa.keywordUseEnd}`}</Note>
         </>
       ) : null}
       {structure !== '' ? (
-        <MetaRow label={xs.targetStructureLabel} value={structure} testID="target-structure" />
+        <MetaRow label={exercisesFa.targetStructureLabel} value={structure} testID="target-structure" />
       ) : null}
     </Body>
   );

@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/core/format';
 
-/** Accessibility labels of the question-list renderers; their visible texts are in `xs`. */
+/** Accessibility labels of the question-list renderers; their visible texts are in `exercisesFa`. */
 export const questionsFa = {
   shortAnswer: (n: number) => `پاسخ سوال ${toPersianDigits(n)}`,
 } as const;

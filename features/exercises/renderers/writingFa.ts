@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/core/format';
 
-/** Texts of the writing renderers beside their `xs` texts. */
+/** Texts of the writing renderers beside their `exercisesFa` texts. */
 export const writingFa = {
   /** The live counter under a writing box. */
   wordCounter: (n: number) => `${toPersianDigits(n)} کلمه`,

@@ -7,7 +7,7 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
 
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { aiFeedbackFa } from '../aiFeedbackFa';
 import { ExercisePlayer } from '../ExercisePlayer';
 import { playerFa } from '../playerFa';
@@ -99,7 +99,7 @@ describe('checking an answer', () => {
 
     press('pick-0');
     press('player-check');
-    await screen.findByText(xs.correctTitle);
+    await screen.findByText(exercisesFa.correctTitle);
     expect(sentTo(sent, '/exercises/1/submit')).toHaveLength(1);
     const body = bodyOf(sent[0]) as { answer: unknown; time_taken_seconds: number };
     expect(body.answer).toEqual({ selected_option: 0 });
@@ -122,7 +122,7 @@ describe('checking an answer', () => {
     const { results } = play(choice, { continueLabel: 'ادامه' });
     press('pick-0');
     press('player-check');
-    await screen.findByText(xs.wrongTitle);
+    await screen.findByText(exercisesFa.wrongTitle);
     expect(screen.getByText('I am a student.')).toBeTruthy();
     expect(screen.getByText('فاعل اول شخص است.', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('player-save-note')).toBeNull();
@@ -131,15 +131,15 @@ describe('checking an answer', () => {
   });
 
   it.each([
-    ['a transient server failure', { status: 503, data: {} } as FakeReply, xs.notSavedQueued],
+    ['a transient server failure', { status: 503, data: {} } as FakeReply, exercisesFa.notSavedQueued],
     ['no network', 'network' as FakeReply, null],
-    ['a refusal', { status: 422, data: { message: 'نامعتبر' } } as FakeReply, xs.notSavedLost],
+    ['a refusal', { status: 422, data: { message: 'نامعتبر' } } as FakeReply, exercisesFa.notSavedLost],
   ])('shows the device verdict after %s, with the right save note', async (_, reply, note) => {
     backend({ 'POST /exercises/1/submit': reply });
     const { results } = play(choice);
     press('pick-1');
     press('player-check');
-    await screen.findByText(xs.wrongTitle);
+    await screen.findByText(exercisesFa.wrongTitle);
     // The phone knows the right option.
     expect(screen.getByText('am')).toBeTruthy();
     if (note) expect(screen.getByTestId('player-save-note').props.children).toBe(note);
@@ -190,7 +190,7 @@ describe('checking an answer', () => {
     expect(screen.getByTestId('marks').props.children).toBe('checked:false correct:false');
 
     press('player-check');
-    await screen.findByText(xs.correctTitle);
+    await screen.findByText(exercisesFa.correctTitle);
     expect(sentTo(sent, '/exercises/2/submit')).toHaveLength(2);
     expect(screen.queryByText(fa.common.error)).toBeNull();
   });
@@ -207,7 +207,7 @@ describe("don't know", () => {
     });
     const { results } = play(choice);
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
+    await screen.findByText(exercisesFa.skippedTitle);
     expect(screen.getByText('am')).toBeTruthy();
     expect(screen.getByText('I am a student.')).toBeTruthy();
     expect(sentTo(sent, '/exercises/1/submit')).toHaveLength(0);
@@ -245,7 +245,7 @@ describe("don't know", () => {
     backend({ 'POST /exercises/3/skip': 'network' });
     play(rewrite);
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
+    await screen.findByText(exercisesFa.skippedTitle);
     expect(screen.getByTestId('player-error').props.children).toBe(fa.common.networkError);
     // A skipped written answer gets no AI review.
     expect(screen.queryByTestId('ai-feedback')).toBeNull();
@@ -255,8 +255,8 @@ describe("don't know", () => {
     backend({ 'POST /exercises/3/skip': { status: 500, data: {} } });
     play(rewrite);
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
-    expect(screen.getByTestId('player-save-note').props.children).toBe(xs.notSavedLost);
+    await screen.findByText(exercisesFa.skippedTitle);
+    expect(screen.getByTestId('player-save-note').props.children).toBe(exercisesFa.notSavedLost);
   });
 });
 
@@ -270,7 +270,7 @@ describe('a recording left running', () => {
     press('record');
     press('pick-0');
     press('player-check');
-    await screen.findByText(xs.correctTitle);
+    await screen.findByText(exercisesFa.correctTitle);
     expect(recording.stops).toBe(1);
     first.unmount();
     // Already stopped: not stopped twice.
@@ -279,7 +279,7 @@ describe('a recording left running', () => {
     const second = play(choice);
     press('record');
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
+    await screen.findByText(exercisesFa.skippedTitle);
     expect(recording.stops).toBe(2);
     second.unmount();
 
@@ -318,7 +318,7 @@ describe('the AI review of a written answer', () => {
     });
     await screen.findByText('خوب نوشتی.', { exact: false });
     expect(bodyOf(sentTo(sent, '/exercises/3/ai-feedback')[0])).toEqual({ user_answer: answerText, attempt_id: 91 });
-    expect(screen.getByText(expected.isCorrect ? xs.correctTitle : xs.wrongTitle)).toBeTruthy();
+    expect(screen.getByText(expected.isCorrect ? exercisesFa.correctTitle : exercisesFa.wrongTitle)).toBeTruthy();
     press('player-continue');
     expect(results).toEqual([expected]);
   });
@@ -340,7 +340,7 @@ describe('the AI review of a written answer', () => {
     await screen.findByText('خوب نوشتی.', { exact: false });
     // No attempt to settle, so none is named.
     expect(bodyOf(sentTo(sent, '/exercises/3/ai-feedback')[0])).toEqual({ user_answer: answerText });
-    expect(screen.getByText(xs.wrongTitle)).toBeTruthy();
+    expect(screen.getByText(exercisesFa.wrongTitle)).toBeTruthy();
     press('player-continue');
     expect(results).toEqual([{ isCorrect: false, scorePercent: 20 }]);
   });
@@ -351,7 +351,7 @@ describe('the AI review of a written answer', () => {
       data: { type: 'writing', ai_unavailable: true, is_correct: true },
     });
     await screen.findByText(aiFeedbackFa.error, { exact: false });
-    expect(screen.getByText(xs.correctTitle)).toBeTruthy();
+    expect(screen.getByText(exercisesFa.correctTitle)).toBeTruthy();
     press('player-continue');
     expect(results).toEqual([{ isCorrect: true, scorePercent: 100 }]);
   });
@@ -402,7 +402,7 @@ describe('exercises the player cannot run', () => {
   it('shows coming soon for a type without renderer, with only a continue button', () => {
     const { results } = play(
       { id: 9, exercise_type: 'dictation', question_data: { text: 'Hello' } },
-      { frame: { title: xs.exerciseTitle, counter: '۱ از ۳' } },
+      { frame: { title: exercisesFa.exerciseTitle, counter: '۱ از ۳' } },
     );
     expect(screen.getByText(fa.common.comingSoon)).toBeTruthy();
     expect(screen.getByText('۱ از ۳')).toBeTruthy();
@@ -458,7 +458,7 @@ it('does not submit twice when check is pressed twice at once', async () => {
   const check = screen.getByTestId('player-check');
   fireEvent.press(check);
   fireEvent.press(check);
-  await waitFor(() => expect(screen.getByText(xs.correctTitle)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(exercisesFa.correctTitle)).toBeTruthy());
   expect(sentTo(sent, '/exercises/1/submit')).toHaveLength(1);
 });
 
@@ -472,7 +472,7 @@ describe('the clock and a new exercise in the same place', () => {
     now.mockReturnValue(12_600);
     press('pick-0');
     press('player-check');
-    await screen.findByText(xs.correctTitle);
+    await screen.findByText(exercisesFa.correctTitle);
     expect((bodyOf(sent[0]) as { time_taken_seconds: number }).time_taken_seconds).toBe(3);
   });
 
@@ -487,14 +487,14 @@ describe('the clock and a new exercise in the same place', () => {
     press('pick-2');
     now.mockReturnValue(50_000);
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
+    await screen.findByText(exercisesFa.skippedTitle);
 
     view.rerender(<ExercisePlayer exercise={{ ...choice, id: 8 }} onResult={(r) => results.push(r)} />);
     expect(screen.queryByTestId('feedback-card')).toBeNull();
     expect(screen.queryByText('option 2 (chosen)')).toBeNull();
     now.mockReturnValue(54_000);
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
+    await screen.findByText(exercisesFa.skippedTitle);
     const skips = sent.filter((c) => c.url?.endsWith('/skip'));
     expect(skips.map((c) => [c.url, (bodyOf(c) as { time_taken_seconds: number }).time_taken_seconds])).toEqual([
       ['/exercises/1/skip', 50],

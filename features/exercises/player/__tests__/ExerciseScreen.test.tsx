@@ -5,7 +5,7 @@ import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
 
 import { ExerciseScreen } from '../../ExerciseScreen';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { exerciseKeys } from '../../queries';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -76,20 +76,20 @@ describe('the exercise screen', () => {
 
     press('pick-0');
     press('player-check');
-    await screen.findByText(xs.correctTitle);
-    fireEvent.press(screen.getByText(xs.continue));
-    expect(screen.getByText(xs.resultCorrect)).toBeTruthy();
+    await screen.findByText(exercisesFa.correctTitle);
+    fireEvent.press(screen.getByText(exercisesFa.continue));
+    expect(screen.getByText(exercisesFa.resultCorrect)).toBeTruthy();
     expect(screen.getByText('🎉')).toBeTruthy();
-    expect(screen.getByText(`${xs.scoreLabel}: ۸۰٪`)).toBeTruthy();
+    expect(screen.getByText(`${exercisesFa.scoreLabel}: ۸۰٪`)).toBeTruthy();
 
     press('exercise-try-again');
     // A fresh player: nothing chosen, check not yet done.
     expect(screen.getByTestId('marks').props.children).toBe('checked:false correct:false');
     expect(screen.queryByText('option 0 (chosen)')).toBeNull();
     press('player-dont-know');
-    await screen.findByText(xs.skippedTitle);
-    fireEvent.press(screen.getByText(xs.continue));
-    expect(screen.getByText(xs.resultWrong)).toBeTruthy();
+    await screen.findByText(exercisesFa.skippedTitle);
+    fireEvent.press(screen.getByText(exercisesFa.continue));
+    expect(screen.getByText(exercisesFa.resultWrong)).toBeTruthy();
     expect(screen.getByText('💪')).toBeTruthy();
 
     press('exercise-try-again');
@@ -107,8 +107,8 @@ describe('the exercise screen', () => {
     mockRouter.canGoBack.mockReturnValue(false);
     renderScreen(<ExerciseScreen id="12" />);
     fireEvent.press(await screen.findByTestId('player-dont-know'));
-    await screen.findByText(xs.skippedTitle);
-    fireEvent.press(screen.getByText(xs.continue));
+    await screen.findByText(exercisesFa.skippedTitle);
+    fireEvent.press(screen.getByText(exercisesFa.continue));
     expect(screen.getByTestId('exercise-try-again')).toBeTruthy();
     expect(screen.queryByText(fa.common.back)).toBeNull();
   });
@@ -117,8 +117,8 @@ describe('the exercise screen', () => {
     backend(choice);
     renderScreen(<ExerciseScreen id="12" />);
     fireEvent.press(await screen.findByTestId('player-dont-know'));
-    await screen.findByText(xs.skippedTitle);
-    fireEvent.press(screen.getByText(xs.continue));
+    await screen.findByText(exercisesFa.skippedTitle);
+    fireEvent.press(screen.getByText(exercisesFa.continue));
     press('exercise-back');
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
@@ -134,8 +134,8 @@ describe('the exercise screen', () => {
     expect(screen.getByTestId('exercise-type')).toHaveTextContent(label, { exact: true });
     if (level) expect(screen.getByText(level.toUpperCase())).toBeTruthy();
     else expect(screen.queryByTestId('exercise-level')).toBeNull();
-    fireEvent.press(screen.getByText(xs.continue));
-    expect(screen.getByText(xs.resultWrong)).toBeTruthy();
-    expect(screen.getByText(`${xs.scoreLabel}: ۰٪`)).toBeTruthy();
+    fireEvent.press(screen.getByText(exercisesFa.continue));
+    expect(screen.getByText(exercisesFa.resultWrong)).toBeTruthy();
+    expect(screen.getByText(`${exercisesFa.scoreLabel}: ۰٪`)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lightColors as colors } from '@/core/theme';
 
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { CollocationRenderer, ContextGuessRenderer, MultipleChoiceRenderer } from '../ChoiceRenderers';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
@@ -126,7 +126,7 @@ describe('collocation box', () => {
   ])('$name', ({ checked, isCorrect, box, note }) => {
     const view = renderRenderer(CollocationRenderer, exerciseOf('collocation', qd));
     if (checked) view.check(isCorrect);
-    expect(screen.queryByText(xs.collocationsLabel) !== null).toBe(box);
+    expect(screen.queryByText(exercisesFa.collocationsLabel) !== null).toBe(box);
     expect(screen.queryByText('• make a decision') !== null).toBe(box);
     expect(screen.queryByText(qd.wrong_collocations_fa!) !== null).toBe(note);
   });
@@ -134,7 +134,7 @@ describe('collocation box', () => {
   test('without common collocations neither list nor note shows', () => {
     const view = renderRenderer(CollocationRenderer, exerciseOf('collocation', { ...qd, common_collocations: [] }));
     view.check(false);
-    expect(screen.queryByText(xs.collocationsLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.collocationsLabel)).toBeNull();
     expect(screen.queryByText(qd.wrong_collocations_fa!)).toBeNull();
   });
 });

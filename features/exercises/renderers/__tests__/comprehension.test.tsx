@@ -5,7 +5,7 @@ import { serveApi } from '@/core/testing/serveApi';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import {
   ListeningComprehensionRenderer,
   ReadingComprehensionRenderer,
@@ -43,7 +43,9 @@ describe('true_false_ng', () => {
     const view = renderRenderer(TrueFalseNgRenderer, exercise);
     expect(within(screen.getByTestId('passage')).getByText('Tom has lived in Paris for years.')).toBeOnTheScreen();
     expect(within(screen.getByTestId('statement-1')).getByText('Tom has a dog.')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('statement-1')).getByRole('radio', { name: xs.tfngNotGiven })).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('statement-1')).getByRole('radio', { name: exercisesFa.tfngNotGiven }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(row('statement-1', 2));
     expect(view.patches).toEqual([{ tfng: [null, 'not_given', null] }]);
@@ -138,7 +140,7 @@ describe('reading_comprehension', () => {
     renderRenderer(ReadingComprehensionRenderer, one);
     const input = screen.getByTestId('question-0-input');
     expect(input.props.multiline).toBe(multiline);
-    expect(input.props.placeholder).toBe(xs.shortAnswerPlaceholder);
+    expect(input.props.placeholder).toBe(exercisesFa.shortAnswerPlaceholder);
     expect(input.props.autoCapitalize).toBe('none');
   });
 
@@ -166,7 +168,7 @@ describe('reading_comprehension', () => {
     expect(row('question-0', 1)).toHaveStyle(WRONG);
     expect(row('question-1', 2)).toHaveStyle(RIGHT);
     expect(row('question-1', 0)).toHaveStyle(WRONG);
-    expect(screen.getByTestId('question-0-evidence')).toHaveTextContent(`${xs.evidence} \u2068in Paris\u2069`);
+    expect(screen.getByTestId('question-0-evidence')).toHaveTextContent(`${exercisesFa.evidence} \u2068in Paris\u2069`);
     fireEvent.press(row('question-0', 0));
     expect(view.patches).toEqual([]);
   });
@@ -200,7 +202,7 @@ describe('listening_comprehension', () => {
 
   test('the questions show only once the first playback has run to its end', async () => {
     const view = renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', qd));
-    expect(screen.getByText(xs.listenFirst)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.listenFirst)).toBeOnTheScreen();
     expect(screen.queryByTestId('question-0')).toBeNull();
 
     await play();
@@ -210,8 +212,8 @@ describe('listening_comprehension', () => {
 
     finish();
     expect(view.patches).toEqual([{ playCount: 1, lcQuestionsVisible: true }]);
-    expect(screen.queryByText(xs.listenFirst)).toBeNull();
-    expect(screen.getByTestId('listening-audio-plays')).toHaveTextContent(`${xs.playsUsed} ۱/۳`);
+    expect(screen.queryByText(exercisesFa.listenFirst)).toBeNull();
+    expect(screen.getByTestId('listening-audio-plays')).toHaveTextContent(`${exercisesFa.playsUsed} ۱/۳`);
 
     fireEvent.press(row('question-0', 1));
     fireEvent.changeText(screen.getByLabelText(questionsFa.shortAnswer(2)), 'at noon');
@@ -233,7 +235,7 @@ describe('listening_comprehension', () => {
     }
     expect(view.answer().playCount).toBe(allowed);
     expect(playButton()).toBeDisabled();
-    expect(screen.getByText(xs.maxPlaysReached)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.maxPlaysReached)).toBeOnTheScreen();
   });
 
   test('without its own recording the first press fetches generated speech and plays it', async () => {
@@ -257,10 +259,10 @@ describe('listening_comprehension', () => {
   test('with max_plays 0 nothing plays and the questions stay hidden', async () => {
     renderRenderer(ListeningComprehensionRenderer, exerciseOf('listening_comprehension', { ...qd, max_plays: 0 }));
     expect(playButton()).toBeDisabled();
-    expect(screen.getByText(xs.maxPlaysReached)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.maxPlaysReached)).toBeOnTheScreen();
     await play();
     expect(audio.players).toHaveLength(0);
-    expect(screen.getByText(xs.listenFirst)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.listenFirst)).toBeOnTheScreen();
   });
 
   test('after the check the questions and the transcript show, whatever was played', () => {
@@ -269,7 +271,7 @@ describe('listening_comprehension', () => {
     view.check(false);
     expect(screen.getByTestId('question-0')).toBeOnTheScreen();
     expect(within(screen.getByTestId('transcript')).getByText('Ben calls at noon.')).toBeOnTheScreen();
-    expect(screen.getByText(xs.transcriptLabel)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.transcriptLabel)).toBeOnTheScreen();
   });
 
   test('after the check the limit still holds: a playback ending then is counted', async () => {

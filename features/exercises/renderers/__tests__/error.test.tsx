@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { ErrorDetectionRenderer } from '../ErrorDetectionRenderer';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
@@ -18,7 +18,7 @@ const AMBER = { backgroundColor: colors.badge.amber.bg };
 
 test('a tap selects one token, a second tap clears it, another tap moves it', () => {
   const view = renderRenderer(ErrorDetectionRenderer, exercise);
-  expect(screen.getByText(xs.errorDetectionHint)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.errorDetectionHint)).toBeOnTheScreen();
 
   fireEvent.press(token('go'));
   expect(view.patches).toEqual([{ errorStart: 4, errorEnd: 6 }]);
@@ -38,7 +38,7 @@ test('the check waits for both a token and a correction', () => {
   const view = renderRenderer(ErrorDetectionRenderer, exercise);
   fireEvent.press(token('go'));
   expect(isAnswerReady(exercise, view.answer())).toBe(false);
-  fireEvent.changeText(screen.getByLabelText(xs.yourCorrection), 'goes');
+  fireEvent.changeText(screen.getByLabelText(exercisesFa.yourCorrection), 'goes');
   expect(view.patches[1]).toEqual({ correction: 'goes' });
   expect(isAnswerReady(exercise, view.answer())).toBe(true);
 });
@@ -61,5 +61,5 @@ test('the words run left to right in their own direction; the correction field t
   expect(screen.getByTestId('error-tokens')).toHaveStyle({ direction: 'ltr', flexWrap: 'wrap' });
   expect(screen.getByText('She')).toHaveStyle({ writingDirection: 'auto' });
   expect(screen.getByTestId('correction-input')).toHaveStyle({ writingDirection: 'auto' });
-  expect(screen.getByPlaceholderText(xs.correctionPlaceholder)).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText(exercisesFa.correctionPlaceholder)).toBeOnTheScreen();
 });

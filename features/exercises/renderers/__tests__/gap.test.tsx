@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lightColors as colors } from '@/core/theme';
 
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { FillBlankRenderer, GapFillWordBankRenderer } from '../GapRenderers';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
@@ -16,7 +16,7 @@ describe('fill_blank', () => {
   test('typing fills its own blank through a partial update of the whole list', () => {
     const view = renderRenderer(FillBlankRenderer, exerciseOf('fill_blank', qd));
     expect(screen.getByText('I  ①  to school and  ②  home.')).toBeOnTheScreen();
-    expect(screen.getByText(xs.fillBlanksHint)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.fillBlanksHint)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('جای خالی ۲'), 'walk');
     fireEvent.changeText(screen.getByLabelText('جای خالی ۱'), 'went');
@@ -81,7 +81,7 @@ describe('gap_fill_word_bank', () => {
   test('a tap places the word in the first empty slot; a tap on a filled slot empties it', () => {
     spyRandom();
     const view = renderRenderer(GapFillWordBankRenderer, exerciseOf('gap_fill_word_bank', qd));
-    expect(screen.getByText(xs.wordBankHint)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.wordBankHint)).toBeOnTheScreen();
     expect(slot(0)).toHaveStyle({ borderStyle: 'dashed', backgroundColor: colors.surface });
 
     fireEvent.press(chip(1));
@@ -143,7 +143,7 @@ describe('gap_fill_word_bank', () => {
       else expect(screen.getByTestId(`slot-answer-${i}`)).toHaveTextContent(a);
     });
     expect(screen.queryByTestId('bank-0')).toBeNull();
-    expect(screen.queryByText(xs.wordBankHint)).toBeNull();
+    expect(screen.queryByText(exercisesFa.wordBankHint)).toBeNull();
     fireEvent.press(slot(0));
     expect(view.patches).toHaveLength(0);
   });

@@ -7,7 +7,7 @@ import { serveApi } from '@/core/testing/serveApi';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { audioCardFa } from '../audioCardFa';
 import { AudioPlayerCard } from '../AudioPlayerCard';
 import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../ListeningRenderers';
@@ -81,7 +81,7 @@ beforeEach(() => {
   audio.permission.granted = true;
 });
 
-const playButton = (index = 0) => screen.getAllByRole('button', { name: xs.play })[index];
+const playButton = (index = 0) => screen.getAllByRole('button', { name: exercisesFa.play })[index];
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
     fireEvent.press(element);
@@ -98,16 +98,16 @@ describe('the audio card', () => {
     // The icon font loads after the first drawing.
     await act(async () => undefined);
     expect(playButton()).toBeEnabled();
-    expect(screen.queryByText(new RegExp(xs.playsUsed))).toBeNull();
+    expect(screen.queryByText(new RegExp(exercisesFa.playsUsed))).toBeNull();
   });
 
   test('a limit shows the plays used in Persian digits, and at the limit nothing plays or is requested', async () => {
     const onRequest = jest.fn();
     const view = renderWithProviders(<AudioPlayerCard onRequest={onRequest} playCount={1} maxPlays={3} />);
-    expect(screen.getByText(`${xs.playsUsed} ۱/۳`)).toBeOnTheScreen();
+    expect(screen.getByText(`${exercisesFa.playsUsed} ۱/۳`)).toBeOnTheScreen();
 
     view.rerender(<AudioPlayerCard onRequest={onRequest} playCount={3} maxPlays={3} />);
-    expect(screen.getByText(xs.maxPlaysReached)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.maxPlaysReached)).toBeOnTheScreen();
     expect(playButton()).toBeDisabled();
     await press(playButton());
     expect(onRequest).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('the audio card', () => {
     audio.state.failCreate = true;
     await press(playButton());
     expect(playButton()).toBeEnabled();
-    expect(screen.queryByText(xs.audioFailed)).toBeNull();
+    expect(screen.queryByText(exercisesFa.audioFailed)).toBeNull();
 
     audio.state.failCreate = false;
     await press(playButton());
@@ -171,7 +171,7 @@ describe('dictation', () => {
     const sent = serveApi(() => ({ status: 500 }));
     const exercise = exerciseOf('dictation', { text: 'Good morning', audio_path: '/storage/audio/d1.mp3' });
     const view = renderRenderer(DictationRenderer, exercise);
-    expect(screen.getByText(xs.dictationHint)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.dictationHint)).toBeOnTheScreen();
 
     await press(playButton());
     expect(audio.audible()).toEqual([resolveMediaUrl('/storage/audio/d1.mp3')]);
@@ -181,10 +181,10 @@ describe('dictation', () => {
     expect(view.answer().playCount).toBe(2);
     expect(sent).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByPlaceholderText(xs.dictationPlaceholder), 'good morning');
+    fireEvent.changeText(screen.getByPlaceholderText(exercisesFa.dictationPlaceholder), 'good morning');
     expect(view.answer().text).toBe('good morning');
     view.check();
-    expect(screen.getByPlaceholderText(xs.dictationPlaceholder)).toHaveProp('editable', false);
+    expect(screen.getByPlaceholderText(exercisesFa.dictationPlaceholder)).toHaveProp('editable', false);
   });
 
   test('without own audio the first press fetches speech once and the sound then starts by itself', async () => {
@@ -200,9 +200,9 @@ describe('dictation', () => {
     expect(sent).toHaveLength(0);
 
     await press(playButton());
-    expect(screen.getByText(xs.audioGenerating)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.audioGenerating)).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByRole('button', { name: xs.play })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: exercisesFa.play })).toBeOnTheScreen();
     expect(audio.audible()).toEqual(['https://cdn.example/tts-1.mp3']);
     expect(sent.map((config) => config.url)).toEqual([TTS]);
   });
@@ -214,11 +214,11 @@ describe('dictation', () => {
     );
     renderRenderer(DictationRenderer, exerciseOf('dictation', { text: 'Hello' }));
     await press(playButton());
-    expect(await screen.findByText(xs.audioFailed)).toBeOnTheScreen();
+    expect(await screen.findByText(exercisesFa.audioFailed)).toBeOnTheScreen();
 
     fail = false;
     await press(screen.getByText(audioCardFa.retry));
-    expect(await screen.findByRole('button', { name: xs.play })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: exercisesFa.play })).toBeOnTheScreen();
     expect(audio.audible()).toEqual(['https://cdn.example/tts-1.mp3']);
     expect(sent).toHaveLength(2);
   });
@@ -238,8 +238,8 @@ describe('minimal_pairs', () => {
       phoneme_pair: '/ɪ/ – /iː/',
     });
     const view = renderRenderer(MinimalPairsRenderer, exercise);
-    expect(screen.getByText(xs.phonemePairLabel)).toBeOnTheScreen();
-    expect(screen.getByText(xs.minimalPairsIdentifyHint)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.phonemePairLabel)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.minimalPairsIdentifyHint)).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'ship' })).toBeOnTheScreen();
     expect(screen.queryByTestId('pair-word-a')).toBeNull();
 
@@ -254,9 +254,9 @@ describe('minimal_pairs', () => {
   test('same_different mode: the words show from the start, without an answer "different" is right', () => {
     const exercise = exerciseOf('minimal_pairs', { ...own, mode: 'same_different', word_a: 'ship', word_b: 'ship' });
     const view = renderRenderer(MinimalPairsRenderer, exercise);
-    expect(screen.getByText(xs.minimalPairsSameDiffHint)).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: xs.different })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: xs.same })).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.minimalPairsSameDiffHint)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: exercisesFa.different })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: exercisesFa.same })).toBeOnTheScreen();
     expect(screen.getByTestId('pair-word-a')).toHaveTextContent('ship');
     view.check();
     expect(screen.getByTestId('pair-option-0')).toHaveStyle(RIGHT);
@@ -273,11 +273,11 @@ describe('minimal_pairs', () => {
       word_b: 'sheep',
     });
     const view = renderRenderer(MinimalPairsRenderer, exercise);
-    expect(screen.getByText(xs.firstAudio)).toBeOnTheScreen();
-    expect(screen.getByText(xs.secondAudio)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.firstAudio)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.secondAudio)).toBeOnTheScreen();
 
     await press(playButton(1));
-    expect(await screen.findAllByRole('button', { name: xs.play })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: exercisesFa.play })).toHaveLength(2);
     expect(audio.audible()).toEqual(['https://cdn.example/tts-b.mp3']);
     await press(playButton(0));
     expect(audio.audible()).toEqual(['https://cdn.example/tts-b.mp3', 'https://cdn.example/tts-a.mp3']);
@@ -320,7 +320,7 @@ describe('the record button', () => {
 
     await act(async () => finishHost());
     expect(recordButton()).toBeEnabled();
-    expect(screen.getByRole('button', { name: xs.record })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: exercisesFa.record })).toBeOnTheScreen();
   });
 
   test.each([
@@ -332,8 +332,8 @@ describe('the record button', () => {
     renderWithProviders(<RecordButton onRecordingComplete={host} />);
     for (let i = 0; i < presses; i++) await press(recordButton());
     expect(host).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: xs.record })).toBeEnabled();
-    expect(screen.queryByText(xs.micPermission)).toBeNull();
+    expect(screen.getByRole('button', { name: exercisesFa.record })).toBeEnabled();
+    expect(screen.queryByText(exercisesFa.micPermission)).toBeNull();
   });
 });
 
@@ -341,17 +341,17 @@ describe('shadowing', () => {
   test('record, upload and score: the score box shows even below 50, and the check may go ahead', async () => {
     const sent = serveApi(() => ({ status: 200, data: { overall_score: 42, accuracy_score: 40, assessed: true } }));
     const view = renderRenderer(ShadowingRenderer, shadowingExercise);
-    expect(screen.getByText(xs.shadowingHint)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.shadowingHint)).toBeOnTheScreen();
     expect(screen.getByText(SENTENCE)).toBeOnTheScreen();
 
     await press(recordButton());
-    expect(screen.getByRole('button', { name: xs.stopRecording })).toBeOnTheScreen();
-    expect(screen.getByText(xs.recording)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: exercisesFa.stopRecording })).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.recording)).toBeOnTheScreen();
     expect(audio.recorder.recording).toBe(true);
     expect(audio.modes.at(-1)).toEqual({ playsInSilentMode: true, allowsRecording: true });
 
     await press(recordButton());
-    expect(await screen.findByText(xs.pronunciationScore)).toBeOnTheScreen();
+    expect(await screen.findByText(exercisesFa.pronunciationScore)).toBeOnTheScreen();
     expect(screen.getByText('۴۲٪')).toBeOnTheScreen();
     expect(sent.map((config) => [config.method, config.url])).toEqual([['post', '/audio/assess']]);
     const form = sent[0].data as FormData;
@@ -364,7 +364,7 @@ describe('shadowing', () => {
       assessFailed: false,
     });
     expect(isAnswerReady(shadowingExercise, view.answer())).toBe(true);
-    expect(screen.getByRole('button', { name: xs.record })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: exercisesFa.record })).toBeOnTheScreen();
     expect(audio.modes.at(-1)).toEqual({ playsInSilentMode: true, allowsRecording: false });
   });
 
@@ -379,15 +379,15 @@ describe('shadowing', () => {
     reply = { status: 200, data: { overall_score: 80, failed: true } };
     await press(recordButton());
     await press(recordButton());
-    expect(await screen.findByText(xs.assessFailed)).toBeOnTheScreen();
-    expect(screen.queryByText(xs.pronunciationScore)).toBeNull();
+    expect(await screen.findByText(exercisesFa.assessFailed)).toBeOnTheScreen();
+    expect(screen.queryByText(exercisesFa.pronunciationScore)).toBeNull();
     expect(view.answer().shadowing.completed).toBe(false);
     expect(isAnswerReady(shadowingExercise, view.answer())).toBe(false);
 
     reply = { status: 200, data: { overall_score: 65 } };
-    await press(screen.getByRole('button', { name: xs.assessRetry }));
+    await press(screen.getByRole('button', { name: exercisesFa.assessRetry }));
     expect(await screen.findByText('۶۵٪')).toBeOnTheScreen();
-    expect(screen.queryByText(xs.assessFailed)).toBeNull();
+    expect(screen.queryByText(exercisesFa.assessFailed)).toBeNull();
     // The retry sends the same recording again, with no new take.
     expect(sent).toHaveLength(3);
     expect(audio.recorder.stopped).toBe(2);
@@ -397,13 +397,13 @@ describe('shadowing', () => {
     audio.permission.granted = false;
     renderRenderer(ShadowingRenderer, shadowingExercise);
     await press(recordButton());
-    expect(screen.getByText(xs.micPermission)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.micPermission)).toBeOnTheScreen();
     expect(audio.recorder.prepared).toBe(0);
-    expect(screen.getByRole('button', { name: xs.record })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: exercisesFa.record })).toBeOnTheScreen();
 
     audio.permission.granted = true;
     await press(recordButton());
-    expect(screen.queryByText(xs.micPermission)).toBeNull();
+    expect(screen.queryByText(exercisesFa.micPermission)).toBeNull();
     expect(audio.recorder.recording).toBe(true);
   });
 
@@ -417,7 +417,7 @@ describe('shadowing', () => {
     expect(audio.recorder.recording).toBe(false);
     expect(audio.recorder.stopped).toBe(1);
     expect(sent).toHaveLength(0);
-    expect(screen.getByRole('button', { name: xs.record })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: exercisesFa.record })).toBeOnTheScreen();
     expect(audio.modes.at(-1)).toEqual({ playsInSilentMode: true, allowsRecording: false });
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { gradeExercise } from '../../grading';
 import { MATCHING_FLASH_MS, MatchingRenderer } from '../MatchingRenderer';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
@@ -48,7 +48,7 @@ test('the right column is shuffled once and keeps its order while the learner wo
   fireEvent.press(left(0));
   fireEvent.press(left(0));
   expect(order()).toEqual(first);
-  expect(screen.getByText(xs.matchingHint)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.matchingHint)).toBeOnTheScreen();
 });
 
 test.each([
@@ -117,7 +117,7 @@ test('when every pair is matched the hint says so, and the answer is ready and r
     fireEvent.press(left(i));
     fireEvent.press(right(i));
   });
-  expect(screen.getByText(xs.matchingDone)).toHaveStyle({ color: colors.success });
+  expect(screen.getByText(exercisesFa.matchingDone)).toHaveStyle({ color: colors.success });
   expect(isAnswerReady(view.exercise, view.answer())).toBe(true);
   expect(gradeExercise(view.exercise, view.answer(), 'en').isCorrect).toBe(true);
 });
@@ -162,7 +162,7 @@ test('pairs whose right texts repeat can all be matched: items are told apart by
     expect(left(k)).toHaveStyle(LOCKED);
     expect(right(k)).toHaveStyle(LOCKED);
   });
-  expect(screen.getByText(xs.matchingDone)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.matchingDone)).toBeOnTheScreen();
   expect(gradeExercise(view.exercise, view.answer(), 'en').isCorrect).toBe(true);
 });
 
@@ -178,5 +178,5 @@ test('a flash still running is cancelled when the renderer goes away', () => {
 test('with no pairs both columns are empty and the hint stays', () => {
   renderMatching([]);
   expect(screen.queryAllByTestId(/^matching-/).map((n) => n.props.testID)).toEqual(['matching-hint']);
-  expect(screen.getByText(xs.matchingHint)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.matchingHint)).toBeOnTheScreen();
 });

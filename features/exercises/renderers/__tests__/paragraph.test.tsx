@@ -4,7 +4,7 @@ import { toPersianDigits } from '@/core/format';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { ParagraphOrderRenderer } from '../ParagraphOrderRenderer';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
@@ -42,7 +42,7 @@ test.each([
 
 test('rows show their place in Persian digits and their text in its own direction', () => {
   renderRenderer(ParagraphOrderRenderer, exercise, { answer: { paragraphOrder: [3, 'b', 1, 'gone'] } });
-  expect(screen.getByText(xs.paragraphOrderHint)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.paragraphOrderHint)).toBeOnTheScreen();
   expect(screen.getByTestId('paragraph-0')).toHaveTextContent('۱Third.', { exact: false });
   expect(screen.getByTestId('paragraph-3')).toHaveTextContent('۴');
   expect(screen.getAllByTestId('icon-chevron-up')).toHaveLength(4);
@@ -55,10 +55,10 @@ test('rows show their place in Persian digits and their text in its own directio
 
 test('markers show before and after the check', () => {
   const view = renderRenderer(ParagraphOrderRenderer, exercise);
-  expect(screen.getByText(xs.discourseMarkersLabel)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.discourseMarkersLabel)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Then' })).toBeDisabled();
   view.check(true);
-  expect(screen.getByText(xs.discourseMarkersLabel)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.discourseMarkersLabel)).toBeOnTheScreen();
 });
 
 test.each([

@@ -6,7 +6,7 @@ import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { lightColors as colors } from '@/core/theme';
 
 import { type ChatMessage, initialAnswer } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { chatFa } from '../chatFa';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import { ROLE_PLAY_MAX_TURNS, RolePlayRenderer } from '../RolePlayRenderer';
@@ -44,7 +44,8 @@ function partner() {
   };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(xs.rolePlayInputPlaceholder), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(exercisesFa.rolePlayInputPlaceholder), text);
 const send = (text: string) => {
   type(text);
   fireEvent.press(screen.getByTestId('role-play-send'));
@@ -69,15 +70,15 @@ test('shows the scenario, the character, the topics, the hint and the opening li
   };
   renderRenderer(RolePlayRenderer, exercise());
   act(() => useLanguageStore.setState({ active: english }));
-  expect(screen.getByText(`${xs.scenarioLabel} At a cafe`)).toBeOnTheScreen();
+  expect(screen.getByText(`${exercisesFa.scenarioLabel} At a cafe`)).toBeOnTheScreen();
   expect(screen.getByText('At a cafe')).toHaveStyle({ writingDirection: 'auto' });
-  expect(screen.getByText(`${xs.characterLabel} Waiter`)).toBeOnTheScreen();
-  expect(screen.getByText(xs.expectedTopicsLabel)).toBeOnTheScreen();
+  expect(screen.getByText(`${exercisesFa.characterLabel} Waiter`)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.expectedTopicsLabel)).toBeOnTheScreen();
   expect(screen.getByTestId('role-play-topic-0')).toHaveTextContent('ordering');
   expect(screen.getByTestId('role-play-topic-1')).toBeDisabled();
-  expect(screen.getByText(xs.rolePlayHint('انگلیسی'))).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.rolePlayHint('انگلیسی'))).toBeOnTheScreen();
   expect(screen.getByTestId('role-play-opening')).toHaveTextContent('WaiterHi! What can I get you?');
-  expect(screen.queryByText(xs.rolePlayStart)).toBeNull();
+  expect(screen.queryByText(exercisesFa.rolePlayStart)).toBeNull();
   expect(screen.queryByTestId('role-play-end')).toBeNull();
 });
 
@@ -87,7 +88,7 @@ test('a line is sent trimmed, shows at once, and the partner’s reply follows; 
   send('  I would like a coffee.  ');
 
   expect(screen.getByTestId('role-play-message-0')).toHaveTextContent('I would like a coffee.');
-  expect(screen.getByPlaceholderText(xs.rolePlayInputPlaceholder)).toHaveDisplayValue('');
+  expect(screen.getByPlaceholderText(exercisesFa.rolePlayInputPlaceholder)).toHaveDisplayValue('');
   expect(screen.getByTestId('role-play-typing')).toHaveTextContent(`Waiter${chatFa.typing}`);
   expect(screen.getByTestId('role-play-end')).toBeDisabled();
   expect(view.patches[0]).toEqual({ messages: [{ role: 'user', content: 'I would like a coffee.' }] });
@@ -133,21 +134,21 @@ test('while a reply is pending a typing bubble stands under the character, and s
   expect(screen.getByTestId('role-play-typing')).toHaveTextContent(`${cafe.character}${chatFa.typing}`);
   type('And a cake');
   expect(screen.getByTestId('role-play-send')).toBeDisabled();
-  expect(screen.getByRole('button', { name: xs.rolePlayEnd })).toBeDisabled();
+  expect(screen.getByRole('button', { name: exercisesFa.rolePlayEnd })).toBeDisabled();
 
   await api.reply('Sure.');
   expect(screen.queryByTestId('role-play-typing')).toBeNull();
-  expect(screen.getByRole('button', { name: xs.rolePlayEnd })).toBeEnabled();
+  expect(screen.getByRole('button', { name: exercisesFa.rolePlayEnd })).toBeEnabled();
 });
 
 test('without an opening line the chat invites the learner to start; blank opening lines are neither drawn nor sent', async () => {
   const api = partner();
   renderRenderer(RolePlayRenderer, exercise({ scenario: 'A shop', opening_line: '   ' }));
-  expect(screen.getByText(xs.rolePlayStart)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.rolePlayStart)).toBeOnTheScreen();
   expect(screen.queryByTestId('role-play-opening')).toBeNull();
   expect(screen.queryByText(/موضوعات/)).toBeNull();
   send('Good morning');
-  expect(screen.queryByText(xs.rolePlayStart)).toBeNull();
+  expect(screen.queryByText(exercisesFa.rolePlayStart)).toBeNull();
   await waitFor(() => expect(api.waiting()).toBe(1));
   expect(api.bodies()[0]).toEqual({ messages: [{ role: 'user', content: 'Good morning' }] });
 });
@@ -165,10 +166,12 @@ test.each<[string, FakeReply]>([
   await waitFor(() => expect(api.waiting()).toBe(1));
   await api.fail(failure);
 
-  expect(screen.getByTestId('role-play-no-reply')).toHaveTextContent(`${xs.rolePlayNoReply}${xs.rolePlayRetry}`);
+  expect(screen.getByTestId('role-play-no-reply')).toHaveTextContent(
+    `${exercisesFa.rolePlayNoReply}${exercisesFa.rolePlayRetry}`,
+  );
   expect(view.answer().messages).toEqual([{ role: 'user', content: 'Hello' }]);
 
-  fireEvent.press(screen.getByRole('button', { name: xs.rolePlayRetry }));
+  fireEvent.press(screen.getByRole('button', { name: exercisesFa.rolePlayRetry }));
   expect(screen.queryByTestId('role-play-no-reply')).toBeNull();
   await waitFor(() => expect(api.waiting()).toBe(1));
   expect(api.bodies()[1]).toEqual(api.bodies()[0]);
@@ -183,14 +186,14 @@ test.each<[string, FakeReply]>([
 test('the learner may end the conversation: the composer goes and the ended text shows until the check', async () => {
   partner();
   const view = renderRenderer(RolePlayRenderer, exercise(), { answer: { messages: turns(1) } });
-  fireEvent.press(screen.getByRole('button', { name: xs.rolePlayEnd }));
+  fireEvent.press(screen.getByRole('button', { name: exercisesFa.rolePlayEnd }));
   expect(view.patches).toEqual([{ rolePlayEnded: true }]);
-  expect(screen.getByText(xs.rolePlayEnded)).toHaveStyle({ color: colors.success });
-  expect(screen.queryByPlaceholderText(xs.rolePlayInputPlaceholder)).toBeNull();
+  expect(screen.getByText(exercisesFa.rolePlayEnded)).toHaveStyle({ color: colors.success });
+  expect(screen.queryByPlaceholderText(exercisesFa.rolePlayInputPlaceholder)).toBeNull();
   expect(screen.queryByTestId('role-play-send')).toBeNull();
 
   view.check(true);
-  expect(screen.queryByText(xs.rolePlayEnded)).toBeNull();
+  expect(screen.queryByText(exercisesFa.rolePlayEnded)).toBeNull();
   expect(screen.getByTestId('role-play-message-1')).toHaveTextContent('answer 0');
 });
 
@@ -205,8 +208,8 @@ test(`the reply to the ${ROLE_PLAY_MAX_TURNS}th turn is shown and then the conve
     rolePlayEnded: true,
   });
   expect(screen.getByText('Goodbye!')).toBeOnTheScreen();
-  expect(screen.getByText(xs.rolePlayEnded)).toBeOnTheScreen();
-  expect(screen.queryByPlaceholderText(xs.rolePlayInputPlaceholder)).toBeNull();
+  expect(screen.getByText(exercisesFa.rolePlayEnded)).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText(exercisesFa.rolePlayInputPlaceholder)).toBeNull();
 });
 
 test('when the reply to the last turn fails the conversation stays open; the retry’s reply then ends it', async () => {
@@ -216,13 +219,13 @@ test('when the reply to the last turn fails the conversation stays open; the ret
   await waitFor(() => expect(api.waiting()).toBe(1));
   await api.fail('network');
   expect(view.answer().rolePlayEnded).toBe(false);
-  expect(screen.getByPlaceholderText(xs.rolePlayInputPlaceholder)).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText(exercisesFa.rolePlayInputPlaceholder)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('role-play-retry'));
   await waitFor(() => expect(api.waiting()).toBe(1));
   await api.reply('Bye');
   expect(view.answer().rolePlayEnded).toBe(true);
-  expect(screen.getByText(xs.rolePlayEnded)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.rolePlayEnded)).toBeOnTheScreen();
 });
 
 test('after the check the chat stays, the composer is gone, and a reply still on its way is dropped', async () => {
@@ -233,8 +236,8 @@ test('after the check the chat stays, the composer is gone, and a reply still on
   view.check(true);
   expect(screen.getByTestId('role-play-message-0')).toHaveTextContent('Hello');
   expect(screen.queryByTestId('role-play-typing')).toBeNull();
-  expect(screen.queryByPlaceholderText(xs.rolePlayInputPlaceholder)).toBeNull();
-  expect(screen.queryByText(xs.rolePlayEnded)).toBeNull();
+  expect(screen.queryByPlaceholderText(exercisesFa.rolePlayInputPlaceholder)).toBeNull();
+  expect(screen.queryByText(exercisesFa.rolePlayEnded)).toBeNull();
 
   await api.reply('Too late');
   expect(screen.queryByText('Too late')).toBeNull();

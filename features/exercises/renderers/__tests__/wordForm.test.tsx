@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import { WordFormRenderer } from '../WordFormRenderer';
 
@@ -18,12 +18,12 @@ const input = () => screen.getByTestId('word-form-input');
 test('the sentence, the root word and the hint come above an input that writes the text', () => {
   const view = renderRenderer(WordFormRenderer, exercise);
   expect(screen.getByText('Yesterday she ___ to the market.')).toHaveStyle({ writingDirection: 'auto' });
-  expect(screen.getByText(xs.rootWordLabel)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.rootWordLabel)).toBeOnTheScreen();
   expect(screen.getByText('go')).toHaveStyle({ writingDirection: 'auto' });
-  expect(screen.getByText(xs.wordFormHint)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.wordFormHint)).toBeOnTheScreen();
   expect(isAnswerReady(exercise, view.answer())).toBe(false);
 
-  fireEvent.changeText(screen.getByLabelText(xs.wordFormHint), 'went');
+  fireEvent.changeText(screen.getByLabelText(exercisesFa.wordFormHint), 'went');
   expect(view.patches).toEqual([{ text: 'went' }]);
   expect(input()).toHaveDisplayValue('went');
   expect(input().props.autoCapitalize).toBe('none');
@@ -34,7 +34,7 @@ test('the sentence, the root word and the hint come above an input that writes t
 test('without a sentence or a root word only the hint and the input show', () => {
   renderRenderer(WordFormRenderer, exerciseOf('word_form', { sentence: '', forms_table: ['went'] }));
   expect(screen.queryByTestId('exercise-prompt')).toBeNull();
-  expect(screen.queryByText(xs.rootWordLabel)).toBeNull();
+  expect(screen.queryByText(exercisesFa.rootWordLabel)).toBeNull();
   expect(input()).toBeOnTheScreen();
 });
 
@@ -46,7 +46,7 @@ test.each([
   view.check(isCorrect);
   expect(input()).not.toBeEnabled();
   if (table) {
-    expect(screen.getByText(xs.formsTableLabel)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.formsTableLabel)).toBeOnTheScreen();
     expect(screen.getByTestId('form-row-m0')).toHaveTextContent('pastwent');
     expect(screen.getByText('gone')).toHaveStyle({ writingDirection: 'auto' });
   } else {
@@ -68,5 +68,5 @@ test.each([
   const view = renderRenderer(WordFormRenderer, exerciseOf('word_form', { ...qd, forms_table }));
   view.check(false);
   expect(screen.queryByTestId('forms-table')).toBeNull();
-  expect(screen.queryByText(xs.formsTableLabel)).toBeNull();
+  expect(screen.queryByText(exercisesFa.formsTableLabel)).toBeNull();
 });

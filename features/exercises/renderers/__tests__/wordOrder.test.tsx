@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chipOrder, isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import { WordOrderRenderer } from '../WordOrderRenderer';
 
@@ -23,8 +23,8 @@ const sentenceChip = (word: string) =>
 
 test("the hint and the empty sentence show first, and the bank holds every word in the exercise's order", () => {
   renderRenderer(WordOrderRenderer, exercise);
-  expect(screen.getByText(xs.wordOrderHint)).toBeOnTheScreen();
-  expect(screen.getByText(xs.emptySentence)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.wordOrderHint)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.emptySentence)).toBeOnTheScreen();
   expect(labelsIn('word-order-bank')).toEqual(chipOrder(words, exercise.id).map((p) => words[p]));
   expect(screen.getByTestId('word-order-bank')).toHaveStyle({
     flexDirection: 'row',
@@ -38,7 +38,7 @@ test('tapping bank words appends their positions and greys them out; a full sent
   ['I', 'like', 'green', 'tea'].forEach((word) => fireEvent.press(bankChip(word)));
   expect(view.patches).toEqual([{ order: [0] }, { order: [0, 1] }, { order: [0, 1, 2] }, { order: [0, 1, 2, 3] }]);
   expect(labelsIn('word-order-sentence')).toEqual(words);
-  expect(screen.queryByText(xs.emptySentence)).toBeNull();
+  expect(screen.queryByText(exercisesFa.emptySentence)).toBeNull();
   words.forEach((word) => expect(bankChip(word)).toBeDisabled());
   expect(isAnswerReady(exercise, view.answer())).toBe(true);
 });
@@ -106,7 +106,7 @@ describe('bank order', () => {
 test('without words the sentence stays empty, the bank holds nothing and the check stays off', () => {
   const none = exerciseOf('word_order', {});
   const view = renderRenderer(WordOrderRenderer, none);
-  expect(screen.getByText(xs.emptySentence)).toBeOnTheScreen();
+  expect(screen.getByText(exercisesFa.emptySentence)).toBeOnTheScreen();
   expect(labelsIn('word-order-bank')).toEqual([]);
   expect(isAnswerReady(none, view.answer())).toBe(false);
 });

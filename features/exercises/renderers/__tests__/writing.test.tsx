@@ -4,7 +4,7 @@ import { useLanguageStore, type TargetLanguage } from '@/core/languageStore';
 import { lightColors as colors } from '@/core/theme';
 
 import { isAnswerReady } from '../../answers';
-import { xs } from '../../exercisesFa';
+import { exercisesFa } from '../../exercisesFa';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 import {
   RewriteRenderer,
@@ -43,7 +43,7 @@ describe.each(renderers)('the writing box of $type', ({ type, Renderer }) => {
   test('typing writes the text and the counter follows every edit in Persian digits', () => {
     const view = renderRenderer(Renderer, exerciseOf(type, {}));
     expect(screen.getByTestId('word-counter')).toHaveTextContent('۰ کلمه');
-    fireEvent.changeText(screen.getByLabelText(xs.writingPlaceholder('انگلیسی')), 'I have');
+    fireEvent.changeText(screen.getByLabelText(exercisesFa.writingPlaceholder('انگلیسی')), 'I have');
     expect(screen.getByTestId('word-counter')).toHaveTextContent('۲ کلمه');
     fireEvent.changeText(writing(), "I don't have twelve cats");
     expect(view.patches).toEqual([{ text: 'I have' }, { text: "I don't have twelve cats" }]);
@@ -76,7 +76,9 @@ describe('rewrite', () => {
     );
     expect(screen.getByTestId('exercise-prompt')).toHaveTextContent('He said he was tired.');
     expect(screen.getByTestId('exercise-prompt')).toHaveStyle({ writingDirection: 'auto' });
-    expect(screen.getByTestId('target-structure')).toHaveTextContent(`${xs.targetStructureLabel}reported speech`);
+    expect(screen.getByTestId('target-structure')).toHaveTextContent(
+      `${exercisesFa.targetStructureLabel}reported speech`,
+    );
     expect(screen.getByText('reported speech')).toHaveStyle({ writingDirection: 'auto' });
     expect(screen.getByTestId('target-structure')).toHaveStyle({ backgroundColor: colors.primarySoftBg });
   });
@@ -84,13 +86,13 @@ describe('rewrite', () => {
   test('empty fields draw nothing above the box', () => {
     renderRenderer(RewriteRenderer, exerciseOf('rewrite', { original: '', target_structure: '' }));
     expect(screen.queryByTestId('exercise-prompt')).toBeNull();
-    expect(screen.queryByText(xs.targetStructureLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.targetStructureLabel)).toBeNull();
   });
 });
 
 describe('summarize', () => {
   test.each([
-    { name: 'a limit', qd: { text: 'A long text.', max_words: 40 }, limit: `${xs.maxWordsLabel} ۴۰` },
+    { name: 'a limit', qd: { text: 'A long text.', max_words: 40 }, limit: `${exercisesFa.maxWordsLabel} ۴۰` },
     { name: 'a limit of 0', qd: { text: 'A long text.', max_words: 0 }, limit: null },
     { name: 'no limit', qd: { text: 'A long text.' }, limit: null },
   ])('the text in its box, with $name', ({ qd, limit }) => {
@@ -118,8 +120,8 @@ describe('sentence_builder', () => {
 
   test('each target word lights while the text uses it and goes dark when it is removed', () => {
     renderRenderer(SentenceBuilderRenderer, exerciseOf('sentence_builder', qd));
-    expect(screen.getByText(xs.targetWordsLabel)).toBeOnTheScreen();
-    expect(screen.getByTestId('min-words')).toHaveTextContent(`${xs.minWordsLabel} ۶`);
+    expect(screen.getByText(exercisesFa.targetWordsLabel)).toBeOnTheScreen();
+    expect(screen.getByTestId('min-words')).toHaveTextContent(`${exercisesFa.minWordsLabel} ۶`);
     [0, 1, 2].forEach((i) => expect(chip(i)).toHaveStyle(dark));
 
     fireEvent.changeText(writing(), 'I ate two Apples near house');
@@ -141,7 +143,7 @@ describe('sentence_builder', () => {
 
   test('without target words or a minimum only the label stays', () => {
     renderRenderer(SentenceBuilderRenderer, exerciseOf('sentence_builder', {}));
-    expect(screen.getByText(xs.targetWordsLabel)).toBeOnTheScreen();
+    expect(screen.getByText(exercisesFa.targetWordsLabel)).toBeOnTheScreen();
     expect(screen.queryByTestId('target-words')).toBeNull();
     expect(screen.queryByTestId('min-words')).toBeNull();
   });
@@ -171,8 +173,8 @@ describe('translation', () => {
       TranslationRenderer,
       exerciseOf('translation', { sentence_fa: 'سلام', context_fa: 'در کافه', word_bank: ['tea', 'like'] }),
     );
-    expect(screen.getByTestId('translation-context')).toHaveTextContent(`${xs.contextLabel} در کافه`);
-    expect(screen.getByText(xs.wordBankLabel)).toBeOnTheScreen();
+    expect(screen.getByTestId('translation-context')).toHaveTextContent(`${exercisesFa.contextLabel} در کافه`);
+    expect(screen.getByText(exercisesFa.wordBankLabel)).toBeOnTheScreen();
     expect(screen.getByTestId('word-bank-1')).toHaveTextContent('like');
     expect(screen.getByTestId('word-bank-0')).toHaveStyle({ borderColor: colors.primarySoftBorder });
     fireEvent.press(screen.getByTestId('word-bank-0'));
@@ -182,23 +184,23 @@ describe('translation', () => {
   test('without a context or a word bank neither shows', () => {
     renderRenderer(TranslationRenderer, exerciseOf('translation', { sentence_fa: 'سلام', word_bank: [] }));
     expect(screen.queryByTestId('translation-context')).toBeNull();
-    expect(screen.queryByText(xs.wordBankLabel)).toBeNull();
+    expect(screen.queryByText(exercisesFa.wordBankLabel)).toBeNull();
   });
 });
 
 describe('transformation', () => {
   const base = { original: 'It is possible that he left.', keyword: 'might', target_structure: 'modal verb' };
-  const line = (lead: string) => `${lead} \u2068might\u2069 ${xs.keywordUseEnd}`;
+  const line = (lead: string) => `${lead} \u2068might\u2069 ${exercisesFa.keywordUseEnd}`;
 
   test.each([
-    { name: 'true', must: true, lead: xs.keywordMustUse },
-    { name: '1', must: 1, lead: xs.keywordMustUse },
-    { name: 'a text', must: 'yes', lead: xs.keywordMustUse },
-    { name: 'a list', must: [], lead: xs.keywordMustUse },
-    { name: 'false', must: false, lead: xs.keywordMayUse },
-    { name: '0', must: 0, lead: xs.keywordMayUse },
-    { name: 'an empty text', must: '', lead: xs.keywordMayUse },
-    { name: 'absent', must: undefined, lead: xs.keywordMayUse },
+    { name: 'true', must: true, lead: exercisesFa.keywordMustUse },
+    { name: '1', must: 1, lead: exercisesFa.keywordMustUse },
+    { name: 'a text', must: 'yes', lead: exercisesFa.keywordMustUse },
+    { name: 'a list', must: [], lead: exercisesFa.keywordMustUse },
+    { name: 'false', must: false, lead: exercisesFa.keywordMayUse },
+    { name: '0', must: 0, lead: exercisesFa.keywordMayUse },
+    { name: 'an empty text', must: '', lead: exercisesFa.keywordMayUse },
+    { name: 'absent', must: undefined, lead: exercisesFa.keywordMayUse },
   ])('keyword_must_use $name picks the lead of the keyword line', ({ must, lead }) => {
     renderRenderer(TransformationRenderer, exerciseOf('transformation', { ...base, keyword_must_use: must }));
     expect(screen.getByTestId('keyword-line')).toHaveTextContent(line(lead));
@@ -207,8 +209,8 @@ describe('transformation', () => {
   test('the original, the keyword row and the target structure row', () => {
     renderRenderer(TransformationRenderer, exerciseOf('transformation', base));
     expect(screen.getByTestId('exercise-prompt')).toHaveTextContent(base.original);
-    expect(screen.getByTestId('keyword')).toHaveTextContent(`${xs.keywordLabel}might`);
-    expect(screen.getByTestId('target-structure')).toHaveTextContent(`${xs.targetStructureLabel}modal verb`);
+    expect(screen.getByTestId('keyword')).toHaveTextContent(`${exercisesFa.keywordLabel}might`);
+    expect(screen.getByTestId('target-structure')).toHaveTextContent(`${exercisesFa.targetStructureLabel}modal verb`);
   });
 
   test('without a keyword neither the keyword row nor its line shows', () => {

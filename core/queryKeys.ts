@@ -18,6 +18,9 @@ export const QUERY_ROOTS = {
   onboarding: { persist: true },
   exercise: { persist: true },
   'exercise-tts': { persist: false },
+  paths: { persist: true },
+  assessment: { persist: true },
+  'assessment-tts': { persist: false },
 } as const satisfies Record<string, { persist: boolean }>;
 
 export type QueryRoot = keyof typeof QUERY_ROOTS;

@@ -150,7 +150,7 @@ describe('checking an answer', () => {
 
   it.each([
     ['takes it, the note goes', true, null],
-    ['asks for it again later, the note stays', false, xs.notSavedQueued],
+    ['asks for it again later, the note stays', false, exercisesFa.notSavedQueued],
   ])('after a server failure, once the queue is sent and the backend %s', async (_, taken, note) => {
     backend({
       'POST /exercises/1/submit': { status: 503, data: {} },
@@ -165,13 +165,13 @@ describe('checking an answer', () => {
       play(choice);
       press('pick-1');
       press('player-check');
-      expect((await screen.findByTestId('player-save-note')).props.children).toBe(xs.notSavedQueued);
+      expect((await screen.findByTestId('player-save-note')).props.children).toBe(exercisesFa.notSavedQueued);
 
       await act(() => flushOfflineQueue({ force: true }));
 
       if (note) expect(screen.getByTestId('player-save-note').props.children).toBe(note);
       else await waitFor(() => expect(screen.queryByTestId('player-save-note')).toBeNull());
-      expect(screen.getByText(xs.wrongTitle)).toBeTruthy();
+      expect(screen.getByText(exercisesFa.wrongTitle)).toBeTruthy();
     } finally {
       await setAuthToken(null);
     }

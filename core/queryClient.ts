@@ -1,7 +1,7 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient, defaultShouldDehydrateQuery, hashKey, type Query, type QueryKey } from '@tanstack/react-query';
 
-import { hasStoredToken } from '@/core/api';
+import { hasStoredToken, isApiError } from '@/core/api';
 import { activeLanguageCode } from '@/core/languageStore';
 import { isPersistedKey } from '@/core/queryKeys';
 import { readText, removeKeys, storageKeys, writeText } from '@/core/storage';
@@ -10,6 +10,16 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 /** One more try smooths over a dropped request on a phone network; more would keep screens waiting. */
 export const QUERY_RETRIES = 1;
+
+/**
+ * A refusal (a 4xx other than a time-out or too many requests: gone, not allowed, signed out)
+ * would come back the same from a second try, so it gets none and the screen shows it at once.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  const status = isApiError(error) ? error.status : undefined;
+  if (typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429) return false;
+  return failureCount < QUERY_RETRIES;
+}
 /** Opening a screen within a minute of its last fetch shows what we have without a request. */
 export const QUERY_STALE_TIME_MS = 60_000;
 /** Data no screen uses stays a day, so switching languages back and forth finds it again. */
@@ -31,7 +41,7 @@ export function languageKeyHash(queryKey: QueryKey): string {
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
-      retry: QUERY_RETRIES,
+      retry: shouldRetryQuery,
       staleTime: QUERY_STALE_TIME_MS,
       gcTime: QUERY_GC_TIME_MS,
       queryKeyHashFn: languageKeyHash,

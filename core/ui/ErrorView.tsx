@@ -9,13 +9,17 @@ import { Text } from './Text';
 export type ErrorViewProps = {
   message?: string;
   onRetry?: () => void;
+  /** A way on when a retry can't help (sign in, go home); its button's test id is `<testID>-action`. */
+  action?: ViewAction;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
+export type ViewAction = { label: string; onPress: () => void };
+
 const WARNING_SIGN = '\u26A0\uFE0F';
 
-export function ErrorView({ message = fa.common.error, onRetry, style, testID }: ErrorViewProps) {
+export function ErrorView({ message = fa.common.error, onRetry, action, style, testID }: ErrorViewProps) {
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.column, style]}>
@@ -31,6 +35,16 @@ export function ErrorView({ message = fa.common.error, onRetry, style, testID }:
           size="sm"
           style={styles.retry}
           testID={testID ? `${testID}-retry` : undefined}
+        />
+      ) : null}
+      {action ? (
+        <Button
+          title={action.label}
+          onPress={action.onPress}
+          variant={onRetry ? 'secondary' : 'primary'}
+          size="sm"
+          style={styles.retry}
+          testID={testID ? `${testID}-action` : undefined}
         />
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { fonts, onHero, palette, spacing, typeScale, useTheme } from '@/core/theme';
 
@@ -54,8 +55,10 @@ export function Screen({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  // A page opened straight from a link has nowhere to go back to; it shows no back control.
-  const back = hero && showBack && router.canGoBack();
+  // A page opened straight from a link has nowhere to go back to: it offers the way home instead.
+  const canGoBack = router.canGoBack();
+  const back = hero && showBack && canGoBack;
+  const home = hero && showBack && !canGoBack;
 
   const header = hero ? (
     <View
@@ -77,6 +80,19 @@ export function Screen({
             {/* Forward points right: in a right-to-left page that is the way back. */}
             <Ionicons name="chevron-forward" size={18} color={palette.plum700} />
             <Text style={styles.backText}>{fa.common.back}</Text>
+          </Pressable>
+        ) : home ? (
+          <Pressable
+            // Replace, not push: the page opened from its address must not stay behind home.
+            onPress={() => router.replace(routes.home)}
+            hitSlop={8}
+            role="button"
+            aria-label={fa.common.home}
+            testID="screen-home"
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <Ionicons name="home-outline" size={16} color={palette.plum700} />
+            <Text style={styles.backText}>{fa.common.home}</Text>
           </Pressable>
         ) : null}
         <View style={styles.titleRow}>

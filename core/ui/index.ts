@@ -4,7 +4,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Card, type CardProps } from './Card';
 export { Chip, type ChipProps, type ChipRole } from './Chip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { ErrorView, type ErrorViewProps, type ViewAction } from './ErrorView';
 export { FocusScreen, type FocusScreenProps } from './FocusScreen';
 export { InfoTip, type InfoTipProps } from './InfoTip';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

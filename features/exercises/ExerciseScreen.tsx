@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
+import { useAuthStore } from '@/core/authStore';
 import { formatPercent } from '@/core/format';
 import { isRecord } from '@/core/reply';
+import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { Badge, Button, Card, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { exerciseTypeLabels, exercisesFa } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';
@@ -19,7 +21,12 @@ export type ExerciseScreenProps = { id: string | undefined };
 
 /** One exercise on its own, outside any lesson, with as many fresh attempts as the learner likes. */
 export function ExerciseScreen({ id }: ExerciseScreenProps) {
-  const query = useExercise(id);
+  const router = useRouter();
+  const guest = useAuthStore((s) => s.status === 'guest');
+  // Signed out, the backend can only refuse: nothing is asked of it.
+  const query = useExercise(guest ? undefined : id);
+  const failure: unknown = query.error;
+  const failedWith = query.isError && isApiError(failure) ? failure.status : undefined;
   const [result, setResult] = useState<ExerciseResult | null>(null);
   const [attempt, setAttempt] = useState(0);
 
@@ -35,7 +42,25 @@ export function ExerciseScreen({ id }: ExerciseScreenProps) {
   ) : undefined;
 
   let body;
-  if (query.isError) {
+  if (guest || failedWith === 401) {
+    // A retry can't help without a session; signing in can.
+    body = (
+      <ErrorView
+        message={fa.common.signInToSee}
+        action={{ label: fa.common.signIn, onPress: () => router.replace(routes.login()) }}
+        testID="exercise-signed-out"
+      />
+    );
+  } else if (failedWith === 404) {
+    body = (
+      <EmptyState
+        icon="🔍"
+        message={fa.common.notFound}
+        action={{ label: fa.common.goHome, onPress: () => router.replace(routes.home) }}
+        testID="exercise-not-found"
+      />
+    );
+  } else if (query.isError) {
     body = (
       <ErrorView
         message={isApiError(query.error) ? query.error.message : undefined}
@@ -109,7 +134,15 @@ function ResultCard({ result, onTryAgain }: { result: ExerciseResult; onTryAgain
             fullWidth
             testID="exercise-back"
           />
-        ) : null}
+        ) : (
+          <Button
+            title={fa.common.goHome}
+            variant="primary"
+            onPress={() => router.replace(routes.home)}
+            fullWidth
+            testID="exercise-home"
+          />
+        )}
       </View>
     </Card>
   );

@@ -72,11 +72,21 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'a hero Screen asked for a back control shows none on a page with no history',
+    name: 'a hero Screen asked for a back control shows none on a page with no history, and offers home',
     ui: <Screen hero showBack title="واژگان" />,
-    check: () => {
+    check: async () => {
       expect(screen.getByRole('heading', { name: 'واژگان' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: fa.common.back })).toBeNull();
+      await userEvent.press(screen.getByRole('button', { name: fa.common.home }));
+      expect(mockRouter.replace).toHaveBeenCalledWith('/');
+      expect(mockRouter.back).not.toHaveBeenCalled();
+    },
+  },
+  {
+    name: 'a Screen without a back control offers no way home either',
+    ui: <Screen hero title="واژگان" />,
+    check: () => {
+      expect(screen.queryByRole('button', { name: fa.common.home })).toBeNull();
     },
   },
   {
@@ -115,6 +125,24 @@ const cases: Case[] = [
     check: async () => {
       expect(screen.getByText('پیدا نشد')).toBeOnTheScreen();
       await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  },
+  {
+    name: 'an ErrorView with an action and no retry offers only the action',
+    ui: <ErrorView message="وارد نشده‌ای" action={{ label: 'ورود', onPress: onRetry }} testID="v" />,
+    check: async () => {
+      expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+      await userEvent.press(screen.getByTestId('v-action'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  },
+  {
+    name: 'an EmptyState with an action offers it under the message',
+    ui: <EmptyState message="پیدا نشد" action={{ label: 'خانه', onPress: onRetry }} testID="e" />,
+    check: async () => {
+      expect(screen.getByText('پیدا نشد')).toBeOnTheScreen();
+      await userEvent.press(screen.getByRole('button', { name: 'خانه' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
   },

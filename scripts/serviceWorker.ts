@@ -3,7 +3,7 @@
 // process, since Workbox's build is asynchronous and the web build is not.
 import { join } from 'node:path';
 
-import { generateSW, type GenerateSWOptions, type RouteMatchCallbackOptions } from 'workbox-build';
+import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
 /** The worker's file name at the export's root, so its scope is every page. */
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -12,7 +12,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
 
 /** A page request the worker answers; its body is serialised into the worker, so it stands alone. */
-export function isAppNavigation({ request, url }: Pick<RouteMatchCallbackOptions, 'request' | 'url'>): boolean {
+export function isAppNavigation({ request, url }: { request: { mode: string }; url: URL }): boolean {
   // The API and the media are the backend's: never answered from the worker's caches.
   return request.mode === 'navigate' && !/^\/(api|media|storage)(\/|$)/.test(url.pathname);
 }

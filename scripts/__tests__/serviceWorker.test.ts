@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { isAppNavigation, writeServiceWorker } from '../serviceWorker';
 
 const at = (path: string, mode: string) => ({
-  request: { mode } as Request,
+  request: { mode },
   url: new URL(path, 'https://nivaro.example'),
 });
 

@@ -15,9 +15,10 @@ const featureNames = fs
 
 /**
  * App modules the stand-in runs as they are, so that it grades, matches and cleans exactly like
- * the device does. They run under plain Node, hence their own fence below.
+ * the device does. They run under plain Node, so they keep to each other and to packages that
+ * need no phone or browser (fenced below).
  */
-const sharedWithStandIn = [
+const sharedFeatureModules = [
   'exercises/answers.ts',
   'exercises/grading.ts',
   'exercises/matching.ts',
@@ -25,6 +26,23 @@ const sharedWithStandIn = [
   'exercises/types.ts',
   'social/ranks.ts',
 ];
+// The reply readers import nothing; the half-space check is a test helper of plain Node code.
+const sharedCoreModules = ['reply.ts', 'testing/halfSpace.ts'];
+const sharedWithStandIn = [
+  ...sharedFeatureModules.map((file) => `features/${file}`),
+  ...sharedCoreModules.map((file) => `core/${file}`),
+];
+const standInMessage = 'The stand-in shares only the pure exercise, rank and reply modules with the app.';
+const sharedMessage = 'This module also runs in the stand-in under plain Node: it uses only the other shared modules.';
+
+/** Zones that let `target` reach, of the app's own files, only the shared modules. */
+function onlySharedModules(target, message) {
+  return [
+    { target, from: './features', except: sharedFeatureModules.map((file) => `./${file}`), message },
+    { target, from: './core', except: sharedCoreModules.map((file) => `./${file}`), message },
+    { target, from: './routes', message },
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -73,25 +91,8 @@ module.exports = defineConfig([
               except: ['./index.ts'],
               message: `Another feature reaches this one through its entry, '@/features/${name}'.`,
             })),
-            {
-              target: './server',
-              from: './features',
-              except: sharedWithStandIn.map((file) => `./${file}`),
-              message: 'The stand-in shares only the pure exercise and rank modules with the app.',
-            },
-            {
-              target: './server',
-              from: ['./core', './routes'],
-              // The half-space check for seeded texts is a test helper of plain Node code; the reply
-              // readers import nothing, so the shared exercise modules and the stand-in read with them.
-              except: ['./testing/halfSpace.ts', './reply.ts'],
-              message: 'The stand-in shares only the pure exercise and rank modules with the app.',
-            },
-            {
-              target: sharedWithStandIn.map((file) => `./features/${file}`),
-              from: ['./core/ui', './core/platform', './routes'],
-              message: 'This module also runs in the stand-in under plain Node: no UI or platform code.',
-            },
+            ...onlySharedModules('./server', standInMessage),
+            ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),
           ],
         },
       ],
@@ -119,7 +120,7 @@ module.exports = defineConfig([
   },
   {
     // The modules shared with the stand-in: no React, React Native or Expo, which plain Node cannot load.
-    files: sharedWithStandIn.map((file) => `features/${file}`),
+    files: sharedWithStandIn,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -84,6 +84,30 @@ const breaches: (Case & { rule: string; why: string })[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    why: 'a shared module takes a core module the stand-in does not share',
+    file: 'features/exercises/answers.ts',
+    source: "import { api } from '../../core/api';\nexport const client = api;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a shared module takes a feature module the stand-in does not share',
+    file: 'features/social/ranks.ts',
+    source: "import { socialFa } from './socialFa';\nexport const texts = socialFa;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'the shared reply readers take the app’s HTTP client',
+    file: 'core/reply.ts',
+    source: "import { api } from './api';\nexport const client = api;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'the shared reply readers take React',
+    file: 'core/reply.ts',
+    source: "import { useMemo } from 'react';\nexport const memo = useMemo;",
+    rule: '@typescript-eslint/no-restricted-imports',
+  },
+  {
     why: 'a shared module takes React, even for a type',
     file: 'features/exercises/matching.ts',
     source: "import type { ReactNode } from 'react';\nexport type Node = ReactNode;",
@@ -146,6 +170,16 @@ const allowed: (Case & { why: string })[] = [
     file: 'server/__tests__/seed.test.ts',
     source:
       "import { findMissingHalfSpaces } from '@/core/testing/halfSpace';\nexport const check = findMissingHalfSpaces;",
+  },
+  {
+    why: 'the stand-in and a shared module use the reply readers',
+    file: 'server/features/answers.ts',
+    source: "import { isRecord } from '../../core/reply';\nexport const check = isRecord;",
+  },
+  {
+    why: 'a shared module uses the reply readers',
+    file: 'features/exercises/sanitize.ts',
+    source: "import { listOf } from '@/core/reply';\nexport const list = listOf;",
   },
   {
     why: 'a shared module uses another shared module',

@@ -3,7 +3,7 @@
  * kept in the offline queue, or a failure. Pure, so every branch is tested as a table.
  */
 import { isNetworkError } from '@/core/api';
-import { stringsOf } from '@/core/reply';
+import { recordOf, stringsOf } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 
 import { trimWhiteSpace } from '../answers';
@@ -43,8 +43,7 @@ const roundHalfUp = (x: number) => Math.floor(x + 0.5);
 const nonBlank = (value: unknown): string | undefined =>
   typeof value === 'string' && trimWhiteSpace(value) !== '' ? value : undefined;
 
-const replyOf = (value: unknown): Partial<ExerciseVerdict> =>
-  value !== null && typeof value === 'object' ? (value as Partial<ExerciseVerdict>) : {};
+const replyOf = (value: unknown): Partial<ExerciseVerdict> => recordOf(value);
 
 /**
  * The backend's verdict replaces the phone's. When the submission failed, an answer the phone

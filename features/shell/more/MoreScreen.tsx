@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguagePicker } from '@/core/language';
+import { isBlankSearch } from '@/core/search';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, EmptyState, Screen, Text, TextInput } from '@/core/ui';
@@ -34,7 +35,7 @@ export function MoreScreen() {
 
   const figures = moreFigures({ user, me, header: header.data, stats: stats.data, summary: summary.data });
   const groups = searchSections(search);
-  const searching = search.trim() !== '';
+  const searching = !isBlankSearch(search);
 
   return (
     <Screen

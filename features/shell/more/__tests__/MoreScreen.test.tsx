@@ -117,6 +117,8 @@ describe('the search', () => {
   test.each<[string, string, string[], string[]]>([
     ["the placeholder's example", 'گرامر', ['learn'], ['grammar']],
     ['a group title keeps the whole group', 'واژگان', ['words'], ['vocabulary', 'vocab-topics', 'vocab-cards']],
+    // Typed on an Arabic layout (ي), without the half-space the label has.
+    ['a label as a learner types it', 'درسهاي آفلاین', ['account'], ['offline']],
   ])('%s', async (_case, text, groups, rows) => {
     await showMore();
     search(text);
@@ -125,9 +127,9 @@ describe('the search', () => {
     expect(screen.queryByTestId('more-language')).toBeNull();
   });
 
-  test('only spaces show the whole catalogue and the language card', async () => {
+  test.each(['   ', '\u200C '])('only spaces (%j) show the whole catalogue and the language card', async (text) => {
     await showMore();
-    search('   ');
+    search(text);
     expect(groupKeys()).toHaveLength(7);
     expect(rowKeys()).toHaveLength(32);
     expect(screen.getByTestId('more-language')).toBeTruthy();

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { resolveMediaUrl } from '@/core/media';
+import { isFilledString, recordsOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText } from '@/core/ui/TargetText';
 import { Text } from '@/core/ui/Text';
@@ -31,12 +32,9 @@ export function chooseVariant(variants: WordVariant[], keys: (string | null | un
   return variants[0];
 }
 
+/** A variant without a key cannot be asked for, so it is left out. */
 function usableVariants(variants: unknown): WordVariant[] {
-  if (!Array.isArray(variants)) return [];
-  return variants.filter(
-    (variant): variant is WordVariant =>
-      variant !== null && typeof variant === 'object' && typeof variant.key === 'string' && variant.key !== '',
-  );
+  return recordsOf(variants, (variant) => (isFilledString(variant.key) ? (variant as WordVariant) : null));
 }
 
 function labelOf(variant: WordVariant): string {

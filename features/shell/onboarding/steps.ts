@@ -1,5 +1,6 @@
 import { toPersianDigits } from '@/core/format';
 import type { TargetLanguage } from '@/core/languageStore';
+import { listOf } from '@/core/reply';
 
 import { onboardingFa } from './onboardingFa';
 import { FALLBACK_GOALS } from './options';
@@ -13,7 +14,7 @@ export type Choices = { goal: string | null; minutes: number; accent: string | n
 export const INITIAL_CHOICES: Choices = { goal: null, minutes: 15, accent: null, ageGroup: 'adult' };
 
 function variantsOf(language: TargetLanguage | null | undefined) {
-  return Array.isArray(language?.variants) ? language.variants : [];
+  return listOf(language?.variants);
 }
 
 /** The accent question is asked only where there is a choice to make. */

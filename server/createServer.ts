@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAccount } from './features/account';
+import { registerAssessments } from './features/assessments';
 import { registerAuth } from './features/auth';
 import { registerExercises } from './features/exercises';
 import { registerHome } from './features/home';
@@ -42,6 +43,7 @@ const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerHome,
   registerProgress,
   registerExercises,
+  registerAssessments,
 ];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */

@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fail, type ServerContext } from '../http';
+import { accountOf, fail, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { mediaAssetPath, spellingOf } from '../seed/lessons';
 import { synthesizeAt } from '../speech';
 import { serverFa } from '../strings';
+import { lessonPreTest } from './prePostTests';
 
 import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
@@ -146,8 +147,11 @@ function lessonExercises(db: Db, lesson: LessonRow) {
   }));
 }
 
-/** The whole reply body of GET /lessons/{id}, or null when there is no such lesson. */
-export function lessonReply(db: Db, id: number) {
+/**
+ * The whole reply body of GET /lessons/{id}, or null when there is no such lesson. Its pre-test
+ * is required until the account (when given) has taken it.
+ */
+export function lessonReply(db: Db, id: number, accountId: number | null = null) {
   const lesson = db
     .prepare(
       `SELECT lessons.id, lessons.title_fa, lessons.title_en, lessons.estimated_minutes,
@@ -175,7 +179,7 @@ export function lessonReply(db: Db, id: number) {
       exercises: lessonExercises(db, lesson),
     },
     meta: {
-      pre_test: null,
+      pre_test: lessonPreTest(db, lesson.id, accountId),
       review_seed: { lesson_id: lesson.id, word_ids: words.map((w) => w.id) },
       pass_percent: lesson.pass_percent ?? DEFAULT_PASS_PERCENT,
     },
@@ -217,7 +221,7 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
   // Any language's lesson is served, whatever the request's language: the app may save it.
   app.get('/lessons/:id', async (request, reply) => {
     const raw = (request.params as { id?: string }).id ?? '';
-    const body = /^[1-9][0-9]{0,9}$/.test(raw) ? lessonReply(ctx.db, Number(raw)) : null;
+    const body = /^[1-9][0-9]{0,9}$/.test(raw) ? lessonReply(ctx.db, Number(raw), accountOf(request).id) : null;
     if (!body) return fail(reply, 404, serverFa.lessons.notFound);
     return body;
   });

@@ -14,10 +14,10 @@ test('an answer the stand-in applied before the line dropped is queued, sent, an
   const item = seedOf('multiple_choice');
   const qd: Qd = item.question_data;
   const { id } = await openExercise(page, standIn, item);
-  // Twice: Chromium sends a request once more by itself when a reused connection closes without
-  // an answer, and that copy must not bring the reply back either.
+  // More than once: Chromium sends a request again by itself, on another kept-alive connection,
+  // when one closes without an answer; none of those copies may bring the reply back either.
   const armed = await standIn.api('/__test/faults', {
-    body: { path: `/exercises/${id}/submit`, mode: 'drop_after_apply', times: 2 },
+    body: { path: `/exercises/${id}/submit`, mode: 'drop_after_apply', times: 20 },
   });
   expect(armed.status).toBe(200);
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fa } from '@/core/strings/fa';
 import { radii, spacing, useTheme } from '@/core/theme';
 
+import { readableColumn } from './readableWidth';
 import { Text } from './Text';
 
 import type { ReactNode } from 'react';
@@ -48,7 +49,12 @@ export function Sheet({
   const bottom = side === 'bottom';
 
   const panelLook = bottom
-    ? [styles.bottomPanel, { maxHeight: height * BOTTOM_HEIGHT_SHARE, paddingBottom: insets.bottom + spacing.lg }]
+    ? [
+        // On a wide screen the sheet keeps to the page's readable column.
+        readableColumn,
+        styles.bottomPanel,
+        { maxHeight: height * BOTTOM_HEIGHT_SHARE, paddingBottom: insets.bottom + spacing.lg },
+      ]
     : [
         styles.sidePanel,
         {

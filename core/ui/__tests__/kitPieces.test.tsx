@@ -188,7 +188,7 @@ describe('the Sheet', () => {
     const { rerender } = renderWithProviders(<Sheet visible onClose={onClose} title="پنل" testID="s" />);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
     const window = Dimensions.get('window');
-    expect(screen.getByTestId('s-panel')).toHaveStyle({ maxHeight: window.height * 0.85 });
+    expect(screen.getByTestId('s-panel')).toHaveStyle({ maxHeight: window.height * 0.85, maxWidth: 640 });
     expect(screen.getByTestId('s-close')).toHaveProp('accessibilityLabel', 'بستن');
 
     rerender(<Sheet visible onClose={onClose} side="start" title="پنل" testID="s" />);

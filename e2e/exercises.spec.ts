@@ -215,6 +215,33 @@ test('offline, the phone grades, queues the answer and sends it once back online
   expect(consoleErrors.filter((line) => !networkNoise(line))).toEqual([]);
 });
 
+test('an answer kept offline goes out as soon as the connection returns, with nothing else happening', async ({
+  page,
+  context,
+  standIn,
+  consoleErrors,
+}) => {
+  const item = seedOf('multiple_choice');
+  const qd: Qd = item.question_data;
+  const { id } = await openExercise(page, standIn, item);
+
+  await context.setOffline(true);
+  await byId(page, `option-${qd.correct_index}`).click();
+  await page.getByTestId('player-check').click();
+  await expectVerdict(page, item, exercisesFa.correctTitle);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('nivaro.offlineQueue') ?? '[]').length))
+    .toBe(1);
+
+  // Only the browser's "online" event: no reload, no return to the tab, no other request.
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await standIn.api(`/__test/exercise-answers/${id}`)).body.data)
+    .toEqual([expect.objectContaining({ is_correct: 1, source: 'offline' })]);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('nivaro.offlineQueue'))).toBe('[]');
+  expect(consoleErrors.filter((line) => !networkNoise(line))).toEqual([]);
+});
+
 test('the AI feedback sections load under the verdict', async ({ page, standIn, consoleErrors }) => {
   const item = seedOf('multiple_choice');
   const qd: Qd = item.question_data;

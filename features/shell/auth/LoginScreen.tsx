@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Card, Text } from '@/core/ui';
+import { Card, readableColumn, Text } from '@/core/ui';
 
 import { CodeStep } from './CodeStep';
 import { PhoneStep } from './PhoneStep';
@@ -30,6 +30,7 @@ export function LoginScreen({ invite }: LoginScreenProps) {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
+          readableColumn,
           styles.content,
           { paddingTop: insets.top + spacing.xxl, paddingBottom: insets.bottom + spacing.xxl },
         ]}

@@ -107,8 +107,6 @@ export const NOT_BUILT = [
   '/vocab-cards',
   '/vocabulary',
   '/vocabulary/topics',
-  '/assessment/checkpoint/[id]',
-  '/assessment/level-up/[id]',
   '/test/[id]',
   '/grammar',
   '/grammar/[topic]',
@@ -224,6 +222,16 @@ function exercise(id: RouteParam): RoutePath {
   return encoded == null ? NOT_FOUND : `/exercise/${encoded}`;
 }
 
+function checkpoint(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/assessment/checkpoint/[id]', id);
+  return encoded == null ? NOT_FOUND : `/assessment/checkpoint/${encoded}`;
+}
+
+function levelUp(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/assessment/level-up/[id]', id);
+  return encoded == null ? NOT_FOUND : `/assessment/level-up/${encoded}`;
+}
+
 type SearchParams = { search?: string | null; topic?: string | null };
 
 /** The app's addresses. Plain screens are paths; screens with parameters are builders. */
@@ -258,8 +266,8 @@ export const routes = {
     notBuilt('/vocabulary', `/vocabulary${query({ search, topic })}`),
   vocabularyTopics: notBuilt('/vocabulary/topics', '/vocabulary/topics'),
 
-  checkpoint: (id: RouteParam) => withSegment('/assessment/checkpoint/[id]', id),
-  levelUp: (id: RouteParam) => withSegment('/assessment/level-up/[id]', id),
+  checkpoint,
+  levelUp,
   prePostTest: (id: RouteParam, { lesson, path }: { lesson?: RouteParam | null; path?: RouteParam | null } = {}) =>
     withSegment('/test/[id]', id, { lesson, path }),
 

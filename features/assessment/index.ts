@@ -21,3 +21,16 @@ export {
 } from './queries';
 export { readAssessmentResult, readQuestionCheck, readSectionedAssessment } from './replies';
 export { Translation, type TranslationProps } from './Translation';
+export { CheckpointScreen, type CheckpointScreenProps } from './CheckpointScreen';
+export { LevelUpScreen, type LevelUpScreenProps } from './LevelUpScreen';
+export {
+  fromPrePostItem,
+  fromSectionQuestion,
+  PrePostReview,
+  QuestionReview,
+  SectionReview,
+  type ReviewItem,
+} from './Review';
+export { SectionedTest, type SectionedTestProps } from './SectionedTest';
+export { SectionAudio, SectionIntro } from './SectionIntro';
+export { buildSectionAnswers, optionLook, questionList } from './sectioned';

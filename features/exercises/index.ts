@@ -1,0 +1,3 @@
+/** What other features use of the exercise engine. */
+export { wordCount } from './matching';
+export { AudioPlayerCard, type AudioPlayerCardProps } from './renderers/AudioPlayerCard';

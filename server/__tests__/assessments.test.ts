@@ -222,6 +222,7 @@ describe('checkpoint submit', () => {
     ['an answer list of numbers', { vocabulary: [1, 2] }],
     ['an answer over its cap', { vocabulary: ['a'.repeat(TEXT_CAPS.answerText + 1)] }],
     ['more answers than any section holds', { vocabulary: Array(101).fill('a') }],
+    ['answers far larger than a test', { vocabulary: Array(40).fill('a'.repeat(TEXT_CAPS.answerText)) }],
   ])('%s is refused and nothing is stored', async (_name, answers) => {
     const reply = await submit(answers);
     expect(reply.status).toBe(422);

@@ -11,7 +11,7 @@ import { variantsOf } from '../languages';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS } from '../textRules';
-import { registerPrePostTests } from './prePostTests';
+import { MAX_ANSWERS_JSON, registerPrePostTests } from './prePostTests';
 
 import type { Db } from '../db';
 import type { SeedQuestion, SeedSection, SeedWritingTask } from '../seed/assessments';
@@ -194,7 +194,10 @@ const answerItem = z.union([cappedText({ cap: TEXT_CAPS.answerText }, serverFa.a
 const submitBody = z.object({
   section_answers: z
     .record(cappedText({ cap: TEXT_CAPS.choiceKey }), z.array(answerItem).max(MAX_QUESTIONS))
-    .refine((value) => Object.keys(value).length <= MAX_SKILLS, serverFa.assessments.sectionAnswers),
+    .refine(
+      (value) => Object.keys(value).length <= MAX_SKILLS && JSON.stringify(value).length <= MAX_ANSWERS_JSON,
+      serverFa.assessments.sectionAnswers,
+    ),
   writing_response: cappedText(
     { cap: TEXT_CAPS.writtenAnswer, multiline: true },
     serverFa.assessments.writingResponse,

@@ -18,6 +18,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 export const PRE_TEST_XP = 10;
 export const POST_TEST_PASS_XP = 50;
 const MAX_ANSWERS = 100;
+/** A test's whole set of answers as stored: room for every question answered in full sentences. */
+export const MAX_ANSWERS_JSON = 64_000;
 
 type UnitTestRow = {
   id: number;
@@ -107,7 +109,10 @@ const questionBody = z.object({
   answer: answerValue,
 });
 const submitBody = z.object({
-  answers: z.array(questionBody).max(MAX_ANSWERS, serverFa.assessments.prePostAnswers),
+  answers: z
+    .array(questionBody)
+    .max(MAX_ANSWERS, serverFa.assessments.prePostAnswers)
+    .refine((list) => JSON.stringify(list).length <= MAX_ANSWERS_JSON, serverFa.assessments.prePostAnswers),
 });
 const questionFields = { question_id: serverFa.assessments.checkRequest, answer: serverFa.assessments.answer };
 

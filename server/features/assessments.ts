@@ -19,8 +19,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type TestKind = 'checkpoint' | 'level-up';
 
-/** The checkpoint's pass mark when the test has none of its own. */
-export const CHECKPOINT_PASS_PERCENT = 65;
 /** Up to this many points under the pass mark a checkpoint is "borderline": close, not failed. */
 export const BORDERLINE_MARGIN = 15;
 /** A failed level-up test may be taken again after this long; the screen tells the learner 7 days. */
@@ -314,7 +312,7 @@ export function registerAssessments(app: FastifyInstance, ctx: ServerContext): v
     const parsed = parseBody(submitBody, request.body, submitFields);
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const { total, sectionScores, review } = gradeSections(test, parsed.data.section_answers);
-    const outcome = checkpointOutcome(total, test.passing_threshold ?? CHECKPOINT_PASS_PERCENT);
+    const outcome = checkpointOutcome(total, test.passing_threshold);
     const now = clock.now();
     store(accountOf(request).id, test.id, total, outcome, JSON.stringify(parsed.data.section_answers), null, null, now);
     return {

@@ -31,19 +31,15 @@ export function serviceWorkerOptions(outDir: string): GenerateSWOptions {
     // Names with a content hash are their own revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,
     cleanupOutdatedCaches: true,
-    // Pages go to the network first, so a new export shows at once; without one, the last page
-    // fetched or the exported index.html opens the app offline.
+    // Pages go to the network first, so a new export shows at once; without one, the precached
+    // index.html opens the app. Never a page kept from an earlier visit: it could name bundles of
+    // a newer export that this worker has not stored, and the app would not start.
     navigateFallback: null,
     runtimeCaching: [
       {
         urlPattern: isAppNavigation,
-        handler: 'NetworkFirst',
-        options: {
-          cacheName: 'nivaro-pages',
-          networkTimeoutSeconds: 5,
-          expiration: { maxEntries: 20 },
-          precacheFallback: { fallbackURL: 'index.html' },
-        },
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: 'index.html' } },
       },
     ],
   };

@@ -60,9 +60,10 @@ describe('the generated worker', () => {
     ]);
   });
 
-  test('names the exported index.html as the page to open without a network', () => {
+  test('opens pages from the network, with the precached index.html as the only fallback', () => {
     const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
     expect(worker).toContain('fallbackURL:"index.html"');
-    expect(worker).toContain('"nivaro-pages"');
+    // No runtime cache of its own: nothing but the precache is ever kept.
+    expect(worker).not.toMatch(/cacheName:"/);
   });
 });

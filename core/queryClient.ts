@@ -32,6 +32,12 @@ export const PERSIST_THROTTLE_MS = 2000;
 export const PERSIST_MAX_AGE_MS = 86_400_000;
 /** Bumped whenever the shape of cached keys changes, so old caches are dropped. */
 export const PERSIST_BUSTER = 'v2-language-keys';
+/**
+ * Every request is tried once even while the device reports no network: the app's own fallbacks
+ * (a saved lesson, a queued answer, the offline error view) start from that failed request, and
+ * a network report can be wrong. Only retries wait for the connection to come back.
+ */
+export const NETWORK_MODE = 'offlineFirst' as const;
 
 /** Every key is hashed with the active language in front, so each language keeps its own data. */
 export function languageKeyHash(queryKey: QueryKey): string {
@@ -45,8 +51,9 @@ export const queryClient = new QueryClient({
       staleTime: QUERY_STALE_TIME_MS,
       gcTime: QUERY_GC_TIME_MS,
       queryKeyHashFn: languageKeyHash,
+      networkMode: NETWORK_MODE,
     },
-    mutations: { retry: MUTATION_RETRIES },
+    mutations: { retry: MUTATION_RETRIES, networkMode: NETWORK_MODE },
   },
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { setAuthToken } from '@/core/api';
@@ -203,5 +203,27 @@ describe('query-key roots', () => {
     await invalidateRoots(queryClient, ['home', 'practice']);
     const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
     expect([stale(home), stale(hub), stale(summary)]).toEqual([true, true, false]);
+  });
+});
+
+describe('while the device reports no network', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  test('a read and a write are still tried once, so their offline fallbacks can run', async () => {
+    onlineManager.setOnline(false);
+    const offline = { message: 'offline' };
+    const read = jest.fn(async () => {
+      throw offline;
+    });
+    const write = jest.fn(async () => 'queued');
+    const failure = queryClient
+      .fetchQuery({ queryKey: queryRoot('home'), queryFn: read, retry: false })
+      .catch((error: unknown) => error);
+    const written = queryClient.getMutationCache().build(queryClient, { mutationFn: write }).execute(undefined);
+
+    await expect(failure).resolves.toBe(offline);
+    await expect(written).resolves.toBe('queued');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });

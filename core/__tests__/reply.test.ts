@@ -102,7 +102,6 @@ describe('lists', () => {
   });
 
   test('a sparse list gives no holes', () => {
-    // eslint-disable-next-line no-sparse-arrays
     expect(recordsOf([{ id: 1 }, , { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
   });
 });

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import { setAuthToken } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { LanguageChip, LanguageList, useLanguagePicker } from '@/core/language';
-import { useLanguageStore } from '@/core/languageStore';
+import { type TargetLanguage, useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { serveApi, bodyOf, type FakeReply } from '@/core/testing/serveApi';
 import { ThemeProvider } from '@/core/theme';
@@ -143,7 +143,7 @@ describe('the picker behind the chip, the more card and the menu field', () => {
     );
   }
 
-  test.each<[string, (typeof english)[] | null, string, boolean]>([
+  test.each<[string, TargetLanguage[] | null, string, boolean]>([
     ['two languages: a choice', [english, german], 'انگلیسی', true],
     ['one language: nothing to choose', [english], 'انگلیسی', false],
     ['no language yet', null, 'none', true],

@@ -8,6 +8,7 @@ import { registerHome } from './features/home';
 import { lessonMediaPreparer, registerLessons } from './features/lessons';
 import { registerOffline } from './features/offline';
 import { registerOnboarding } from './features/onboarding';
+import { registerPlacement } from './features/placement';
 import { registerPractice } from './features/practice';
 import { registerProgress } from './features/progress';
 import { registerReview } from './features/review';
@@ -35,6 +36,7 @@ const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerAuth,
   registerAccount,
   registerOnboarding,
+  registerPlacement,
   registerOffline,
   registerVocabulary,
   registerLessons,

@@ -5,6 +5,7 @@ import { course, type SeedLanguage } from './course';
 import { seedExercises } from './exercises';
 import { seedLearnerHistory } from './history';
 import { seedLessonContent } from './lessons';
+import { seedPlacementItems } from './placementItems';
 import { seedTopics } from './topics';
 
 import type { Db } from '../db';
@@ -120,6 +121,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
     seedExercises(db);
     seedTopics(db);
     seedAssessments(db);
+    seedPlacementItems(db);
     seedAccounts(db, now);
     if (history) seedLearnerHistory(db, now);
   })();

@@ -286,7 +286,8 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
 
       // The same answer sent again because its reply was lost gets the reply it would have had,
       // so the learner is not stuck on an item the server has already moved past.
-      const last = answersOf(db, test.id).at(-1);
+      const answered = answersOf(db, test.id);
+      const last = answered.at(-1);
       const repeatsLast = last !== undefined && last.item_id === questionId && last.answer === answer;
       if (test.status !== 'active') {
         if (repeatsLast && test.status === 'completed') return { is_complete: true };
@@ -302,27 +303,17 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
         return new Refusal(422, serverFa.placement.answer, 'answer');
       }
 
-      const answered = answersOf(db, test.id);
-      const responses = [
-        ...answered,
-        { difficulty: item.difficulty, is_correct: answer === item.answer_index ? 1 : 0 },
-      ];
-      const after = estimateAbility(responses.map((r) => ({ difficulty: r.difficulty, correct: r.is_correct === 1 })));
+      // "Don't know" (null) is a wrong answer: the learner could not answer the item.
+      const correct = answer === item.answer_index;
+      const after = estimateAbility([
+        ...answered.map((a) => ({ difficulty: a.difficulty, correct: a.is_correct === 1 })),
+        { difficulty: item.difficulty, correct },
+      ]);
       const now = clock.now();
-      // "Don't know" is a wrong answer: the learner could not answer the item.
       db.prepare(
         `INSERT INTO placement_answers (test_id, position, item_id, answer, is_correct, theta_after, se_after, answered_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        test.id,
-        answered.length + 1,
-        item.id,
-        answer,
-        answer === item.answer_index ? 1 : 0,
-        after.theta,
-        after.se,
-        now,
-      );
+      ).run(test.id, answered.length + 1, item.id, answer, correct ? 1 : 0, after.theta, after.se, now);
 
       const moved = advance(db, test, now);
       return moved.status === 'active' ? stepOf(db, moved) : { is_complete: true };

@@ -139,7 +139,7 @@ const english: Record<CefrLevel, Written[]> = {
       G,
       '___ the instructions carefully, he would not have broken the machine.',
       'Had he read',
-      ['If he read', 'Unless he had read', 'Should he read'],
+      ['If he read', 'If he has read', 'Should he read'],
     ],
     [V, "He's very ___; he never spends money unless he absolutely has to.", 'thrifty', ['generous', 'extravagant']],
     [G, 'Not only ___ late, but he also forgot the tickets.', 'was he', ['he was', 'he is', 'did he be']],
@@ -446,7 +446,12 @@ const german: Record<CefrLevel, Written[]> = {
     ],
   ],
   c2: [
-    [V, 'Der Artikel war eine ___ Abrechnung mit der Regierung.', 'vernichtende', ['laue', 'nachsichtige']],
+    [
+      V,
+      'Der Artikel war eine ___ Abrechnung mit der Regierung; niemand wurde geschont.',
+      'vernichtende',
+      ['laue', 'nachsichtige'],
+    ],
     [G, '___ er auch noch so sehr bitten, sie wird nicht nachgeben.', 'Mag', ['Soll', 'Kann', 'Will']],
     [
       V,

@@ -14,7 +14,8 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, queryKeyHashFn: languageKeyHash },
-      mutations: { retry: false },
+      // No clean-up timer after a write either: one would hold the test run open for minutes.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

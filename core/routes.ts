@@ -93,8 +93,6 @@ export const NOT_BUILT = [
   '/paths',
   '/review',
   '/words',
-  '/placement',
-  '/placement/result',
   '/lesson/[id]',
   '/lesson/vocab/[id]',
   '/path/[id]',
@@ -247,8 +245,8 @@ export const routes = {
   paths: notBuilt('/paths', '/paths'),
   review: notBuilt('/review', '/review'),
   words: ({ search, topic }: SearchParams = {}) => notBuilt('/words', `/words${query({ search, topic })}`),
-  placement: notBuilt('/placement', '/placement'),
-  placementResult: notBuilt('/placement/result', '/placement/result'),
+  placement: '/placement',
+  placementResult: '/placement/result',
 
   exercise,
   lesson: (id: RouteParam, { path, review }: { path?: RouteParam | null; review?: boolean } = {}) =>

@@ -161,6 +161,21 @@ describe('signing in', () => {
     expect(useAuthStore.getState().status).toBe('placement');
   });
 
+  test('completing placement opens the tabs and does nothing else', async () => {
+    const me = account(7, { needs_placement: true });
+    const sent = serveMe(() => ({ status: 200, data: me }));
+    useAuthStore.setState({ status: 'placement', token: 't', user: me.user, me: me as never });
+    queryClient.setQueryData(['home', 'header'], { streak: 3 });
+
+    useAuthStore.getState().completePlacement();
+    await flush();
+
+    // The account still says placement is pending; the store does not ask again or override.
+    expect(useAuthStore.getState()).toMatchObject({ status: 'ready', token: 't', me });
+    expect(sent).toHaveLength(0);
+    expect(queryClient.getQueryData(['home', 'header'])).toEqual({ streak: 3 });
+  });
+
   test('a refreshed account moves only a ready learner', async () => {
     serveMe(() => ({ status: 200, data: account(5, { needs_placement: true }) }));
     useAuthStore.setState({ status: 'onboarding', token: 't' });

@@ -34,3 +34,19 @@ export {
 export { SectionedTest, type SectionedTestProps } from './SectionedTest';
 export { SectionAudio, SectionIntro } from './SectionIntro';
 export { buildSectionAnswers, optionLook, questionList } from './sectioned';
+export {
+  acceptPlacementLevel,
+  answerPlacement,
+  CEFR_LEVELS,
+  getPlacementResult,
+  startPlacement,
+  startPlacementAsBeginner,
+  type CefrLevel,
+  type PlacementAnswer,
+  type PlacementQuestion,
+  type PlacementResult,
+  type PlacementStep,
+} from './placement/api';
+export { type PlacementSession } from './placement/placement';
+export { PlacementResultScreen } from './placement/PlacementResultScreen';
+export { PlacementScreen } from './placement/PlacementScreen';

@@ -1,0 +1,68 @@
+import { toPersianDigits } from '@/core/format';
+
+/** Texts of the placement test. */
+export const placementFa = {
+  title: 'آزمون تعیین سطح',
+  subtitle: 'بذار ببینیم سطح فعلی‌ات کجاست!',
+  questionOf: (n: number, max: number) => `سوال ${toPersianDigits(n)} از ${toPersianDigits(max)}`,
+  introEmoji: '🎯',
+  intro: (language: string) =>
+    `چند سوال کوتاه ${language} جواب می‌دهی و سطح‌ات به‌صورت هوشمند مشخص می‌شود. سوال‌ها با پاسخ‌هایت آسان‌تر یا سخت‌تر می‌شوند — پس نگران اشتباه نباش!`,
+  length: 'حدود ۸ تا ۱۵ سوال · بدون محدودیت زمانی برای هر سوال',
+  start: 'شروع آزمون',
+  pill: 'آزمون تعیین سطح',
+  next: 'سوال بعدی',
+  dontKnowHint: 'مطمئن نیستی؟ «نمی‌دانم» بهتر از حدس زدنه — نتیجه دقیق‌تر می‌شه.',
+  beginner: (language: string) => `تا حالا ${language} نخوندم — از سطح A1 شروع کن`,
+};
+
+/** Texts of the placement result. */
+export const placementResultFa = {
+  title: 'نتیجه آزمون تعیین سطح',
+  subtitle: 'سطح یادگیری شما مشخص شد',
+  suggested: '🎉 سطح پیشنهادی شما',
+  noLevel: '—',
+  meaning: (sentence: string) => `یعنی: ${sentence}`,
+  confidence: 'اطمینان',
+  skillsTitle: 'تحلیل مهارت‌ها',
+  accepted: (level: string) => `سطح شما تایید شد: ${level.toUpperCase()}`,
+  startLearning: 'شروع یادگیری',
+  acceptSuggested: (level: string | null) => (level ? `تایید سطح پیشنهادی (${level.toUpperCase()})` : 'تایید سطح'),
+  pickOther: 'یا سطح دلخواه خود را انتخاب کنید:',
+  pendingTile: '…',
+  laterHint: 'نگران نباش — سطحت رو بعداً هم می‌تونی از تنظیمات تغییر بدی.',
+};
+
+/** What each level means, keyed by the lower-case code exactly as the server sends it. */
+export const LEVEL_MEANING_FA: Readonly<Record<string, string>> = {
+  a1: 'می‌تونی جمله‌ها و عبارت‌های ساده روزمره رو بفهمی و خودت رو معرفی کنی.',
+  a2: 'می‌تونی درباره موضوعات آشنا مثل خرید و کار، مکالمه‌های کوتاه و ساده داشته باشی.',
+  b1: 'می‌تونی در سفر گلیمت رو از آب بکشی و درباره علاقه‌مندی‌هات روان‌تر صحبت کنی.',
+  b2: 'می‌تونی با گویشورهای بومی بدون فشار زیاد گفتگو کنی و متن‌های پیچیده‌تر رو بفهمی.',
+  c1: 'می‌تونی زبان رو روان و خودجوش در محیط کاری و تحصیلی به‌کار ببری.',
+  c2: 'تقریباً هر چیزی که می‌شنوی یا می‌خونی رو به‌راحتی می‌فهمی — نزدیک به زبان مادری.',
+};
+
+/**
+ * The result's own skill names. Not the tests' table: writing reads differently here, and the
+ * placement has a general skill the tests don't.
+ */
+export const BREAKDOWN_SKILL_FA: Readonly<Record<string, string>> = {
+  grammar: 'گرامر',
+  vocabulary: 'واژگان',
+  reading: 'خواندن',
+  listening: 'شنیداری',
+  writing: 'نوشتن',
+  speaking: 'گفتار',
+  pronunciation: 'تلفظ',
+  general: 'عمومی',
+};
+
+export function breakdownSkillLabel(skill: string): string {
+  return Object.prototype.hasOwnProperty.call(BREAKDOWN_SKILL_FA, skill) ? BREAKDOWN_SKILL_FA[skill] : skill;
+}
+
+/** The meaning of a suggested level; none for a code outside the six. */
+export function levelMeaning(level: string): string | null {
+  return Object.prototype.hasOwnProperty.call(LEVEL_MEANING_FA, level) ? LEVEL_MEANING_FA[level] : null;
+}

@@ -1,0 +1,9 @@
+import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { fa } from '@/core/strings/fa';
+import { PlacementResultScreen } from '@/features/assessment';
+import { shellFa } from '@/features/shell/shellFa';
+
+export default function PlacementResultRoute() {
+  useDocumentTitle(shellFa.documentTitle(fa.placement.title));
+  return <PlacementResultScreen />;
+}

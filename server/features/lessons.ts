@@ -1,18 +1,28 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { accountOf, fail, type ServerContext } from '../http';
-import { variantsOf } from '../languages';
-import { mediaAssetPath, spellingOf } from '../seed/lessons';
+import { z } from 'zod';
+
+import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { synthesizeAt } from '../speech';
 import { serverFa } from '../strings';
+import { registerLearningPath } from './learningPath';
+import {
+  completionReply,
+  DEFAULT_PASS_PERCENT,
+  lessonPlace,
+  recordLessonCompletion,
+  standingBefore,
+} from './lessonOutcome';
+import { lessonGrammar, lessonWords, parseJson, routeId, wordCards } from './lessonRecords';
+import { registerSyncHandler, rejected, submittedAt } from './offline';
 import { lessonPreTest } from './prePostTests';
+import { lessonStories } from './stories';
 
 import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
 
-/** The pass mark of a lesson that has none of its own. */
-export const DEFAULT_PASS_PERCENT = 70;
+export { DEFAULT_PASS_PERCENT } from './lessonOutcome';
 
 type LessonRow = {
   id: number;
@@ -24,114 +34,6 @@ type LessonRow = {
   summary_fa: string | null;
   pass_percent: number | null;
 };
-
-type WordRow = {
-  id: number;
-  word: string;
-  base_form: string;
-  meaning_fa: string;
-  part_of_speech: string;
-  example: string;
-  example_fa: string;
-};
-
-const parseJson = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-};
-
-function lessonWords(db: Db, lesson: LessonRow) {
-  const variants = variantsOf(db, lesson.language_code);
-  const phonetics = db.prepare('SELECT variant_key, phonetic FROM word_phonetics WHERE word_id = ?');
-  const words = db
-    .prepare(
-      `SELECT words.* FROM lesson_words JOIN words ON words.id = lesson_words.word_id
-       WHERE lesson_words.lesson_id = ? ORDER BY lesson_words.position`,
-    )
-    .all(lesson.id) as WordRow[];
-  return words.map((word, position) => {
-    const ipa = new Map(
-      (phonetics.all(word.id) as { variant_key: string; phonetic: string }[]).map((r) => [r.variant_key, r.phonetic]),
-    );
-    return {
-      id: word.id,
-      word: word.word,
-      lesson_headword: word.base_form,
-      part_of_speech: word.part_of_speech,
-      pivot: { is_key_word: position === 0 },
-      lesson_meaning_id: word.id,
-      variants: variants.map((variant) => {
-        const orthography = spellingOf(db, word.id, word.word, variant.key);
-        return {
-          key: variant.key,
-          label: variant.label_fa,
-          orthography,
-          phonetic: ipa.get(variant.key) ?? '',
-          respelling: '',
-          // Word recordings go out under the older "/storage/" form the backend still hands out.
-          audio: `/storage/${mediaAssetPath('words', lesson.language_code, variant.key, orthography)}`,
-        };
-      }),
-      // One meaning per word in the stand-in, so the meaning shares the word's id.
-      meanings: [
-        {
-          id: word.id,
-          meaning_fa: word.meaning_fa,
-          meaning_en: '',
-          context_label: '',
-          example_sentence: word.example,
-          example_translation_fa: word.example_fa,
-        },
-      ],
-    };
-  });
-}
-
-function lessonGrammar(db: Db, lessonId: number) {
-  const rows = db.prepare('SELECT * FROM grammar_points WHERE lesson_id = ? ORDER BY position').all(lessonId) as Record<
-    string,
-    unknown
-  >[];
-  return rows.map(({ lesson_id: _lesson, position: _position, examples, ...point }) => ({
-    ...point,
-    examples: parseJson(String(examples)) ?? [],
-  }));
-}
-
-function lessonStories(db: Db, lesson: LessonRow) {
-  const story = db.prepare('SELECT * FROM stories WHERE lesson_id = ?').get(lesson.id) as
-    { id: number; title_fa: string; title_en: string; estimated_read_minutes: number } | undefined;
-  if (!story) return [];
-  const lines = db
-    .prepare('SELECT speaker, text, fa FROM story_segments WHERE story_id = ? ORDER BY position')
-    .all(story.id) as { speaker: string | null; text: string; fa: string }[];
-  const told = lines.map((line) => line.text).join(' ');
-  const speakers = [...new Set(lines.map((line) => line.speaker).filter((s): s is string => s !== null))];
-  const audioVariants = variantsOf(db, lesson.language_code).map((variant) => ({
-    key: variant.key,
-    label: variant.label_fa,
-    audio: `/media/${mediaAssetPath('stories', lesson.language_code, variant.key, told)}`,
-  }));
-  return [
-    {
-      id: story.id,
-      title_fa: story.title_fa,
-      title_en: story.title_en,
-      cefr_level: lesson.cefr_level,
-      estimated_read_minutes: story.estimated_read_minutes,
-      story_type: 'dialogue',
-      characters: speakers.map((name, i) => ({ id: i + 1, name })),
-      lines: lines.map((line) => ({ speaker: line.speaker ?? '__narrator__', text: line.text, fa: line.fa })),
-      content: lines.map((line) => line.text).join('\n'),
-      audio_path: audioVariants[0]?.audio ?? null,
-      audio_variants: audioVariants,
-      has_voices: speakers.length > 1,
-    },
-  ];
-}
 
 function lessonExercises(db: Db, lesson: LessonRow) {
   const rows = db
@@ -175,7 +77,7 @@ export function lessonReply(db: Db, id: number, accountId: number | null = null)
       summary_fa: lesson.summary_fa,
       words,
       grammar_points: lessonGrammar(db, lesson.id),
-      story: lessonStories(db, lesson),
+      story: lessonStories(db, lesson.id),
       exercises: lessonExercises(db, lesson),
     },
     meta: {
@@ -217,12 +119,97 @@ export function lessonMediaPreparer(ctx: ServerContext): (relativePath: string) 
   };
 }
 
+const completeBody = z.object({
+  score_percent: z.number({ required_error: serverFa.offline.invalidScore }).int().min(0).max(100),
+});
+
+const lessonCompleteData = z.object({
+  lesson_id: z.number().int().positive(),
+  score_percent: completeBody.shape.score_percent,
+});
+
+// The queued copy of a completion made without a network: the same rules as the online call.
+registerSyncHandler('lesson_complete', (item, sync) => {
+  const parsed = lessonCompleteData.safeParse(item.data);
+  if (!parsed.success) {
+    const scoreBad = parsed.error.issues.some((issue) => issue.path[0] === 'score_percent');
+    return rejected(scoreBad ? serverFa.offline.invalidScore : serverFa.offline.invalidLesson);
+  }
+  const { lesson_id, score_percent } = parsed.data;
+  if (!lessonPlace(sync.db, lesson_id)) return rejected(serverFa.offline.unknownLesson);
+  recordLessonCompletion(sync.db, {
+    accountId: sync.account.id,
+    lessonId: lesson_id,
+    scorePercent: score_percent,
+    at: submittedAt(item, sync),
+    source: 'offline',
+  });
+  return { success: true };
+});
+
 export function registerLessons(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, clock } = ctx;
+
   // Any language's lesson is served, whatever the request's language: the app may save it.
   app.get('/lessons/:id', async (request, reply) => {
-    const raw = (request.params as { id?: string }).id ?? '';
-    const body = /^[1-9][0-9]{0,9}$/.test(raw) ? lessonReply(ctx.db, Number(raw), accountOf(request).id) : null;
+    const id = routeId((request.params as { id?: string }).id);
+    const body = id === null ? null : lessonReply(db, id, accountOf(request).id);
     if (!body) return fail(reply, 404, serverFa.lessons.notFound);
     return body;
   });
+
+  app.get('/lessons/:id/words', async (request, reply) => {
+    const id = routeId((request.params as { id?: string }).id);
+    const lesson =
+      id === null
+        ? undefined
+        : (db
+            .prepare(
+              `SELECT l.id, l.title_fa, lv.language_code, lv.cefr_level
+               FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id WHERE l.id = ?`,
+            )
+            .get(id) as { id: number; title_fa: string; language_code: string; cefr_level: string } | undefined);
+    if (!lesson) return fail(reply, 404, serverFa.lessons.notFound);
+    const cards = wordCards(db, accountOf(request).id, lessonWords(db, lesson), lesson.cefr_level);
+    return { data: { lesson: { title_fa: lesson.title_fa }, cards } };
+  });
+
+  app.post('/lessons/:id/start', async (request, reply) => {
+    const id = routeId((request.params as { id?: string }).id);
+    const place = id === null ? null : lessonPlace(db, id);
+    if (!place) return fail(reply, 404, serverFa.lessons.notFound);
+    const accountId = accountOf(request).id;
+    const now = clock.now();
+    db.prepare(
+      `INSERT INTO lesson_starts (account_id, lesson_id, first_started_at, last_started_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (account_id, lesson_id) DO UPDATE SET last_started_at = excluded.last_started_at`,
+    ).run(accountId, place.id, now, now);
+    const started = db
+      .prepare('SELECT first_started_at FROM lesson_starts WHERE account_id = ? AND lesson_id = ?')
+      .get(accountId, place.id) as { first_started_at: number };
+    return {
+      message: serverFa.lessons.started,
+      data: { lesson_id: place.id, started_at: new Date(started.first_started_at).toISOString() },
+    };
+  });
+
+  // The app sends an Idempotency-Key and queues the same completion under it when the answer is
+  // lost, so a completion that did arrive is answered again, never counted twice.
+  app.post('/lessons/:id/complete', { config: { idempotent: true } }, async (request, reply) => {
+    const id = routeId((request.params as { id?: string }).id);
+    const place = id === null ? null : lessonPlace(db, id);
+    if (!place) return fail(reply, 404, serverFa.lessons.notFound);
+    const parsed = parseBody(completeBody, request.body, { score_percent: serverFa.offline.invalidScore });
+    if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
+    const accountId = accountOf(request).id;
+    const now = clock.now();
+    const score = parsed.data.score_percent;
+    return db.transaction(() => {
+      const before = standingBefore(db, accountId, place);
+      recordLessonCompletion(db, { accountId, lessonId: place.id, scorePercent: score, at: now, source: 'online' });
+      return completionReply(db, accountId, place, score, before, now, serverFa.lessons.completion);
+    })();
+  });
+
+  registerLearningPath(app, ctx);
 }

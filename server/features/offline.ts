@@ -48,11 +48,6 @@ export function rejected(error: string, retryable = false): SyncOutcome {
   return { success: false, retryable, error };
 }
 
-const lessonCompleteData = z.object({
-  lesson_id: z.number().int().positive(),
-  score_percent: z.number().int().min(0).max(100),
-});
-
 /**
  * When the item was made offline, as the phone stamped it, if the phone can really have been
  * offline then: not before the account existed, not ahead of the server beyond a little clock
@@ -68,21 +63,7 @@ export function submittedAt(item: SyncItem, { clock, account }: Pick<SyncContext
   return Math.min(Math.max(stamped, account.created_at), now);
 }
 
-registerSyncHandler('lesson_complete', (item, sync) => {
-  const { db, account } = sync;
-  const parsed = lessonCompleteData.safeParse(item.data);
-  if (!parsed.success) {
-    const scoreBad = parsed.error.issues.some((issue) => issue.path[0] === 'score_percent');
-    return rejected(scoreBad ? serverFa.offline.invalidScore : serverFa.offline.invalidLesson);
-  }
-  const { lesson_id, score_percent } = parsed.data;
-  if (!db.prepare('SELECT 1 FROM lessons WHERE id = ?').get(lesson_id)) return rejected(serverFa.offline.unknownLesson);
-  db.prepare(
-    `INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source)
-     VALUES (?, ?, ?, ?, 'offline')`,
-  ).run(account.id, lesson_id, score_percent, submittedAt(item, sync));
-  return { success: true };
-});
+// Each feature registers the types it accepts beside its own endpoints (see `features/lessons.ts`).
 
 const syncBody = z.object({
   submissions: z

@@ -19,6 +19,11 @@ export const QUERY_ROOTS = {
   exercise: { persist: true },
   'exercise-tts': { persist: false },
   paths: { persist: true },
+  path: { persist: true },
+  lesson: { persist: true },
+  unit: { persist: true },
+  story: { persist: true },
+  vocabulary: { persist: true },
   assessment: { persist: true },
   'assessment-tts': { persist: false },
 } as const satisfies Record<string, { persist: boolean }>;

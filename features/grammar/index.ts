@@ -1,0 +1,1 @@
+export { getGrammarPointExampleAudioUrl } from './api';

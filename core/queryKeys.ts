@@ -14,6 +14,7 @@ export const QUERY_ROOTS = {
   progress: { persist: true },
   practice: { persist: true },
   review: { persist: true },
+  vocab: { persist: true },
   settings: { persist: true },
   onboarding: { persist: true },
   exercise: { persist: true },
@@ -24,7 +25,8 @@ export const QUERY_ROOTS = {
   unit: { persist: true },
   story: { persist: true },
   vocabulary: { persist: true },
-  assessment: { persist: true },
+  // Tests are taken online only, and whether one may be started now is the server's word of the moment.
+  assessment: { persist: false },
   'assessment-tts': { persist: false },
 } as const satisfies Record<string, { persist: boolean }>;
 

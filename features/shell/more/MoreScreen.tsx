@@ -8,11 +8,11 @@ import { isBlankSearch } from '@/core/search';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, EmptyState, Screen, Text, TextInput } from '@/core/ui';
+import { useReviewSummary } from '@/features/review';
 import { searchSections } from '@/features/shell/catalogue';
 import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
-import { useReviewSummary } from '@/features/shell/review/queries';
 import { rankLabel } from '@/features/social';
 
 import { appVersion } from './appVersion';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/strings/fa';
 import { fonts, useTheme } from '@/core/theme';
-import { useReviewSummary } from '@/features/shell/review/queries';
+import { useReviewSummary } from '@/features/review';
 
 import { ChatButton } from './ChatButton';
 import { TAB_BAR_HEIGHT } from './constants';

@@ -4,7 +4,7 @@ import { seedAssessments } from './assessments';
 import { course, type SeedLanguage } from './course';
 import { seedExercises } from './exercises';
 import { seedLearnerHistory } from './history';
-import { seedLessonContent } from './lessons';
+import { seedLessonContent, seedStoryKinds } from './lessons';
 import { seedPlacementItems } from './placementItems';
 import { seedTopics } from './topics';
 
@@ -118,6 +118,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
   db.transaction(() => {
     seedCourse(db);
     seedLessonContent(db);
+    seedStoryKinds(db);
     seedExercises(db);
     seedTopics(db);
     seedAssessments(db);

@@ -20,8 +20,27 @@ export type SeedGrammarPoint = {
 /** One line of a story, in the target language; `speaker` is a name, or null for the narrator. */
 export type SeedStoryLine = { speaker: string | null; text: string; fa: string };
 
-/** `title_en` is the story's title in the target language. */
-export type SeedStory = { title_fa: string; title_en: string; minutes: number; lines: SeedStoryLine[] };
+/** One passage of a branching story; a passage without choices ends the story. */
+export type SeedBranchNode = {
+  text: string;
+  choices?: { text: string; next_node: string }[];
+  ending_label?: string;
+};
+
+/**
+ * `title_en` is the story's title in the target language. A story is a voiced dialogue unless it
+ * says otherwise: `plain` is told by the narrator alone; `interactive_branching` also has passages
+ * (`nodes`, read from "start") that the learner picks a way through.
+ */
+export type SeedStory = {
+  title_fa: string;
+  title_en: string;
+  minutes: number;
+  lines: SeedStoryLine[];
+  kind?: 'plain' | 'interactive_branching';
+  scenario_fa?: string;
+  nodes?: Record<string, SeedBranchNode>;
+};
 
 export type SeedLessonContent = {
   summary_fa: string;
@@ -171,11 +190,11 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
         title_fa: 'برادر قدبلندم',
         title_en: 'My tall brother',
         minutes: 1,
+        kind: 'plain',
         lines: [
-          { speaker: null, text: 'Mina talks about her brother.', fa: 'مینا از برادرش می‌گوید.' },
-          { speaker: 'Mina', text: 'My brother Reza is very tall.', fa: 'برادرم رضا خیلی قدبلند است.' },
-          { speaker: 'Tom', text: 'Is he a student?', fa: 'او دانشجوست؟' },
-          { speaker: 'Mina', text: 'Yes, he is. He is tall and very kind.', fa: 'بله. او قدبلند و خیلی مهربان است.' },
+          { speaker: null, text: 'Mina talks about her brother Reza.', fa: 'مینا از برادرش رضا می‌گوید.' },
+          { speaker: null, text: 'Reza is very tall, and he is a student.', fa: 'رضا خیلی قدبلند است و دانشجوست.' },
+          { speaker: null, text: 'He is kind, and his friends are happy.', fa: 'او مهربان است و دوستانش خوشحال‌اند.' },
         ],
       },
     },
@@ -288,8 +307,23 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           title_fa: 'صفت مقایسه‌ای',
           title_en: 'Comparatives',
           structure: 'short adjective + -er / more + long adjective',
-          description_fa:
-            'برای مقایسه به صفت‌های کوتاه **-er** اضافه می‌کنیم (**cheap → cheaper**) و پیش از صفت‌های بلند **more** می‌آوریم (**more expensive**).',
+          description_fa: [
+            '## ساختن صفت مقایسه‌ای',
+            'برای مقایسه‌ی دو چیز، صفت را **مقایسه‌ای** می‌کنیم:',
+            '- به صفت‌های کوتاه `-er` اضافه می‌کنیم: **cheap → cheaper**',
+            '- پیش از صفت‌های بلند `more` می‌آوریم: **more expensive**',
+            '',
+            '### ترتیب جمله',
+            '1. اول چیزی که توصیف می‌شود: **This shirt**',
+            '2. بعد فعل و صفت مقایسه‌ای: **is cheaper**',
+            '3. در آخر `than` و چیز دوم: **than that one**',
+            '',
+            '| صفت | مقایسه‌ای |',
+            '| --- | --- |',
+            '| cheap | cheaper |',
+            '| expensive | more expensive |',
+            '| good | better |',
+          ].join('\n'),
           examples: [
             { en: 'This shirt is cheaper.', fa: 'این پیراهن ارزان‌تر است.' },
             { en: 'The restaurant is more expensive than the café.', fa: 'رستوران از کافه گران‌تر است.' },
@@ -300,7 +334,37 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
       story: {
         title_fa: 'در بازار',
         title_en: 'At the market',
-        minutes: 1,
+        minutes: 2,
+        kind: 'interactive_branching',
+        scenario_fa: 'خرید از بازار',
+        nodes: {
+          start: {
+            text: "Mina is at the market. The seller says: 'This shirt is twenty dollars. That one is cheaper.'",
+            choices: [
+              { text: 'Buy the twenty-dollar shirt.', next_node: 'expensive' },
+              { text: 'Ask about the cheaper shirt.', next_node: 'cheaper' },
+            ],
+          },
+          expensive: {
+            text: 'Mina pays twenty dollars. The shirt is beautiful, but her wallet is now empty.',
+            ending_label: 'پیراهن گران ولی زیبا',
+          },
+          cheaper: {
+            text: "'That one is twelve dollars,' says the seller. Mina likes it too.",
+            choices: [
+              { text: 'Buy the cheaper shirt.', next_node: 'deal' },
+              { text: 'Ask for a better price.', next_node: 'discount' },
+            ],
+          },
+          deal: {
+            text: 'Mina buys the cheaper shirt and has money for lunch.',
+            ending_label: 'یک خرید خوب',
+          },
+          discount: {
+            text: "'OK, ten dollars,' says the seller with a smile. Mina is very happy.",
+            ending_label: 'قیمت بهتر',
+          },
+        },
         lines: [
           { speaker: null, text: 'Mina is buying a shirt at the market.', fa: 'مینا در بازار پیراهن می‌خرد.' },
           { speaker: 'Mina', text: 'How much is this shirt?', fa: 'این پیراهن چند است؟' },

@@ -210,3 +210,29 @@ export function seedLessonContent(
       insertAsset.run(mediaAssetPath('stories', language, variant, told), told, language, variant);
   }
 }
+
+/**
+ * How each seeded story is told (plain, dialogue or branching, with its passages) and its
+ * scenario. Kept apart from `seedLessonContent`, which also fills databases of the schema before
+ * stories had kinds.
+ */
+export function seedStoryKinds(
+  db: Db,
+  content: Record<string, Record<string, SeedLessonContent>> = lessonContent,
+): void {
+  const update = db.prepare(
+    `UPDATE stories SET story_type = ?, content_data = ?, scenario_name_fa = ?
+     WHERE lesson_id IN (
+       SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+       WHERE lv.language_code = ? AND l.title_en = ?
+     )`,
+  );
+  for (const [language, lessons] of Object.entries(content)) {
+    for (const [title, { story }] of Object.entries(lessons)) {
+      if (!story.kind && !story.scenario_fa) continue;
+      const nodes =
+        story.kind === 'interactive_branching' && story.nodes ? JSON.stringify({ nodes: story.nodes }) : null;
+      update.run(story.kind ?? 'dialogue', nodes, story.scenario_fa ?? null, language, title);
+    }
+  }
+}

@@ -18,7 +18,10 @@ const STRONG_SECTION = 65;
 /** Quoted in the intro when the checkpoint names no pass mark. */
 const DEFAULT_THRESHOLD = 65;
 
-const OUTCOME_EMOJI: Record<string, string> = { pass: '🎉', borderline: '🌱' };
+const OUTCOME_EMOJI: ReadonlyMap<string, string> = new Map([
+  ['pass', '🎉'],
+  ['borderline', '🌱'],
+]);
 
 export type CheckpointScreenProps = { id: string | undefined };
 
@@ -99,7 +102,7 @@ function Outcome({ result }: { result: AssessmentResult }) {
   return (
     <View style={testStyles.column} testID="checkpoint-outcome">
       <ScoreHead
-        emoji={OUTCOME_EMOJI[result.outcome ?? ''] ?? '💪'}
+        emoji={OUTCOME_EMOJI.get(result.outcome ?? '') ?? '💪'}
         percent={result.total_score_percent}
         message={result.message}
       />

@@ -51,13 +51,20 @@ export function useSubmitCheckpoint(id: number | null) {
   });
 }
 
-/** A passed level-up opens the next level on the road; nothing is refreshed after a failure. */
+/**
+ * A passed level-up opens the next level on the road, and a failed one starts a waiting period,
+ * so the road and the cached test both load again; nothing is refreshed after a failed send.
+ */
 export function useSubmitLevelUp(id: number | null) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ answers, writing }: { answers: SectionAnswers; writing?: string }) =>
       submitLevelUp(id as number, answers, writing).then(readAssessmentResult),
-    onSuccess: () => invalidateRoots(client, ['paths']),
+    onSuccess: () =>
+      Promise.all([
+        invalidateRoots(client, ['paths']),
+        id === null ? undefined : client.invalidateQueries({ queryKey: assessmentKeys.levelUp(id), exact: true }),
+      ]),
   });
 }
 

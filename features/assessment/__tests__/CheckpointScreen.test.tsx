@@ -152,6 +152,12 @@ describe('the whole checkpoint', () => {
       ['• مرور درس‌های بخش گفتار', checkpointFa.nextStepNote],
     ],
     [
+      'an outcome that names a property of every object',
+      { outcome: 'constructor', section_scores: [{ skill: 'grammar', score_percent: 90 }] },
+      '💪',
+      [checkpointFa.nextStepNote],
+    ],
+    [
       'not passed with every section strong',
       { outcome: 'fail', section_scores: [{ skill: 'grammar', score_percent: 90 }] },
       '💪',

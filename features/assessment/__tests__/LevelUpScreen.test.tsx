@@ -129,6 +129,9 @@ describe('a test with a writing step', () => {
     expect(focus.getByText('• نوشتار')).toBeTruthy();
     expect(focus.getByText('می‌تونی از ۲۰۲۷-۰۱-۰۸ دوباره تلاش کنی. تا اون موقع با تمرین‌ها آماده‌تر شو.')).toBeTruthy();
     expect(client.getQueryCache().findAll({ queryKey: ['paths'] })[0].state.isInvalidated).toBe(true);
+    // The test itself loads again: its waiting period starts now.
+    await settle(client);
+    expect(sent.filter((c) => c.method === 'get' && c.url === '/assessments/level-up/5')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: levelUpFa.back }));
     expect(mockRouter.replace).toHaveBeenCalledWith('/paths');
   });

@@ -223,6 +223,22 @@ describe('the section head', () => {
     expect(screen.queryByTestId('section-intro')).toBeNull();
   });
 
+  it('a reply without an address shows the failure with a retry that asks again', async () => {
+    let tts: FakeReply = { status: 200, data: {} };
+    sent = serveApi((config) => (config.url?.startsWith('/audio/tts/') ? tts : { status: 404, data: {} }));
+    const { client } = run([{ skill: 'listening', has_audio: true, questions: [mcq('q', ['a'])] }]);
+    fireEvent.press(screen.getByRole('button', { name: 'پخش' }));
+    await settle(client);
+    // The card's failure look: no play button, only the retry link.
+    expect(await screen.findByRole('link')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'پخش' })).toBeNull();
+    tts = { status: 200, data: { url: 'https://cdn.example.com/a.mp3' } };
+    fireEvent.press(screen.getByRole('link'));
+    await settle(client);
+    expect(await screen.findByRole('button', { name: 'پخش' })).toBeTruthy();
+    expect(sent.filter((c) => c.url?.startsWith('/audio/'))).toHaveLength(2);
+  });
+
   it('fetches the section audio only on the first press of play', async () => {
     const audio = jest.requireMock('expo-audio') as { players: { uri: string | null }[] };
     const { client } = run([{ skill: 'listening', has_audio: true, questions: [mcq('q', ['a'])] }]);

@@ -1,9 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LevelUpScreen } from '@/features/assessment';
+import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { LevelUpScreen, levelUpFa } from '@/features/assessment';
 import { firstParam } from '@/features/shell';
+import { shellFa } from '@/features/shell/shellFa';
 
 export default function LevelUpRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  useDocumentTitle(shellFa.documentTitle(levelUpFa.title));
   return <LevelUpScreen id={firstParam(id)} />;
 }

@@ -105,7 +105,6 @@ export const NOT_BUILT = [
   '/vocab-cards',
   '/vocabulary',
   '/vocabulary/topics',
-  '/test/[id]',
   '/grammar',
   '/grammar/[topic]',
   '/collocations',
@@ -230,6 +229,14 @@ function levelUp(id: RouteParam): RoutePath {
   return encoded == null ? NOT_FOUND : `/assessment/level-up/${encoded}`;
 }
 
+function prePostTest(
+  id: RouteParam,
+  { lesson, path }: { lesson?: RouteParam | null; path?: RouteParam | null } = {},
+): RoutePath {
+  const encoded = segmentFor('/test/[id]', id);
+  return encoded == null ? NOT_FOUND : `/test/${encoded}${query({ lesson, path })}`;
+}
+
 type SearchParams = { search?: string | null; topic?: string | null };
 
 /** The app's addresses. Plain screens are paths; screens with parameters are builders. */
@@ -266,8 +273,7 @@ export const routes = {
 
   checkpoint,
   levelUp,
-  prePostTest: (id: RouteParam, { lesson, path }: { lesson?: RouteParam | null; path?: RouteParam | null } = {}) =>
-    withSegment('/test/[id]', id, { lesson, path }),
+  prePostTest,
 
   grammar: notBuilt('/grammar', '/grammar'),
   grammarTopic: (topic: RouteParam) => withSegment('/grammar/[topic]', topic),

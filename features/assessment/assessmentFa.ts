@@ -1,4 +1,4 @@
-import { formatNumber, formatPercent, toPersianDigits } from '@/core/format';
+import { formatNumber, formatPercent, isolate, toPersianDigits } from '@/core/format';
 
 /** Persian labels of the skill keys; a key outside the table is shown as it came. */
 export const SKILL_FA: Readonly<Record<string, string>> = {
@@ -90,4 +90,22 @@ export const levelUpFa = {
   retryFrom: (date: string) =>
     `می‌تونی از ${toPersianDigits(date.slice(0, 10))} دوباره تلاش کنی. تا اون موقع با تمرین‌ها آماده‌تر شو.`,
   back: 'بازگشت',
+};
+
+/** Texts of the unit pre- and post-test and its end views. */
+export const prePostFa = {
+  preLabel: 'آزمون ابتدایی',
+  postLabel: 'آزمون پایانی',
+  progress: (position: number, count: number) => `${toPersianDigits(position)}/${toPersianDigits(count)}`,
+  noQuestions: 'سوالی برای این آزمون تعریف نشده است.',
+  skipped: 'این سوال را رد کردید.',
+  explainingSkip: 'در حال توضیح...',
+  explaining: 'در حال تحلیل...',
+  preDoneTitle: 'آزمون ابتدایی تمام شد',
+  preDoneText: 'حالا می‌دانیم از کجا شروع کنیم. بعد از این فصل دوباره آزمون می‌دهی و پیشرفتت را می‌بینی.',
+  improvementUp: (percent: number) => `${formatPercent(percent)} پیشرفت نسبت به پیش‌آزمون 🚀`,
+  improvementDown: 'نسبت به پیش‌آزمون افت داشتی — یه مرور دیگه کمکت می‌کنه.',
+  afterUnit: 'نتیجه بعد از پایان واحد',
+  // The sign leads, so the points read left to right inside the Persian line.
+  xpEarned: (xp: number) => isolate(`+${toPersianDigits(xp)}`, 'ltr'),
 };

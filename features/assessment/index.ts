@@ -5,6 +5,7 @@ export {
   assessmentFa,
   checkpointFa,
   levelUpFa,
+  prePostFa,
   sectionedFa,
   skillLabel,
   SKILL_FA,
@@ -32,6 +33,8 @@ export {
   type ReviewItem,
 } from './Review';
 export { SectionedTest, type SectionedTestProps } from './SectionedTest';
+export { PrePostTestScreen, type PrePostTestScreenProps } from './prepost/PrePostTestScreen';
+export { UnitTestEnd, type UnitTestEndProps } from './prepost/UnitTestEnd';
 export { SectionAudio, SectionIntro } from './SectionIntro';
 export { buildSectionAnswers, optionLook, questionList } from './sectioned';
 export {

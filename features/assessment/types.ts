@@ -156,7 +156,8 @@ export type PrePostReviewItem = {
 
 export type PrePostResult = {
   type: 'pre' | 'post';
-  passed?: boolean;
+  /** Post-tests: present (null included) when the backend judged the unit test; null is not passed. */
+  passed?: boolean | null;
   score_percent?: number;
   improvement_percent?: number | null;
   pre_score?: number | null;

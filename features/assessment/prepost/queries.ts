@@ -1,0 +1,27 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { getPrePostTest, submitPrePostTest } from '../api';
+import { assessmentKeys } from '../queries';
+import { readPrePostResult, readPrePostTest, type PrePostType } from './prepost';
+
+import type { PrePostAnswer } from '../types';
+
+export function usePrePostTest(id: number | null) {
+  return useQuery({
+    queryKey: assessmentKeys.prePost(id ?? NaN),
+    queryFn: () => getPrePostTest(id as number),
+    enabled: id !== null,
+    select: readPrePostTest,
+  });
+}
+
+/**
+ * The whole test's answers in one write. It refreshes nothing by itself: the road learns of a
+ * finished post-test when the learner leaves the end view for it.
+ */
+export function useSubmitPrePost(id: number | null, type: PrePostType) {
+  return useMutation({
+    mutationFn: (answers: PrePostAnswer[]) =>
+      submitPrePostTest(id as number, answers).then((body) => readPrePostResult(body, type)),
+  });
+}

@@ -138,7 +138,92 @@ describe('GET /audio/tts/grammar-point/{id}/{index}', () => {
   });
 });
 
+describe('the road and a path', () => {
+  let phone = 9_352_000_000;
+  const fresh = async () => (await server.signIn(`0${++phone}`)).body.token;
+  const lessonId = (title: string) =>
+    (
+      server.db
+        .prepare(
+          `SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+           WHERE lv.language_code = 'en' AND l.title_en = ?`,
+        )
+        .get(title) as { id: number }
+    ).id;
+  const levelId = (cefr: string) =>
+    (
+      server.db.prepare("SELECT id FROM levels WHERE language_code = 'en' AND cefr_level = ?").get(cefr) as {
+        id: number;
+      }
+    ).id;
+  type Step = { kind: string; state: string; lesson_id?: number; review?: number | null; test_id?: number };
+  const lessonSteps = (road: { levels: { units: { steps: Step[] }[] }[] }) =>
+    road.levels.flatMap((level) => level.units.flatMap((unit) => unit.steps.filter((step) => step.kind === 'lesson')));
+
+  test('a learner who has done nothing starts at the first lesson of A1, the rest of the road ahead', async () => {
+    const as = await fresh();
+    const road = (await get('/road', as)).body.data;
+    expect(road.levels.map((l: { code: string; state: string }) => [l.code, l.state])).toEqual([
+      ['A1', 'current'],
+      ['A2', 'ahead'],
+    ]);
+    expect(road.next_lesson).toEqual({ id: lessonId('Hello and goodbye'), path_id: levelId('a1') });
+    expect(road.current).toMatchObject({ level: 'A1', progress: { completed: 0, total: 4, percent: 0 } });
+    expect(road.current.minutes_left).toBeGreaterThan(0);
+    const [first, second] = road.levels[0].units;
+    expect([first.open, second.open]).toEqual([true, false]);
+    expect(first.steps.map((s: Step) => s.kind)).toEqual(['words', 'grammar', 'lesson', 'lesson']);
+    expect(second.steps.at(-1)).toMatchObject({ kind: 'test', state: 'ahead', test_id: expect.any(Number) });
+    const states = lessonSteps(road).map((s) => s.state);
+    expect(states).toEqual(['current', 'open', 'open', 'open', 'ahead', 'ahead', 'ahead', 'ahead']);
+  });
+
+  test('a lesson taken without a pass is behind the learner and shows its score for review', async () => {
+    const as = await fresh();
+    const complete = (title: string, score: number) =>
+      server.call('POST', `/lessons/${lessonId(title)}/complete`, { token: as, body: { score_percent: score } });
+    await complete('Hello and goodbye', 100);
+    await complete('Introducing yourself', 40);
+    await server.call('POST', `/units/${unitOf('Hello and goodbye').unitId}/steps/grammar`, { token: as });
+
+    const road = (await get('/road', as)).body.data;
+    const steps = lessonSteps(road);
+    expect(steps.slice(0, 3).map((s) => [s.state, s.review])).toEqual([
+      ['done', null],
+      ['done', 40],
+      ['current', null],
+    ]);
+    const [first, second] = road.levels[0].units;
+    expect(first).toMatchObject({ finished: true, open: false, done: 2, total: 2, percent: 100 });
+    expect(first.steps[1]).toMatchObject({ kind: 'grammar', state: 'done' });
+    expect(second.open).toBe(true);
+
+    const path = (await get(`/paths/${levelId('a1')}`, as)).body;
+    expect(path.data).toMatchObject({ cefr_level: 'a1', name_fa: road.levels[0].name });
+    expect(path.data.units.flatMap((u: { lessons: { id: number }[] }) => u.lessons.map((l) => l.id))).toEqual(
+      steps.slice(0, 4).map((s) => s.lesson_id),
+    );
+    expect(path.meta).toEqual({
+      progress: { total: 4, completed: 2, percent: 50 },
+      lesson_statuses: {
+        [lessonId('Hello and goodbye')]: 'completed',
+        [lessonId('Introducing yourself')]: 'in_progress',
+      },
+      lesson_scores: { [lessonId('Hello and goodbye')]: 100, [lessonId('Introducing yourself')]: 40 },
+      next_lesson_id: lessonId('Family members'),
+    });
+    // Another learner's road knows nothing of it.
+    expect(lessonSteps((await get('/road', await fresh())).body.data)[0].state).toBe('current');
+  });
+
+  test('an unknown path is a Persian 404', async () => {
+    expect(await get('/paths/999999')).toMatchObject({ status: 404, body: { message: serverFa.lessons.pathNotFound } });
+  });
+});
+
 test.each([
+  ['GET', '/road'],
+  ['GET', '/paths/1'],
   ['GET', '/units/1/words'],
   ['GET', '/units/1/grammar'],
   ['POST', '/units/1/steps/words'],

@@ -18,6 +18,9 @@ export type PrePostType = PrePostTest['type'];
 /** A question as the screen runs it: its key already settled. */
 export type RunQuestion = PrePostQuestion & { key: number };
 
+/** A test as the screen runs it: every question keyed, an absent list read as empty. */
+export type RunTest = Omit<PrePostTest, 'questions'> & { questions: RunQuestion[] };
+
 /** A filed answer: the option's letter, the typed text, or null after don't-know. */
 export type FiledAnswers = Record<string, string | null>;
 
@@ -50,7 +53,7 @@ function readUnit(value: unknown): PrePostTest['unit'] {
  * A question without an id is known by its place in the list as sent, so an item left out for
  * being no record does not shift the keys of those after it.
  */
-export function readPrePostTest(body: unknown): PrePostTest & { questions: RunQuestion[] } {
+export function readPrePostTest(body: unknown): RunTest {
   const item = recordOf(body);
   const raw: unknown[] = Array.isArray(item.questions) ? item.questions : [];
   const questions = raw.flatMap((entry, position): RunQuestion[] => {

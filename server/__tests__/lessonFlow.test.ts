@@ -118,6 +118,34 @@ describe('GET /lessons/{id}', () => {
   });
 });
 
+describe('GET /lessons/{id}?review=1', () => {
+  test('practises the exercises this learner last got wrong, else the whole set', async () => {
+    const id = lessonId('Hello and goodbye');
+    const exercisesOf = async (path: string, as = token) =>
+      (await server.call('GET', path, { token: as })).body.data.exercises as {
+        id: number;
+        exercise_type: string;
+        question_data: { correct_index: number };
+      }[];
+    const all = await exercisesOf(`/lessons/${id}`);
+    expect((await exercisesOf(`/lessons/${id}?review=1`)).map((e) => e.id)).toEqual(all.map((e) => e.id));
+
+    const [choice, matching] = all;
+    await server.call('POST', `/exercises/${choice.id}/skip`, { token, body: {} });
+    await server.call('POST', `/exercises/${matching.id}/skip`, { token, body: {} });
+    // Put right on a second try: no longer a mistake.
+    await server.call('POST', `/exercises/${choice.id}/submit`, {
+      token,
+      body: { answer: { selected_option: choice.question_data.correct_index } },
+    });
+    const review = await server.call('GET', `/lessons/${id}?review=1`, { token });
+    expect(review.body.data.exercises.map((e: { id: number }) => e.id)).toEqual([matching.id]);
+    expect(review.body.meta.review_seed).toMatchObject({ lesson_id: id, review: true });
+    expect((await exercisesOf(`/lessons/${id}`)).map((e) => e.id)).toEqual(all.map((e) => e.id));
+    expect((await exercisesOf(`/lessons/${id}?review=1`, await freshLearner())).length).toBe(all.length);
+  });
+});
+
 describe('POST /lessons/{id}/start', () => {
   test('records the first opening and keeps it on later ones', async () => {
     const id = lessonId('Hello and goodbye');

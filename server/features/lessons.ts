@@ -35,14 +35,33 @@ type LessonRow = {
   pass_percent: number | null;
 };
 
-function lessonExercises(db: Db, lesson: LessonRow) {
+/**
+ * A review run practises what went wrong: the exercises whose latest answer by this learner was
+ * wrong. With none wrong (or none answered yet) it is the whole set again.
+ */
+function missedExerciseIds(db: Db, lessonId: number, accountId: number): Set<number> {
+  const rows = db
+    .prepare(
+      `SELECT e.id FROM exercises e
+       WHERE e.lesson_id = ? AND (
+         SELECT a.is_correct FROM exercise_answers a WHERE a.account_id = ? AND a.exercise_id = e.id
+         ORDER BY a.answered_at DESC, a.id DESC LIMIT 1
+       ) = 0`,
+    )
+    .all(lessonId, accountId) as { id: number }[];
+  return new Set(rows.map((row) => row.id));
+}
+
+function lessonExercises(db: Db, lesson: LessonRow, review: { accountId: number } | null) {
+  const missed = review ? missedExerciseIds(db, lesson.id, review.accountId) : new Set<number>();
   const rows = db
     .prepare(
       `SELECT id, exercise_type, instruction_fa, instruction_en, explanation_fa, explanation_en, question_data
        FROM lesson_exercises WHERE lesson_id = ? ORDER BY position`,
     )
-    .all(lesson.id) as (Record<string, unknown> & { question_data: string })[];
-  return rows.map((row) => ({
+    .all(lesson.id) as (Record<string, unknown> & { id: number; question_data: string })[];
+  const played = missed.size > 0 ? rows.filter((row) => missed.has(row.id)) : rows;
+  return played.map((row) => ({
     ...row,
     cefr_level: lesson.cefr_level,
     question_data: parseJson(row.question_data) ?? {},
@@ -51,9 +70,10 @@ function lessonExercises(db: Db, lesson: LessonRow) {
 
 /**
  * The whole reply body of GET /lessons/{id}, or null when there is no such lesson. Its pre-test
- * is required until the account (when given) has taken it.
+ * is required until the account (when given) has taken it. In review mode (for a given account)
+ * the exercises are the ones it last got wrong, and the review seed says so.
  */
-export function lessonReply(db: Db, id: number, accountId: number | null = null) {
+export function lessonReply(db: Db, id: number, accountId: number | null = null, { review = false } = {}) {
   const lesson = db
     .prepare(
       `SELECT lessons.id, lessons.title_fa, lessons.title_en, lessons.estimated_minutes,
@@ -78,11 +98,11 @@ export function lessonReply(db: Db, id: number, accountId: number | null = null)
       words,
       grammar_points: lessonGrammar(db, lesson.id),
       story: lessonStories(db, lesson.id),
-      exercises: lessonExercises(db, lesson),
+      exercises: lessonExercises(db, lesson, review && accountId !== null ? { accountId } : null),
     },
     meta: {
       pre_test: lessonPreTest(db, lesson.id, accountId),
-      review_seed: { lesson_id: lesson.id, word_ids: words.map((w) => w.id) },
+      review_seed: { lesson_id: lesson.id, word_ids: words.map((w) => w.id), ...(review ? { review: true } : {}) },
       pass_percent: lesson.pass_percent ?? DEFAULT_PASS_PERCENT,
     },
   };
@@ -153,7 +173,8 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
   // Any language's lesson is served, whatever the request's language: the app may save it.
   app.get('/lessons/:id', async (request, reply) => {
     const id = routeId((request.params as { id?: string }).id);
-    const body = id === null ? null : lessonReply(db, id, accountOf(request).id);
+    const review = (request.query as { review?: unknown }).review === '1';
+    const body = id === null ? null : lessonReply(db, id, accountOf(request).id, { review });
     if (!body) return fail(reply, 404, serverFa.lessons.notFound);
     return body;
   });

@@ -1,3 +1,8 @@
+/**
+ * Lessons: one lesson with all its content (and its review run), starting it, completing it
+ * online or from the offline queue, and its word cards; the speech files its content refers to.
+ * The road, units, paths and stories register beside it (`learningPath.ts`, `stories.ts`).
+ */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 

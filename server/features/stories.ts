@@ -8,7 +8,7 @@ import { variantsOf } from '../languages';
 import { mediaAssetPath } from '../seed/lessons';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
-import { accentOf, routeId } from './lessonRecords';
+import { accentOf, lessonWords, routeId } from './lessonRecords';
 
 import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
@@ -127,36 +127,10 @@ export function registerStories(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/stories/:id/extras', async (request, reply) => {
     const story = storyOf((request.params as { id?: string }).id);
     if (!story) return fail(reply, 404, serverFa.lessons.storyNotFound);
-    const variants = variantsOf(db, story.language_code);
-    const spelling = db.prepare('SELECT variant_key, orthography FROM word_variant_spellings WHERE word_id = ?');
-    const phonetics = db.prepare('SELECT variant_key, phonetic FROM word_phonetics WHERE word_id = ?');
-    const keyWords = usedWords(db, story.lesson_id, toldText(storyLines(db, story.id))).map((word) => {
-      const own = new Map(
-        (spelling.all(word.id) as { variant_key: string; orthography: string }[]).map((r) => [
-          r.variant_key,
-          r.orthography,
-        ]),
-      );
-      const ipa = new Map(
-        (phonetics.all(word.id) as { variant_key: string; phonetic: string }[]).map((r) => [r.variant_key, r.phonetic]),
-      );
-      return {
-        id: word.id,
-        word: word.word,
-        word_id: word.id,
-        variants: variants.map((variant) => {
-          const orthography = own.get(variant.key) ?? word.word;
-          return {
-            key: variant.key,
-            label: variant.label_fa,
-            orthography,
-            phonetic: ipa.get(variant.key) ?? '',
-            respelling: '',
-            audio: `/storage/${mediaAssetPath('words', story.language_code, variant.key, orthography)}`,
-          };
-        }),
-      };
-    });
+    const used = new Set(usedWords(db, story.lesson_id, toldText(storyLines(db, story.id))).map((w) => w.id));
+    const keyWords = lessonWords(db, { id: story.lesson_id, language_code: story.language_code })
+      .filter((word) => used.has(word.id))
+      .map((word) => ({ id: word.id, word: word.word, word_id: word.id, variants: word.variants }));
     const exercises = db
       .prepare('SELECT id, instruction_fa FROM exercises WHERE lesson_id = ? ORDER BY position')
       .all(story.lesson_id) as { id: number; instruction_fa: string | null }[];

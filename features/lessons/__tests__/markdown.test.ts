@@ -93,6 +93,9 @@ describe('inline spans of a line', () => {
     ],
     ['unclosed marks stay plain', 'a ** b ` c', [{ kind: 'plain', text: 'a ** b ` c' }]],
     ['empty marks stay plain', '**** ``', [{ kind: 'plain', text: '**** ``' }]],
+    ['a bare pair of stars stays visible', '**', [{ kind: 'plain', text: '**' }]],
+    ['three bare stars stay visible', '***', [{ kind: 'plain', text: '***' }]],
+    ['a lone backtick stays visible', '`', [{ kind: 'plain', text: '`' }]],
     ['an empty line has no spans', '', []],
   ])('%s', (_, text, spans) => {
     expect(parseInline(text)).toEqual(spans);

@@ -99,6 +99,13 @@ export const serverFa = {
     noteContent: 'متن یادداشت باید از ۱ تا ۲۰۰۰ نویسه باشد.',
     notePinned: 'سنجاق کردن یادداشت فقط می‌تواند روشن یا خاموش باشد.',
   },
+  review: {
+    recordNotFound: 'این مورد مرور پیدا نشد.',
+    grade: 'نتیجه مرور باید «بلدم» یا «بلد نیستم» باشد.',
+    timeTaken: (max: number) => `زمان پاسخ باید عددی صحیح از ۰ تا ${toPersianDigits(max)} ثانیه باشد.`,
+    context: 'این پاسخ مرور از جای شناخته‌شده‌ای نیامده است.',
+    invalidRecord: 'شناسه مورد مرور معتبر نیست.',
+  },
   lessons: {
     notFound: 'این درس پیدا نشد.',
     started: 'درس شروع شد.',

@@ -31,7 +31,7 @@ const CARDS_MAX = 100;
 const KNOWN_REVIEW_DAYS = 30;
 const PERSIAN = /[\u0600-\u06FF]/;
 
-type WordRow = {
+export type WordRow = {
   id: number;
   language_code: string;
   word: string;
@@ -271,6 +271,25 @@ function vocabWords(db: Db, rows: ListedWord[]) {
   });
 }
 
+/** Words with the learner's review record as study cards: the learning queue's and the due list's. */
+export function studyCards(db: Db, rows: (WordRow & { m_id: number | null; m_level: string | null })[]) {
+  const variants = variantsOf(db, rows);
+  return rows.map((row) => {
+    const list = variants.get(row.id) ?? [];
+    return {
+      word_id: row.id,
+      word: row.word,
+      mastery_record_id: row.m_id,
+      mastery_level: row.m_level,
+      cefr_level: row.cefr_level,
+      phonetic: phoneticUs(list),
+      part_of_speech: row.part_of_speech,
+      variants: list,
+      meanings: [{ fa: row.meaning_fa, en: '', example: row.example }],
+    };
+  });
+}
+
 function findWord(db: Db, id: number | null, languageCode: string): WordRow | undefined {
   if (id === null) return undefined;
   return db.prepare('SELECT * FROM words WHERE id = ? AND language_code = ?').get(id, languageCode) as
@@ -381,23 +400,7 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
          LIMIT ?`,
       )
       .all(accountOf(request).id, request.languageCode, CARDS_MAX) as ListedWord[];
-    const variants = variantsOf(db, rows);
-    return {
-      data: rows.map((row) => {
-        const list = variants.get(row.id) ?? [];
-        return {
-          word_id: row.id,
-          word: row.word,
-          mastery_record_id: row.m_id,
-          mastery_level: row.m_level,
-          cefr_level: row.cefr_level,
-          phonetic: phoneticUs(list),
-          part_of_speech: row.part_of_speech,
-          variants: list,
-          meanings: [{ fa: row.meaning_fa, en: '', example: row.example }],
-        };
-      }),
-    };
+    return { data: studyCards(db, rows) };
   });
 
   for (const action of ['add-to-review', 'mark-known', 'mark-unknown'] as const) {

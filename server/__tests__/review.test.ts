@@ -1,6 +1,8 @@
 import { DUE_BATCH } from '../features/review';
 import { MIN_ANSWERS, RECENT_ANSWERS, severityOf, weakAreasFrom } from '../features/weakAreas';
+import { STRONG_FROM_DAYS } from '../reviewScheduler';
 import { SEED_ACCOUNTS } from '../seed/accounts';
+import { READY_REVIEW_WORDS } from '../seed/history';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
@@ -129,6 +131,18 @@ describe('scheduling', () => {
   });
 });
 
+test('the seeded history reviews from the stage each word stands at', async () => {
+  await server.call('POST', '/__test/reset');
+  token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+  const due = (await get('/review/due')).data as { id: number; card: { word: string }; mastery_level: string }[];
+  expect(due.length).toBe(READY_REVIEW_WORDS.filter((w) => w.dueIn <= 0).length);
+  const hotel = due.find((item) => item.card.word === 'hotel')!;
+  expect(hotel.mastery_level).toBe('strong');
+  const { body } = await grade(hotel.id, true);
+  expect(body.data).toMatchObject({ mastery_level: 'strong', state: 'review' });
+  expect(body.data.interval_days).toBeGreaterThan(STRONG_FROM_DAYS);
+});
+
 describe('the due list', () => {
   test('each item carries its record id, the study card and the label, per language, known words left out', async () => {
     const ticket = await inReview('ticket');
@@ -200,6 +214,17 @@ describe('grades arrive once', () => {
     expect(stored(id)).toMatchObject({ reps: 1, total_attempts: 1, last_review_at: madeAt });
     // Scheduled from when it was made: two days on, the word is already due again.
     expect((await get('/review/summary')).data.due_count).toBe(1);
+  });
+
+  test('a queued grade made before a later online one still applies, from the later one on', async () => {
+    const id = await inReview('ticket');
+    const madeAt = server.clock.now();
+    server.clock.advance(MINUTE);
+    await grade(id, true);
+    const onlineAt = stored(id).last_review_at;
+    const item = reviewItem(43, { mastery_record_id: id, is_correct: false }, new Date(madeAt).toISOString());
+    expect((await sync([item])).body.results[0]).toMatchObject({ success: true });
+    expect(stored(id)).toMatchObject({ reps: 2, lapses: 1, last_review_at: onlineAt, next_review_date: today() });
   });
 
   test.each([

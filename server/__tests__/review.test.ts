@@ -174,6 +174,24 @@ describe('the due list', () => {
   });
 });
 
+describe('the learning queue', () => {
+  const queue = async () => ((await get('/vocab-cards')).data as { word: string }[]).map((c) => c.word);
+
+  test('a word recalled once leaves it for the review rounds; a missed one stays until recalled', async () => {
+    const ticket = await inReview('ticket');
+    const hotel = await inReview('hotel');
+    await inReview('airport', 'mark-known');
+    expect((await queue()).sort()).toEqual(['hotel', 'ticket']);
+
+    await grade(ticket, true);
+    await grade(hotel, false);
+    expect(await queue()).toEqual(['hotel']);
+    server.clock.advance(10 * MINUTE);
+    await grade(hotel, true);
+    expect(await queue()).toEqual([]);
+  });
+});
+
 describe('grades arrive once', () => {
   const reviewItem = (queue_id: number, data: Record<string, unknown>, queued_at?: string) => ({
     queue_id,

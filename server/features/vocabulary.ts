@@ -389,13 +389,14 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  // The learning queue: words the learner has taken up and not yet set aside as known.
+  // The learning queue: words the learner has taken up and not learnt yet (never recalled, or
+  // missed since), not set aside as known. A word recalled once moves on to the review rounds.
   app.get('/vocab-cards', async (request) => {
     const rows = db
       .prepare(
         `SELECT w.*, ${MASTERY_SELECT}
          FROM word_mastery m JOIN words w ON w.id = m.word_id
-         WHERE m.account_id = ? AND w.language_code = ? AND m.level <> 'mastered' AND m.known_marked_at IS NULL
+         WHERE m.account_id = ? AND w.language_code = ? AND m.level IN ('new', 'learning') AND m.known_marked_at IS NULL
          ORDER BY m.next_review_date, w.id
          LIMIT ?`,
       )

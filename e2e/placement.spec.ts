@@ -1,0 +1,230 @@
+import { TEST_OTP, expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
+import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { placementItems } from '../server/seed/placementItems';
+
+import type { Page } from '@playwright/test';
+
+const RESULT_URL = /\/placement\/result$/;
+const PERSIAN_PERCENT = /^[۰-۹]+٪$/;
+
+/** Line breaks and runs of blanks may come out differently in the page; the words decide. */
+const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** The right option of each English item, found by its stem as the page shows it. */
+const rightOption = new Map(
+  placementItems.filter((item) => item.language === 'en').map((item) => [squeeze(item.stem), item.answer]),
+);
+
+/** Walks the onboarding steps with the first choice of each; English asks for an accent. */
+async function finishOnboarding(page: Page) {
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.locator('[data-testid^="onboarding-goal-"]').first().click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-minutes-15').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-variant-us').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-age-adult').click();
+  await page.getByTestId('onboarding-next').click();
+  await expect(page).toHaveURL(/\/placement$/);
+  await expect(page.getByTestId('placement-intro')).toBeVisible();
+}
+
+/** A number the stand-in has never seen: the first sign-in makes the account. */
+async function newLearnerAtPlacement(page: Page, standIn: StandIn, phone: string) {
+  const token = await tokenFor(standIn, phone);
+  await openSignedIn(page, token);
+  await finishOnboarding(page);
+  return token;
+}
+
+/**
+ * The opening check asks for a result before the first test, and "none yet" is a 404 by design,
+ * which Chromium reports on the console. Each such line is let through only against a 404 of that
+ * very call; any other refusal or error still fails the journey.
+ */
+function watchRefusals(page: Page) {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) refused.push(new URL(response.url()).pathname);
+  });
+  return {
+    refused,
+    check(consoleErrors: string[]) {
+      expect(refused.filter((path) => path !== '/api/v1/placement/result')).toEqual([]);
+      let allowed = refused.length;
+      const rest = consoleErrors.filter(
+        (line) => !(/^Failed to load resource: the server responded with a status of 404/.test(line) && allowed-- > 0),
+      );
+      expect(rest).toEqual([]);
+    },
+  };
+}
+
+const questionNumber = (page: Page) => page.getByTestId('placement-question-number');
+
+/** After an answer: the next item (its number changed) or the result screen. */
+async function afterAnswer(page: Page, before: string): Promise<'item' | 'result'> {
+  let outcome: 'item' | 'result' | 'waiting' = 'waiting';
+  await expect
+    .poll(async () => {
+      if (RESULT_URL.test(page.url())) return (outcome = 'result');
+      const now = await questionNumber(page)
+        .textContent({ timeout: 500 })
+        .catch(() => before);
+      return (outcome = now !== before ? 'item' : 'waiting');
+    })
+    .not.toBe('waiting');
+  return outcome as 'item' | 'result';
+}
+
+/** Answers every item through `answer` until the server ends the test; gives the count answered. */
+async function takeTest(page: Page, answer: (stem: string) => Promise<void>): Promise<number> {
+  await page.getByTestId('placement-start').click();
+  await expect(page.getByTestId('placement-question')).toBeVisible();
+  for (let count = 1; count <= 30; count++) {
+    const before = (await questionNumber(page).textContent()) ?? '';
+    await answer(squeeze((await page.getByTestId('placement-stem').textContent()) ?? ''));
+    if ((await afterAnswer(page, before)) === 'result') return count;
+  }
+  throw new Error('the placement test did not end');
+}
+
+async function acceptAndStart(page: Page) {
+  await page.getByTestId('result-accept').click();
+  await expect(page.getByTestId('result-accepted')).toBeVisible();
+  await page.getByTestId('result-start').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+test.describe('a new account is placed', () => {
+  test('a strong learner signs in, is placed high with confidence and skills, accepts and starts learning', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.reset();
+    const refusals = watchRefusals(page);
+    await page.goto('/login');
+    await page.getByTestId('login-identifier').fill(SEED_ACCOUNTS.newcomer.phone);
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-code').fill(TEST_OTP);
+    await finishOnboarding(page);
+    await expect(page.getByTestId('placement-intro')).toContainText('انگلیسی');
+    await page.screenshot({ path: shotPath('placement-intro') });
+
+    const answered = await takeTest(page, async (stem) => {
+      const right = rightOption.get(stem);
+      if (right === undefined) throw new Error(`no seeded item reads "${stem}"`);
+      await page.getByTestId(`placement-option-${right}`).click();
+      await page.getByTestId('placement-next').click();
+    });
+    expect(answered).toBeGreaterThanOrEqual(8);
+
+    await expect(page.getByTestId('placement-result')).toBeVisible();
+    await expect(page.getByTestId('result-level')).toHaveText(/^C[12]$/);
+    await expect(page.getByTestId('result-meaning')).toContainText('یعنی:');
+    await expect(page.getByTestId('result-confidence')).toHaveText(PERSIAN_PERCENT);
+    await expect(page.locator('[data-testid^="result-skill-"]').first()).toBeVisible();
+    await page.screenshot({ path: shotPath('placement-result') });
+
+    await acceptAndStart(page);
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/placement/);
+    refusals.check(consoleErrors);
+  });
+
+  test("answering every item with don't-know places at A1", async ({ page, standIn, consoleErrors }) => {
+    await standIn.reset();
+    const refusals = watchRefusals(page);
+    const token = await newLearnerAtPlacement(page, standIn, '09351230001');
+    await takeTest(page, async () => {
+      await page.getByTestId('placement-dont-know').click();
+    });
+    await expect(page.getByTestId('result-level')).toHaveText('A1');
+    await acceptAndStart(page);
+    expect((await standIn.api('/me', { token })).body).toMatchObject({ needs_placement: false });
+    refusals.check(consoleErrors);
+  });
+
+  test('"start as A1" after one answer leaves for the tabs without a result screen', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.reset();
+    const refusals = watchRefusals(page);
+    const token = await newLearnerAtPlacement(page, standIn, '09351230002');
+    await page.getByTestId('placement-start').click();
+    await page.getByTestId('placement-option-0').click();
+    await page.getByTestId('placement-next').click();
+    await expect(questionNumber(page)).toHaveText('سوال ۲ از ۲۰');
+    await page.getByTestId('placement-beginner').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+
+    expect((await standIn.api('/placement/result', { token })).body).toMatchObject({ user_accepted_level: 'a1' });
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    refusals.check(consoleErrors);
+  });
+});
+
+test.describe('the placement group', () => {
+  test('the account waiting for placement lands on the intro; once a result exists the intro is skipped', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.reset();
+    const refusals = watchRefusals(page);
+    const token = await tokenFor(standIn, SEED_ACCOUNTS.placementPending.phone);
+    await openSignedIn(page, token);
+    await expect(page).toHaveURL(/\/placement$/);
+    await expect(page.getByTestId('placement-intro')).toBeVisible();
+    await expect(page.getByTestId('language-chip')).toBeVisible();
+
+    // The test taken to its end elsewhere, its level not yet accepted: still in placement.
+    let step = (await standIn.api('/placement/start', { token, method: 'POST' })).body;
+    while (!step.is_complete) {
+      step = (
+        await standIn.api('/placement/answer', {
+          token,
+          body: { test_id: step.test_id, question_id: step.question.id, answer: null },
+        })
+      ).body;
+    }
+    await page.reload();
+    await expect(page).toHaveURL(RESULT_URL);
+    await expect(page.getByTestId('result-level')).toHaveText('A1');
+    await expect(page.getByTestId('placement-intro')).toHaveCount(0);
+    refusals.check(consoleErrors);
+  });
+
+  test('a language not placed in opens its placement intro, whose chip switches back to the tabs', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.reset();
+    const refusals = watchRefusals(page);
+    const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
+    await openSignedIn(page, token);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-language').click();
+    await page.getByTestId('language-row-de').click();
+    await expect(page).toHaveURL(/\/placement$/);
+    const intro = page.getByTestId('placement-intro');
+    await expect(intro).toContainText('آلمانی');
+
+    await page.getByTestId('language-chip').click();
+    await page.getByTestId('language-row-en').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/placement/);
+    expect((await standIn.api('/me', { token })).body).toMatchObject({
+      language: { code: 'en' },
+      needs_placement: false,
+    });
+    refusals.check(consoleErrors);
+  });
+});

@@ -2,3 +2,5 @@
 export { exercisesFa } from './exercisesFa';
 export { wordCount } from './matching';
 export { AudioPlayerCard, type AudioPlayerCardProps } from './renderers/AudioPlayerCard';
+export { ExercisePlayer, type ExercisePlayerProps, type PlayerFrame } from './player/ExercisePlayer';
+export type { ExerciseResult } from './player/types';

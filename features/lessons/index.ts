@@ -10,3 +10,5 @@ export {
 } from './markdown';
 export { Inline, MarkdownLite, type MarkdownLiteProps } from './MarkdownLite';
 export type * from './types';
+export { LessonScreen, type LessonScreenProps } from './player/LessonScreen';
+export { UnitGrammarScreen, type UnitGrammarScreenProps } from './unit/UnitGrammarScreen';

@@ -9,6 +9,7 @@ import {
   getNextLesson,
   getStory,
   getStoryExtras,
+  getUnitGrammar,
   startLesson,
   type Id,
   type UnitStep,
@@ -132,5 +133,14 @@ export function useCompleteUnitStep(unitId: Id) {
       void invalidateRoots(client, ['paths']);
       void client.invalidateQueries({ queryKey: unitKeys.unit(unitId) });
     },
+  });
+}
+
+/** A unit's grammar points and whether its grammar step is done; runs only with an id. */
+export function useUnitGrammar(unitId: Id | undefined) {
+  return useQuery({
+    queryKey: unitKeys.grammar(unitId ?? ''),
+    queryFn: () => getUnitGrammar(unitId as Id),
+    enabled: unitId !== undefined && String(unitId) !== '',
   });
 }

@@ -52,6 +52,7 @@ test('a checkpoint: per-question verdicts, section audio, the revealed passage, 
       if (lastOfSection && section.passage) {
         await page.getByTestId('passage-translation').getByRole('button').click();
         await expect(page.getByTestId('passage-translation')).toContainText(section.passage.fa);
+        await page.screenshot({ path: shotPath('checkpoint-reveal'), fullPage: true });
       }
       if (lastOfSection && section.transcript) {
         await expect(page.getByTestId('section-transcript')).toContainText(section.transcript.text);

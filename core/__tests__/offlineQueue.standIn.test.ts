@@ -83,29 +83,63 @@ test('an answer lost after the stand-in applied a batch is re-sent and recorded 
   expect([await getOfflineQueueCount(), await getOfflineFailedCount()]).toEqual([0, 0]);
 });
 
-test('the stand-in’s verdicts land on the right items: refused for good, or kept for a later feature', async () => {
-  const unknownLesson = await enqueueOfflineSubmission('lesson_complete', { lesson_id: 999_999, score_percent: 50 });
-  const notYet = await enqueueOfflineSubmission('review_response', {
-    mastery_record_id: 1,
-    is_correct: true,
+test('the stand-in’s verdicts land on the right items: applied, refused for good, or kept to send again', async () => {
+  const wordId = (
+    server.db.prepare("SELECT id FROM words WHERE language_code = 'en' ORDER BY id LIMIT 1").get() as {
+      id: number;
+    }
+  ).id;
+  await api.post(`/vocabulary/${wordId}/add-to-review`);
+  const recordId = (server.db.prepare('SELECT id FROM word_mastery WHERE word_id = ?').get(wordId) as { id: number })
+    .id;
+  const grade = (is_correct: boolean) => ({
+    mastery_record_id: recordId,
+    is_correct,
     time_taken_seconds: null,
     context: 'review',
   });
 
+  // An online grade the stand-in is still working on: its queued copy has to wait for it.
+  expect((await control.post('/__test/faults', { path: '/review/:id/respond', mode: 'hang' })).status).toBe(200);
+  const heldKey = 179881921015099;
+  await expect(
+    api.post(
+      `/review/${recordId}/respond`,
+      { is_correct: false },
+      { headers: { 'Idempotency-Key': String(heldKey) }, timeout: 300 },
+    ),
+  ).rejects.toBeDefined();
+
+  const unknownLesson = await enqueueOfflineSubmission('lesson_complete', { lesson_id: 999_999, score_percent: 50 });
+  const applied = await enqueueOfflineSubmission('review_response', grade(true));
+  const notTheirs = await enqueueOfflineSubmission('review_response', { ...grade(true), mastery_record_id: 999_999 });
+  const waiting = await enqueueOfflineSubmission('review_response', grade(false), heldKey);
+
   await flushOfflineQueue();
 
   const byId = new Map((await stored()).map((entry) => [entry.queue_id, entry]));
+  expect(byId.has(applied.queue_id)).toBe(false);
+  expect(server.db.prepare('SELECT reps, lapses FROM word_mastery WHERE id = ?').get(recordId)).toEqual({
+    reps: 1,
+    lapses: 0,
+  });
   expect(byId.get(unknownLesson.queue_id)).toEqual({
     ...unknownLesson,
     attempts: 1,
     failed: true,
     last_error: serverFa.offline.unknownLesson,
   });
-  expect(byId.get(notYet.queue_id)).toEqual({
-    ...notYet,
+  expect(byId.get(notTheirs.queue_id)).toEqual({
+    ...notTheirs,
+    attempts: 1,
+    failed: true,
+    last_error: serverFa.review.recordNotFound,
+  });
+  expect(byId.get(waiting.queue_id)).toEqual({
+    ...waiting,
     attempts: 1,
     retry_after: expect.any(Number),
-    last_error: serverFa.offline.typeNotAccepted,
+    last_error: serverFa.offline.itemInProgress,
   });
-  expect([await getOfflineQueueCount(), await getOfflineFailedCount()]).toEqual([1, 1]);
+  expect([await getOfflineQueueCount(), await getOfflineFailedCount()]).toEqual([1, 2]);
 });

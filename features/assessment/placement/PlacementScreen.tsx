@@ -11,7 +11,18 @@ import { recordOf } from '@/core/reply';
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, ProgressBar, Screen, Skeleton, TargetText, Text } from '@/core/ui';
+import {
+  Badge,
+  Button,
+  Card,
+  ErrorView,
+  ProgressBar,
+  Screen,
+  Skeleton,
+  TargetText,
+  Text,
+  useRadioKeys,
+} from '@/core/ui';
 import { exercisesFa } from '@/features/exercises';
 
 import { skillLabel } from '../assessmentFa';
@@ -239,7 +250,17 @@ function Item({ session, language, chosen, onChoose, pending, error, onRetry, on
   const { colors } = useTheme();
   const { question } = session;
   const busy = pending !== null;
-  const options = question.question_data.options ?? [];
+  // A non-text entry keeps its place in the list (the answer is a position), but is not drawn.
+  const choices = (question.question_data.options ?? []).flatMap((text, position) =>
+    text === '' ? [] : [{ text, position }],
+  );
+  const chosenIndex = choices.findIndex((choice) => choice.position === chosen);
+  const radio = useRadioKeys({
+    count: choices.length,
+    selected: chosenIndex < 0 ? null : chosenIndex,
+    onSelect: (index) => onChoose(choices[index].position),
+    disabled: busy,
+  });
   return (
     <Card testID="placement-question">
       <View style={styles.item}>
@@ -251,13 +272,12 @@ function Item({ session, language, chosen, onChoose, pending, error, onRetry, on
           {question.question_data.stem}
         </TargetText>
         <View role="radiogroup" style={styles.options}>
-          {options.map((option, position) => {
-            // A non-text entry keeps its place in the list, but there is nothing to choose in it.
-            if (option === '') return null;
+          {choices.map(({ text: option, position }, index) => {
             const selected = position === chosen;
             return (
               <Pressable
                 key={position}
+                {...radio(index)}
                 role="radio"
                 aria-checked={selected}
                 aria-disabled={busy}

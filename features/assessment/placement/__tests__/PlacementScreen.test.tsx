@@ -235,6 +235,20 @@ describe('the step loop', () => {
     expect(screen.getByTestId('placement-beginner')).toBeTruthy();
   });
 
+  test('an option that is no text is not drawn, and the ones after it still send their own position', async () => {
+    handlers['post /placement/start'] = () => ({
+      status: 200,
+      data: startReply({ question: item(1, { question_data: { stem: 'Pick', options: ['went', null, 'gone'] } }) }),
+    });
+    await openFirstItem();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByTestId('placement-option-1')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'gone' }));
+    fireEvent.press(screen.getByTestId('placement-next'));
+    await waitFor(() => expect(bodiesTo('/placement/answer')).toHaveLength(1));
+    expect(bodiesTo('/placement/answer')[0]).toMatchObject({ answer: 2 });
+  });
+
   test('an item past the announced count shows a full bar and both numbers', async () => {
     handlers['post /placement/start'] = () => ({ status: 200, data: startReply({ question_number: 12 }) });
     await openFirstItem();

@@ -108,6 +108,37 @@ export async function openSignedIn(page: Page, token: string, path = '/'): Promi
   await page.goto(path);
 }
 
+/** The "no result yet" answer of placement's opening check: a 404 by design. */
+export const PLACEMENT_RESULT_PATH = '/api/v1/placement/result';
+
+/**
+ * Chromium puts every refused request on the console, also the ones the app expects and answers
+ * (placement's opening check meets a 404 until a result exists). A journey names those paths;
+ * each of their refusals lets exactly one such console line through, so a refusal of any other
+ * path, or any other error, still fails the journey.
+ */
+export function watchRefusals(page: Page, expectedPaths: readonly string[]) {
+  const expected = new Map<number, number>();
+  page.on('response', (response) => {
+    const status = response.status();
+    if (status >= 400 && expectedPaths.includes(new URL(response.url()).pathname))
+      expected.set(status, (expected.get(status) ?? 0) + 1);
+  });
+  return {
+    check(consoleErrors: string[]) {
+      const left = new Map(expected);
+      const rest = consoleErrors.filter((line) => {
+        const status = Number(/^Failed to load resource: the server responded with a status of (\d+)/.exec(line)?.[1]);
+        const allowed = left.get(status) ?? 0;
+        if (allowed === 0) return true;
+        left.set(status, allowed - 1);
+        return false;
+      });
+      expect(rest).toEqual([]);
+    },
+  };
+}
+
 /** Where screenshots for a person to look at go; not committed. */
 export function shotPath(name: string): string {
   return join(ROOT, 'e2e/.out/shots', `${name}.png`);

@@ -1,4 +1,14 @@
-import { TEST_OTP, expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
+import {
+  PLACEMENT_RESULT_PATH,
+  TEST_OTP,
+  expect,
+  openSignedIn,
+  shotPath,
+  test,
+  tokenFor,
+  watchRefusals,
+  type StandIn,
+} from './fixtures';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { placementItems } from '../server/seed/placementItems';
 
@@ -36,29 +46,6 @@ async function newLearnerAtPlacement(page: Page, standIn: StandIn, phone: string
   await openSignedIn(page, token);
   await finishOnboarding(page);
   return token;
-}
-
-/**
- * The opening check asks for a result before the first test, and "none yet" is a 404 by design,
- * which Chromium reports on the console. Each such line is let through only against a 404 of that
- * very call; any other refusal or error still fails the journey.
- */
-function watchRefusals(page: Page) {
-  const refused: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) refused.push(new URL(response.url()).pathname);
-  });
-  return {
-    refused,
-    check(consoleErrors: string[]) {
-      expect(refused.filter((path) => path !== '/api/v1/placement/result')).toEqual([]);
-      let allowed = refused.length;
-      const rest = consoleErrors.filter(
-        (line) => !(/^Failed to load resource: the server responded with a status of 404/.test(line) && allowed-- > 0),
-      );
-      expect(rest).toEqual([]);
-    },
-  };
 }
 
 const questionNumber = (page: Page) => page.getByTestId('placement-question-number');
@@ -104,7 +91,7 @@ test.describe('a new account is placed', () => {
     consoleErrors,
   }) => {
     await standIn.reset();
-    const refusals = watchRefusals(page);
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     await page.goto('/login');
     await page.getByTestId('login-identifier').fill(SEED_ACCOUNTS.newcomer.phone);
     await page.getByTestId('login-send').click();
@@ -137,7 +124,7 @@ test.describe('a new account is placed', () => {
 
   test("answering every item with don't-know places at A1", async ({ page, standIn, consoleErrors }) => {
     await standIn.reset();
-    const refusals = watchRefusals(page);
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     const token = await newLearnerAtPlacement(page, standIn, '09351230001');
     await takeTest(page, async () => {
       await page.getByTestId('placement-dont-know').click();
@@ -154,7 +141,7 @@ test.describe('a new account is placed', () => {
     consoleErrors,
   }) => {
     await standIn.reset();
-    const refusals = watchRefusals(page);
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     const token = await newLearnerAtPlacement(page, standIn, '09351230002');
     await page.getByTestId('placement-start').click();
     await page.getByTestId('placement-option-0').click();
@@ -178,7 +165,7 @@ test.describe('the placement group', () => {
     consoleErrors,
   }) => {
     await standIn.reset();
-    const refusals = watchRefusals(page);
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     const token = await tokenFor(standIn, SEED_ACCOUNTS.placementPending.phone);
     await openSignedIn(page, token);
     await expect(page).toHaveURL(/\/placement$/);
@@ -208,7 +195,7 @@ test.describe('the placement group', () => {
     consoleErrors,
   }) => {
     await standIn.reset();
-    const refusals = watchRefusals(page);
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
     await openSignedIn(page, token);
     await page.getByTestId('tab-more').click();

@@ -1,4 +1,13 @@
-import { TEST_OTP, expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
+import {
+  PLACEMENT_RESULT_PATH,
+  TEST_OTP,
+  expect,
+  openSignedIn,
+  shotPath,
+  test,
+  tokenFor,
+  watchRefusals,
+} from './fixtures';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 const toPersian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
@@ -10,6 +19,8 @@ test.describe('signing in and onboarding', () => {
     consoleErrors,
   }) => {
     await standIn.reset();
+    // Placement opens with its check for a result, which a new account does not have yet.
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await page.screenshot({ path: shotPath('sign-in') });
@@ -37,7 +48,7 @@ test.describe('signing in and onboarding', () => {
     expect(settings.body.settings).toMatchObject({ daily_minutes: 15, age_group: 'adult', preferred_accent: 'uk' });
     const me = await standIn.api('/me', { token });
     expect(me.body).toMatchObject({ needs_onboarding: false, needs_placement: true });
-    expect(consoleErrors).toEqual([]);
+    refusals.check(consoleErrors);
   });
 
   test('an account that is already placed goes from onboarding to the home tab', async ({ page, standIn }) => {
@@ -107,6 +118,7 @@ test.describe('the signed-in app', () => {
 
 test('the side menu and the more tab: search, switch language, sign out', async ({ page, standIn, consoleErrors }) => {
   await standIn.reset();
+  const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
   await openSignedIn(page, token);
   await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -157,7 +169,7 @@ test('the side menu and the more tab: search, switch language, sign out', async 
     language: { code: 'de' },
     needs_placement: true,
   });
-  expect(consoleErrors).toEqual([]);
+  refusals.check(consoleErrors);
 });
 
 test('addresses: each screen names itself in the browser tab, and the not-found screen finds a way out', async ({

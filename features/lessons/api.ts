@@ -9,7 +9,7 @@ import { api, apiPath, isNetworkError, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { readSavedLesson, refreshSavedLesson, savedLessonEntry } from '@/core/offlineLessons';
 import { sendOrQueue, wasQueuedForRetry } from '@/core/queuedWrite';
-import { getData, isRecord, recordOf } from '@/core/reply';
+import { getData, isRecord, recordOf, recordsOf, type Loose } from '@/core/reply';
 import type { WordCard, WordVariant } from '@/core/vocabulary';
 
 import type { BranchNode, GrammarPoint, Lesson, LessonMeta, Story } from './types';
@@ -143,14 +143,28 @@ export async function getRoad(): Promise<Road> {
   return getData(data) as Road;
 }
 
+// A list item without its id is left out: cards are graded and points keyed by it.
+const withNumberId =
+  (member: string) =>
+  (item: Loose): Loose | null =>
+    typeof item[member] === 'number' && Number.isFinite(item[member]) ? item : null;
+const cardsOf = (value: unknown) => recordsOf(value, withNumberId('word_id')) as unknown as WordCard[];
+
 export async function getUnitWords(unitId: Id): Promise<UnitWords> {
   const { data } = await api.get(apiPath`/units/${unitId}/words`);
-  return getData(data) as UnitWords;
+  const body = recordOf(getData(data));
+  return { ...body, unit: recordOf(body.unit), cards: cardsOf(body.cards) };
 }
 
 export async function getUnitGrammar(unitId: Id): Promise<UnitGrammar> {
   const { data } = await api.get(apiPath`/units/${unitId}/grammar`);
-  return getData(data) as UnitGrammar;
+  const body = recordOf(getData(data));
+  return {
+    ...body,
+    unit: recordOf(body.unit) as UnitGrammar['unit'],
+    grammar_points: recordsOf(body.grammar_points, withNumberId('id')) as unknown as GrammarPoint[],
+    done: body.done === true,
+  };
 }
 
 /** Marks a unit's words or grammar step as done; the reply says nothing the app reads. */
@@ -249,7 +263,8 @@ export async function completeLesson(id: Id, score: number): Promise<LessonCompl
 
 export async function getLessonWords(id: Id): Promise<LessonWords> {
   const { data } = await api.get(apiPath`/lessons/${id}/words`);
-  return getData(data) as LessonWords;
+  const body = recordOf(getData(data));
+  return { ...body, lesson: recordOf(body.lesson) as LessonWords['lesson'], cards: cardsOf(body.cards) };
 }
 
 // ---------------------------------------------------------------------------------------------

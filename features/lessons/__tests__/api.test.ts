@@ -156,6 +156,30 @@ describe('the road, unit, lesson, path and story endpoints', () => {
     expect(done.value).toEqual(result);
   });
 
+  test.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'word lists without cards, or with cards lacking a word id',
+      () => getUnitWords(3),
+      { data: { cards: [card, { word: 'no id' }, 'x'] } },
+      { unit: {}, cards: [card] },
+    ],
+    ['a lesson word list with no data at all', () => getLessonWords(8), {}, { lesson: {}, cards: [] }],
+    [
+      'grammar points lacking an id, and a done flag that is not true',
+      () => getUnitGrammar(3),
+      {
+        data: {
+          unit: { title_fa: 'فصل' },
+          grammar_points: [{ title_fa: 'بی‌شناسه' }, { id: 2, title_fa: 'دو' }],
+          done: 1,
+        },
+      },
+      { unit: { title_fa: 'فصل' }, grammar_points: [{ id: 2, title_fa: 'دو' }], done: false },
+    ],
+  ])('%s are read loosely', async (_name, call, body, result) => {
+    expect((await run(call, { status: 200, data: body })).value).toEqual(result);
+  });
+
   test('ids are sent as one encoded segment each', async () => {
     const done = await run(() => getUnitWords('1/../admin'), { status: 200, data: { data: {} } });
     expect(done.sent[0].url).toBe('/units/1%2F..%2Fadmin/words');

@@ -11,3 +11,10 @@ export {
   respondReview,
 } from './api';
 export { reviewKeys, useReviewCenter, useReviewSummary, vocabKeys } from './queries';
+export { FlashcardDeck, type FlashcardDeckProps } from './deck/FlashcardDeck';
+export { LearnHead, RoundTally } from './deck/DeckParts';
+export type { DeckCard, DeckResult } from './deck/round';
+export { useFreshDeck, useRefreshReviewCounts } from './freshness';
+export { FlashcardsScreen } from './flashcards/FlashcardsScreen';
+export { LessonVocabScreen, type LessonVocabScreenProps } from './flashcards/LessonVocabScreen';
+export { UnitWordsScreen, type UnitWordsScreenProps } from './flashcards/UnitWordsScreen';

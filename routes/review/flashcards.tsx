@@ -1,0 +1,3 @@
+import { FlashcardsScreen } from '@/features/review';
+
+export default FlashcardsScreen;

@@ -64,7 +64,8 @@ export function StoryLines({ story }: StoryLinesProps) {
         <View key={i} style={styles.line}>
           <TargetText testID="story-line">{line.text}</TargetText>
           {translated && line.fa !== '' ? (
-            <TargetText size="sm" muted testID="story-translation">
+            // Persian, but it takes its direction from its own text like the line above it.
+            <TargetText size="sm" muted lang="fa" testID="story-translation">
               {line.fa}
             </TargetText>
           ) : null}

@@ -71,6 +71,21 @@ describe('WordNoteEditor', () => {
     await settle(client);
   });
 
+  test('while the note is fetched "add" starts from empty; a note arriving then offers delete and keeps the text', async () => {
+    const fetch = held();
+    handlers.get = () => fetch.reply;
+    const { client } = renderScreen(<WordNoteEditor wordId={7} />);
+    fireEvent.press(screen.getByRole('button', { name: notesFa.add }));
+    expect(screen.getByTestId('note-input').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: notesFa.delete })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('note-input'), 'typed first');
+
+    await act(async () => fetch.release(noteReply('kept for later')));
+    await screen.findByRole('button', { name: notesFa.delete });
+    expect(screen.getByTestId('note-input').props.value).toBe('typed first');
+    await settle(client);
+  });
+
   test('save sends the trimmed text without a pin, and shows the pin of the reply', async () => {
     handlers.get = () => ({ status: 200, data: { data: null } });
     handlers.put = () => noteReply('a river bank', true);

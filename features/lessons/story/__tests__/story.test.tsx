@@ -166,6 +166,24 @@ describe('StoryAudio generations', () => {
     expect(audio.players[0].released).toBe(true);
   });
 
+  test('another story stops what plays and forgets the old addresses', async () => {
+    const view = show(<StoryAudio story={twoAccents} />);
+    await press(storyFa.playOf('UK'));
+    await answer('/audio/tts/story/6/uk', urlReply('uk.mp3'));
+    await waitFor(() => expect(audio.audible()).toHaveLength(1));
+
+    view.rerender(
+      <TestProviders>
+        <StoryAudio story={{ ...twoAccents, id: 7 }} />
+      </TestProviders>,
+    );
+    expect(audio.audible()).toEqual([]);
+    expect(screen.queryByRole('button', { name: storyFa.stop })).toBeNull();
+    await press(storyFa.playOf('UK'));
+    await answer('/audio/tts/story/7/uk', urlReply('uk7.mp3'));
+    await waitFor(() => expect(audio.audible()).toEqual([media('uk7.mp3')]));
+  });
+
   test('three voiced segments play in turn with their captions, one fetched ahead', async () => {
     show(<StoryAudio story={story({ has_voices: true })} />);
     await press(storyFa.play);

@@ -18,3 +18,23 @@ test('the browser’s offline and online events reach the listener until it unsu
   page.dispatchEvent(new Event('offline'));
   expect(heard).toEqual([false, true]);
 });
+
+test('a page opened without a connection says so at once, so its return is a change', () => {
+  const heard: boolean[] = [];
+  const withBrowser = (onLine: boolean, run: () => void) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+    try {
+      run();
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  };
+  withBrowser(true, () => subscribeConnection((online) => heard.push(online))());
+  expect(heard).toEqual([]);
+  withBrowser(false, () => {
+    const stop = subscribeConnection((online) => heard.push(online));
+    page.dispatchEvent(new Event('online'));
+    stop();
+  });
+  expect(heard).toEqual([false, true]);
+});

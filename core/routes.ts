@@ -91,13 +91,9 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  */
 export const NOT_BUILT = [
   '/paths',
-  '/review',
   '/words',
   '/path/[id]',
   '/story/[id]',
-  '/quick-practice',
-  '/review/weak-drill',
-  '/vocab-cards',
   '/vocabulary',
   '/vocabulary/topics',
   '/grammar',
@@ -265,7 +261,7 @@ export const routes = {
   login: ({ invite }: { invite?: string | null } = {}): RoutePath => `/login${query({ invite })}`,
 
   paths: notBuilt('/paths', '/paths'),
-  review: notBuilt('/review', '/review'),
+  review: '/review',
   words: ({ search, topic }: SearchParams = {}) => notBuilt('/words', `/words${query({ search, topic })}`),
   placement: '/placement',
   placementResult: '/placement/result',
@@ -277,10 +273,10 @@ export const routes = {
   story: (id: RouteParam) => withSegment('/story/[id]', id),
   unitGrammar,
   unitWords,
-  quickPractice: notBuilt('/quick-practice', '/quick-practice'),
+  quickPractice: '/quick-practice',
   flashcards: '/review/flashcards',
-  weakDrill: notBuilt('/review/weak-drill', '/review/weak-drill'),
-  vocabCards: notBuilt('/vocab-cards', '/vocab-cards'),
+  weakDrill: '/review/weak-drill',
+  vocabCards: '/vocab-cards',
   vocabulary: ({ search, topic }: SearchParams = {}) =>
     notBuilt('/vocabulary', `/vocabulary${query({ search, topic })}`),
   vocabularyTopics: notBuilt('/vocabulary/topics', '/vocabulary/topics'),

@@ -18,3 +18,4 @@ export { useFreshDeck, useRefreshReviewCounts } from './freshness';
 export { FlashcardsScreen } from './flashcards/FlashcardsScreen';
 export { LessonVocabScreen, type LessonVocabScreenProps } from './flashcards/LessonVocabScreen';
 export { UnitWordsScreen, type UnitWordsScreenProps } from './flashcards/UnitWordsScreen';
+export { VocabCardsScreen, type VocabCardsScreenProps } from './flashcards/VocabCardsScreen';

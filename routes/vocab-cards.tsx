@@ -1,0 +1,5 @@
+import { VocabCardsScreen } from '@/features/review';
+
+export default function VocabCardsRoute() {
+  return <VocabCardsScreen />;
+}

@@ -86,4 +86,20 @@ describe('the unit grammar page', () => {
     await settle(client);
     expect(stepPosts(sent)).toHaveLength(2);
   });
+
+  it('shows the points under the unit heading and sends one request for two quick presses of their button', async () => {
+    const point = { id: 9, title_fa: 'احوال‌پرسی', description_fa: 'برای احوال‌پرسی **How are you?**' };
+    const sent = backend({ done: false, grammar_points: [point] });
+    const { client } = renderScreen(<UnitGrammarScreen id="5" />);
+    expect(await screen.findByText(roadFa.grammarHeading)).toBeTruthy();
+    expect(screen.getByText('احوال‌پرسی')).toBeTruthy();
+    const finish = screen.getByText(roadFa.learntContinue);
+    fireEvent.press(finish);
+    fireEvent.press(finish);
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    await settle(client);
+    expect(stepPosts(sent)).toHaveLength(1);
+    // The page passes no summary, so none is drawn.
+    expect(screen.queryByTestId('lesson-summary')).toBeNull();
+  });
 });

@@ -45,12 +45,13 @@ function Example({ en, fa, onLoadAudio }: { en: string; fa: string; onLoadAudio?
           testID="grammar-example-play"
         >
           {audio.loadingKey === key ? (
-            <ActivityIndicator size="small" color={colors.primarySoftText} />
+            <ActivityIndicator size="small" color={colors.primarySoftText} testID="grammar-example-busy" />
           ) : (
             <Ionicons
               name={audio.playingKey === key ? 'stop' : 'volume-high'}
               size={16}
               color={colors.primarySoftText}
+              testID={audio.playingKey === key ? 'grammar-example-stop' : 'grammar-example-idle'}
             />
           )}
         </Pressable>
@@ -65,6 +66,13 @@ function Example({ en, fa, onLoadAudio }: { en: string; fa: string; onLoadAudio?
       </View>
     </View>
   );
+}
+
+/** An empty address names nothing to play: the press fails quietly instead of showing a stuck stop icon. */
+async function playable(address: Promise<string>): Promise<string> {
+  const resolved = await address;
+  if (resolved === '') throw new Error('no example audio');
+  return resolved;
 }
 
 function TopicLink({ topicId }: { topicId: string | number }) {
@@ -122,7 +130,7 @@ function PointBody({ point, loadExampleAudio }: { point: GrammarPoint; loadExamp
               key={example.position}
               en={example.en}
               fa={example.fa}
-              onLoadAudio={loadExampleAudio ? () => loadExampleAudio(point.id, example.position) : undefined}
+              onLoadAudio={loadExampleAudio ? () => playable(loadExampleAudio(point.id, example.position)) : undefined}
             />
           ))}
         </View>

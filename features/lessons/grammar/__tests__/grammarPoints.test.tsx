@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { routes } from '@/core/routes';
 import type { FakeAudio } from '@/core/testing/fakeAudio';
@@ -96,6 +96,22 @@ describe('GrammarPointsStep', () => {
     // Closing the point removes its examples, and with them their sounds.
     fireEvent.press(screen.getByText('نکته 9'));
     expect(audio.audible()).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<string>]>([
+    ['a failed fetch', () => Promise.reject(new Error('503'))],
+    ['an empty address', () => Promise.resolve('')],
+  ])('%s plays nothing and leaves the play button ready again', async (_case, load) => {
+    render(
+      <TestProviders>
+        <GrammarPointsStep points={[point(1, { examples: ['I run.'] })]} loadExampleAudio={load} />
+      </TestProviders>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: grammarPointsFa.play })));
+    expect(audio.players).toEqual([]);
+    const button = screen.getByTestId('grammar-example-play');
+    expect(within(button).queryByTestId('grammar-example-busy')).toBeNull();
+    expect(within(button).getByTestId('grammar-example-idle')).toBeTruthy();
   });
 
   test('without a loader examples have no play button; without onNext no next button', () => {

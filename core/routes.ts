@@ -93,16 +93,10 @@ export const NOT_BUILT = [
   '/paths',
   '/review',
   '/words',
-  '/lesson/[id]',
-  '/lesson/vocab/[id]',
   '/path/[id]',
   '/story/[id]',
-  '/unit/[id]/grammar',
-  '/unit/[id]/words',
   '/quick-practice',
-  '/review/flashcards',
   '/review/weak-drill',
-  '/vocab-cards',
   '/vocabulary',
   '/vocabulary/topics',
   '/grammar',
@@ -237,6 +231,26 @@ function prePostTest(
   return encoded == null ? NOT_FOUND : `/test/${encoded}${query({ lesson, path })}`;
 }
 
+function lesson(id: RouteParam, { path, review }: { path?: RouteParam | null; review?: boolean } = {}): RoutePath {
+  const encoded = segmentFor('/lesson/[id]', id);
+  return encoded == null ? NOT_FOUND : `/lesson/${encoded}${query({ path, review })}`;
+}
+
+function unitGrammar(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/unit/[id]/grammar', id);
+  return encoded == null ? NOT_FOUND : `/unit/${encoded}/grammar`;
+}
+
+function lessonVocab(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/lesson/vocab/[id]', id);
+  return encoded == null ? NOT_FOUND : `/lesson/vocab/${encoded}`;
+}
+
+function unitWords(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/unit/[id]/words', id);
+  return encoded == null ? NOT_FOUND : `/unit/${encoded}/words`;
+}
+
 type SearchParams = { search?: string | null; topic?: string | null };
 
 /** The app's addresses. Plain screens are paths; screens with parameters are builders. */
@@ -256,17 +270,16 @@ export const routes = {
   placementResult: '/placement/result',
 
   exercise,
-  lesson: (id: RouteParam, { path, review }: { path?: RouteParam | null; review?: boolean } = {}) =>
-    withSegment('/lesson/[id]', id, { path, review }),
-  lessonVocab: (id: RouteParam) => withSegment('/lesson/vocab/[id]', id),
+  lesson,
+  lessonVocab,
   pathDetail: (id: RouteParam) => withSegment('/path/[id]', id),
   story: (id: RouteParam) => withSegment('/story/[id]', id),
-  unitGrammar: (id: RouteParam) => withSegment('/unit/[id]/grammar', id),
-  unitWords: (id: RouteParam) => withSegment('/unit/[id]/words', id),
+  unitGrammar,
+  unitWords,
   quickPractice: notBuilt('/quick-practice', '/quick-practice'),
-  flashcards: notBuilt('/review/flashcards', '/review/flashcards'),
+  flashcards: '/review/flashcards',
   weakDrill: notBuilt('/review/weak-drill', '/review/weak-drill'),
-  vocabCards: notBuilt('/vocab-cards', '/vocab-cards'),
+  vocabCards: '/vocab-cards',
   vocabulary: ({ search, topic }: SearchParams = {}) =>
     notBuilt('/vocabulary', `/vocabulary${query({ search, topic })}`),
   vocabularyTopics: notBuilt('/vocabulary/topics', '/vocabulary/topics'),

@@ -10,8 +10,6 @@ export {
 } from './markdown';
 export { Inline, MarkdownLite, type MarkdownLiteProps } from './MarkdownLite';
 export type * from './types';
-export { LessonScreen, type LessonScreenProps } from './player/LessonScreen';
-export { UnitGrammarScreen, type UnitGrammarScreenProps } from './unit/UnitGrammarScreen';
 // The word decks of the review feature study these lists and grade through the note editor's word.
 export { completeUnitStep, getLessonWords, getUnitWords, type LessonWords, type UnitWords } from './api';
 export { NoteEditor, type NoteEditorProps } from './notes/NoteEditor';

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
-import { LessonScreen } from '@/features/lessons';
+import { LessonScreen } from '@/features/lessons/player/LessonScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 type Params = { id?: string | string[]; path?: string | string[]; review?: string | string[] };

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
-import { UnitGrammarScreen } from '@/features/lessons';
+import { UnitGrammarScreen } from '@/features/lessons/unit/UnitGrammarScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function UnitGrammarRoute() {

@@ -16,6 +16,7 @@ module.exports = {
         '<rootDir>/scripts/',
         '<rootDir>/core/__bench__/',
         '<rootDir>/features/exercises/__bench__/',
+        '<rootDir>/features/review/__bench__/',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       setupFiles: ['<rootDir>/jest.setup.js'],

@@ -91,6 +91,7 @@ function appBenchmarks(): void {
       '--testMatch',
       '<rootDir>/core/__bench__/**/*.bench.ts',
       '<rootDir>/features/exercises/__bench__/**/*.bench.ts',
+      '<rootDir>/features/review/__bench__/**/*.bench.tsx',
       '--testPathIgnorePatterns',
       '/node_modules/',
       '--silent',

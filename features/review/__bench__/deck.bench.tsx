@@ -5,8 +5,9 @@
  * Two figures: the round's pure steps alone, and the rendered deck, press to next card, under the
  * test renderer. Node has a JIT that the phone's engine lacks, so read them as relative numbers.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/core/testing/renderScreen';
 import { FlashcardDeck } from '@/features/review/deck/FlashcardDeck';

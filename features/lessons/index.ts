@@ -10,7 +10,7 @@ export {
 } from './markdown';
 export { Inline, MarkdownLite, type MarkdownLiteProps } from './MarkdownLite';
 export type * from './types';
-// The word decks of the review feature study these lists and grade through the note editor's word.
+// What the review feature's word decks use: the lesson and unit word lists, the unit step, the note editor.
 export { completeUnitStep, getLessonWords, getUnitWords, type LessonWords, type UnitWords } from './api';
 export { NoteEditor, type NoteEditorProps } from './notes/NoteEditor';
 export { lessonKeys, unitKeys, useCompleteUnitStep } from './queries';

@@ -217,7 +217,11 @@ export function roadPosition(db: Db, accountId: number, languageCode: string): R
   // CEFR codes sort as the levels rise (a1 < a2 < b1 ...).
   const placed = placedLevel(db, accountId, languageCode);
   const ahead = lessons.find((l) => l.cefr_level >= placed && !done.has(l.id)) ?? null;
-  const current = (ahead && levels.find((lv) => lv.id === ahead.level_id)) || levels[levels.length - 1];
+  // Past the last lesson the learner stays on the top level that has any: one still being
+  // prepared (no lessons yet) is on the road but nobody's current level.
+  const taught = levels.filter((lv) => lessons.some((l) => l.level_id === lv.id));
+  const current =
+    (ahead && levels.find((lv) => lv.id === ahead.level_id)) || taught.at(-1) || levels[levels.length - 1];
 
   const unitRows = db
     .prepare('SELECT id, title_fa, position FROM units WHERE level_id = ? ORDER BY position')

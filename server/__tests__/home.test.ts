@@ -167,6 +167,7 @@ describe('the home and progress endpoints', () => {
     expect(dashboard.levels).toEqual([
       { code: 'A1', name: 'مبتدی', state: 'done' },
       { code: 'A2', name: 'مقدماتی', state: 'current' },
+      { code: 'B1', name: 'متوسط', state: 'ahead' },
     ]);
     expect(dashboard.path).toEqual({ name: 'مقدماتی', done: 0, total: 4 });
     expect(dashboard.units.map((u: { state: string }) => u.state)).toEqual(['current', 'ahead']);
@@ -233,7 +234,11 @@ describe('the home and progress endpoints', () => {
     const dashboard = await get('/home/dashboard');
     expect(dashboard.next_lesson).toBeNull();
     expect(dashboard.path).toMatchObject({ done: 4, total: 4 });
-    expect(dashboard.levels.at(-1)).toMatchObject({ code: 'A2', state: 'current' });
+    // The level above is still being prepared, so the top level with lessons stays current.
+    expect(dashboard.levels.slice(-2)).toMatchObject([
+      { code: 'A2', state: 'current' },
+      { code: 'B1', state: 'ahead' },
+    ]);
     expect(dashboard.today.components).toEqual([expect.objectContaining({ type: 'lesson', status: 'completed' })]);
   });
 

@@ -166,7 +166,10 @@ describe('the road and a path', () => {
     expect(road.levels.map((l: { code: string; state: string }) => [l.code, l.state])).toEqual([
       ['A1', 'current'],
       ['A2', 'ahead'],
+      ['B1', 'ahead'],
     ]);
+    // The last level is still being prepared: on the road, with its path, but no units yet.
+    expect(road.levels[2]).toMatchObject({ units: [], lessons_done: 0, lessons_total: 0, path: { id: levelId('b1') } });
     expect(road.next_lesson).toEqual({ id: lessonId('Hello and goodbye'), path_id: levelId('a1') });
     expect(road.current).toMatchObject({ level: 'A1', progress: { completed: 0, total: 4, percent: 0 } });
     expect(road.current.minutes_left).toBeGreaterThan(0);
@@ -214,6 +217,35 @@ describe('the road and a path', () => {
     });
     // Another learner's road knows nothing of it.
     expect(lessonSteps((await get('/road', await fresh())).body.data)[0].state).toBe('current');
+  });
+
+  test('a path the learner has not touched sends its status and score maps as empty lists', async () => {
+    const path = (await get(`/paths/${levelId('a1')}`, await fresh())).body;
+    expect(path.meta).toMatchObject({
+      progress: { total: 4, completed: 0, percent: 0 },
+      lesson_statuses: [],
+      lesson_scores: [],
+      next_lesson_id: lessonId('Hello and goodbye'),
+    });
+    // A level still being prepared is a path without units and without a next lesson of its own.
+    const soon = (await get(`/paths/${levelId('b1')}`)).body;
+    expect(soon.data.units).toEqual([]);
+    expect(soon.meta.progress).toEqual({ total: 0, completed: 0, percent: 0 });
+  });
+
+  test('a step ahead of the learner opens like any other: its lesson is served and can be started', async () => {
+    const as = await fresh();
+    const road = (await get('/road', as)).body.data;
+    const ahead = lessonSteps(road).find((s) => s.state === 'ahead');
+    expect(ahead).toBeDefined();
+    const lesson = await get(`/lessons/${ahead?.lesson_id}`, as);
+    expect(lesson.status).toBe(200);
+    expect(lesson.body.data).toMatchObject({ id: ahead?.lesson_id, title_fa: expect.any(String) });
+    expect((await server.call('POST', `/lessons/${ahead?.lesson_id}/start`, { token: as })).status).toBe(200);
+    const test = road.levels
+      .flatMap((level: { units: { steps: Step[] }[] }) => level.units.flatMap((unit) => unit.steps))
+      .find((s: Step) => s.kind === 'test' && s.state === 'ahead');
+    expect((await get(`/tests/${test.test_id}`, as)).status).toBe(200);
   });
 
   test('an unknown path is a Persian 404', async () => {

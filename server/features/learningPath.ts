@@ -135,6 +135,12 @@ function lessonStatus(standing: LessonStanding | undefined): string | null {
   return standing.latest !== null || standing.started ? 'in_progress' : null;
 }
 
+/**
+ * The live backend writes an empty map as an empty JSON list; the stand-in does the same, so a
+ * learner with no progress on a path gets what the app meets in the field.
+ */
+const mapOrEmptyList = <T>(map: Record<string, T>): Record<string, T> | [] => (Object.keys(map).length ? map : []);
+
 /** A path (level) with its units and lessons, and the learner's progress on it. */
 export function pathDetail(db: Db, accountId: number, levelId: number) {
   const level = db.prepare('SELECT id, language_code, cefr_level, title_fa FROM levels WHERE id = ?').get(levelId) as
@@ -186,8 +192,8 @@ export function pathDetail(db: Db, accountId: number, levelId: number) {
         completed,
         percent: lessons.length > 0 ? Math.round((completed * 100) / lessons.length) : 0,
       },
-      lesson_statuses: statuses,
-      lesson_scores: scores,
+      lesson_statuses: mapOrEmptyList(statuses),
+      lesson_scores: mapOrEmptyList(scores),
       next_lesson_id: pathNextLesson(db, accountId, level.id)?.lesson?.id ?? null,
     },
   };

@@ -13,7 +13,8 @@ export type SeedWord = {
 
 export type SeedLesson = { title_fa: string; title_en: string; minutes: number; words: SeedWord[] };
 export type SeedUnit = { title_fa: string; lessons: SeedLesson[] };
-export type SeedLevel = { cefr_level: 'a1' | 'a2'; title_fa: string; units: SeedUnit[] };
+/** A level with no units is on the road as one still being prepared. */
+export type SeedLevel = { cefr_level: 'a1' | 'a2' | 'b1'; title_fa: string; units: SeedUnit[] };
 export type SeedLanguage = {
   code: string;
   name_fa: string;
@@ -293,6 +294,8 @@ export const english: SeedLanguage = {
         },
       ],
     },
+    // On the road already, its units still being written.
+    { cefr_level: 'b1', title_fa: 'متوسط', units: [] },
   ],
 };
 

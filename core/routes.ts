@@ -94,7 +94,6 @@ export const NOT_BUILT = [
   '/review',
   '/words',
   '/path/[id]',
-  '/story/[id]',
   '/quick-practice',
   '/review/weak-drill',
   '/vocabulary',
@@ -236,6 +235,11 @@ function lesson(id: RouteParam, { path, review }: { path?: RouteParam | null; re
   return encoded == null ? NOT_FOUND : `/lesson/${encoded}${query({ path, review })}`;
 }
 
+function story(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/story/[id]', id);
+  return encoded == null ? NOT_FOUND : `/story/${encoded}`;
+}
+
 function unitGrammar(id: RouteParam): RoutePath {
   const encoded = segmentFor('/unit/[id]/grammar', id);
   return encoded == null ? NOT_FOUND : `/unit/${encoded}/grammar`;
@@ -273,7 +277,7 @@ export const routes = {
   lesson,
   lessonVocab,
   pathDetail: (id: RouteParam) => withSegment('/path/[id]', id),
-  story: (id: RouteParam) => withSegment('/story/[id]', id),
+  story,
   unitGrammar,
   unitWords,
   quickPractice: notBuilt('/quick-practice', '/quick-practice'),

@@ -83,8 +83,14 @@ export function useStory(id: Id) {
   return useQuery({ queryKey: storyKeys.detail(id), queryFn: () => getStory(id), enabled: String(id) !== '' });
 }
 
+/** Never retried: the screen shows the story without what the extras add rather than wait. */
 export function useStoryExtras(id: Id) {
-  return useQuery({ queryKey: storyKeys.extras(id), queryFn: () => getStoryExtras(id), enabled: String(id) !== '' });
+  return useQuery({
+    queryKey: storyKeys.extras(id),
+    queryFn: () => getStoryExtras(id),
+    enabled: String(id) !== '',
+    retry: false,
+  });
 }
 
 /** What a started lesson changes: what the home, practice and review screens suggest, and the road. */

@@ -70,22 +70,43 @@ describe('GET /stories/{id}', () => {
     expect(lesson.body.data.story[0]).toEqual(body.data);
   });
 
-  test('the branching story is a whole graph from "start": every choice leads somewhere, every passage is reached, several endings', async () => {
-    const { body } = await get(`/stories/${storyOf('Shopping at the market').storyId}`);
-    const nodes: Record<string, Node> = body.data.content_data.nodes;
-    const reached = new Set<string>();
-    const pending = ['start'];
-    while (pending.length > 0) {
-      const id = pending.pop()!;
-      if (reached.has(id)) continue;
-      expect(nodes[id]).toBeDefined();
-      reached.add(id);
-      for (const choice of nodes[id].choices ?? []) pending.push(choice.next_node);
+  /** Every seeded branching story of every language, so a new seed is held to the same rule. */
+  const branchingStories = () =>
+    server.db
+      .prepare(
+        `SELECT s.id, lv.language_code AS language, l.title_en AS lesson FROM stories s
+         JOIN lessons l ON l.id = s.lesson_id JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+         WHERE s.story_type = 'interactive_branching' ORDER BY s.id`,
+      )
+      .all() as { id: number; language: string; lesson: string }[];
+
+  test('the seed has branching stories, the market story among them', () => {
+    expect(branchingStories().map((s) => s.id)).toContain(storyOf('Shopping at the market').storyId);
+  });
+
+  test('every branching story is a whole graph from "start": every choice leads somewhere, every passage is reached, several endings', async () => {
+    for (const { id, language, lesson } of branchingStories()) {
+      const { body } = await get(`/stories/${id}`);
+      const nodes: Record<string, Node> = body.data.content_data.nodes;
+      const reached = new Set<string>();
+      const pending = ['start'];
+      while (pending.length > 0) {
+        const nodeId = pending.pop()!;
+        if (reached.has(nodeId)) continue;
+        const where = { story: `${language}: ${lesson}`, node: nodeId };
+        expect({ ...where, found: nodeId in nodes }).toEqual({ ...where, found: true });
+        reached.add(nodeId);
+        for (const choice of nodes[nodeId].choices ?? []) {
+          // A choice without wording could not be pressed, so what it leads to would stay unread.
+          expect({ ...where, choice: choice.text.trim() !== '' }).toEqual({ ...where, choice: true });
+          pending.push(choice.next_node);
+        }
+      }
+      expect([...reached].sort()).toEqual(Object.keys(nodes).sort());
+      const endings = Object.values(nodes).filter((node) => !node.choices?.length);
+      expect(endings.length).toBeGreaterThanOrEqual(3);
+      expect(endings.every((node) => /[\u0600-\u06FF]/.test(node.ending_label ?? ''))).toBe(true);
     }
-    expect([...reached].sort()).toEqual(Object.keys(nodes).sort());
-    const endings = Object.values(nodes).filter((node) => !node.choices?.length);
-    expect(endings.length).toBeGreaterThanOrEqual(3);
-    expect(endings.every((node) => /[\u0600-\u06FF]/.test(node.ending_label ?? ''))).toBe(true);
   });
 
   test('only the branching story has passages', async () => {

@@ -9,6 +9,7 @@ import { exercisesFa } from '@/features/exercises';
 import { lessonPlayerFa } from '../../lessonPlayerFa';
 import { lessonKeys } from '../../queries';
 import { LessonPlayer } from '../LessonPlayer';
+import { LessonScreen } from '../LessonScreen';
 
 import type { Lesson } from '../../types';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -305,5 +306,21 @@ describe('review mode and the way on', () => {
     await settle(client);
     // Asked to review, nothing else is fetched for a way on.
     expect(sent.some((c) => c.url === '/paths/3/next-lesson')).toBe(false);
+  });
+});
+
+describe('the lesson screen', () => {
+  it('starts a fresh run when the same route switches to review mode', async () => {
+    const sent = backend(lesson({ words: [word], exercises: [choice(1)] }));
+    const { client, rerender } = renderScreen(<LessonScreen id="9" path="3" />);
+    fireEvent.press(await screen.findByTestId('vocab-next-step'));
+    expect(await screen.findByText('۱ از ۱')).toBeTruthy();
+    rerender(<LessonScreen id="9" path="3" review="1" />);
+    // A new player: the review starts past the words, with its own fetch and its own start.
+    expect(await screen.findByTestId('player-check')).toBeTruthy();
+    expect(screen.getByTestId('lesson-review-pill')).toBeTruthy();
+    await settle(client);
+    expect(sent.filter((c) => c.url === '/lessons/9').map((c) => c.params ?? null)).toEqual([null, { review: 1 }]);
+    expect(posts(sent, '/lessons/9/start')).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { queryRoot } from '@/core/queryKeys';
 
-import { reviewKeys, vocabKeys } from './queries';
+import { reviewKeys, vocabKeys } from './keys';
 
 /** What a deck needs to know of its source query. */
 export type DeckSource = {

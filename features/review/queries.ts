@@ -1,28 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryRoot } from '@/core/queryKeys';
 import { getVocabCards } from '@/core/vocabulary';
 import { getLessonWords, getUnitWords, lessonKeys, unitKeys } from '@/features/lessons';
 
 import { getDueReviews, getReviewCenter, getReviewSummary } from './api';
+import { reviewKeys, vocabKeys } from './keys';
 
-/**
- * Keys of the review family. A saved grade changes `summary` and `center`; the end of a deck
- * round refreshes `all`. The summary is shared with the tab bar's badge: one entry for both.
- */
-export const reviewKeys = {
-  all: queryRoot('review'),
-  summary: () => [...queryRoot('review'), 'summary'] as const,
-  center: () => [...queryRoot('review'), 'center'] as const,
-  due: () => [...queryRoot('review'), 'due'] as const,
-  weakDrill: () => [...queryRoot('review'), 'weak-drill'] as const,
-};
-
-/** The learning queue: the words waiting to be learnt, shared by the learn deck and the due deck. */
-export const vocabKeys = {
-  all: queryRoot('vocab'),
-  cards: () => [...queryRoot('vocab'), 'cards'] as const,
-};
+export { reviewKeys, vocabKeys };
 
 /** The due count and mastery stages: the tab badge, the more tab and the words header. */
 export function useReviewSummary() {

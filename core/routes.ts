@@ -90,10 +90,8 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/paths',
   '/review',
   '/words',
-  '/path/[id]',
   '/quick-practice',
   '/review/weak-drill',
   '/vocabulary',
@@ -240,6 +238,11 @@ function story(id: RouteParam): RoutePath {
   return encoded == null ? NOT_FOUND : `/story/${encoded}`;
 }
 
+function pathDetail(id: RouteParam): RoutePath {
+  const encoded = segmentFor('/path/[id]', id);
+  return encoded == null ? NOT_FOUND : `/path/${encoded}`;
+}
+
 function unitGrammar(id: RouteParam): RoutePath {
   const encoded = segmentFor('/unit/[id]/grammar', id);
   return encoded == null ? NOT_FOUND : `/unit/${encoded}/grammar`;
@@ -267,7 +270,7 @@ export const routes = {
   notFound: NOT_FOUND,
   login: ({ invite }: { invite?: string | null } = {}): RoutePath => `/login${query({ invite })}`,
 
-  paths: notBuilt('/paths', '/paths'),
+  paths: '/paths',
   review: notBuilt('/review', '/review'),
   words: ({ search, topic }: SearchParams = {}) => notBuilt('/words', `/words${query({ search, topic })}`),
   placement: '/placement',
@@ -276,7 +279,7 @@ export const routes = {
   exercise,
   lesson,
   lessonVocab,
-  pathDetail: (id: RouteParam) => withSegment('/path/[id]', id),
+  pathDetail,
   story,
   unitGrammar,
   unitWords,

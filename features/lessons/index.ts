@@ -15,3 +15,5 @@ export { StoryScreen, type StoryScreenProps } from './story/StoryScreen';
 export { completeUnitStep, getLessonWords, getUnitWords, type LessonWords, type UnitWords } from './api';
 export { NoteEditor, type NoteEditorProps } from './notes/NoteEditor';
 export { lessonKeys, unitKeys, useCompleteUnitStep } from './queries';
+export { PathsScreen } from './road/PathsScreen';
+export { PathDetailScreen, type PathDetailScreenProps } from './road/PathDetailScreen';

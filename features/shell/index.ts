@@ -8,3 +8,7 @@ export {
   type RoutePath,
   type RoutePattern,
 } from './routes';
+// The round menu button that opens the side menu, for headers of other features' tabs.
+export { MenuButton } from './menu/MenuButton';
+// The catalogue's entries, for features that link to sections by key (the road's quick links).
+export { section, type SectionEntry } from './catalogue';

@@ -56,6 +56,15 @@ export function TabsLayout() {
           tabBarIcon: tabIcon('grid', 'grid-outline'),
         }}
       />
+      <Tabs.Screen
+        name="paths"
+        options={{
+          title: fa.tabs.paths,
+          tabBarAccessibilityLabel: fa.tabs.paths,
+          tabBarButtonTestID: 'tab-paths',
+          tabBarIcon: tabIcon('school', 'school-outline'),
+        }}
+      />
       <Tabs.Screen name="chat-tab" options={{ title: fa.tabs.chat, tabBarButton: () => <ChatButton /> }} />
       <Tabs.Screen
         name="practice"

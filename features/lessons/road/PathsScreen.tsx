@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fa } from '@/core/strings/fa';
+import { roadFa } from '@/core/strings/roadFa';
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Card, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { MenuButton, section } from '@/features/shell';
+
+import { LevelBlock } from './LevelBlock';
+import { LevelOverview } from './LevelOverview';
+import { useRoad } from './queries';
+import { roadIsEmpty } from './roadLayout';
+
+const QUICK_LINKS = ['grammar', 'collocations', 'shadowing', 'pronunciation'] as const;
+
+const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+/** The road tab: every level of the language, its units and their steps. */
+export function PathsScreen() {
+  const road = useRoad();
+  const { refetch } = road;
+
+  // The first focus comes with the query's own first fetch; every later one is a return from a
+  // lesson or a unit page, after which the road may stand elsewhere.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const { data } = road;
+  return (
+    <Screen
+      hero
+      title={fa.tabs.paths}
+      heroAccessory={<MenuButton />}
+      heroContent={<QuickLinks />}
+      testID="paths-screen"
+    >
+      {data === undefined && road.isPending ? (
+        <Placeholders />
+      ) : data === undefined && road.isError ? (
+        <ErrorView onRetry={() => void refetch()} testID="road-error" />
+      ) : roadIsEmpty(data) || !data ? (
+        <Card>
+          <EmptyState icon="🗺️" message={roadFa.noPaths} hint={roadFa.noPathsHint} testID="road-empty" />
+        </Card>
+      ) : (
+        <View testID="road">
+          <LevelOverview road={data} />
+          {data.levels.map((level, i) => (
+            <LevelBlock key={level.code} level={level} last={i === data.levels.length - 1} />
+          ))}
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+function QuickLinks() {
+  const { colors } = useTheme();
+  const router = useRouter();
+  return (
+    <View style={styles.links}>
+      {QUICK_LINKS.map((key) => {
+        const entry = section(key);
+        return (
+          <Pressable
+            key={key}
+            role="button"
+            aria-label={`${entry.label}: ${entry.description}`}
+            onPress={() => router.push(entry.route)}
+            testID={`road-link-${key}`}
+            style={({ pressed }) => [
+              styles.link,
+              { backgroundColor: colors.surfaceSunken, borderColor: colors.borderSubtle },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Ionicons {...hidden} name={entry.icon} size={20} color={colors.primary} />
+            <Text numberOfLines={1} style={styles.linkLabel}>
+              {entry.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Placeholders() {
+  return (
+    <View style={styles.placeholders} testID="road-loading">
+      <Skeleton height={150} radius={radii.lg} />
+      {[0, 1].map((i) => (
+        <View key={i} style={styles.placeholderRow}>
+          <Skeleton width={48} height={48} radius={radii.md} />
+          <View style={styles.placeholderBody}>
+            <Skeleton width="50%" height={16} />
+            <Skeleton height={120} radius={radii.lg} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', gap: spacing.sm },
+  link: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+    borderWidth: 1,
+  },
+  linkLabel: { fontFamily: fonts.medium, fontSize: typeScale.sm },
+  pressed: { opacity: 0.8 },
+  placeholders: { gap: spacing.lg },
+  placeholderRow: { flexDirection: 'row', gap: spacing.md },
+  placeholderBody: { flex: 1, gap: spacing.sm },
+});

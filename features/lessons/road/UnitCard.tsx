@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { roadFa } from '@/core/strings/roadFa';
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Card, ProgressBar, Text } from '@/core/ui';
+
+import { followServer, initialExpansion, stepHref, stepOffset } from './roadLayout';
+import { StepNode } from './StepNode';
+
+import type { RoadUnit } from '../api';
+
+export type UnitCardProps = {
+  unit: RoadUnit;
+  /** From 0 within the level. */
+  index: number;
+  pathId: number | null;
+};
+
+const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+/** One unit: its head, a toggle for its track of steps, and the track while open. */
+export function UnitCard({ unit, index, pathId }: UnitCardProps) {
+  const { colors } = useTheme();
+  const [expansion, setExpansion] = useState(() => initialExpansion(unit.open));
+  // Following the server during render (not in an effect) keeps a changed `open` from
+  // flashing the old state for a frame.
+  const followed = followServer(expansion, unit.open);
+  if (followed !== expansion) setExpansion(followed);
+  const { expanded } = followed;
+  const testID = `road-unit-${unit.id}`;
+
+  return (
+    <Card testID={testID} style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <Text style={[styles.number, { color: colors.textMuted }]}>{roadFa.unitNumber(index + 1)}</Text>
+          <Text numberOfLines={2} style={styles.title}>
+            {unit.title}
+          </Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-expanded={expanded}
+          aria-label={expanded ? roadFa.closeUnit : roadFa.openUnit}
+          onPress={() => setExpansion((state) => ({ ...state, expanded: !state.expanded }))}
+          testID={`${testID}-toggle`}
+          style={({ pressed }) => [styles.toggle, { backgroundColor: colors.primarySoftBg }, pressed && styles.pressed]}
+        >
+          {unit.finished ? <Ionicons {...hidden} name="checkmark" size={14} color={colors.primarySoftText} /> : null}
+          <Text style={[styles.toggleText, { color: colors.primarySoftText }]}>
+            {unit.finished ? roadFa.finished : roadFa.lessonsOf(unit.done, unit.total)}
+          </Text>
+          <Ionicons
+            {...hidden}
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={14}
+            color={colors.primarySoftText}
+          />
+        </Pressable>
+      </View>
+      <ProgressBar value={unit.percent} height={6} style={styles.bar} />
+      {expanded ? (
+        <View style={styles.track} testID={`${testID}-track`}>
+          {unit.steps.map((step, i) => (
+            <StepNode
+              // Steps have no id of their own: kind and place name them across replies.
+              key={`${step.kind}-${i}`}
+              step={step}
+              offset={stepOffset(i)}
+              started={unit.done > 0}
+              href={stepHref(step, unit.id, pathId)}
+              testID={`${testID}-step-${i}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  titles: { flex: 1 },
+  number: { fontSize: typeScale.sm },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.md },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.full,
+  },
+  toggleText: { fontFamily: fonts.medium, fontSize: typeScale.sm },
+  pressed: { opacity: 0.8 },
+  bar: { marginTop: spacing.md },
+  track: { marginTop: spacing.md, alignItems: 'center' },
+});

@@ -1,0 +1,17 @@
+import { formatPercent, toPersianDigits } from '@/core/format';
+import { fa } from '@/core/strings/fa';
+
+/** Texts of the path detail screen. Scores go in through `formatPercent`, counts as Persian digits. */
+export const pathFa = {
+  loadingTitle: '...',
+  progress: 'پیشرفت مسیر',
+  completedOf: (completed: number, total: number) =>
+    `${toPersianDigits(completed)} از ${toPersianDigits(total)} ${fa.units.lesson} تکمیل شده`,
+  minutes: (n: number) => `${toPersianDigits(n)} ${fa.units.minute}`,
+  unitNumber: (n: number) => toPersianDigits(n),
+  completed: 'تکمیل شده',
+  completedScore: (score: number) => `تکمیل شده · ${formatPercent(score)}`,
+  review: (score: number) => `نیاز به مرور · ${formatPercent(score)}`,
+  inProgress: 'در حال یادگیری',
+  next: 'درس بعدی',
+} as const;

@@ -633,4 +633,55 @@ export const migrations: Migration[] = [
       ALTER TABLE word_mastery ADD COLUMN last_review_at INTEGER;
     `,
   },
+  {
+    version: 15,
+    name: 'vocabulary bank search',
+    sql: `
+      -- How common a word is, 1 the most; the bank's "most used" order. Null sorts last.
+      ALTER TABLE words ADD COLUMN frequency_rank INTEGER CHECK (frequency_rank IS NULL OR frequency_rank >= 1);
+      CREATE INDEX words_frequency ON words(language_code, frequency_rank);
+
+      -- The searchable forms, folded once when a row is written rather than per keystroke: Arabic
+      -- yeh and kaf become their Persian letters and half-spaces go, so "کتاب‌خانه" and
+      -- "کتابخانه" index alike; the joined column also drops blanks, so "کتاب خانه" finds it too.
+      ALTER TABLE words ADD COLUMN search_word TEXT
+        GENERATED ALWAYS AS (word || ' ' || base_form) VIRTUAL;
+      ALTER TABLE words ADD COLUMN search_fa TEXT
+        GENERATED ALWAYS AS (replace(replace(replace(meaning_fa, char(1610), char(1740)), char(1603), char(1705)), char(8204), '')) VIRTUAL;
+      ALTER TABLE words ADD COLUMN search_fa_joined TEXT
+        GENERATED ALWAYS AS (replace(replace(replace(replace(meaning_fa, char(1610), char(1740)), char(1603), char(1705)), char(8204), ''), ' ', '')) VIRTUAL;
+
+      -- Diacritics are dropped so "schon" also finds "schön" for a learner without umlaut keys.
+      CREATE VIRTUAL TABLE words_fts USING fts5(
+        search_word, search_fa, search_fa_joined,
+        content = 'words', content_rowid = 'id', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE TRIGGER words_fts_insert AFTER INSERT ON words BEGIN
+        INSERT INTO words_fts (rowid, search_word, search_fa, search_fa_joined)
+        VALUES (new.id, new.search_word, new.search_fa, new.search_fa_joined);
+      END;
+      CREATE TRIGGER words_fts_delete AFTER DELETE ON words BEGIN
+        INSERT INTO words_fts (words_fts, rowid, search_word, search_fa, search_fa_joined)
+        VALUES ('delete', old.id, old.search_word, old.search_fa, old.search_fa_joined);
+      END;
+      CREATE TRIGGER words_fts_update AFTER UPDATE OF word, base_form, meaning_fa ON words BEGIN
+        INSERT INTO words_fts (words_fts, rowid, search_word, search_fa, search_fa_joined)
+        VALUES ('delete', old.id, old.search_word, old.search_fa, old.search_fa_joined);
+        INSERT INTO words_fts (rowid, search_word, search_fa, search_fa_joined)
+        VALUES (new.id, new.search_word, new.search_fa, new.search_fa_joined);
+      END;
+      INSERT INTO words_fts (words_fts) VALUES ('rebuild');
+
+      -- How a word is used: set phrases and constructions shown in its detail, in this order.
+      CREATE TABLE word_usage_patterns (
+        word_id INTEGER NOT NULL REFERENCES words(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        type TEXT NOT NULL DEFAULT '' CHECK (type NOT GLOB '*[^a-z_]*'),
+        pattern TEXT NOT NULL,
+        example TEXT NOT NULL DEFAULT '',
+        notes_fa TEXT NOT NULL DEFAULT '',
+        PRIMARY KEY (word_id, position)
+      );
+    `,
+  },
 ];

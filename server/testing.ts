@@ -14,11 +14,13 @@ import type { FastifyInstance } from 'fastify';
 /** Empties every table but the migration record and seeds again, all in one transaction. */
 export function resetDatabase(db: Db, now: number): void {
   // Table names cannot be bound as parameters; these come from the schema itself, not a request.
+  // Full-text indexes and their shadow tables are left out: the triggers on their content
+  // tables empty them in step, and emptying them directly would corrupt them.
   const tables = (
     db
       .prepare(
-        `SELECT name FROM sqlite_master
-         WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'`,
+        `SELECT name FROM pragma_table_list
+         WHERE schema = 'main' AND type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'`,
       )
       .all() as { name: string }[]
   ).map((r) => `"${r.name.replace(/"/g, '""')}"`);

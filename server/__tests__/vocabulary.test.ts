@@ -3,16 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../seed/accounts';
+import { BANK_SOURCE } from '../seed/vocabularyBank';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
-const ENGLISH_WORDS = 21;
 
 let mediaDir: string;
 let server: TestServer;
 let token: string;
 let otherToken: string;
+/** The seeded English vocabulary, lessons' words and the bank's. */
+let ENGLISH_WORDS: number;
 
 beforeAll(() => {
   mediaDir = mkdtempSync(join(tmpdir(), 'nivaro-vocab-'));
@@ -23,6 +25,9 @@ beforeEach(async () => {
   server = await startTestServer({ mediaDir });
   token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
   otherToken = (await server.signIn(SEED_ACCOUNTS.placementPending.phone)).body.token;
+  ENGLISH_WORDS = (
+    server.db.prepare("SELECT COUNT(*) AS n FROM words WHERE language_code = 'en'").get() as { n: number }
+  ).n;
 });
 afterEach(() => server.close());
 
@@ -69,7 +74,7 @@ describe('the vocabulary bank', () => {
     expect(first.status).toBe(200);
     expect(first.body.meta).toMatchObject({
       current_page: 1,
-      last_page: 5,
+      last_page: Math.ceil(ENGLISH_WORDS / 5),
       stats: { mastered: 0, learning: 0, new: 0, unseen: ENGLISH_WORDS },
     });
     expect(first.body.data[0]).toEqual({
@@ -96,8 +101,8 @@ describe('the vocabulary bank', () => {
       ],
       mastery: null,
     });
-    const last = await get('/vocabulary?per_page=5&page=5');
-    expect(last.body.data).toHaveLength(1);
+    const last = await get(`/vocabulary?per_page=5&page=${Math.ceil(ENGLISH_WORDS / 5)}`);
+    expect(last.body.data).toHaveLength(ENGLISH_WORDS % 5 || 5);
     expect(await words('', { language: 'de' })).toContain('Flughafen');
     expect(await words('', { language: 'de' })).not.toContain('airport');
   });
@@ -136,7 +141,7 @@ describe('the vocabulary bank', () => {
     expect(cards[0]).toMatchObject({ mastery_record_id: expect.any(Number), meanings: [{ fa: 'بلیت' }] });
 
     const food = (await get('/vocabulary/topics')).body.data.find((t: { key: string }) => t.key === 'food');
-    expect(food).toEqual({ key: 'food', label: 'غذا و نوشیدنی', icon: 'restaurant', total: 4, known: 1 });
+    expect(food).toEqual({ key: 'food', label: 'غذا و نوشیدنی', icon: 'cup', total: 32, known: 1 });
 
     // Adding a known word to review brings it back into the rounds.
     await call('POST', `/vocabulary/${water}/add-to-review`);
@@ -149,20 +154,27 @@ describe('the vocabulary bank', () => {
 
   test.each([
     ['a Latin search', 'search=WAT', ['water']],
-    ['a Persian search of the meaning', `search=${encodeURIComponent('آب')}`, ['water']],
+    ['a Persian search of the meaning', `search=${encodeURIComponent('آب')}`, ['water', 'weather']],
     ['a search typed with Arabic yeh', `search=${encodeURIComponent('بليت')}`, ['ticket']],
     ['"%" matches only itself', 'search=%25', []],
     ['"_" matches only itself', 'search=_', []],
     ['a quote is just a letter', `search=${encodeURIComponent("' OR 1=1 --")}`, []],
-    ['a topic', 'topic=shopping', ['cheap', 'expensive']],
-    ['the words without a topic', 'topic=none', ['name', 'happy', 'tall']],
+    ['a topic', 'topic=shopping&cefr=a1', ['shop', 'money', 'price', 'buy']],
+    [
+      'the words without a topic',
+      'topic=none&cefr=a1',
+      ['name', 'happy', 'tall', 'big', 'small', 'new', 'old', 'red', 'one', 'ten', 'where'],
+    ],
     ['an unknown topic', 'topic=space', []],
-    ['a level and a sort', 'cefr=a2&sort=word&topic=food', ['bread', 'order', 'tomato', 'water']],
+    [
+      'a level and a sort',
+      'cefr=a2&sort=word&topic=food',
+      ['bill', 'bread', 'cook', 'delicious', 'menu', 'order', 'salt', 'sugar', 'tomato', 'vegetable', 'water'],
+    ],
     ['empty filters count as none', 'search=&mastery=&sort=', null],
   ])('filter: %s', async (_name, query, expected) => {
-    const found = await words(query);
-    if (expected) expect(found).toEqual(expected);
-    else expect(found).toHaveLength(ENGLISH_WORDS);
+    if (expected) expect(await words(query)).toEqual(expected);
+    else expect((await get(`/vocabulary?${query}`)).body.meta.total).toBe(ENGLISH_WORDS);
   });
 
   test.each([
@@ -186,25 +198,32 @@ describe('topics and the dictionary', () => {
   test('topics count their words, and the words without one', async () => {
     const { body } = await get('/vocabulary/topics');
     expect(body.data.map((t: { key: string; total: number }) => [t.key, t.total])).toEqual([
-      ['greetings', 2],
-      ['people', 6],
-      ['travel', 4],
-      ['food', 4],
-      ['shopping', 2],
+      ['daily', 33],
+      ['greetings', 15],
+      ['travel', 25],
+      ['city', 16],
+      ['shopping', 20],
+      ['food', 32],
+      ['home', 37],
+      ['work', 24],
+      ['nature', 23],
+      ['health', 17],
+      ['feelings', 20],
+      ['time', 27],
     ]);
-    expect(body.unfiled).toBe(3);
-    expect((await get('/vocabulary/topics', { language: 'de' })).body.unfiled).toBe(3);
+    expect(body.unfiled).toBe(27);
+    expect((await get('/vocabulary/topics', { language: 'de' })).body.unfiled).toBe(28);
   });
 
   test.each([
-    ['a Persian query gives target-language equivalents', 'آب', 'fa', ['water']],
-    ['a target-language query looks the word up', 'bre', 'en', ['bread']],
+    ['a Persian query gives target-language equivalents', 'آب', 'fa', ['water', 'weather']],
+    ['a target-language query looks the word up', 'bre', 'en', ['breakfast', 'bread', 'break the ice']],
     ['an exact match comes first', 'order', 'en', ['order']],
     ['a wildcard finds nothing', '%', 'en', []],
   ])('%s', async (_name, q, direction, found) => {
     const { status, body } = await get(`/vocabulary/dictionary?q=${encodeURIComponent(q)}`);
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ direction, source: 'bank' });
+    expect(body.data).toMatchObject({ direction, source: BANK_SOURCE });
     expect(body.data.entries.map((e: { word: string }) => e.word)).toEqual(found);
   });
 
@@ -259,7 +278,19 @@ describe('a single word', () => {
   test('the detail has no mastery until the learner has met the word', async () => {
     const water = idOf('water');
     expect((await get(`/vocabulary/${water}/detail`)).body).toEqual({
-      data: { word_id: water, usage_patterns: [], mastery: null },
+      data: {
+        word_id: water,
+        usage_patterns: [
+          {
+            type: 'collocation',
+            pattern: 'a glass of water',
+            example: 'Can I have a glass of water?',
+            notes_fa: 'یک لیوان آب',
+          },
+          { type: 'collocation', pattern: 'tap water', example: 'Tap water is safe here.', notes_fa: 'آب لوله‌کشی' },
+        ],
+        mastery: null,
+      },
     });
     await call('POST', `/vocabulary/${water}/mark-unknown`);
     expect((await get(`/vocabulary/${water}/detail`)).body.data.mastery).toMatchObject({

@@ -1,9 +1,21 @@
 import { z } from 'zod';
 
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
+import { BANK_SOURCE } from '../seed/vocabularyBank';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS } from '../textRules';
+import {
+  bankPage,
+  CEFR_LEVELS,
+  dictionaryRows,
+  isPersianText,
+  MASTERY_BUCKETS,
+  MASTERY_SELECT,
+  SORTS,
+  WORD_TYPES,
+  type BankWordRow,
+} from './vocabularyBank';
 
 import type { Clock } from '../clock';
 import type { Db } from '../db';
@@ -16,11 +28,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * SQL text is made only of the constant fragments below; every value travels as a parameter.
  */
 
-const CEFR_LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'] as const;
-const WORD_TYPES = ['word', 'expression', 'phrasal_verb', 'idiom'] as const;
-const MASTERY_BUCKETS = ['mastered', 'learning', 'new', 'unseen'] as const;
-const SORTS = ['word', 'frequency', 'mastery', 'recent', 'review_date'] as const;
-const UNFILED_TOPIC = 'none';
 const SEARCH_MAX = 60;
 const PER_PAGE_DEFAULT = 30;
 const PER_PAGE_MAX = 100;
@@ -29,7 +36,6 @@ const DICTIONARY_ENTRIES_MAX = 20;
 const CARDS_MAX = 100;
 /** A word marked known comes back for a check after this long. */
 const KNOWN_REVIEW_DAYS = 30;
-const PERSIAN = /[\u0600-\u06FF]/;
 
 export type WordRow = {
   id: number;
@@ -44,47 +50,9 @@ export type WordRow = {
   example_fa: string;
 };
 
-type MasteryColumns = {
-  m_id: number | null;
-  m_level: string | null;
-  m_next_review_date: string | null;
-  m_known_marked_at: string | null;
-  m_composite_score: number | null;
-  m_confidence: string | null;
-  m_accuracy_score: number | null;
-};
-
-type ListedWord = WordRow & MasteryColumns;
+type ListedWord = BankWordRow;
 
 type Variant = { key: string; label: string; orthography: string; phonetic: string; respelling: string; audio: string };
-
-const MASTERY_SELECT = `m.id AS m_id, m.level AS m_level, m.next_review_date AS m_next_review_date,
-  m.known_marked_at AS m_known_marked_at, m.composite_score AS m_composite_score,
-  m.confidence AS m_confidence, m.accuracy_score AS m_accuracy_score`;
-
-/** Which of the bank's four groups a word falls in, for the filter and the counts. */
-const BUCKET = `CASE WHEN m.id IS NULL THEN 'unseen' WHEN m.level = 'mastered' THEN 'mastered'
-  WHEN m.level = 'new' THEN 'new' ELSE 'learning' END`;
-
-const ORDER_BY: Record<(typeof SORTS)[number] | 'default', string> = {
-  default: 'w.id',
-  word: 'w.word COLLATE NOCASE, w.id',
-  // The course teaches the most frequent words first, so teaching order stands in for frequency.
-  frequency: 'w.id',
-  mastery: 'COALESCE(m.composite_score, -1) DESC, w.id',
-  recent: 'm.updated_at IS NULL, m.updated_at DESC, w.id DESC',
-  review_date: 'm.next_review_date IS NULL, m.next_review_date, w.id',
-};
-
-/** The text as a LIKE pattern that matches it literally anywhere: its own %, _ and \ are escaped. */
-export function containsPattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
-/** Persian typed on an Arabic keyboard uses other code points for yeh and kaf. */
-function normalisePersian(text: string): string {
-  return text.replace(/\u064A/g, '\u06CC').replace(/\u0643/g, '\u06A9');
-}
 
 function dateOf(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -155,45 +123,6 @@ const noteBody = z.object({
   ),
   is_pinned: z.boolean({ invalid_type_error: serverFa.vocabulary.notePinned }).optional(),
 });
-
-type Filters = z.infer<typeof listQuery>;
-
-/** The WHERE clause of the bank for the filters, with its parameters in order. */
-function bankFilter(filters: Filters, languageCode: string, today: string): { where: string; params: unknown[] } {
-  const clauses = ['w.language_code = ?'];
-  const params: unknown[] = [languageCode];
-  if (filters.search) {
-    const pattern = containsPattern(normalisePersian(filters.search));
-    clauses.push(`(w.word LIKE ? ESCAPE '\\' OR w.base_form LIKE ? ESCAPE '\\' OR w.meaning_fa LIKE ? ESCAPE '\\')`);
-    params.push(pattern, pattern, pattern);
-  }
-  if (filters.mastery) {
-    clauses.push(`${BUCKET} = ?`);
-    params.push(filters.mastery);
-  }
-  if (filters.cefr) {
-    clauses.push('w.cefr_level = ?');
-    params.push(filters.cefr);
-  }
-  if (filters.type) {
-    clauses.push('w.word_type = ?');
-    params.push(filters.type);
-  }
-  if (filters.review === 'due') {
-    clauses.push('m.id IS NOT NULL AND m.known_marked_at IS NULL AND m.next_review_date <= ?');
-    params.push(today);
-  }
-  if (filters.topic === UNFILED_TOPIC) {
-    clauses.push('NOT EXISTS (SELECT 1 FROM word_topics wt WHERE wt.word_id = w.id)');
-  } else if (filters.topic) {
-    clauses.push(
-      `EXISTS (SELECT 1 FROM word_topics wt JOIN vocab_topics t ON t.id = wt.topic_id
-               WHERE wt.word_id = w.id AND t.key = ?)`,
-    );
-    params.push(filters.topic);
-  }
-  return { where: clauses.join(' AND '), params };
-}
 
 /** The accent variants of the given words, by word id, in the language's order. */
 function variantsOf(db: Db, words: WordRow[]): Map<number, Variant[]> {
@@ -363,19 +292,14 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
     const accountId = accountOf(request).id;
     const page = filters.page ?? 1;
     const perPage = filters.per_page ?? PER_PAGE_DEFAULT;
-    const { where, params } = bankFilter(filters, request.languageCode, dateOf(clock.now()));
-    const from = `FROM words w LEFT JOIN word_mastery m ON m.word_id = w.id AND m.account_id = ? WHERE ${where}`;
-
-    const counts = db
-      .prepare(`SELECT ${BUCKET} AS bucket, COUNT(*) AS n ${from} GROUP BY bucket`)
-      .all(accountId, ...params) as { bucket: (typeof MASTERY_BUCKETS)[number]; n: number }[];
-    const stats = { mastered: 0, learning: 0, new: 0, unseen: 0 };
-    for (const { bucket, n } of counts) stats[bucket] = n;
-    const total = stats.mastered + stats.learning + stats.new + stats.unseen;
-
-    const rows = db
-      .prepare(`SELECT w.*, ${MASTERY_SELECT} ${from} ORDER BY ${ORDER_BY[filters.sort ?? 'default']} LIMIT ? OFFSET ?`)
-      .all(accountId, ...params, perPage, (page - 1) * perPage) as ListedWord[];
+    const { rows, stats, total } = bankPage(db, {
+      accountId,
+      languageCode: request.languageCode,
+      today: dateOf(clock.now()),
+      filters,
+      page,
+      perPage,
+    });
 
     return {
       data: vocabWords(db, rows),
@@ -438,31 +362,12 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
   app.get('/vocabulary/dictionary', async (request, reply) => {
     const parsed = parseBody(dictionaryQuery, request.query, { q: serverFa.vocabulary.query });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
-    const persian = PERSIAN.test(parsed.data.q);
-    const q = persian ? normalisePersian(parsed.data.q) : parsed.data.q;
-    const pattern = containsPattern(q);
-    // Exact matches first, then those that start with the query, then the rest in course order.
-    const rows = (
-      persian
-        ? db
-            .prepare(
-              `SELECT * FROM words WHERE language_code = ? AND meaning_fa LIKE ? ESCAPE '\\'
-               ORDER BY meaning_fa = ? DESC, meaning_fa LIKE ? ESCAPE '\\' DESC, id LIMIT ?`,
-            )
-            .all(request.languageCode, pattern, q, pattern.slice(1), DICTIONARY_ENTRIES_MAX)
-        : db
-            .prepare(
-              `SELECT * FROM words
-               WHERE language_code = ? AND (word LIKE ? ESCAPE '\\' OR base_form LIKE ? ESCAPE '\\')
-               ORDER BY lower(word) = lower(?) DESC, word LIKE ? ESCAPE '\\' DESC, id LIMIT ?`,
-            )
-            .all(request.languageCode, pattern, pattern, q, pattern.slice(1), DICTIONARY_ENTRIES_MAX)
-    ) as WordRow[];
+    const rows = dictionaryRows(db, request.languageCode, parsed.data.q, DICTIONARY_ENTRIES_MAX);
     const variants = variantsOf(db, rows);
     return {
       data: {
-        direction: persian ? 'fa' : request.languageCode,
-        source: 'bank',
+        direction: isPersianText(parsed.data.q) ? 'fa' : request.languageCode,
+        source: BANK_SOURCE,
         entries: rows.map((row) => ({
           word: row.word,
           phonetic: phoneticUs(variants.get(row.id) ?? []),
@@ -508,7 +413,10 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
          FROM word_mastery WHERE account_id = ? AND word_id = ?`,
       )
       .get(accountOf(request).id, word.id);
-    return { data: { word_id: word.id, usage_patterns: [], mastery: mastery ?? null } };
+    const usagePatterns = db
+      .prepare('SELECT type, pattern, example, notes_fa FROM word_usage_patterns WHERE word_id = ? ORDER BY position')
+      .all(word.id);
+    return { data: { word_id: word.id, usage_patterns: usagePatterns, mastery: mastery ?? null } };
   });
 
   app.get('/vocabulary/:wordId/note', async (request, reply) => {

@@ -7,6 +7,7 @@ import { seedLearnerHistory } from './history';
 import { seedLessonContent, seedStoryKinds } from './lessons';
 import { seedPlacementItems } from './placementItems';
 import { seedTopics } from './topics';
+import { seedVocabularyBank } from './vocabularyBank';
 
 import type { Db } from '../db';
 
@@ -121,6 +122,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
     seedStoryKinds(db);
     seedExercises(db);
     seedTopics(db);
+    seedVocabularyBank(db);
     seedAssessments(db);
     seedPlacementItems(db);
     seedAccounts(db, now);

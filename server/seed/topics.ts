@@ -3,32 +3,42 @@ import type { Db } from '../db';
 /** Vocabulary topics per language, each naming its words as the course spells them. */
 export type SeedTopic = { key: string; label_fa: string; icon: string; words: string[] };
 
-// A few words stay outside every topic, so the bank's "without a topic" filter has something to show.
+const topicList = (words: Record<string, string[]>): SeedTopic[] =>
+  TOPICS.map((topic) => ({ ...topic, words: words[topic.key] ?? [] }));
+
+/** The situations the bank sorts words into, the same in every language; icons name the app's glyph keys. */
+const TOPICS: Omit<SeedTopic, 'words'>[] = [
+  { key: 'daily', label_fa: 'زندگی روزمره', icon: 'sun' },
+  { key: 'greetings', label_fa: 'سلام و احوال‌پرسی', icon: 'chat' },
+  { key: 'travel', label_fa: 'سفر', icon: 'plane' },
+  { key: 'city', label_fa: 'شهر و رفت‌وآمد', icon: 'map' },
+  { key: 'shopping', label_fa: 'خرید', icon: 'bag' },
+  { key: 'food', label_fa: 'غذا و نوشیدنی', icon: 'cup' },
+  { key: 'home', label_fa: 'خانه و خانواده', icon: 'home' },
+  { key: 'work', label_fa: 'کار', icon: 'briefcase' },
+  { key: 'nature', label_fa: 'طبیعت و آب‌وهوا', icon: 'globe' },
+  { key: 'health', label_fa: 'سلامت', icon: 'shield' },
+  { key: 'feelings', label_fa: 'احساسات', icon: 'heart' },
+  { key: 'time', label_fa: 'زمان', icon: 'clock' },
+];
+
+// The lessons' words; the bank's own words name their topic in their entry. A few words stay
+// outside every topic, so the bank's "without a topic" filter has something to show.
 export const SEED_TOPICS: Record<string, SeedTopic[]> = {
-  en: [
-    { key: 'greetings', label_fa: 'سلام و احوال‌پرسی', icon: 'hand-left', words: ['hello', 'goodbye'] },
-    {
-      key: 'people',
-      label_fa: 'خانواده و دوستان',
-      icon: 'people',
-      words: ['friend', 'family', 'mother', 'father', 'brother', 'sister'],
-    },
-    { key: 'travel', label_fa: 'سفر', icon: 'airplane', words: ['airport', 'ticket', 'passport', 'hotel'] },
-    { key: 'food', label_fa: 'غذا و نوشیدنی', icon: 'restaurant', words: ['water', 'bread', 'order', 'tomato'] },
-    { key: 'shopping', label_fa: 'خرید', icon: 'cart', words: ['cheap', 'expensive'] },
-  ],
-  de: [
-    { key: 'greetings', label_fa: 'سلام و احوال‌پرسی', icon: 'hand-left', words: ['Hallo', 'Tschüss'] },
-    {
-      key: 'people',
-      label_fa: 'خانواده و دوستان',
-      icon: 'people',
-      words: ['Freund', 'Familie', 'Mutter', 'Vater', 'Bruder', 'Schwester'],
-    },
-    { key: 'travel', label_fa: 'سفر', icon: 'airplane', words: ['Flughafen', 'Fahrkarte', 'Reisepass', 'Hotel'] },
-    { key: 'food', label_fa: 'غذا و نوشیدنی', icon: 'restaurant', words: ['Wasser', 'Brot', 'bestellen', 'Kaffee'] },
-    { key: 'shopping', label_fa: 'خرید', icon: 'cart', words: ['billig', 'teuer', 'zwanzig'] },
-  ],
+  en: topicList({
+    greetings: ['hello', 'goodbye'],
+    home: ['friend', 'family', 'mother', 'father', 'brother', 'sister'],
+    travel: ['airport', 'ticket', 'passport', 'hotel'],
+    food: ['water', 'bread', 'order', 'tomato'],
+    shopping: ['cheap', 'expensive'],
+  }),
+  de: topicList({
+    greetings: ['Hallo', 'Tschüss'],
+    home: ['Freund', 'Familie', 'Mutter', 'Vater', 'Bruder', 'Schwester'],
+    travel: ['Flughafen', 'Fahrkarte', 'Reisepass', 'Hotel'],
+    food: ['Wasser', 'Brot', 'bestellen', 'Kaffee'],
+    shopping: ['billig', 'teuer', 'zwanzig'],
+  }),
 };
 
 /**

@@ -25,6 +25,8 @@ export const QUERY_ROOTS = {
   unit: { persist: true },
   story: { persist: true },
   vocabulary: { persist: true },
+  // A quick-practice set is for the run on screen; a new run always asks for a new set.
+  'quick-practice': { persist: false },
   // Tests are taken online only, and whether one may be started now is the server's word of the moment.
   assessment: { persist: false },
   'assessment-tts': { persist: false },

@@ -90,10 +90,7 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/review',
   '/words',
-  '/quick-practice',
-  '/review/weak-drill',
   '/vocabulary',
   '/vocabulary/topics',
   '/grammar',
@@ -271,7 +268,7 @@ export const routes = {
   login: ({ invite }: { invite?: string | null } = {}): RoutePath => `/login${query({ invite })}`,
 
   paths: '/paths',
-  review: notBuilt('/review', '/review'),
+  review: '/review',
   words: ({ search, topic }: SearchParams = {}) => notBuilt('/words', `/words${query({ search, topic })}`),
   placement: '/placement',
   placementResult: '/placement/result',
@@ -283,9 +280,9 @@ export const routes = {
   story,
   unitGrammar,
   unitWords,
-  quickPractice: notBuilt('/quick-practice', '/quick-practice'),
+  quickPractice: '/quick-practice',
   flashcards: '/review/flashcards',
-  weakDrill: notBuilt('/review/weak-drill', '/review/weak-drill'),
+  weakDrill: '/review/weak-drill',
   vocabCards: '/vocab-cards',
   vocabulary: ({ search, topic }: SearchParams = {}) =>
     notBuilt('/vocabulary', `/vocabulary${query({ search, topic })}`),

@@ -1,5 +1,6 @@
 /** What other features use of the exercise engine. */
-export { exercisesFa } from './exercisesFa';
+export { getQuickPracticeSet } from './api';
+export { exerciseTypeLabels, exercisesFa } from './exercisesFa';
 export { wordCount } from './matching';
 export { AudioPlayerCard, type AudioPlayerCardProps } from './renderers/AudioPlayerCard';
 export { ExercisePlayer, type ExercisePlayerProps, type PlayerFrame } from './player/ExercisePlayer';

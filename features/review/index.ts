@@ -19,3 +19,7 @@ export { FlashcardsScreen } from './flashcards/FlashcardsScreen';
 export { LessonVocabScreen, type LessonVocabScreenProps } from './flashcards/LessonVocabScreen';
 export { UnitWordsScreen, type UnitWordsScreenProps } from './flashcards/UnitWordsScreen';
 export { VocabCardsScreen, type VocabCardsScreenProps } from './flashcards/VocabCardsScreen';
+export { ReviewScreen } from './centre/ReviewScreen';
+export { QuickPracticeScreen } from './drills/QuickPracticeScreen';
+export { WeakDrillScreen } from './drills/WeakDrillScreen';
+export { WORDS_TABS, WordsHeader, type WordsHeaderProps, type WordsTabKey } from './words/WordsHeader';

@@ -77,6 +77,10 @@ export function TabsLayout() {
           tabBarBadgeStyle: { fontFamily: fonts.bold, fontSize: 10, backgroundColor: colors.danger },
         }}
       />
+      {/* Reached by its address (home, the menu, a lesson's end), with the bar below it. */}
+      <Tabs.Screen name="review" options={{ title: fa.tabs.review, href: null }} />
+      {/* The word bank: opened by its address from the words pages, with the bar below it. */}
+      <Tabs.Screen name="words" options={{ title: fa.tabs.words, href: null }} />
       <Tabs.Screen
         name="more"
         options={{

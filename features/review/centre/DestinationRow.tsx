@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Text } from '@/core/ui';
+
+import { centreFa } from './centreFa';
+
+import type { ComponentProps } from 'react';
+
+export type DestinationRowProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  iconColor: string;
+  iconBg: string;
+  title: string;
+  subtitle: string;
+  /** Absent: nothing at the end; null or 0: the fallback; above 0: a pill with the count. */
+  count?: number | null;
+  countFallback?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** What the end of a row shows for its count. */
+export function rowCount(
+  count: number | null | undefined,
+  fallback: string | undefined,
+): { pill: string } | { fallback: string } | null {
+  if (count === undefined) return null;
+  if (count !== null && count > 0) return { pill: centreFa.rowCount(count) };
+  return fallback ? { fallback } : null;
+}
+
+/** One row of the centre's list, leading to a review or practice activity. */
+export function DestinationRow({
+  icon,
+  iconColor,
+  iconBg,
+  title,
+  subtitle,
+  count,
+  countFallback,
+  onPress,
+  testID,
+}: DestinationRowProps) {
+  const { colors } = useTheme();
+  const end = rowCount(count, countFallback);
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.surface, borderColor: colors.border },
+        pressed && { backgroundColor: colors.surfaceSunken },
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.icon, { backgroundColor: iconBg }]}>
+        <Ionicons name={icon} size={20} color={iconColor} aria-hidden />
+      </View>
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+      </View>
+      {end && 'pill' in end ? (
+        <View style={[styles.pill, { backgroundColor: iconBg }]} testID={testID && `${testID}-count`}>
+          <Text style={[styles.pillText, { color: iconColor }]}>{end.pill}</Text>
+        </View>
+      ) : end ? (
+        <Text style={[styles.fallback, { color: colors.success }]} testID={testID && `${testID}-count`}>
+          {end.fallback}
+        </Text>
+      ) : null}
+      {/* Back points left in a right-to-left page: onwards. */}
+      <Ionicons name="chevron-back" size={18} color={colors.textMuted} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+  },
+  icon: { width: 40, height: 40, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
+  subtitle: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  pill: { minWidth: 28, paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.full },
+  pillText: { fontFamily: fonts.bold, fontSize: typeScale.sm, textAlign: 'center' },
+  fallback: { fontFamily: fonts.bold, fontSize: typeScale.sm },
+});

@@ -1,0 +1,172 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError } from '@/core/api';
+import { routes } from '@/core/routes';
+import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
+import { Badge, Button, Card, ErrorView, ProgressBar, Screen, Text } from '@/core/ui';
+import { ExercisePlayer, type ExerciseResult, exerciseTypeLabels } from '@/features/exercises';
+
+import { quickFa, tallyFa } from './drillsFa';
+import { useQuickPracticeSet } from './queries';
+import { accuracy, exerciseFacts, quickMessage, type RunResult, tally } from './run';
+import { Counters, RunPlaceholder, Tile } from './RunParts';
+
+/** A mixed set of exercises run one after another, ending on the accuracy of the run. */
+export function QuickPracticeScreen() {
+  const router = useRouter();
+  const [round, setRound] = useState(0);
+  const [position, setPosition] = useState(0);
+  const [results, setResults] = useState<RunResult[]>([]);
+  const set = useQuickPracticeSet(round);
+  const exercises = set.data ?? [];
+
+  const onResult = (result: ExerciseResult) => {
+    setResults((done) => [...done, { isCorrect: result.isCorrect }]);
+    setPosition((p) => p + 1);
+  };
+  const again = () => {
+    setPosition(0);
+    setResults([]);
+    setRound((r) => r + 1);
+  };
+  const home = () => router.replace(routes.home);
+
+  let body;
+  if (set.isPending) body = <RunPlaceholder line blocks={3} />;
+  else if (set.isError)
+    body = (
+      <ErrorView
+        message={isApiError(set.error) ? set.error.message : undefined}
+        onRetry={() => void set.refetch()}
+        testID="quick-error"
+      />
+    );
+  else if (exercises.length === 0) body = <QuickEmpty onHome={home} />;
+  else if (position >= exercises.length)
+    body = <QuickSummary total={exercises.length} results={results} onHome={home} onAgain={again} />;
+  else {
+    const exercise = exercises[position];
+    const facts = exerciseFacts(exercise);
+    const { correct, wrong } = tally(results);
+    body = (
+      <View style={styles.stack}>
+        <View style={styles.progressRow}>
+          <Text style={styles.progressText} testID="quick-progress">
+            {quickFa.progress(position + 1, exercises.length)}
+          </Text>
+          <Counters correct={correct} wrong={wrong} />
+        </View>
+        <ProgressBar value={((position + 1) / exercises.length) * 100} />
+        <Card testID="quick-exercise">
+          <View style={styles.badges}>
+            <Badge label={exerciseTypeLabels[facts.type] ?? ''} tone="violet" testID="quick-type" />
+            {facts.cefr ? <Badge label={facts.cefr} tone="cefr" /> : null}
+          </View>
+          <ExercisePlayer key={`${round}-${facts.id}-${position}`} exercise={exercise} onResult={onResult} />
+        </Card>
+      </View>
+    );
+  }
+
+  return (
+    <Screen hero showBack title={quickFa.title} subtitle={quickFa.subtitle} testID="quick-practice">
+      {body}
+    </Screen>
+  );
+}
+
+function QuickEmpty({ onHome }: { onHome: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Card testID="quick-empty">
+      <View style={styles.emptyIcon}>
+        <Ionicons name="flash" size={32} color={palette.amber500} aria-hidden />
+      </View>
+      <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>{quickFa.emptyTitle}</Text>
+      <Text style={[styles.emptyHint, { color: colors.textSecondary }]}>{quickFa.emptyHint}</Text>
+      <Button title={quickFa.backHome} onPress={onHome} fullWidth style={styles.gapTop} testID="quick-home" />
+    </Card>
+  );
+}
+
+function QuickSummary({
+  total,
+  results,
+  onHome,
+  onAgain,
+}: {
+  total: number;
+  results: RunResult[];
+  onHome: () => void;
+  onAgain: () => void;
+}) {
+  const { colors } = useTheme();
+  const { correct, wrong } = tally(results);
+  const percent = accuracy(correct, total);
+  return (
+    <Card testID="quick-summary">
+      <View style={styles.summaryHead}>
+        <Text style={styles.summaryEmoji}>⚡</Text>
+        <View style={styles.flex}>
+          <Text role="heading" style={[styles.summaryTitle, { color: colors.textPrimary }]}>
+            {quickFa.doneTitle}
+          </Text>
+          <Text style={[styles.summaryMessage, { color: colors.textSecondary }]} testID="quick-message">
+            {quickMessage(percent)}
+          </Text>
+        </View>
+        <View style={styles.accuracy}>
+          <Text style={[styles.accuracyValue, { color: colors.primary }]} testID="quick-accuracy">
+            {tallyFa.percent(percent)}
+          </Text>
+          <Text style={[styles.accuracyLabel, { color: colors.textSecondary }]}>{quickFa.accuracyLabel}</Text>
+        </View>
+      </View>
+      <View style={styles.tiles}>
+        <Tile label={quickFa.tiles.total} value={tallyFa.count(total)} testID="quick-total" />
+        <Tile
+          label={quickFa.tiles.correct}
+          value={tallyFa.count(correct)}
+          color={palette.emerald700}
+          bg={palette.emerald50}
+          testID="quick-correct"
+        />
+        <Tile
+          label={quickFa.tiles.wrong}
+          value={tallyFa.count(wrong)}
+          color={palette.rose600}
+          bg={palette.rose50}
+          testID="quick-wrong"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Button title={quickFa.backHome} onPress={onHome} fullWidth testID="quick-home" />
+        <Button title={quickFa.tryAgain} onPress={onAgain} variant="secondary" fullWidth testID="quick-again" />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: spacing.md },
+  flex: { flex: 1 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  progressText: { fontFamily: fonts.bold, fontSize: typeScale.sm },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.md },
+  emptyIcon: { alignSelf: 'center', marginBottom: spacing.md },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 26, textAlign: 'center' },
+  emptyHint: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22, textAlign: 'center' },
+  gapTop: { marginTop: spacing.lg },
+  summaryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  summaryEmoji: { fontSize: 32, lineHeight: 42 },
+  summaryTitle: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 26 },
+  summaryMessage: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22 },
+  accuracy: { alignItems: 'center' },
+  accuracyValue: { fontFamily: fonts.bold, fontSize: typeScale.xxl, lineHeight: 42 },
+  accuracyLabel: { fontFamily: fonts.medium, fontSize: typeScale.xs },
+  tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
+  buttons: { gap: spacing.sm, marginTop: spacing.lg },
+});

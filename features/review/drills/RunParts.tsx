@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { Skeleton, Text } from '@/core/ui';
+
+import { tallyFa } from './drillsFa';
+
+/** The right and wrong counts so far, each read out with its name. */
+export function Counters({ correct, wrong }: { correct: number; wrong: number }) {
+  return (
+    <View style={styles.counters}>
+      <View style={styles.counter} aria-label={tallyFa.correct(correct)} testID="run-correct">
+        <Ionicons name="checkmark-circle" size={16} color={palette.emerald500} aria-hidden />
+        <Text style={[styles.count, { color: palette.emerald600 }]}>{tallyFa.count(correct)}</Text>
+      </View>
+      <View style={styles.counter} aria-label={tallyFa.wrong(wrong)} testID="run-wrong">
+        <Ionicons name="close-circle" size={16} color={palette.rose500} aria-hidden />
+        <Text style={[styles.count, { color: palette.rose600 }]}>{tallyFa.count(wrong)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Grey blocks while a set loads: an optional short line, then `blocks` tall ones. */
+export function RunPlaceholder({ line, blocks }: { line: boolean; blocks: number }) {
+  return (
+    <View style={styles.placeholder} testID="run-loading">
+      {line ? <Skeleton width="70%" height={18} /> : null}
+      {Array.from({ length: blocks }, (_, i) => (
+        <Skeleton key={i} height={i === 0 ? 120 : 64} radius={radii.lg} />
+      ))}
+    </View>
+  );
+}
+
+/** A label over a value, in the tile's own colours. */
+export function Tile({
+  label,
+  value,
+  color,
+  bg,
+  testID,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  bg?: string;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: bg ?? colors.surfaceSunken }]} testID={testID}>
+      <Text style={[styles.tileLabel, { color: colors.textSecondary }]}>{label}</Text>
+      <Text style={[styles.tileValue, { color: color ?? colors.textPrimary }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counters: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { fontFamily: fonts.bold, fontSize: typeScale.sm },
+  placeholder: { gap: spacing.md },
+  tile: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: spacing.md, borderRadius: radii.md },
+  tileLabel: { fontFamily: fonts.medium, fontSize: typeScale.xs, lineHeight: 18, textAlign: 'center' },
+  tileValue: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: 28 },
+});

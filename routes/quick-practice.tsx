@@ -1,0 +1,3 @@
+import { QuickPracticeScreen } from '@/features/review';
+
+export default QuickPracticeScreen;

@@ -1,0 +1,3 @@
+import { WeakDrillScreen } from '@/features/review';
+
+export default WeakDrillScreen;

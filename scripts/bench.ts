@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from '@playwright/test';
 import autocannon, { type Request as LoadRequest, type Result as LoadResult } from 'autocannon';
 
+import { bankSearchFigures } from './bankBench';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStandIn } from './standIn';
 import { ensureWebBuild } from './webBuild';
@@ -217,6 +218,7 @@ async function main(): Promise<void> {
     standIn.stop();
   }
   await loadFigures();
+  bankSearchFigures();
   appBenchmarks();
 }
 

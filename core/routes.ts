@@ -90,8 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/words',
-  '/vocabulary',
   '/vocabulary/topics',
   '/grammar',
   '/grammar/[topic]',
@@ -269,7 +267,7 @@ export const routes = {
 
   paths: '/paths',
   review: '/review',
-  words: ({ search, topic }: SearchParams = {}) => notBuilt('/words', `/words${query({ search, topic })}`),
+  words: ({ search, topic }: SearchParams = {}): RoutePath => `/words${query({ search, topic })}`,
   placement: '/placement',
   placementResult: '/placement/result',
 
@@ -284,8 +282,7 @@ export const routes = {
   flashcards: '/review/flashcards',
   weakDrill: '/review/weak-drill',
   vocabCards: '/vocab-cards',
-  vocabulary: ({ search, topic }: SearchParams = {}) =>
-    notBuilt('/vocabulary', `/vocabulary${query({ search, topic })}`),
+  vocabulary: ({ search, topic }: SearchParams = {}): RoutePath => `/vocabulary${query({ search, topic })}`,
   vocabularyTopics: notBuilt('/vocabulary/topics', '/vocabulary/topics'),
 
   checkpoint,

@@ -2,6 +2,7 @@ import { expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './
 import { toPersianDigits } from '../core/format';
 import { storyFa } from '../features/lessons/story/storyFa';
 import { storyScreenFa } from '../features/lessons/story/storyScreenFa';
+import { shellFa } from '../features/shell/shellFa';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 import type { Page } from '@playwright/test';
@@ -85,6 +86,7 @@ test('a plain story plays its recording from the story screen', async ({ page, s
   await openSignedIn(page, token, `/story/${story.id}`);
   await expect(page.getByRole('heading', { name: story.title_fa })).toBeVisible();
   await expect(page.getByTestId('story-card')).toContainText(storyScreenFa.story);
+  await expect(page).toHaveTitle(shellFa.documentTitle(storyScreenFa.story));
 
   const accent = story.audio_variants[0];
   const sound = page.waitForResponse((r) => /\.(wav|mp3)(\?|$)/.test(r.url()) && r.ok());

@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
 import { StoryScreen } from '@/features/lessons';
+import { storyScreenFa } from '@/features/lessons/story/storyScreenFa';
+import { shellFa } from '@/features/shell/shellFa';
 
 export default function StoryRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  useDocumentTitle(shellFa.documentTitle(storyScreenFa.story));
   return <StoryScreen id={firstParam(id)} />;
 }

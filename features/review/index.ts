@@ -18,7 +18,7 @@ export { useFreshDeck, useRefreshReviewCounts } from './freshness';
 export { FlashcardsScreen } from './flashcards/FlashcardsScreen';
 export { LessonVocabScreen, type LessonVocabScreenProps } from './flashcards/LessonVocabScreen';
 export { UnitWordsScreen, type UnitWordsScreenProps } from './flashcards/UnitWordsScreen';
-export { VocabCardsScreen, type VocabCardsScreenProps } from './flashcards/VocabCardsScreen';
+export { VocabCardsScreen } from './flashcards/VocabCardsScreen';
 export { ReviewScreen } from './centre/ReviewScreen';
 export { QuickPracticeScreen } from './drills/QuickPracticeScreen';
 export { WeakDrillScreen } from './drills/WeakDrillScreen';

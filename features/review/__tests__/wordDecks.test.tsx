@@ -152,7 +152,7 @@ describe('the learning-queue deck', () => {
     press('deck-known');
     await screen.findByTestId('deck-summary');
     await settle(view.client);
-    expect(sent.filter((c) => c.url?.startsWith('/review/')).map((c) => c.url)).toEqual(['/review/8/respond']);
+    expect(sent.filter((c) => c.url?.endsWith('/respond')).map((c) => c.url)).toEqual(['/review/8/respond']);
   });
 
   test.each<[number, string | null]>([

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/routes';
@@ -14,16 +14,12 @@ import { flashcardsFa } from '../flashcardsFa';
 import { useFreshDeck } from '../freshness';
 import { useVocabCards } from '../queries';
 import { DeckPlaceholder, useSendGrade } from './shared';
+import { WordsHeader } from '../words/WordsHeader';
 
 import type { DeckCard } from '../deck/round';
 
-export type VocabCardsScreenProps = {
-  /** The words section's header, scrolled with the cards. */
-  header?: ReactNode;
-};
-
 /** The learning queue as a learn deck, one round after another. */
-export function VocabCardsScreen({ header }: VocabCardsScreenProps) {
+export function VocabCardsScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const query = useVocabCards();
@@ -32,6 +28,10 @@ export function VocabCardsScreen({ header }: VocabCardsScreenProps) {
   const [frozen, setFrozen] = useState<DeckCard[] | null>(null);
   const [deckNumber, setDeckNumber] = useState(0);
   const [endedAt, setEndedAt] = useState<number | null>(null);
+  // Scrolled with the cards while there is a deck, with the page otherwise.
+  const header = (
+    <WordsHeader active="cards" info={{ title: flashcardsFa.howItWorks, lines: flashcardsFa.howItWorksLines }} />
+  );
 
   // Words without a mastery record are left out: a grade for them would name no record.
   const latest = query.data ? queueDeckCards(query.data.data ?? []) : [];

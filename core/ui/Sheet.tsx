@@ -17,6 +17,8 @@ export type SheetProps = {
   /** Called by the backdrop, the close control and the system back action alike. */
   onClose: () => void;
   title: string;
+  /** Drawn in place of the title text when a plain line can't say it (a word with its badges); it brings its own heading. */
+  heading?: ReactNode;
   /** `bottom` rises from the bottom edge; `start` is a side panel fading in at the start edge. */
   side?: SheetSide;
   /** The close control's and the backdrop's name for screen readers. */
@@ -37,6 +39,7 @@ export function Sheet({
   visible,
   onClose,
   title,
+  heading,
   side = 'bottom',
   closeLabel = fa.common.close,
   children,
@@ -83,9 +86,13 @@ export function Sheet({
         <View testID={part('panel')} style={[panelLook, { backgroundColor: colors.surfaceRaised }]}>
           {bottom ? <View style={[styles.grabber, { backgroundColor: colors.border }]} /> : null}
           <View style={[styles.head, !bottom && [styles.sideHead, { borderBottomColor: colors.borderSubtle }]]}>
-            <Text role="heading" weight="bold" size="lg" style={styles.title}>
-              {title}
-            </Text>
+            {heading != null ? (
+              <View style={styles.title}>{heading}</View>
+            ) : (
+              <Text role="heading" weight="bold" size="lg" style={styles.title}>
+                {title}
+              </Text>
+            )}
             <Pressable
               onPress={onClose}
               hitSlop={8}

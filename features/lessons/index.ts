@@ -10,7 +10,6 @@ export {
 } from './markdown';
 export { Inline, MarkdownLite, type MarkdownLiteProps } from './MarkdownLite';
 export type * from './types';
-export { StoryScreen, type StoryScreenProps } from './story/StoryScreen';
 // What the review feature's word decks use: the lesson and unit word lists, the unit step, the note editor.
 export { completeUnitStep, getLessonWords, getUnitWords, type LessonWords, type UnitWords } from './api';
 export { NoteEditor, type NoteEditorProps } from './notes/NoteEditor';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
-import { StoryScreen } from '@/features/lessons';
+import { StoryScreen } from '@/features/lessons/story/StoryScreen';
 import { storyScreenFa } from '@/features/lessons/story/storyScreenFa';
 import { shellFa } from '@/features/shell/shellFa';
 

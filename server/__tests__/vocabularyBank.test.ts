@@ -1,3 +1,6 @@
+import { migrate, openDatabase } from '../db';
+import { matchExpression } from '../features/vocabularyBank';
+import { migrations } from '../migrations';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { BANK_SOURCE } from '../seed/vocabularyBank';
 import { startTestServer, type TestServer } from '../testHarness';
@@ -352,5 +355,38 @@ describe('values outside the fixed sets', () => {
     expect(reply.status).toBe(422);
     expect(reply.body.errors[field][0]).toMatch(PERSIAN);
     expect(statements.some((sql) => sql.includes('word_mastery') || sql.includes(value))).toBe(false);
+  });
+});
+
+describe('the search index on a database from before it', () => {
+  test('is built from the words already there and then kept in step', () => {
+    const indexed = migrations.findIndex((m) => m.name === 'vocabulary bank search');
+    const db = openDatabase(':memory:', migrations.slice(0, indexed));
+    try {
+      db.prepare(
+        "INSERT INTO languages (code, name_fa, name_native, direction, position) VALUES ('en', 'انگلیسی', 'English', 'ltr', 0)",
+      ).run();
+      const insert = db.prepare(
+        `INSERT INTO words (language_code, word, base_form, meaning_fa, part_of_speech, cefr_level, example, example_fa)
+         VALUES ('en', ?, ?, ?, 'noun', 'a1', '', '')`,
+      );
+      insert.run('library', 'library', 'کتاب\u200Cخانه');
+      migrate(db, migrations);
+      insert.run('bookshop', 'bookshop', 'کتاب\u200Cفروشی');
+      const found = (text: string) =>
+        (
+          db
+            .prepare(
+              'SELECT w.word FROM words_fts f JOIN words w ON w.id = f.rowid WHERE words_fts MATCH ? ORDER BY w.id',
+            )
+            .all(matchExpression(text)) as { word: string }[]
+        ).map((row) => row.word);
+      expect(found('کتاب خانه')).toEqual(['library']);
+      expect(found('کتاب')).toEqual(['library', 'bookshop']);
+      db.prepare("DELETE FROM words WHERE word = 'library'").run();
+      expect(found('کتاب')).toEqual(['bookshop']);
+    } finally {
+      db.close();
+    }
   });
 });

@@ -94,6 +94,7 @@ test.describe('lessons', () => {
     await expect(byId(page, 'note-text')).toContainText('برای دیدار و خداحافظی');
     await page.getByRole('button', { name: 'سنجاق کردن' }).click();
     await expect(page.getByRole('button', { name: 'برداشتن سنجاق' })).toBeVisible();
+    await page.screenshot({ path: shotPath('lesson-word-meaning-note'), fullPage: true });
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await page.getByRole('button', { name: 'حذف' }).click();
     await byId(page, 'dialog-button-1').click();
@@ -254,12 +255,14 @@ test.describe('lessons', () => {
     await openSignedIn(page, token, '/lesson/3?path=1');
     await expect(page).toHaveURL(new RegExp(`/test/${preTest.id}\\?lesson=3&path=1$`));
     await expect(byId(page, 'prepost-question')).toBeVisible();
-    while ((await byId(page, 'prepost-end').count()) === 0) {
+    // Every question answered "don't know", up to the end view and its way on.
+    const carryOn = page.getByRole('button', { name: 'ادامه بده' });
+    while (!(await carryOn.isVisible())) {
       await byId(page, 'dont-know').click();
       await byId(page, 'next-button').click();
-      await expect(byId(page, 'prepost-question').or(byId(page, 'prepost-end'))).toBeVisible();
+      await expect(byId(page, 'dont-know').or(carryOn)).toBeVisible();
     }
-    await byId(page, 'carry-on').click();
+    await carryOn.click();
     await expect(page).toHaveURL(/\/lesson\/3\?path=1$/);
     await expect(byId(page, 'vocab-step')).toBeVisible();
     // Taken once, the pre-test no longer stands in the way.

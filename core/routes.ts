@@ -90,7 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/vocabulary/topics',
   '/grammar',
   '/grammar/[topic]',
   '/collocations',
@@ -283,7 +282,7 @@ export const routes = {
   weakDrill: '/review/weak-drill',
   vocabCards: '/vocab-cards',
   vocabulary: ({ search, topic }: SearchParams = {}): RoutePath => `/vocabulary${query({ search, topic })}`,
-  vocabularyTopics: notBuilt('/vocabulary/topics', '/vocabulary/topics'),
+  vocabularyTopics: '/vocabulary/topics',
 
   checkpoint,
   levelUp,

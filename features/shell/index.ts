@@ -12,3 +12,5 @@ export {
 export { MenuButton } from './menu/MenuButton';
 // The catalogue's entries, for features that link to sections by key (the road's quick links).
 export { section, type SectionEntry } from './catalogue';
+// A tone's fill and icon colour, for tiles coloured by a server-named tone (vocabulary topics).
+export { toneColors } from './catalogue';

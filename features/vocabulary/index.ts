@@ -6,3 +6,5 @@ export { DictionaryCard, type DictionaryCardProps } from './DictionaryCard';
 export { FilterDropdown, type FilterDropdownProps } from './FilterDropdown';
 export { TOPIC_ICONS, TOPIC_TONES, UNFILED_TOPIC, topicIcon, topicTone, type TopicTone } from './topics';
 export { vocabularyKeys } from './keys';
+export { VocabularyTopicsScreen } from './VocabularyTopicsScreen';
+export { topicsFa } from './topicsFa';

@@ -153,10 +153,13 @@ describe('filling in due cards from the learning queue', () => {
         { id: 6, card: null, trackable_item: { label: 'look up', cefr_level: 'b1' }, mastery_level: 'new' },
       ]);
     routes['GET /vocab-cards'] = () => ({ status: 200, data: { data: [word(5, 'cloud'), word(6, 'rain')] } });
-    await openDeck();
+    routes['POST /review/5/respond'] = () => ({ status: 200, data: {} });
+    const view = await openDeck();
     expect(front()).toBe('cloud');
     press('deck-known');
     expect(front()).toBe('rain');
+    await settle(view.client);
+    expect(calls('POST /review/5/respond')).toHaveLength(1);
   });
 
   test('a list where every item carries a card member never asks for the queue', async () => {

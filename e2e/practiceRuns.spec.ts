@@ -60,6 +60,7 @@ test('the review centre opens from home and shows the counts of the stand-in', a
   // Today's review row leads to the centre, with the tab bar below it.
   await page.getByTestId('today-row-0').click();
   await expect(page).toHaveURL(/\/review$/);
+  await expect(page).toHaveTitle('مرکز مرور | نیوارو');
   await expect(page.getByTestId('review-due-count')).toHaveText(toPersian(centre.due_count));
   await expect(page.getByTestId('review-mastery-mastered')).toContainText(toPersian(centre.mastery.mastered));
   await expect(page.getByTestId('review-mastery-learning')).toContainText(toPersian(centre.mastery.learning));
@@ -88,6 +89,7 @@ test('quick practice from the practice hub runs its set and ends on the accuracy
   const fetched = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/practice/quick');
   await page.getByTestId('practice-row-quick').click();
   await expect(page).toHaveURL(/\/quick-practice$/);
+  await expect(page).toHaveTitle('تمرین سریع | نیوارو');
   const set = await setFrom(fetched);
   expect(set.length).toBeGreaterThan(1);
 
@@ -134,6 +136,7 @@ test('the weak drill from the review centre runs the weak kinds and ends on the 
   const fetched = page.waitForResponse((r) => new URL(r.url()).pathname === drillPath);
   await page.getByTestId('review-row-weak-drill').click();
   await expect(page).toHaveURL(/\/review\/weak-drill$/);
+  await expect(page).toHaveTitle('تمرین تقویتی | نیوارو');
   const set = await setFrom(fetched);
   expect(set.length).toBeGreaterThan(1);
   await expect(page.getByTestId('drill-area')).toHaveCount(Math.min(4, centre.weak_areas.length));

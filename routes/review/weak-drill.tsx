@@ -1,3 +1,8 @@
-import { WeakDrillScreen } from '@/features/review';
+import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { drillFa, WeakDrillScreen } from '@/features/review';
+import { shellFa } from '@/features/shell/shellFa';
 
-export default WeakDrillScreen;
+export default function WeakDrillRoute() {
+  useDocumentTitle(shellFa.documentTitle(drillFa.title));
+  return <WeakDrillScreen />;
+}

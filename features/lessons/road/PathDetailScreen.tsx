@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     borderColor: onHero.iconBoxBorder,
   },
   emoji: { fontSize: typeScale.xl },
-  heroTitles: { flex: 1, gap: spacing.xs },
+  heroTitles: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   progressCard: {
     padding: spacing.md,
     borderRadius: radii.md,

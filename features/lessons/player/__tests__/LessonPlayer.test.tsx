@@ -324,3 +324,24 @@ describe('the lesson screen', () => {
     expect(posts(sent, '/lessons/9/start')).toHaveLength(2);
   });
 });
+
+describe('a lesson that cannot be fetched', () => {
+  it('shows the shared retry view, whose button fetches again, and sends nothing else meanwhile', async () => {
+    let fail = true;
+    const sent = backend(lesson({ words: [word] }), (config) =>
+      config.method === 'get' && config.url === '/lessons/9' && fail
+        ? { status: 500, data: { message: 'سرور در دسترس نیست' } }
+        : undefined,
+    );
+    const { client } = renderScreen(<LessonPlayer lessonId="9" review={false} />);
+    const error = await screen.findByTestId('lesson-error');
+    // Whatever went wrong, the message is the shared one.
+    expect(error).not.toHaveTextContent(/سرور در دسترس نیست/);
+    expect(posts(sent, '/lessons/9/start')).toHaveLength(0);
+    fail = false;
+    fireEvent.press(screen.getByTestId('lesson-error-retry'));
+    expect(await screen.findByTestId('vocab-step')).toBeTruthy();
+    await settle(client);
+    expect(posts(sent, '/lessons/9/start')).toHaveLength(1);
+  });
+});

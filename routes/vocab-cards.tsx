@@ -1,4 +1,4 @@
-import { VocabCardsScreen } from '@/features/review';
+import { VocabCardsScreen } from '@/features/review/flashcards/VocabCardsScreen';
 
 export default function VocabCardsRoute() {
   return <VocabCardsScreen />;

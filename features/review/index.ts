@@ -1,4 +1,7 @@
-/** What other features use of the review feature. */
+/**
+ * What other features use of the review feature. Kept light on purpose: the tab bar reads the
+ * counts from here, so the deck screens, with their players, are taken by the routes from their own files.
+ */
 export {
   type DueReview,
   type DueReviews,
@@ -11,14 +14,8 @@ export {
   respondReview,
 } from './api';
 export { reviewKeys, useReviewCenter, useReviewSummary, vocabKeys } from './queries';
-export { FlashcardDeck, type FlashcardDeckProps } from './deck/FlashcardDeck';
-export { LearnHead, RoundTally } from './deck/DeckParts';
 export type { DeckCard, DeckResult } from './deck/round';
 export { useFreshDeck, useRefreshReviewCounts } from './freshness';
-export { FlashcardsScreen } from './flashcards/FlashcardsScreen';
-export { LessonVocabScreen, type LessonVocabScreenProps } from './flashcards/LessonVocabScreen';
-export { UnitWordsScreen, type UnitWordsScreenProps } from './flashcards/UnitWordsScreen';
-export { VocabCardsScreen } from './flashcards/VocabCardsScreen';
 export { centreFa } from './centre/centreFa';
 export { ReviewScreen } from './centre/ReviewScreen';
 export { drillFa, quickFa } from './drills/drillsFa';

@@ -1,3 +1,3 @@
-import { FlashcardsScreen } from '@/features/review';
+import { FlashcardsScreen } from '@/features/review/flashcards/FlashcardsScreen';
 
 export default FlashcardsScreen;

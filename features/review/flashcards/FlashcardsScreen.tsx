@@ -7,8 +7,8 @@ import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { dueDeckCards, dueNeedsJoin, dueRemaining } from '../deckCards';
 import { flashcardsFa } from '../flashcardsFa';
 import { deckFreshness, useFreshDeck } from '../freshness';
-import { useDueReviews, useVocabCards } from '../queries';
 import { DeckPlaceholder, useSendGrade } from './shared';
+import { useDueReviews, useVocabCards } from './sources';
 
 import type { DeckCard } from '../deck/round';
 

@@ -7,8 +7,8 @@ import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { wordDeckCards } from '../deckCards';
 import { flashcardsFa } from '../flashcardsFa';
 import { useFreshDeck } from '../freshness';
-import { useLessonWords } from '../queries';
 import { DeckPlaceholder, useSendGrade } from './shared';
+import { useLessonWords } from './sources';
 
 import type { DeckCard } from '../deck/round';
 

@@ -12,8 +12,8 @@ import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { wordDeckCards } from '../deckCards';
 import { flashcardsFa } from '../flashcardsFa';
 import { useFreshDeck } from '../freshness';
-import { useUnitWords } from '../queries';
 import { DeckPlaceholder, useSendGrade } from './shared';
+import { useUnitWords } from './sources';
 
 import type { DeckCard } from '../deck/round';
 

@@ -12,8 +12,8 @@ import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { queueDeckCards, queueRemaining } from '../deckCards';
 import { flashcardsFa } from '../flashcardsFa';
 import { useFreshDeck } from '../freshness';
-import { useVocabCards } from '../queries';
 import { DeckPlaceholder, useSendGrade } from './shared';
+import { useVocabCards } from './sources';
 import { WordsHeader } from '../words/WordsHeader';
 
 import type { DeckCard } from '../deck/round';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/core/routes';
-import { LessonVocabScreen } from '@/features/review';
+import { LessonVocabScreen } from '@/features/review/flashcards/LessonVocabScreen';
 
 export default function LessonVocabRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/core/routes';
-import { UnitWordsScreen } from '@/features/review';
+import { UnitWordsScreen } from '@/features/review/flashcards/UnitWordsScreen';
 
 export default function UnitWordsRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

@@ -14,7 +14,7 @@ export const flashcardsFa = {
   dueEmptyTitle: 'آیتمی برای مرور وجود ندارد!',
   dueEmptyHint: 'همه آیتم‌ها به‌روز هستند. بعداً دوباره سر بزنید.',
   back: 'بازگشت',
-  howItWorks: 'چطور کار میکند؟',
+  howItWorks: 'چطور کار می‌کند؟',
   howItWorksLines: [
     'واژه را ببین و تلفظش را گوش کن.',
     'کارت را بزن تا معنی و مثال را ببینی.',

@@ -8,6 +8,7 @@ import { chromium as playwright } from '@playwright/test';
 import autocannon, { type Request as LoadRequest, type Result as LoadResult } from 'autocannon';
 
 import { bankSearchFigures } from './bankBench';
+import { bankScrollFigures } from './bankScrollBench';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStandIn } from './standIn';
 import { ensureWebBuild } from './webBuild';
@@ -219,6 +220,7 @@ async function main(): Promise<void> {
   }
   await loadFigures();
   bankSearchFigures();
+  await bankScrollFigures();
   appBenchmarks();
 }
 

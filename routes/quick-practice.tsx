@@ -1,7 +1,9 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { QuickPracticeScreen, quickFa } from '@/features/review';
+import { quickFa } from '@/features/review/drills/drillsFa';
+import { QuickPracticeScreen } from '@/features/review/drills/QuickPracticeScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
+// Straight from the feature's files: the player and its audio load only with this screen.
 export default function QuickPracticeRoute() {
   useDocumentTitle(shellFa.documentTitle(quickFa.title));
   return <QuickPracticeScreen />;

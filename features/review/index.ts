@@ -18,7 +18,4 @@ export type { DeckCard, DeckResult } from './deck/round';
 export { useFreshDeck, useRefreshReviewCounts } from './freshness';
 export { centreFa } from './centre/centreFa';
 export { ReviewScreen } from './centre/ReviewScreen';
-export { drillFa, quickFa } from './drills/drillsFa';
-export { QuickPracticeScreen } from './drills/QuickPracticeScreen';
-export { WeakDrillScreen } from './drills/WeakDrillScreen';
 export { WORDS_TABS, WordsHeader, type WordsHeaderProps, type WordsTabKey } from './words/WordsHeader';

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
+import { expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 import type { Page, Response } from '@playwright/test';
@@ -71,6 +71,7 @@ test('the review centre opens from home and shows the counts of the stand-in', a
   await expect(page.getByTestId('review-row-collocations-count')).toHaveCount(0);
   await expect(page.getByTestId('review-weak')).toHaveCount(0);
   await expect(page.getByTestId('tab-practice')).toBeVisible();
+  await page.screenshot({ path: shotPath('review-centre'), fullPage: true });
 
   await page.getByTestId('review-start').click();
   await expect(page).toHaveURL(/\/review\/flashcards$/);
@@ -153,6 +154,7 @@ test('the weak drill from the review centre runs the weak kinds and ends on the 
   await expect(summary.getByTestId('drill-accuracy')).toHaveText(percent(right, set.length));
   await expect(summary.getByTestId('drill-correct')).toContainText(toPersian(right));
   await expect(summary.getByTestId('drill-wrong')).toContainText(toPersian(set.length - right));
+  await page.screenshot({ path: shotPath('weak-drill-summary') });
 
   // Back on the centre, its counts are those after the drill.
   await summary.getByTestId('drill-back').click();

@@ -9,7 +9,7 @@ test('tab buttons are named by their titles, without the icon glyphs', async ({ 
   await standIn.reset();
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
   await openSignedIn(page, token, '/');
-  for (const id of ['tab-home', 'tab-practice', 'tab-chat', 'tab-more']) {
+  for (const id of ['tab-home', 'tab-paths', 'tab-practice', 'tab-chat', 'tab-more']) {
     const tab = page.getByTestId(id);
     await expect(tab).toBeVisible();
     const label = (await tab.getAttribute('aria-label')) ?? '';

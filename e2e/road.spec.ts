@@ -70,7 +70,10 @@ test.describe('the learning road', () => {
     const nextId = road.next_lesson.id;
     const { level, unit, index } = unitWith(road.levels, nextId);
 
-    await openSignedIn(page, token, '/paths');
+    // The lessons tab of the tab bar.
+    await openSignedIn(page, token, '/');
+    await byId(page, 'tab-paths').click();
+    await expect(page).toHaveURL(/\/paths$/);
     await expect(byId(page, 'road')).toBeVisible();
     await expect(byId(page, 'road-level-A1-badge')).toHaveText('تمام شد');
     await expect(byId(page, 'road-level-A2-badge')).toHaveText('شما اینجایید');

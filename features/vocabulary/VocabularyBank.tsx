@@ -74,14 +74,10 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
   const dictionary = useDictionary(term);
   const pages = useMemo(() => list.data?.pages ?? [], [list.data]);
   const groups = useLessonGroups(pages, state.group);
-  const groupPages = groups.pages;
-  const groupKey = groupPages.map((page) => `${page.pending ? 'p' : ''}${page.data ? 'd' : ''}`).join();
   const groupingApplies = state.group && !groups.failed;
   const rows = useMemo(
-    () => buildWordRows(pages, groupingApplies, groupPages),
-    // The page answers are new objects each render; what they hold is named by groupKey.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pages, groupingApplies, groupKey],
+    () => buildWordRows(pages, groupingApplies, groups.pages),
+    [pages, groupingApplies, groups.pages],
   );
 
   const firstLoading = list.isPending;

@@ -1,10 +1,12 @@
-import { useInfiniteQuery, useQueries, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   getLessonGroups,
   getVocabTopics,
   getVocabulary,
   lookupDictionary,
+  type LessonGroups,
   type VocabFilters,
   type VocabularyPage,
 } from '@/core/vocabulary';
@@ -52,7 +54,19 @@ export type LessonGroupsState = {
 
 /** One lesson-groups query per loaded page, only while grouping is on; failures wait for a retry. */
 export function useLessonGroups(pages: readonly VocabularyPage[], enabled: boolean): LessonGroupsState {
-  const results = useQueries({
+  // Combined once per change of the answers, so the rows are rebuilt only when one changes.
+  const combine = useCallback(
+    (results: UseQueryResult<LessonGroups>[]): LessonGroupsState => ({
+      pages: results.map((result) => ({ data: result.data, pending: enabled && result.isPending })),
+      failed: enabled && results.some((result) => result.isError),
+      pending: enabled && results.some((result) => result.isPending),
+      retry: () => {
+        for (const result of results) if (result.isError) void result.refetch();
+      },
+    }),
+    [enabled],
+  );
+  return useQueries({
     queries: pages.map((page) => {
       const ids = page.data.map((word) => word.word_id);
       return {
@@ -63,14 +77,6 @@ export function useLessonGroups(pages: readonly VocabularyPage[], enabled: boole
         staleTime: LESSON_GROUPS_STALE_MS,
       };
     }),
+    combine,
   });
-  const retry = () => {
-    for (const result of results) if (result.isError) void result.refetch();
-  };
-  return {
-    pages: results.map((result) => ({ data: result.data, pending: enabled && result.isPending })),
-    failed: enabled && results.some((result) => result.isError),
-    pending: enabled && results.some((result) => result.isPending),
-    retry,
-  };
 }

@@ -35,7 +35,7 @@ const WORDS = [word(1, 'tea'), word(2, 'coffee'), word(3, 'bread')];
 const STATS = { mastered: 4, learning: 5, new: 6, unseen: 1234 };
 
 type Params = Record<string, string | number>;
-let replies: Record<string, (params: Params) => FakeReply>;
+let replies: Record<string, (params: Params) => FakeReply | Promise<FakeReply>>;
 let sent: InternalAxiosRequestConfig[];
 const requests = (url: string) => sent.filter((config) => config.url === url).map((config) => config.params as Params);
 
@@ -215,6 +215,29 @@ describe('lesson groups', () => {
     fireEvent.press(screen.getByTestId('bank-groups-retry'));
     await screen.findByText('\u200Fکافه');
     expect(screen.queryByText('گروه‌بندی واژه‌ها بر اساس درس دریافت نشد.')).toBeNull();
+  });
+  test('a further page joins the groups only once its own answer arrives, with the footer spinner meanwhile', async () => {
+    replies['/vocabulary'] = ({ page }) => (page === 1 ? listReply(WORDS, 1, 2) : listReply([word(4, 'water')], 2, 2));
+    let release: (reply: FakeReply) => void = () => undefined;
+    replies['/vocabulary/lesson-groups'] = ({ ids }) =>
+      ids === '4'
+        ? new Promise<FakeReply>((resolve) => {
+            release = resolve;
+          })
+        : { status: 200, data: { data: { '1': { lesson_id: 5, title: 'کافه' } } } };
+    await showBank();
+    fireEvent.press(screen.getByTestId('bank-pill-group'));
+    await screen.findByText('\u200Fکافه');
+    fireEvent(screen.getByTestId('bank-list'), 'onEndReached');
+    await waitFor(() => expect(requests('/vocabulary/lesson-groups')).toContainEqual({ ids: '4' }));
+    expect(screen.queryByText('water')).toBeNull();
+    expect(screen.getByTestId('bank-more')).toBeTruthy();
+    await act(async () => release({ status: 200, data: { data: { '4': { lesson_id: 5, title: 'کافه' } } } }));
+    await screen.findByText('water');
+    expect(screen.queryByTestId('bank-more')).toBeNull();
+    // Joined to the lesson of the first page, ahead of the words without one.
+    const order = screen.getAllByText(/^(water|coffee|\u200Fبدون درس)$/).map((node) => node.props.children);
+    expect(order).toEqual(['water', '\u200Fبدون درس', 'coffee']);
   });
 });
 

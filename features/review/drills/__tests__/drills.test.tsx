@@ -121,6 +121,24 @@ describe('quick practice', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 
+  it('starts a new run on a newly fetched set when opened again', async () => {
+    const sent = backend((config) =>
+      config.url === '/practice/quick' ? { status: 200, data: { data: [choice(1), choice(2)] } } : undefined,
+    );
+    const first = renderScreen(<QuickPracticeScreen />);
+    await answer(true);
+    expect(await screen.findByText('پرسش 2')).toBeTruthy();
+    first.unmount();
+    // The closed screen's set is dropped on the next tick, long before anyone could open it again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    renderScreen(<QuickPracticeScreen />, { client: first.client });
+    expect(await screen.findByText('پرسش 1')).toBeTruthy();
+    expect(screen.getByTestId('quick-progress')).toHaveTextContent('۱ از ۲');
+    expect(screen.getByLabelText('صحیح: ۰')).toBeTruthy();
+    expect(requests(sent, '/practice/quick')).toBe(2);
+  });
+
   it.each([
     ['an empty set', { status: 200, data: { data: [] } } as FakeReply, 'quick-empty', 'تمرینی برای نمایش وجود ندارد!'],
     [

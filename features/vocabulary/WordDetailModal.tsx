@@ -14,7 +14,7 @@ import { isApiError } from '@/core/api';
 import { WordVariantAudio } from '@/core/audio';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Sheet, TargetText, Text } from '@/core/ui';
+import { Badge, ProgressBar, Sheet, TargetText, Text } from '@/core/ui';
 import type { VocabWord, WordDetail } from '@/core/vocabulary';
 
 import { MASTERY_FA, wordDetailFa } from './wordDetailFa';
@@ -370,15 +370,7 @@ export function WordDetailModal({ word, onClose }: WordDetailModalProps) {
                 {wordDetailFa.scoreOf(score)}
               </Text>
             </View>
-            <View style={[styles.scoreTrack, { backgroundColor: colors.track }]}>
-              <View
-                testID="word-score-bar"
-                style={[
-                  styles.scoreFill,
-                  { width: `${Math.min(100, Math.max(0, score))}%`, backgroundColor: scoreColor(score) },
-                ]}
-              />
-            </View>
+            <ProgressBar value={score} color={scoreColor(score)} testID="word-score-bar" />
             <View style={styles.components}>
               {components.map((part) => (
                 <View key={part.key} style={styles.component} testID={`word-component-${part.key}`}>
@@ -503,8 +495,6 @@ const styles = StyleSheet.create({
   },
   stats: { borderRadius: radii.md, padding: spacing.lg },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  scoreTrack: { height: 8, borderRadius: radii.full, overflow: 'hidden' },
-  scoreFill: { height: '100%', borderRadius: radii.full },
   components: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   component: { alignItems: 'center', gap: spacing.xs, flex: 1 },
   note: { borderRadius: radii.md, padding: spacing.md },

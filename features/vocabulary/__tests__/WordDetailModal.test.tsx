@@ -139,7 +139,7 @@ describe('what the sheet shows', () => {
 
     // Statistics prefer the detail's record: 20.6 rounds to 21, the light-blue band.
     expect(screen.getByTestId('word-score')).toHaveTextContent('۲۱ از ۱۰۰');
-    expect(colorOf('word-score-bar')).toBe(palette.accent);
+    expect(colorOf('word-score-bar-fill')).toBe(palette.accent);
     expect(screen.getByTestId('word-confidence')).toHaveTextContent('بالا');
     expect(screen.getByTestId('word-component-accuracy')).toHaveTextContent('دقت۷۱٪');
     expect(screen.getByTestId('word-component-freshness')).toHaveTextContent('تازگی۳۳٪');

@@ -12,7 +12,6 @@ import { firstMeaningFa, masteryBadge, pronunciationOf, wordTypeChip, writtenFor
 import { vocabularyFa } from './vocabularyFa';
 import { isDueDate } from './wordFacts';
 
-
 type Props = { row: BankRow; onOpen: (word: VocabWord) => void };
 
 /** One row of the bank: a lesson's title, or a word that opens its sheet. */

@@ -20,7 +20,6 @@ import {
 } from '../bank';
 import { topicIcon, topicTone } from '../topics';
 
-
 const start = initialBankState();
 
 function word(id: number, over: Partial<VocabWord> = {}): VocabWord {

@@ -157,6 +157,7 @@ test.describe('the learning road', () => {
     const words = unit.steps.findIndex((s) => s.kind === 'words');
     await byId(page, `road-unit-${unit.id}-step-${words}`).click();
     await expect(page).toHaveURL(new RegExp(`/unit/${unit.id}/words$`));
+    await expect(page.getByText('لغات این فصل')).toBeVisible();
     await backToRoad(page);
 
     const grammar = unit.steps.findIndex((s) => s.kind === 'grammar');

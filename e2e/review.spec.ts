@@ -67,6 +67,7 @@ test('due cards graded by button and by drag; a refused grade comes back once; t
   // By button, after a look at the answer.
   await page.getByTestId('deck-face').click();
   await expect(page.getByTestId('deck-answer')).toBeVisible();
+  await page.screenshot({ path: shotPath('review-card') });
   await page.getByTestId('deck-known').click();
   await nextCard(page, first.front);
 
@@ -192,6 +193,7 @@ test('new words are learnt from the learning queue; the lesson and unit decks op
 
   await page.getByTestId('deck-face').click();
   await expect(page.getByTestId('deck-answer')).toBeVisible();
+  await page.screenshot({ path: shotPath('learn-card'), fullPage: true });
   for (let i = 0; i < queue.length; i++) {
     const front = (await page.getByTestId('deck-front').innerText()).trim();
     await page.getByTestId(i === 0 ? 'deck-unknown' : 'deck-known').click();

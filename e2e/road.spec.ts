@@ -181,6 +181,7 @@ test.describe('the learning road', () => {
     const nextId: number = detail.meta.next_lesson_id;
 
     await openSignedIn(page, token, `/path/${pathId}`);
+    await expect(page).toHaveTitle(/^مسیر یادگیری \| /);
     const progress = byId(page, 'path-progress');
     await expect(progress).toContainText('پیشرفت مسیر');
     await expect(progress).toContainText(`${persian(detail.meta.progress.percent)}٪`);

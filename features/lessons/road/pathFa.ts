@@ -3,6 +3,8 @@ import { fa } from '@/core/strings/fa';
 
 /** Texts of the path detail screen. Scores go in through `formatPercent`, counts as Persian digits. */
 export const pathFa = {
+  // The browser tab's name for the screen, whichever path it shows.
+  documentTitle: 'مسیر یادگیری',
   loadingTitle: '...',
   progress: 'پیشرفت مسیر',
   completedOf: (completed: number, total: number) =>

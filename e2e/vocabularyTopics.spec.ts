@@ -33,6 +33,20 @@ test('topics lead to the bank filtered to that topic, the words without a topic 
   expect(topics.unfiled).toBeGreaterThan(0);
   expect(unfiledWords.length).toBeGreaterThan(0);
 
+  // Counts the sounds that really started, so the journey hears playback rather than a request.
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as { __played?: string[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      void started.then(
+        () => played.push(this.currentSrc),
+        () => undefined,
+      );
+      return started;
+    };
+  });
   await openSignedIn(page, token, '/vocabulary/topics');
   await expect(page.getByRole('heading', { name: 'دسته‌بندی‌ها' })).toBeVisible();
 
@@ -65,6 +79,10 @@ test('topics lead to the bank filtered to that topic, the words without a topic 
     .click();
   await speech;
   await sound;
+  // Closed only once playing: a sound stopped before it starts is the browser's to complain about.
+  await expect
+    .poll(() => page.evaluate(() => (window as { __played?: string[] }).__played ?? []))
+    .toEqual([expect.stringMatching(/\.wav($|\?)/)]);
   await sheet.getByTestId('word-sheet-close').click();
   await expect(sheet).toHaveCount(0);
 

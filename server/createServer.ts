@@ -4,6 +4,7 @@ import { registerAccount } from './features/account';
 import { registerAssessments } from './features/assessments';
 import { registerAuth } from './features/auth';
 import { registerExercises } from './features/exercises';
+import { registerGrammar } from './features/grammar';
 import { registerHome } from './features/home';
 import { lessonMediaPreparer, registerLessons } from './features/lessons';
 import { registerOffline } from './features/offline';
@@ -46,6 +47,7 @@ const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerProgress,
   registerExercises,
   registerAssessments,
+  registerGrammar,
 ];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */

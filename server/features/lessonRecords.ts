@@ -79,10 +79,15 @@ export function lessonGrammar(db: Db, lessonId: number) {
     string,
     unknown
   >[];
-  return rows.map(({ lesson_id: _lesson, position: _position, examples, ...point }) => ({
-    ...point,
-    examples: parseJson(String(examples)) ?? [],
-  }));
+  // A point links to the grammar topic that teaches it in full by that topic's id; a point whose
+  // topic is not in the catalogue carries no link rather than one to nowhere.
+  return rows.map(
+    ({ lesson_id: _lesson, position: _position, examples, grammar_topic_id, topic_id: _slug, ...point }) => ({
+      ...point,
+      topic_id: grammar_topic_id === null || grammar_topic_id === undefined ? null : String(grammar_topic_id),
+      examples: parseJson(String(examples)) ?? [],
+    }),
+  );
 }
 
 type MasteryRow = { id: number; word_id: number; level: string };

@@ -3,6 +3,7 @@ import { SEED_ACCOUNTS } from './accounts';
 import { seedAssessments } from './assessments';
 import { course, type SeedLanguage } from './course';
 import { seedExercises } from './exercises';
+import { seedGrammarTopics } from './grammarTopics';
 import { seedLearnerHistory } from './history';
 import { seedLessonContent, seedStoryKinds } from './lessons';
 import { seedPlacementItems } from './placementItems';
@@ -120,6 +121,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
     seedCourse(db);
     seedLessonContent(db);
     seedStoryKinds(db);
+    seedGrammarTopics(db);
     seedExercises(db);
     seedTopics(db);
     seedVocabularyBank(db);

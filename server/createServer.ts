@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAccount } from './features/account';
 import { registerAssessments } from './features/assessments';
 import { registerAuth } from './features/auth';
+import { registerCollocations } from './features/collocations';
 import { registerExercises } from './features/exercises';
 import { registerGrammar } from './features/grammar';
 import { registerHome } from './features/home';
@@ -48,6 +49,7 @@ const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerExercises,
   registerAssessments,
   registerGrammar,
+  registerCollocations,
 ];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */

@@ -308,6 +308,20 @@ export const serverFa = {
     level: 'سطح (level) باید یکی از a1، a2، b1، b2، c1 یا c2 باشد.',
     answers: 'پاسخ‌ها (answers) باید یک فهرست باشد.',
   },
+  collocations: {
+    level: 'سطح (level) باید یکی از a1، a2، b1، b2، c1 یا c2 باشد.',
+    badSlug: 'نشانی این مجموعه معتبر نیست.',
+    setNotFound: 'این مجموعهٔ همنشین‌ها پیدا نشد.',
+    notFound: 'این همنشین پیدا نشد.',
+    audioKind: 'نوع صدا باید phrase یا example باشد.',
+    noExample: 'این همنشین جملهٔ نمونه ندارد.',
+    audioUnavailable: 'صدای این همنشین الان آماده نیست.',
+    seed: 'شمارهٔ آزمون (seed) باید یک عدد صحیح باشد.',
+    answers: 'پاسخ‌ها (answers) باید شیئی از شناسهٔ سؤال به پاسخ باشد.',
+    collocationIds: 'شناسه‌های همنشین‌ها (collocation_ids) باید فهرستی از عددها باشد.',
+    stale: 'این آزمون دیگر معتبر نیست؛ آزمون تازه‌ای بگیر.',
+    madeStale: (count: number) => `${toPersianDigits(count)} آزمون همنشین از اعتبار افتاد.`,
+  },
   testing: {
     clockFixed: 'ساعت این سرور قابل تنظیم نیست.',
     clockBody: 'یکی از now یا advance_ms را به صورت عدد بفرست.',
@@ -334,4 +348,5 @@ export const serverFa = {
     writingMissing: (words: string) => `پاسخت باید این واژه‌ها را داشته باشد: ${words}`,
     writingShort: (count: number) => `دست‌کم ${toPersianDigits(count)} واژه بنویس.`,
     writingGood: 'آفرین، جمله‌ات ساختار خواسته‌شده را دارد.',
-  },} as const;
+  },
+} as const;

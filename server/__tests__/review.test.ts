@@ -334,7 +334,7 @@ describe('summary, centre and weak areas', () => {
       weak_areas: [],
       weak_area_count: 0,
     });
-    expect((await get('/review/center')).data).toEqual({ ...summary, collocation_due: null });
+    expect((await get('/review/center')).data).toEqual({ ...summary, collocation_due: 0 });
   });
 
   test('when the centre answers 404 the summary has all it shows but the collocation count', async () => {

@@ -5,7 +5,7 @@
  *
  * Replies (snake case, as the app reads them):
  * - GET /review/summary → { data: { due_count, mastery: { mastered, learning, new }, weak_areas, weak_area_count } }
- * - GET /review/center → { data: the summary's members + collocation_due (null: no collocation count here) }
+ * - GET /review/center → { data: the summary's members + collocation_due (collocations due for review) }
  * - GET /review/due → { data: [{ id, card, trackable_item: { label, cefr_level }, mastery_level, next_review_date }],
  *   total_due_all }
  * - POST /review/:id/respond { is_correct, time_taken_seconds? } → { data: { id, mastery_level, state,
@@ -23,6 +23,7 @@ import { dayOf, dueReviewCount } from '../learnerState';
 import { daysBetween, gradeMemory, type ReviewMemory } from '../reviewScheduler';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS } from '../textRules';
+import { collocationDueCount } from './collocations';
 import { registerSyncHandler, rejected, submittedAt } from './offline';
 import { studyCards, type WordRow } from './vocabulary';
 import { weakAreas, weakDrill } from './weakAreas';
@@ -195,9 +196,16 @@ export function registerReview(app: FastifyInstance, ctx: ServerContext): void {
   }));
 
   // Collocations keep no review count in the stand-in, so the centre says it has none.
-  app.get('/review/center', async (request) => ({
-    data: { ...reviewSummary(db, accountOf(request).id, request.languageCode, clock.now()), collocation_due: null },
-  }));
+  app.get('/review/center', async (request) => {
+    const accountId = accountOf(request).id;
+    const now = clock.now();
+    return {
+      data: {
+        ...reviewSummary(db, accountId, request.languageCode, now),
+        collocation_due: collocationDueCount(db, accountId, request.languageCode, now),
+      },
+    };
+  });
 
   app.get('/review/due', async (request) => {
     const accountId = accountOf(request).id;

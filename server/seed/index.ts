@@ -1,6 +1,7 @@
 import { createAccount } from '../accounts';
 import { SEED_ACCOUNTS } from './accounts';
 import { seedAssessments } from './assessments';
+import { seedCollocationSets } from './collocationSets';
 import { course, type SeedLanguage } from './course';
 import { seedExercises } from './exercises';
 import { seedGrammarTopics } from './grammarTopics';
@@ -125,6 +126,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
     seedExercises(db);
     seedTopics(db);
     seedVocabularyBank(db);
+    seedCollocationSets(db);
     seedAssessments(db);
     seedPlacementItems(db);
     seedAccounts(db, now);

@@ -140,14 +140,12 @@ describe('drawing and grading a quiz', () => {
     // Eight collocations: five single questions and one match question.
     const eight = [
       ...items,
-      ...items
-        .slice(0, 2)
-        .map((item, i) => ({
-          ...item,
-          id: 100 + i,
-          phrase: `${item.phrase} ${i}`,
-          meaning_fa: `${item.meaning_fa} ${i}`,
-        })),
+      ...items.slice(0, 2).map((item, i) => ({
+        ...item,
+        id: 100 + i,
+        phrase: `${item.phrase} ${i}`,
+        meaning_fa: `${item.meaning_fa} ${i}`,
+      })),
     ];
     const quiz = buildQuiz(3, eight, eight);
     expect(quiz.map((q) => q.type === 'match')).toEqual([false, false, false, false, false, true]);
@@ -419,5 +417,33 @@ describe('speech', () => {
     ]) {
       expect((await get(url)).status).toBe(404);
     }
+  });
+});
+
+describe('the test-only shortcut', () => {
+  test('exists only in test mode', async () => {
+    const live = await startTestServer({ testMode: false });
+    try {
+      const liveToken = (await live.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+      const reply = await live.call('POST', '/__test/collocations/stale', { token: liveToken, body: {} });
+      expect(reply.status).toBe(404);
+      expect((await live.call('GET', '/collocations', { token: liveToken })).status).toBe(200);
+    } finally {
+      await live.close();
+    }
+  });
+
+  test('needs a signed-in learner and touches only their quizzes', async () => {
+    expect((await server.call('POST', '/__test/collocations/stale', { body: {} })).status).toBe(401);
+    const other = (await server.signIn(SEED_ACCOUNTS.placementPending.phone)).body.token;
+    const theirs = await server.call('GET', '/collocations/sets/en-a1-daily-life', { token: other });
+    await openSet('en-a1-daily-life');
+    expect((await post('/__test/collocations/stale', {})).body.count).toBe(1);
+    const { data, meta } = theirs.body;
+    const reply = await server.call('POST', '/collocations/sets/en-a1-daily-life/answers', {
+      token: other,
+      body: { seed: meta.seed, answers: answersFor(meta.questions, data.collocations) },
+    });
+    expect(reply.status).toBe(200);
   });
 });

@@ -468,14 +468,27 @@ describe('languages and links', () => {
     expect(deArticles.filter((l: any) => enArticles.some((e: any) => e.id === l.id))).toEqual([]);
   });
 
-  test('a lesson naming a topic the catalogue lacks stops the seed', () => {
+  const { en } = grammarCatalogue;
+  test.each<[string, () => typeof grammarCatalogue, RegExp]>([
+    [
+      'a lesson naming a topic the catalogue lacks',
+      () => ({
+        ...grammarCatalogue,
+        en: en.map((c) => ({ ...c, topics: c.topics.filter((t) => t.slug !== 'to_be') })),
+      }),
+      /names no en topic "to_be"/,
+    ],
+    [
+      'a slug with capitals, blanks or marks',
+      () => ({ en: en.map((c, i) => (i === 0 ? { ...c, topics: [{ ...c.topics[0], slug: 'To Be!' }] } : c)) }),
+      /CHECK constraint/,
+    ],
+  ])('%s stops the seed', (_name, catalogue, error) => {
     const db = openDatabase(':memory:');
     try {
       seedCourse(db);
       seedLessonContent(db);
-      const { en } = grammarCatalogue;
-      const withoutToBe = en.map((c) => ({ ...c, topics: c.topics.filter((t) => t.slug !== 'to_be') }));
-      expect(() => seedGrammarTopics(db, { ...grammarCatalogue, en: withoutToBe })).toThrow(/to_be/);
+      expect(() => seedGrammarTopics(db, catalogue())).toThrow(error);
     } finally {
       db.close();
     }

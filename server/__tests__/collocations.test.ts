@@ -3,8 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findMissingHalfSpaces } from '../../core/testing/halfSpace';
+import Fastify from 'fastify';
+
+import { createControllableClock } from '../clock';
+import { openDatabase } from '../db';
 import {
   buildQuiz,
+  createCollocations,
   COLLOCATION_PASS_PERCENT,
   gapSentence,
   gradeQuiz,
@@ -12,10 +17,13 @@ import {
   type CollocationRow,
   type Question,
 } from '../features/collocations';
+import { seed as seedDatabase } from '../seed';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { COLLOCATION_SETS } from '../seed/collocationSets';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
+
+import type { ServerContext } from '../http';
 
 const DAY = 86_400_000;
 
@@ -445,5 +453,55 @@ describe('the test-only shortcut', () => {
       body: { seed: meta.seed, answers: answersFor(meta.questions, data.collocations) },
     });
     expect(reply.status).toBe(200);
+  });
+});
+
+describe('an injected seed source', () => {
+  /** The feature alone on its own database, signed in as the first account, with seeds from `seeds`. */
+  async function standAlone(seeds: number[]) {
+    const db = openDatabase(':memory:');
+    const clock = createControllableClock();
+    seedDatabase(db, clock.now(), { history: false });
+    const account = db.prepare('SELECT * FROM accounts ORDER BY id LIMIT 1').get();
+    const app = Fastify();
+    app.decorateRequest('account', null);
+    app.decorateRequest('languageCode', '');
+    app.addHook('onRequest', async (request) => {
+      request.account = { ...(account as object), tokenId: 0 } as typeof request.account;
+      request.languageCode = 'en';
+    });
+    const ctx = { db, clock, settings: { testMode: false, mediaDir: null } } as unknown as ServerContext;
+    let next = 0;
+    app.register(
+      async (api) => createCollocations({ drawSeed: () => seeds[Math.min(next++, seeds.length - 1)] })(api, ctx),
+      {
+        prefix: '/api/v1',
+      },
+    );
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    const open = async (slug: string) => {
+      const reply = await fetch(`${url}/api/v1/collocations/sets/${slug}`);
+      return { status: reply.status, body: await reply.json() };
+    };
+    return { open, close: () => app.close() };
+  }
+
+  test('two servers handing out the same seed draw the same quiz; a seed the learner holds is drawn again', async () => {
+    const first = await standAlone([777]);
+    const second = await standAlone([777, 777, 778]);
+    try {
+      const a = await first.open('en-b1-work');
+      const b = await second.open('en-b1-work');
+      expect(a.body.meta.seed).toBe(777);
+      expect(b.body.meta).toEqual(a.body.meta);
+      const again = await second.open('en-b1-work');
+      expect(again.body.meta.seed).toBe(778);
+      expect(again.body.meta.questions).not.toEqual(a.body.meta.questions);
+      // A source stuck on a taken seed fails the request instead of spinning.
+      expect((await first.open('en-b1-work')).status).toBe(500);
+    } finally {
+      await first.close();
+      await second.close();
+    }
   });
 });

@@ -52,6 +52,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Past half a year a right answer pushes a collocation no further. */
 const MAX_INTERVAL_DAYS = 180;
 const SEED_MAX = 2 ** 31 - 1;
+/** Tries for a seed the learner does not hold yet; with 31-bit seeds a second try is already rare. */
+const SEED_DRAWS = 8;
 
 /** Slugs are checked against this before they reach anything: lower-case words joined by single hyphens. */
 export const SLUG_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -413,10 +415,13 @@ function issueQuiz(
       `INSERT OR IGNORE INTO collocation_quizzes (account_id, seed, set_id, collocation_ids, issued_at)
        VALUES (?, ?, ?, ?, ?)`,
     );
-    for (;;) {
+    // A seed the learner still holds is drawn again; a source that keeps giving taken seeds is broken.
+    for (let attempt = 0; attempt < SEED_DRAWS; attempt++) {
       const seed = drawSeed();
+      if (!Number.isInteger(seed) || seed < 0 || seed > SEED_MAX) break;
       if (insert.run(quiz.accountId, seed, quiz.setId, JSON.stringify(quiz.ids), quiz.now).changes === 1) return seed;
     }
+    throw new Error('the seed source gave no free seed');
   })();
 }
 

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findMissingHalfSpaces } from '../../core/testing/halfSpace';
 import Fastify from 'fastify';
 
+import { findMissingHalfSpaces } from '../../core/testing/halfSpace';
 import { createControllableClock } from '../clock';
 import { openDatabase } from '../db';
 import {

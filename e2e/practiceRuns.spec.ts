@@ -66,9 +66,10 @@ test('the review centre opens from home and shows the counts of the stand-in', a
   await expect(page.getByTestId('review-mastery-learning')).toContainText(toPersian(centre.mastery.learning));
   await expect(page.getByTestId('review-mastery-new')).toContainText(toPersian(centre.mastery.new));
   await expect(page.getByTestId('review-row-flashcards-count')).toHaveText(toPersian(centre.due_count));
-  // Nothing weak yet, and the stand-in keeps no collocation count.
+  // Nothing weak yet, and no collocation practised yet, so none is due.
+  expect(centre.collocation_due).toBe(0);
   await expect(page.getByTestId('review-row-weak-drill-count')).toHaveText('عالی!');
-  await expect(page.getByTestId('review-row-collocations-count')).toHaveCount(0);
+  await expect(page.getByTestId('review-row-collocations-count')).toHaveText('به‌روز');
   await expect(page.getByTestId('review-weak')).toHaveCount(0);
   await expect(page.getByTestId('tab-practice')).toBeVisible();
   await page.screenshot({ path: shotPath('review-centre'), fullPage: true });

@@ -85,11 +85,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** VirtualizedList's default `updateCellsBatchingPeriod`, plus a margin. */
+const LIST_BATCH_MS = 60;
+
 async function showBank(props: Parameters<typeof VocabularyBank>[0] = {}) {
   const view = renderScreen(<VocabularyBank {...props} />);
   await screen.findByText('coffee');
   await settle(view.client);
+  await listSettled();
   return view;
+}
+
+/**
+ * The list renders further cells in a batch 50 ms after a layout or new data; let that land inside
+ * act (before a test switches to fake timers, or ends) so it never updates an unwatched tree.
+ */
+function listSettled(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }
 
 describe('search', () => {
@@ -129,6 +141,7 @@ describe('search', () => {
     const view = renderScreen(<VocabularyBank search=" xyz " />);
     await screen.findByTestId('bank-empty');
     await settle(view.client);
+    await listSettled();
     expect(requests('/vocabulary')[0]).toMatchObject({ search: 'xyz', page: 1, per_page: 30, sort: 'word' });
     expect(requests('/vocabulary/dictionary')).toEqual([{ q: 'xyz' }]);
     const empty = within(screen.getByTestId('bank-empty'));
@@ -288,5 +301,6 @@ describe('rows and failures', () => {
     await settle(view.client);
     fireEvent(screen.getByTestId('bank-list'), 'onEndReached');
     expect(requests('/vocabulary').map((params) => params.page)).toEqual([1, 2]);
+    await listSettled();
   });
 });

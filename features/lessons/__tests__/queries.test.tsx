@@ -126,7 +126,8 @@ describe('the lesson write hooks', () => {
     seed(client);
     const { result } = renderHook(() => useCompleteLesson(8), { wrapper });
     await act(() => result.current.mutateAsync(80).catch(() => undefined));
-    expect(result.current.isError).toBe(true);
+    // The hook's state reaches the component through the cache's batched notify.
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(staleOnes(client)).toEqual([]);
   });
 

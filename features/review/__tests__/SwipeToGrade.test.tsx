@@ -47,9 +47,12 @@ function setUp() {
 function drag(handlers: () => Record<string, (event: unknown) => unknown>, dx: number, dy = 0) {
   const taken = handlers().onMoveShouldSetResponderCapture(touch(dx, dy));
   if (!taken) return false;
-  handlers().onResponderGrant(touch(dx, dy));
-  handlers().onResponderMove(touch(dx, dy));
-  handlers().onResponderRelease(touch(dx, dy, false));
+  // The card follows the finger through an animated value, which re-renders it: inside act.
+  act(() => {
+    handlers().onResponderGrant(touch(dx, dy));
+    handlers().onResponderMove(touch(dx, dy));
+    handlers().onResponderRelease(touch(dx, dy, false));
+  });
   return true;
 }
 
@@ -93,9 +96,11 @@ describe('swiping a card to grade it', () => {
 
     const second = setUp();
     second.handlers().onMoveShouldSetResponderCapture(touch(100, 0));
-    second.handlers().onResponderGrant(touch(100, 0));
-    second.handlers().onResponderMove(touch(100, 0));
-    second.handlers().onResponderTerminate(touch(100, 0, false));
+    act(() => {
+      second.handlers().onResponderGrant(touch(100, 0));
+      second.handlers().onResponderMove(touch(100, 0));
+      second.handlers().onResponderTerminate(touch(100, 0, false));
+    });
     act(() => jest.advanceTimersByTime(1000));
     expect(second.onGrade).not.toHaveBeenCalled();
   });

@@ -53,7 +53,8 @@ function meWith(language: typeof english | typeof german, needs_placement: boole
 }
 
 function renderWithCache(ui: ReactNode) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No collection timers: one left behind holds the test worker open after the run.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return render(
     <QueryClientProvider client={client}>
       <ThemeProvider>{ui}</ThemeProvider>

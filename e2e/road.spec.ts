@@ -1,9 +1,9 @@
+import { answerRightly, type Exercise } from './answerRightly';
 import { expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 import type { Page } from '@playwright/test';
 
-type Exercise = { id: number; exercise_type: string; question_data: Record<string, any> };
 type Step = { kind: string; state: string; lesson_id?: number; review?: number | null; test_id?: number };
 type Unit = { id: number; title: string; steps: Step[] };
 type Level = { code: string; path: { id: number } | null; units: Unit[] };
@@ -26,28 +26,6 @@ function unitWith(levels: Level[], lessonId: number) {
     }
   }
   throw new Error(`lesson ${lessonId} is on no unit`);
-}
-
-/** Answers the exercise on screen rightly, from its own question data, and moves on. */
-async function answerRightly(page: Page, exercise: Exercise) {
-  const qd = exercise.question_data;
-  await expect(byId(page, 'player-check')).toBeVisible();
-  if (exercise.exercise_type === 'multiple_choice') {
-    await byId(page, `option-${qd.correct_index}`).click();
-  } else if (exercise.exercise_type === 'matching') {
-    for (let i = 0; i < qd.pairs.length; i += 1) {
-      await byId(page, `matching-left-${i}`).click();
-      await page.locator('[data-testid^="matching-right-"]', { hasText: qd.pairs[i].right }).first().click();
-    }
-  } else if (exercise.exercise_type === 'word_order') {
-    for (const position of qd.correct_order as number[]) await byId(page, `bank-chip-${position}`).click();
-  } else if (exercise.exercise_type === 'dictation') {
-    await byId(page, 'dictation-input').fill(qd.text);
-  } else {
-    throw new Error(`no way to answer ${exercise.exercise_type} here`);
-  }
-  await byId(page, 'player-check').click();
-  await byId(page, 'player-continue').click();
 }
 
 /** Back to the road tab; its return to focus fetches the road again. */

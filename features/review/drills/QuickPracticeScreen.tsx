@@ -12,7 +12,7 @@ import { ExercisePlayer, type ExerciseResult, exerciseTypeLabels } from '@/featu
 import { quickFa, tallyFa } from './drillsFa';
 import { useQuickPracticeSet } from './queries';
 import { accuracy, exerciseFacts, quickMessage, type RunResult, tally } from './run';
-import { Counters, RunPlaceholder, Tile } from './RunParts';
+import { Counters, RunPlaceholder, TallyTiles } from './RunParts';
 
 /** A mixed set of exercises run one after another, ending on the accuracy of the run. */
 export function QuickPracticeScreen() {
@@ -125,23 +125,14 @@ function QuickSummary({
           <Text style={[styles.accuracyLabel, { color: colors.textSecondary }]}>{quickFa.accuracyLabel}</Text>
         </View>
       </View>
-      <View style={styles.tiles}>
-        <Tile label={quickFa.tiles.total} value={tallyFa.count(total)} testID="quick-total" />
-        <Tile
-          label={quickFa.tiles.correct}
-          value={tallyFa.count(correct)}
-          color={palette.emerald700}
-          bg={palette.emerald50}
-          testID="quick-correct"
-        />
-        <Tile
-          label={quickFa.tiles.wrong}
-          value={tallyFa.count(wrong)}
-          color={palette.rose600}
-          bg={palette.rose50}
-          testID="quick-wrong"
-        />
-      </View>
+      <TallyTiles
+        labels={quickFa.tiles}
+        total={total}
+        correct={correct}
+        wrong={wrong}
+        testIDPrefix="quick"
+        style={styles.tiles}
+      />
       <View style={styles.buttons}>
         <Button title={quickFa.backHome} onPress={onHome} fullWidth testID="quick-home" />
         <Button title={quickFa.tryAgain} onPress={onAgain} variant="secondary" fullWidth testID="quick-again" />
@@ -167,6 +158,6 @@ const styles = StyleSheet.create({
   accuracy: { alignItems: 'center' },
   accuracyValue: { fontFamily: fonts.bold, fontSize: typeScale.xxl, lineHeight: 42 },
   accuracyLabel: { fontFamily: fonts.medium, fontSize: typeScale.xs },
-  tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
+  tiles: { marginTop: spacing.lg },
   buttons: { gap: spacing.sm, marginTop: spacing.lg },
 });

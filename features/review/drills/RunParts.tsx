@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Skeleton, Text } from '@/core/ui';
@@ -57,7 +57,46 @@ export function Tile({
   );
 }
 
+/** A run's three closing tiles: how many, how many right (green), how many wrong (rose). */
+export function TallyTiles({
+  labels,
+  total,
+  correct,
+  wrong,
+  testIDPrefix,
+  style,
+}: {
+  labels: { total: string; correct: string; wrong: string };
+  total: number;
+  correct: number;
+  wrong: number;
+  /** Tiles are `<prefix>-total`, `<prefix>-correct` and `<prefix>-wrong`. */
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.tiles, style]}>
+      <Tile label={labels.total} value={tallyFa.count(total)} testID={`${testIDPrefix}-total`} />
+      <Tile
+        label={labels.correct}
+        value={tallyFa.count(correct)}
+        color={palette.emerald700}
+        bg={palette.emerald50}
+        testID={`${testIDPrefix}-correct`}
+      />
+      <Tile
+        label={labels.wrong}
+        value={tallyFa.count(wrong)}
+        color={palette.rose600}
+        bg={palette.rose50}
+        testID={`${testIDPrefix}-wrong`}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: spacing.sm },
   counters: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontFamily: fonts.bold, fontSize: typeScale.sm },

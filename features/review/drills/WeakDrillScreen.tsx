@@ -15,7 +15,7 @@ import { severityKey, weakCategory, type SeverityKey } from '../weakAreasFa';
 import { drillFa, tallyFa } from './drillsFa';
 import { useWeakDrillSet } from './queries';
 import { accuracy, DRILL_START, drillStep, drillTypeLabel, drillVerdict, exerciseFacts, tally } from './run';
-import { Counters, RunPlaceholder, Tile } from './RunParts';
+import { Counters, RunPlaceholder, TallyTiles } from './RunParts';
 
 import type { WeakArea } from '../api';
 
@@ -167,23 +167,13 @@ function DrillSummary({ results, onBack }: { results: { isCorrect: boolean }[]; 
         <Text style={[styles.summaryText, { color: palette.emerald700 }]}>{drillFa.done(results.length)}</Text>
       </View>
       <View style={styles.summaryBody}>
-        <View style={styles.tiles}>
-          <Tile label={drillFa.boxes.total} value={tallyFa.count(results.length)} testID="drill-total" />
-          <Tile
-            label={drillFa.boxes.correct}
-            value={tallyFa.count(correct)}
-            color={palette.emerald700}
-            bg={palette.emerald50}
-            testID="drill-correct"
-          />
-          <Tile
-            label={drillFa.boxes.wrong}
-            value={tallyFa.count(wrong)}
-            color={palette.rose600}
-            bg={palette.rose50}
-            testID="drill-wrong"
-          />
-        </View>
+        <TallyTiles
+          labels={drillFa.boxes}
+          total={results.length}
+          correct={correct}
+          wrong={wrong}
+          testIDPrefix="drill"
+        />
         <View style={styles.accuracyRow}>
           <Text style={[styles.accuracyLabel, { color: colors.textSecondary }]}>{drillFa.accuracyLabel}</Text>
           <Text style={[styles.accuracyValue, { color: colors.textPrimary }]} testID="drill-accuracy">
@@ -221,7 +211,6 @@ const styles = StyleSheet.create({
   summaryTitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: 28, textAlign: 'center' },
   summaryText: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22, textAlign: 'center' },
   summaryBody: { gap: spacing.md, padding: spacing.xl },
-  tiles: { flexDirection: 'row', gap: spacing.sm },
   accuracyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   accuracyLabel: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   accuracyValue: { fontFamily: fonts.bold, fontSize: typeScale.lg },

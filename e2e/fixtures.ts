@@ -144,6 +144,23 @@ export function shotPath(name: string): string {
   return join(ROOT, 'e2e/.out/shots', `${name}.png`);
 }
 
+/**
+ * Walks the onboarding steps with the first goal, 15 minutes, the given accent (English asks for
+ * one) and an adult, and lands on the placement route.
+ */
+export async function finishOnboarding(page: Page, accent = 'us'): Promise<void> {
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.locator('[data-testid^="onboarding-goal-"]').first().click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-minutes-15').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId(`onboarding-variant-${accent}`).click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-age-adult').click();
+  await page.getByTestId('onboarding-next').click();
+  await expect(page).toHaveURL(/\/placement$/);
+}
+
 export async function waitForPersianText(page: Page): Promise<void> {
   await expect(page.locator('body')).toContainText(/[\u0600-\u06FF]/);
 }

@@ -1,4 +1,5 @@
 import {
+  finishOnboarding,
   PLACEMENT_RESULT_PATH,
   TEST_OTP,
   expect,
@@ -25,26 +26,12 @@ const rightOption = new Map(
   placementItems.filter((item) => item.language === 'en').map((item) => [squeeze(item.stem), item.answer]),
 );
 
-/** Walks the onboarding steps with the first choice of each; English asks for an accent. */
-async function finishOnboarding(page: Page) {
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.locator('[data-testid^="onboarding-goal-"]').first().click();
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-minutes-15').click();
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-variant-us').click();
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-age-adult').click();
-  await page.getByTestId('onboarding-next').click();
-  await expect(page).toHaveURL(/\/placement$/);
-  await expect(page.getByTestId('placement-intro')).toBeVisible();
-}
-
 /** A number the stand-in has never seen: the first sign-in makes the account. */
 async function newLearnerAtPlacement(page: Page, standIn: StandIn, phone: string) {
   const token = await tokenFor(standIn, phone);
   await openSignedIn(page, token);
   await finishOnboarding(page);
+  await expect(page.getByTestId('placement-intro')).toBeVisible();
   return token;
 }
 
@@ -97,6 +84,7 @@ test.describe('a new account is placed', () => {
     await page.getByTestId('login-send').click();
     await page.getByTestId('login-code').fill(TEST_OTP);
     await finishOnboarding(page);
+    await expect(page.getByTestId('placement-intro')).toBeVisible();
     await expect(page.getByTestId('placement-intro')).toContainText('انگلیسی');
     await page.screenshot({ path: shotPath('placement-intro') });
 

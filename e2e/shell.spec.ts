@@ -1,4 +1,5 @@
 import {
+  finishOnboarding,
   PLACEMENT_RESULT_PATH,
   TEST_OTP,
   expect,
@@ -31,18 +32,8 @@ test.describe('signing in and onboarding', () => {
     await expect(page.getByTestId('login-code-step')).toBeVisible();
     await page.getByTestId('login-code').fill(TEST_OTP);
 
-    await expect(page).toHaveURL(/\/onboarding$/);
-    await page.locator('[data-testid^="onboarding-goal-"]').first().click();
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-minutes-15').click();
-    await page.getByTestId('onboarding-next').click();
     // English offers two accents, so the accent step is there.
-    await page.getByTestId('onboarding-variant-uk').click();
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-age-adult').click();
-    await page.getByTestId('onboarding-next').click();
-
-    await expect(page).toHaveURL(/\/placement$/);
+    await finishOnboarding(page, 'uk');
     const token = (await page.evaluate(() => sessionStorage.getItem('nivaro.authToken')))!;
     const settings = await standIn.api('/settings', { token });
     expect(settings.body.settings).toMatchObject({ daily_minutes: 15, age_group: 'adult', preferred_accent: 'uk' });

@@ -30,6 +30,11 @@ export const QUERY_ROOTS = {
   // Tests are taken online only, and whether one may be started now is the server's word of the moment.
   assessment: { persist: false },
   'assessment-tts': { persist: false },
+  // Sets and quizzes: a restarted app shows the sets at once; a quiz kept from an earlier visit
+  // is only run when a fresh one can't be fetched, and the backend refuses it if it has expired.
+  collocations: { persist: true },
+  // The word list is asked for anew on every visit and dropped when the visit ends.
+  pronunciation: { persist: false },
 } as const satisfies Record<string, { persist: boolean }>;
 
 export type QueryRoot = keyof typeof QUERY_ROOTS;

@@ -1,0 +1,62 @@
+import { formatNumber, toPersianDigits } from '@/core/format';
+
+/** Whole seconds of a running time as mm:ss, each part at least two digits, in Persian digits. */
+export function recordingClock(elapsedMillis: number): string {
+  const seconds = Math.max(0, Math.floor((Number.isFinite(elapsedMillis) ? elapsedMillis : 0) / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return toPersianDigits(`${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`);
+}
+
+/** The service messages every speech screen shows. */
+export const speechStrings = {
+  assessFailed: 'سرویس تحلیل تلفظ پاسخ نداد و امتیازی محاسبه نشد.',
+  transcribeFailed: 'سرویس تشخیص گفتار پاسخ نداد.',
+  retry: 'تلاش دوباره',
+};
+
+/** The microphone-refused notice, worded the same on every screen that records. */
+export const micFa = {
+  title: '🎤 دسترسی به میکروفون لازم است',
+  body: 'برای تمرین تلفظ باید صدایت ضبط شود. از تنظیمات دستگاه، دسترسی میکروفون را برای نیوارو فعال کن و دوباره تلاش کن.',
+  openSettings: 'باز کردن تنظیمات',
+};
+
+/** Texts of the pronunciation screen and its word practice. */
+export const pronunciationFa = {
+  title: 'تمرین تلفظ',
+  subtitle: 'کلمات را تلفظ کنید و بازخورد بگیرید',
+  tabWords: 'کلمه‌ها',
+  tabSentences: 'جمله‌ها',
+
+  practised: 'تمرین شده',
+  good: 'خوب',
+  count: (n: number) => formatNumber(n),
+  position: (current: number, total: number) => `${formatNumber(current)} از ${formatNumber(total)}`,
+
+  empty: 'کلمه‌ای برای تمرین تلفظ یافت نشد.',
+  backHome: 'بازگشت به داشبورد',
+
+  listen: 'پخش',
+  listenWith: (label: string) => `پخش با لهجه ${label}`,
+  playing: '...',
+
+  prompt: 'کلمه را با صدای بلند تلفظ کن:',
+  startRecording: 'شروع ضبط',
+  stopRecording: 'توقف ضبط',
+  idleStatus: 'برای شروع ضبط کلیک کنید',
+  recordingStatus: (elapsedMillis: number) => `در حال ضبط... ${recordingClock(elapsedMillis)} — برای پایان دوباره بزن`,
+  attemptFailed: 'تحلیل تلفظ ناموفق بود. دوباره تلاش کن.',
+  analysing: 'در حال تحلیل تلفظ...',
+
+  score: (rounded: number) => formatNumber(rounded),
+  excellent: 'عالی! تلفظ بسیار خوبی داشتی.',
+  fine: 'خوب بود! یکم بیشتر تمرین کن.',
+  again: 'بذار دوباره تلاش کنیم!',
+  wordByWord: 'تحلیل کلمه به کلمه',
+  phonemesTitle: 'صداهایی که نیاز به تمرین دارند',
+  phoneme: (symbol: string) => `/${symbol}/`,
+  tryAgain: 'تلاش دوباره',
+  nextWord: 'کلمه بعدی',
+  previous: 'قبلی',
+  next: 'بعدی',
+};

@@ -30,6 +30,10 @@ export const QUERY_ROOTS = {
   // Tests are taken online only, and whether one may be started now is the server's word of the moment.
   assessment: { persist: false },
   'assessment-tts': { persist: false },
+  // Packs and the learner's standing: shown at once after a restart, refreshed from the backend.
+  shadowing: { persist: true },
+  // The catalogue and the topics read well offline; statuses are fetched afresh after every drill and test.
+  grammar: { persist: true },
   // Sets and quizzes: a restarted app shows the sets at once; a quiz kept from an earlier visit
   // is only run when a fresh one can't be fetched, and the backend refuses it if it has expired.
   collocations: { persist: true },

@@ -81,7 +81,10 @@ export function useSubmitCollocationSet() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ slug, seed, answers }: SetSubmission) => submitCollocationSet(slug, seed, answers),
-    onSuccess: () => afterGrade(client),
+    onSuccess: () => {
+      // Not awaited: the grade shows at once, the refreshed lists follow.
+      void afterGrade(client);
+    },
   });
 }
 
@@ -91,6 +94,8 @@ export function useSubmitCollocationReview() {
   return useMutation({
     mutationFn: ({ seed, collocationIds, answers }: ReviewSubmission) =>
       submitCollocationReview(seed, collocationIds, answers),
-    onSuccess: () => afterGrade(client),
+    onSuccess: () => {
+      void afterGrade(client);
+    },
   });
 }

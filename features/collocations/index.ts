@@ -1,0 +1,22 @@
+/** What other features and the routes use of collocations. */
+export {
+  getCollocationAudioUrl,
+  getCollocationReview,
+  getCollocationSet,
+  getCollocationSets,
+  submitCollocationReview,
+  submitCollocationSet,
+} from './api';
+export { collocationsFa } from './collocationsFa';
+export {
+  collocationKeys,
+  type ReviewSubmission,
+  type SetSubmission,
+  useCollocationLevelSets,
+  useCollocationReview,
+  useCollocationSet,
+  useCollocationSets,
+  useSubmitCollocationReview,
+  useSubmitCollocationSet,
+} from './queries';
+export * from './types';

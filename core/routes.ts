@@ -92,7 +92,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
 export const NOT_BUILT = [
   '/grammar',
   '/grammar/[topic]',
-  '/collocations',
   '/collocations/[slug]',
   '/collocations/review',
   '/shadowing',
@@ -290,7 +289,7 @@ export const routes = {
 
   grammar: notBuilt('/grammar', '/grammar'),
   grammarTopic: (topic: RouteParam) => withSegment('/grammar/[topic]', topic),
-  collocations: notBuilt('/collocations', '/collocations'),
+  collocations: '/collocations',
   collocationSet: (slug: RouteParam) => withSegment('/collocations/[slug]', slug),
   collocationReview: notBuilt('/collocations/review', '/collocations/review'),
   shadowing: notBuilt('/shadowing', '/shadowing'),

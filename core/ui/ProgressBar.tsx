@@ -11,10 +11,20 @@ export type ProgressBarProps = {
   onHeroSurface?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for a screen reader; without it only the value is announced. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function ProgressBar({ value, height = 8, onHeroSurface = false, color, style, testID }: ProgressBarProps) {
+export function ProgressBar({
+  value,
+  height = 8,
+  onHeroSurface = false,
+  color,
+  style,
+  accessibilityLabel,
+  testID,
+}: ProgressBarProps) {
   const { colors } = useTheme();
   const percent = clampPercent(value);
   const track = onHeroSurface ? onHero.track : colors.track;
@@ -24,6 +34,7 @@ export function ProgressBar({ value, height = 8, onHeroSurface = false, color, s
       testID={testID}
       accessible
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

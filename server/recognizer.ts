@@ -2,7 +2,16 @@
  * The stand-in's one speech recogniser: what the learner really said, from a recording, through
  * ffmpeg (any container the recorders send, to 16 kHz mono WAV) and pocketsphinx's US English
  * model. Only English can be heard: there is no model for another language on this machine.
+ *
+ * Every tool runs through execFile with an argument list (never a shell) under a time limit, and
+ * every file it writes lives in a folder of its own beside the recording, removed afterwards.
  */
+import { execFile } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, isAbsolute, join } from 'node:path';
+
+import { serverFa } from './strings';
 
 export type RecognizerStatus = { available: boolean; reason?: string };
 
@@ -24,9 +33,69 @@ export type SpeechScore = {
 
 export type Transcription = { transcript: string; failed: boolean };
 
+/** One word the decoder heard, with its times in seconds and its posterior confidence (0-1). */
+export type HeardWord = { word: string; start: number; end: number; confidence: number };
+
+const MODEL_DIR = process.env.POCKETSPHINX_MODEL_DIR ?? '/usr/share/pocketsphinx/model/en-us';
+
+export type RecognizerSettings = {
+  ffmpeg: string;
+  pocketsphinx: string;
+  /** The acoustic model folder, the general language model and the pronouncing dictionary. */
+  hmm: string;
+  lm: string;
+  dict: string;
+  /** Each tool run is killed after this long; the attempt then counts as failed. */
+  timeoutMs: number;
+  /** The longest stretch of a recording that is decoded; a longer one is cut, not refused. */
+  maxSeconds: number;
+};
+
+const DEFAULTS: RecognizerSettings = {
+  ffmpeg: 'ffmpeg',
+  pocketsphinx: 'pocketsphinx_continuous',
+  hmm: join(MODEL_DIR, 'en-us'),
+  lm: join(MODEL_DIR, 'en-us.lm.bin'),
+  dict: join(MODEL_DIR, 'cmudict-en-us.dict'),
+  timeoutMs: 20_000,
+  maxSeconds: 60,
+};
+
+let settings: RecognizerSettings = DEFAULTS;
+
+/** Swaps some settings (a test's stuck command, a short limit); gives the function that puts them back. */
+export function configureRecognizer(changes: Partial<RecognizerSettings>): () => void {
+  const before = settings;
+  settings = { ...settings, ...changes };
+  dictionary = null;
+  return () => {
+    settings = before;
+    dictionary = null;
+  };
+}
+
+function onPath(command: string): boolean {
+  const candidates = isAbsolute(command)
+    ? [command]
+    : (process.env.PATH ?? '').split(delimiter).map((folder) => join(folder, command));
+  return candidates.some((candidate) => {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** Whether ffmpeg, pocketsphinx and the English model are on this machine. */
 export function recognizerStatus(): RecognizerStatus {
-  return { available: false, reason: 'not built yet' };
+  if (!onPath(settings.ffmpeg)) return { available: false, reason: 'ffmpeg is not installed' };
+  if (!onPath(settings.pocketsphinx)) return { available: false, reason: 'pocketsphinx is not installed' };
+  for (const file of [settings.hmm, settings.lm, settings.dict]) {
+    if (!existsSync(file)) return { available: false, reason: `the English speech model is missing (${file})` };
+  }
+  return { available: true };
 }
 
 /** Languages with a recognition model here. */
@@ -34,12 +103,371 @@ export function canRecognise(language: string): boolean {
   return language === 'en';
 }
 
-/** What was said in the recording at `file`, with the general English model. */
-export async function transcribe(_file: string, _language: string): Promise<Transcription> {
-  return { transcript: '', failed: true };
+type Run = { ok: boolean; stdout: string };
+
+function run(command: string, args: string[]): Promise<Run> {
+  return new Promise((resolve) => {
+    execFile(
+      command,
+      args,
+      { timeout: settings.timeoutMs, killSignal: 'SIGKILL', maxBuffer: 4 * 1024 * 1024, encoding: 'utf8' },
+      (error, stdout) => resolve({ ok: !error, stdout: String(stdout ?? '') }),
+    );
+  });
 }
 
+/** A folder of its own beside the recording, so parallel attempts never share a file. */
+function workFolder(file: string): string {
+  const folder = join(dirname(file), `.recognise-${randomBytes(8).toString('hex')}`);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
+/** The recording as 16 kHz mono 16-bit WAV, or null when ffmpeg cannot read it. */
+async function decode(file: string, folder: string): Promise<string | null> {
+  const out = join(folder, 'speech.wav');
+  const { ok } = await run(settings.ffmpeg, [
+    '-nostdin',
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    // "file:" keeps a name from being read as another of ffmpeg's protocols.
+    `file:${file}`,
+    '-t',
+    String(settings.maxSeconds),
+    '-vn',
+    '-ac',
+    '1',
+    '-ar',
+    '16000',
+    '-sample_fmt',
+    's16',
+    '-f',
+    'wav',
+    `file:${out}`,
+  ]);
+  return ok && existsSync(out) ? out : null;
+}
+
+/** The decoder's filler tokens: silence, breath, noise. */
+const NOT_A_WORD = /^(<s>|<\/s>|<sil>|\[.*\]|\+\+.*\+\+)$/i;
+const WORD_LINE = /^(\S+)\s+(-?\d+(?:\.\d+)?)\s+(-?\d+(?:\.\d+)?)\s+(-?\d+(?:\.\d+)?)$/;
+
+/** The words of pocketsphinx's "-time yes" output, in order, without its silence and noise tokens. */
+export function parseDecoderOutput(stdout: string): HeardWord[] {
+  const words: HeardWord[] = [];
+  for (const line of stdout.split('\n')) {
+    const match = WORD_LINE.exec(line.trim());
+    if (!match || NOT_A_WORD.test(match[1])) continue;
+    words.push({
+      // "word(2)" is the dictionary's second pronunciation of the same word.
+      word: match[1].replace(/\(\d+\)$/, '').toLowerCase(),
+      start: Number(match[2]),
+      end: Number(match[3]),
+      confidence: Math.max(0, Math.min(1, Number(match[4]))),
+    });
+  }
+  return words;
+}
+
+async function recognise(wav: string, model: { lm: string; dict: string }): Promise<HeardWord[] | null> {
+  const { ok, stdout } = await run(settings.pocketsphinx, [
+    '-infile',
+    wav,
+    '-hmm',
+    settings.hmm,
+    '-lm',
+    model.lm,
+    '-dict',
+    model.dict,
+    '-logfn',
+    '/dev/null',
+    '-time',
+    'yes',
+  ]);
+  return ok ? parseDecoderOutput(stdout) : null;
+}
+
+/** Decodes, runs `work` with the WAV and its folder, and always removes the folder. */
+async function withDecoded<T>(file: string, work: (wav: string, folder: string) => Promise<T>): Promise<T | null> {
+  const folder = workFolder(file);
+  try {
+    const wav = await decode(file, folder);
+    return wav ? await work(wav, folder) : null;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** What was said in the recording at `file`, with the general English model. */
+export async function transcribe(file: string, language: string): Promise<Transcription> {
+  if (!canRecognise(language) || !recognizerStatus().available) return { transcript: '', failed: true };
+  const heard = await withDecoded(file, (wav) => recognise(wav, settings));
+  if (!heard) return { transcript: '', failed: true };
+  return { transcript: heard.map((w) => w.word).join(' '), failed: false };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Scoring against an expected sentence
+
+/** Word pronunciations of the dictionary, read once: word → its pronunciations as phone lists. */
+let dictionary: Map<string, string[][]> | null = null;
+
+function pronunciations(): Map<string, string[][]> {
+  if (dictionary) return dictionary;
+  const map = new Map<string, string[][]>();
+  for (const line of readFileSync(settings.dict, 'utf8').split('\n')) {
+    const space = line.indexOf(' ');
+    if (space <= 0) continue;
+    const word = line.slice(0, space).replace(/\(\d+\)$/, '');
+    const phones = line
+      .slice(space + 1)
+      .trim()
+      .split(/\s+/);
+    const list = map.get(word);
+    if (list) list.push(phones);
+    else map.set(word, [phones]);
+  }
+  dictionary = map;
+  return map;
+}
+
+/** The words of a sentence as the dictionary spells them: lower case, letters and apostrophes. */
+export function sentenceWords(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replace(/[\u2018\u2019]/g, "'")
+    .split(/[^a-z0-9']+/)
+    .map((word) => word.replace(/^'+|'+$/g, ''))
+    .filter(Boolean);
+}
+
+/**
+ * Common words that compete with the expected ones in the per-attempt model. Without them the
+ * decoder forces every sound onto the expected words and hears them all, whatever was said.
+ */
+const COMPETITORS = (
+  'a about after all also am an and any are as at back be because been but by can come could day do ' +
+  'down even first for from get give go good have he her here him his how i if in into is it its just ' +
+  'know like look make man me more my new no not now of on one only or other our out over people say ' +
+  'see she so some take than that the their them then there these they think this time to two up us ' +
+  'use want was way we well what when which who will with work would year yes you your'
+).split(' ');
+
+/**
+ * The share of the model's weight given to the expected words; the rest is spread over the
+ * competitors. Measured on synthetic speech: at 0.8 a right sentence sometimes decodes as filler,
+ * at 0.9 every right sentence of the trial set outscored every wrong one.
+ */
+const EXPECTED_WEIGHT = 0.9;
+
+/** A unigram model in ARPA text form and the matching small dictionary, for one expected sentence. */
+export function attemptModel(expected: string[]): { arpa: string; dict: string } {
+  const known = pronunciations();
+  const targets = [...new Set(expected)].filter((word) => known.has(word));
+  const competitors = COMPETITORS.filter((word) => !targets.includes(word) && known.has(word));
+  const entries: [string, number][] = [
+    ...targets.map((word): [string, number] => [word, EXPECTED_WEIGHT / targets.length]),
+    ...competitors.map((word): [string, number] => [
+      word,
+      (targets.length ? 1 - EXPECTED_WEIGHT : 1) / competitors.length,
+    ]),
+  ];
+  const lines = [
+    '\\data\\',
+    `ngram 1=${entries.length + 2}`,
+    '',
+    '\\1-grams:',
+    '-99.0000 <s>',
+    '-1.0000 </s>',
+    ...entries.map(([word, p]) => `${Math.log10(p).toFixed(4)} ${word}`),
+    '',
+    '\\end\\',
+    '',
+  ];
+  const dict = entries.flatMap(([word]) =>
+    known.get(word)!.map((phones, i) => `${i === 0 ? word : `${word}(${i + 1})`} ${phones.join(' ')}`),
+  );
+  return { arpa: lines.join('\n'), dict: dict.join('\n') + '\n' };
+}
+
+/** CMU phones as the IPA symbols a learner meets in a dictionary. */
+const IPA: Record<string, string> = {
+  AA: 'ɑ',
+  AE: 'æ',
+  AH: 'ʌ',
+  AO: 'ɔ',
+  AW: 'aʊ',
+  AY: 'aɪ',
+  B: 'b',
+  CH: 'tʃ',
+  D: 'd',
+  DH: 'ð',
+  EH: 'ɛ',
+  ER: 'ɝ',
+  EY: 'eɪ',
+  F: 'f',
+  G: 'ɡ',
+  HH: 'h',
+  IH: 'ɪ',
+  IY: 'i',
+  JH: 'dʒ',
+  K: 'k',
+  L: 'l',
+  M: 'm',
+  N: 'n',
+  NG: 'ŋ',
+  OW: 'oʊ',
+  OY: 'ɔɪ',
+  P: 'p',
+  R: 'r',
+  S: 's',
+  SH: 'ʃ',
+  T: 't',
+  TH: 'θ',
+  UH: 'ʊ',
+  UW: 'u',
+  V: 'v',
+  W: 'w',
+  Y: 'j',
+  Z: 'z',
+  ZH: 'ʒ',
+};
+
+/** At most this many sounds are named to practise: a longer list tells the learner nothing. */
+const MAX_PROBLEM_PHONEMES = 5;
+/** A gap between words longer than this, in seconds, is a hesitation. */
+const HESITATION_SECONDS = 0.6;
+
+const feedbackFor = (score: number) => (score >= 80 ? 'good' : score >= 50 ? 'fair' : 'poor');
+const round1 = (value: number) => Math.round(Math.max(0, Math.min(100, value)) * 10) / 10;
+
+/**
+ * Pairs each expected word with the heard word that says it, keeping their order (the longest
+ * common subsequence); gives, per expected word, the index of its heard word or -1.
+ */
+export function alignInOrder(expected: string[], heard: string[]): number[] {
+  const rows = expected.length + 1;
+  const cols = heard.length + 1;
+  const table = Array.from({ length: rows }, () => new Array<number>(cols).fill(0));
+  for (let i = expected.length - 1; i >= 0; i--) {
+    for (let j = heard.length - 1; j >= 0; j--) {
+      table[i][j] = expected[i] === heard[j] ? table[i + 1][j + 1] + 1 : Math.max(table[i + 1][j], table[i][j + 1]);
+    }
+  }
+  const pairs = new Array<number>(expected.length).fill(-1);
+  for (let i = 0, j = 0; i < expected.length && j < heard.length;) {
+    if (expected[i] === heard[j]) pairs[i++] = j++;
+    // On a tie the heard word is passed over, so an earlier expected word keeps its chance.
+    else if (table[i + 1][j] > table[i][j + 1]) i++;
+    else j++;
+  }
+  return pairs;
+}
+
+/**
+ * The score of an attempt from what the decoder heard, given the sentence's words. A word heard
+ * in its place scores by the decoder's confidence (60 to 100); heard out of place, less (40 to
+ * 70); not heard, 0. Fluency reads the pace and the hesitations between the words heard.
+ */
+export function scoreHeard(
+  expected: string[],
+  heard: HeardWord[],
+): Omit<SpeechScore, 'assessed' | 'failed' | 'transcript'> {
+  const pairs = alignInOrder(
+    expected,
+    heard.map((w) => w.word),
+  );
+  const used = new Set(pairs.filter((j) => j >= 0));
+  const word_scores = expected.map((word, i) => {
+    let score = 0;
+    if (pairs[i] >= 0) score = 60 + 40 * heard[pairs[i]].confidence;
+    else {
+      const elsewhere = heard.findIndex((w, j) => w.word === word && !used.has(j));
+      if (elsewhere >= 0) {
+        used.add(elsewhere);
+        score = 40 + 30 * heard[elsewhere].confidence;
+      }
+    }
+    const rounded = Math.round(score);
+    return { word, score: rounded, feedback: feedbackFor(rounded) };
+  });
+
+  // Words count by their sounds: a long word said right weighs more than "the" caught by chance.
+  const known = pronunciations();
+  const weights = expected.map((word) => known.get(word)?.[0].length ?? Math.max(1, Math.round(word.length / 1.5)));
+  const total = weights.reduce((sum, w) => sum + w, 0);
+  const share = (value: (i: number) => number) =>
+    total ? weights.reduce((sum, w, i) => sum + w * value(i), 0) / total : 0;
+  const completeness = 100 * share((i) => (word_scores[i].score > 0 ? 1 : 0));
+  const accuracy = share((i) => word_scores[i].score);
+  const fluency = fluencyOf(heard) * (completeness / 100);
+  const overall = 0.5 * accuracy + 0.25 * fluency + 0.25 * completeness;
+
+  const counts = new Map<string, number>();
+  for (const { word, score } of word_scores) {
+    if (score >= 50) continue;
+    for (const phone of new Set(known.get(word)?.[0] ?? [])) counts.set(phone, (counts.get(phone) ?? 0) + 1);
+  }
+  const problem_phonemes = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, MAX_PROBLEM_PHONEMES)
+    .map(([phone]) => IPA[phone] ?? phone.toLowerCase());
+
+  return {
+    overall_score: round1(overall),
+    accuracy_score: round1(accuracy),
+    fluency_score: round1(fluency),
+    completeness_score: round1(completeness),
+    word_scores,
+    problem_phonemes,
+  };
+}
+
+/** 100 for steady speech at a conversational pace; hesitations and a crawl take points off. */
+function fluencyOf(heard: HeardWord[]): number {
+  if (heard.length === 0) return 0;
+  if (heard.length === 1) return 80;
+  const span = heard[heard.length - 1].end - heard[0].start;
+  const rate = heard.length / Math.max(span, 0.1);
+  let hesitations = 0;
+  for (let i = 1; i < heard.length; i++) if (heard[i].start - heard[i - 1].end > HESITATION_SECONDS) hesitations++;
+  // Below about 1.5 words a second speech sounds laboured.
+  const pace = rate >= 1.5 ? 0 : (1.5 - rate) * 40;
+  return Math.max(0, 100 - pace - 10 * hesitations);
+}
+
+const failedScore = (): SpeechScore => ({ assessed: false, failed: true, word_scores: [], problem_phonemes: [] });
+
 /** How well the recording at `file` says `expectedText`. */
-export async function assessSpeech(_file: string, _expectedText: string, _language: string): Promise<SpeechScore> {
-  return { assessed: false, failed: true, word_scores: [], problem_phonemes: [] };
+export async function assessSpeech(file: string, expectedText: string, language: string): Promise<SpeechScore> {
+  if (!canRecognise(language)) {
+    return {
+      assessed: false,
+      failed: false,
+      word_scores: [],
+      problem_phonemes: [],
+      message: serverFa.speech.notAssessedLanguage,
+    };
+  }
+  if (!recognizerStatus().available) return failedScore();
+  const expected = sentenceWords(expectedText);
+  const result = await withDecoded(file, async (wav, folder) => {
+    const model = attemptModel(expected);
+    const lm = join(folder, 'attempt.arpa');
+    const dict = join(folder, 'attempt.dict');
+    writeFileSync(lm, model.arpa);
+    writeFileSync(dict, model.dict);
+    const heard = await recognise(wav, { lm, dict });
+    return heard ? { heard, score: scoreHeard(expected, heard) } : null;
+  });
+  if (!result) return failedScore();
+  return {
+    assessed: true,
+    failed: false,
+    ...result.score,
+    transcript: result.heard.map((w) => w.word).join(' '),
+  };
 }

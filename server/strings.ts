@@ -259,6 +259,22 @@ export const serverFa = {
     storageFull: (megabytes: number) =>
       `فضای ضبط‌های ذخیره‌شده‌ات پر است (حداکثر ${toPersianDigits(megabytes)} مگابایت). بعداً دوباره تلاش کن.`,
   },
+  speech: {
+    notAssessedLanguage: 'برای این زبان هنوز مدل تشخیص گفتار نداریم و تلفظ سنجیده نمی‌شود.',
+    wordNotFound: 'این واژه در فهرست تمرین تلفظ نیست.',
+    dictationNotFound: 'این جمله دیکته پیدا نشد.',
+    dictationAnswerRequired: 'پاسخ نوشتاری (typed) یا فایل صوتی (audio) را بفرست.',
+    /** Part-of-speech names as the pronunciation list shows them. */
+    partsOfSpeech: {
+      noun: 'اسم',
+      verb: 'فعل',
+      adjective: 'صفت',
+      adverb: 'قید',
+      interjection: 'صوت',
+      number: 'عدد',
+      expression: 'عبارت',
+    } as Record<string, string>,
+  },
   assessments: {
     notFound: 'این آزمون پیدا نشد.',
     questionNotFound: 'این سؤال در آزمون نیست.',

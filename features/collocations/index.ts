@@ -8,6 +8,9 @@ export {
   submitCollocationSet,
 } from './api';
 export { collocationsFa } from './collocationsFa';
+export { Practice, type PracticeProps } from './Practice';
+export { QuestionView, type QuestionViewProps } from './QuestionView';
+export { ResultView, type ResultViewProps } from './ResultView';
 export {
   collocationKeys,
   type ReviewSubmission,
@@ -20,3 +23,4 @@ export {
   useSubmitCollocationSet,
 } from './queries';
 export * from './types';
+export { isRightAnswer, lookupById, wrongCollocations } from './verdict';

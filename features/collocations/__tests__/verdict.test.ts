@@ -1,7 +1,6 @@
 import type { Collocation, CollocationGrade, CollocationQuestion } from '@/features/collocations/types';
 import { cutToLimit, isRightAnswer, lookupById, wrongCollocations } from '@/features/collocations/verdict';
 
-
 // The exercise engine's index, where the answer matching comes from, also holds its players.
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 

@@ -1,5 +1,6 @@
 import { backendOrigin } from '@/core/config';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
+
 import {
   getGrammarExampleAudioUrl,
   getGrammarIndex,
@@ -7,7 +8,7 @@ import {
   getGrammarTopic,
   submitGrammarDrill,
   submitGrammarTest,
-} from '@/features/grammar';
+} from '../api';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 

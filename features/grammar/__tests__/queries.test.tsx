@@ -4,7 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryRoot } from '@/core/queryKeys';
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi } from '@/core/testing/serveApi';
-import { grammarKeys, useGrammarDrill, useGrammarIndex, useGrammarTest, useGrammarTopic } from '@/features/grammar';
+
+import { grammarKeys, useGrammarDrill, useGrammarIndex, useGrammarTest, useGrammarTopic } from '../queries';
 
 import type { ReactNode } from 'react';
 

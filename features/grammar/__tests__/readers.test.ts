@@ -1,11 +1,6 @@
-import {
-  readDrillCheck,
-  readGrammarIndex,
-  readGrammarTestResult,
-  readGrammarTopic,
-  type GrammarCategory,
-  type GrammarTopic,
-} from '@/features/grammar';
+import { readDrillCheck, readGrammarIndex, readGrammarTestResult, readGrammarTopic } from '../readers';
+
+import type { GrammarCategory, GrammarTopic } from '../types';
 
 const topicRow = {
   id: 3,

@@ -91,7 +91,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  */
 export const NOT_BUILT = [
   '/grammar',
-  '/grammar/[topic]',
   '/collocations/[slug]',
   '/collocations/review',
   '/shadowing',
@@ -251,6 +250,11 @@ function unitWords(id: RouteParam): RoutePath {
   return encoded == null ? NOT_FOUND : `/unit/${encoded}/words`;
 }
 
+function grammarTopic(topic: RouteParam): RoutePath {
+  const encoded = segmentFor('/grammar/[topic]', topic);
+  return encoded == null ? NOT_FOUND : `/grammar/${encoded}`;
+}
+
 type SearchParams = { search?: string | null; topic?: string | null };
 
 /** The app's addresses. Plain screens are paths; screens with parameters are builders. */
@@ -288,7 +292,7 @@ export const routes = {
   prePostTest,
 
   grammar: notBuilt('/grammar', '/grammar'),
-  grammarTopic: (topic: RouteParam) => withSegment('/grammar/[topic]', topic),
+  grammarTopic,
   collocations: '/collocations',
   collocationSet: (slug: RouteParam) => withSegment('/collocations/[slug]', slug),
   collocationReview: notBuilt('/collocations/review', '/collocations/review'),

@@ -39,3 +39,6 @@ export type {
   GrammarTopic,
   GrammarTopicSummary,
 } from './types';
+// The topic screen and its texts, for its route.
+export { GrammarTopicScreen, type GrammarTopicScreenProps } from './topic/GrammarTopicScreen';
+export { topicFa } from './topic/topicFa';

@@ -28,6 +28,8 @@ export type TargetTextInputProps = {
   multiline?: boolean;
   editable?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The most characters the field takes; an accent key past it writes nothing. */
+  maxLength?: number;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   /** The answer's language code, when it is not the active language's. */
@@ -52,6 +54,7 @@ export function TargetTextInput({
   multiline = false,
   editable = true,
   autoCapitalize = 'sentences',
+  maxLength,
   style,
   accessibilityLabel,
   lang,
@@ -102,6 +105,10 @@ export function TargetTextInput({
   const insert = (key: string) => {
     cancelHide();
     const { text, caret } = insertAtSelection(value, selection.current, key);
+    if (maxLength !== undefined && text.length > maxLength) {
+      input.current?.focus();
+      return;
+    }
     selection.current = { start: caret, end: caret };
     onChangeText(text);
     input.current?.focus();
@@ -132,6 +139,7 @@ export function TargetTextInput({
         multiline={multiline}
         editable={editable}
         autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
         autoCorrect={false}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -33,9 +33,9 @@ export const PRACTICE_SENTENCES: Readonly<Record<string, Readonly<Record<string,
       'The committee was widely criticised for its reluctance to address the underlying problems.',
     ],
     C2: [
-      'Never before had the researchers encountered such an elusive and puzzling phenomenon.',
+      'Never before had the researchers encountered such an elusive and puzzling phenomenon in the deep ocean.',
       'Were the government to abandon its commitments, the consequences would be profound and far-reaching.',
-      'Her meticulous prose belies the turbulent circumstances under which the novel was written.',
+      'Her meticulous prose belies the turbulent circumstances under which the novel was originally written.',
     ],
   },
 };

@@ -27,13 +27,6 @@ export function resultMessage(score: number): ResultMessage {
   return 'below';
 }
 
-/** Whole seconds of a running recording as mm:ss (Latin digits; the caller turns them Persian). */
-export function timerText(elapsedMillis: number): string {
-  const seconds = Math.max(0, Math.floor(elapsedMillis / 1000));
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-}
-
 /** How many lines the full run offers to practise again. */
 export const PRACTISE_AGAIN_COUNT = 3;
 

@@ -1,6 +1,6 @@
 import { lightColors } from '@/core/theme/tokens';
 
-import { linesToPractiseAgain, resultMessage, scoreColor, timerText } from '../practiceRules';
+import { linesToPractiseAgain, resultMessage, scoreColor } from '../practiceRules';
 
 import type { ShadowingLine } from '../types';
 
@@ -40,17 +40,6 @@ describe('resultMessage', () => {
   ] as const)('%s gets %s', (score, message) => {
     expect(resultMessage(score)).toBe(message);
   });
-});
-
-it.each([
-  [0, '00:00'],
-  [999, '00:00'],
-  [1000, '00:01'],
-  [59_999, '00:59'],
-  [61_250, '01:01'],
-  [600_000, '10:00'],
-])('a recording of %s ms reads %s', (millis, text) => {
-  expect(timerText(millis)).toBe(text);
 });
 
 describe('linesToPractiseAgain', () => {

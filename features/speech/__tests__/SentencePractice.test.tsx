@@ -40,9 +40,11 @@ function signIn(cefrLevel: string | null) {
 let reply: () => FakeReply;
 let sent: InternalAxiosRequestConfig[];
 const attempts = () => sent.filter((c) => c.url === '/audio/assess');
-/** The text fields of an upload and whether it carried a file, in the order they were appended. */
-const fieldsOf = (config: InternalAxiosRequestConfig) => [...(config.data as FormData).keys()];
-const expectedTextOf = (config: InternalAxiosRequestConfig) => (config.data as FormData).get('expected_text');
+/** The test runtime's own form, which keeps the order fields were appended in. */
+type SentForm = { keys: () => IterableIterator<string>; get: (name: string) => unknown };
+const formOf = (config: InternalAxiosRequestConfig) => config.data as SentForm;
+const fieldsOf = (config: InternalAxiosRequestConfig) => [...formOf(config).keys()];
+const expectedTextOf = (config: InternalAxiosRequestConfig) => formOf(config).get('expected_text');
 
 const scored = (over: Record<string, unknown> = {}) => ({
   overall_score: 91.2,

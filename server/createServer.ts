@@ -14,6 +14,7 @@ import { registerPlacement } from './features/placement';
 import { registerPractice } from './features/practice';
 import { registerProgress } from './features/progress';
 import { registerReview } from './features/review';
+import { registerShadowing } from './features/shadowing';
 import { registerVocabulary } from './features/vocabulary';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { installIdempotency } from './idempotency';
@@ -50,6 +51,7 @@ const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerAssessments,
   registerGrammar,
   registerCollocations,
+  registerShadowing,
 ];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */

@@ -17,6 +17,8 @@ export type SpeechRequest = {
   variant?: string | null;
   /** Folder under the media folder, e.g. "tts/words". Letters, digits, "-", "_" and "/" only. */
   subdir: string;
+  /** espeak-ng's speaking rate in words a minute; a slowed line for shadowing asks for less. */
+  wordsPerMinute?: number;
 };
 
 export type SpeechFile = { path: string; file: string; bytes: number };
@@ -35,6 +37,8 @@ const VOICES: Record<string, string> = {
 };
 
 const MAX_TEXT = 2000;
+/** espeak-ng's own default rate, a natural conversational pace. */
+export const NORMAL_WORDS_PER_MINUTE = 150;
 let espeakAvailable: boolean | null = null;
 
 export function voiceFor(language: string, variant?: string | null): string {
@@ -51,17 +55,27 @@ export async function synthesize(mediaDir: string, request: SpeechRequest): Prom
   const text = request.text.slice(0, MAX_TEXT);
   const voice = voiceFor(request.language, request.variant);
   const subdir = safeSubdir(request.subdir);
-  const name = createHash('sha256').update(`${voice}\n${text}`).digest('hex').slice(0, 24) + '.wav';
+  const rate = wordsPerMinute(request.wordsPerMinute);
+  // The normal rate keeps the names files had before a rate could be asked for.
+  const key = rate === NORMAL_WORDS_PER_MINUTE ? `${voice}\n${text}` : `${voice}\n${rate}\n${text}`;
+  const name = createHash('sha256').update(key).digest('hex').slice(0, 24) + '.wav';
   const folder = join(mediaDir, subdir);
   const file = join(folder, name);
   if (!existsSync(file)) {
     mkdirSync(folder, { recursive: true });
     // Written under a temporary name first, so a request racing this one never serves half a file.
     const partial = `${file}.${process.pid}.${Date.now()}.part`;
-    if (!(await speakWithEspeak(text, voice, partial))) writeFileSync(partial, toneWav(text));
+    if (!(await speakWithEspeak(text, voice, partial, rate))) writeFileSync(partial, toneWav(text));
     renameSync(partial, file);
   }
   return { path: `/media/${subdir}/${name}`, file, bytes: statSync(file).size };
+}
+
+/** A usable espeak-ng rate: its accepted range, else the normal rate. */
+function wordsPerMinute(value: number | undefined): number {
+  return value !== undefined && Number.isInteger(value) && value >= 80 && value <= 450
+    ? value
+    : NORMAL_WORDS_PER_MINUTE;
 }
 
 /** A media-relative path of a WAV file: folders and a name of letters, digits, "-" and "_". */
@@ -91,10 +105,15 @@ export async function synthesizeAt(
 }
 
 /** Runs espeak-ng with an argument list (never a shell): the text cannot become a command. */
-function speakWithEspeak(text: string, voice: string, out: string): Promise<boolean> {
+function speakWithEspeak(
+  text: string,
+  voice: string,
+  out: string,
+  rate: number = NORMAL_WORDS_PER_MINUTE,
+): Promise<boolean> {
   if (espeakAvailable === false) return Promise.resolve(false);
   return new Promise((resolve) => {
-    execFile('espeak-ng', ['-v', voice, '-s', '150', '-w', out, '--', text], { timeout: 15_000 }, (error) => {
+    execFile('espeak-ng', ['-v', voice, '-s', String(rate), '-w', out, '--', text], { timeout: 15_000 }, (error) => {
       if (error && (error as NodeJS.ErrnoException).code === 'ENOENT') espeakAvailable = false;
       else if (!error) espeakAvailable = true;
       resolve(!error && existsSync(out));

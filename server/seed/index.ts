@@ -8,6 +8,7 @@ import { seedGrammarTopics } from './grammarTopics';
 import { seedLearnerHistory } from './history';
 import { seedLessonContent, seedStoryKinds } from './lessons';
 import { seedPlacementItems } from './placementItems';
+import { seedShadowingPacks } from './shadowingPacks';
 import { seedTopics } from './topics';
 import { seedVocabularyBank } from './vocabularyBank';
 
@@ -127,6 +128,7 @@ export function seed(db: Db, now: number, { history = true }: { history?: boolea
     seedTopics(db);
     seedVocabularyBank(db);
     seedCollocationSets(db);
+    seedShadowingPacks(db);
     seedAssessments(db);
     seedPlacementItems(db);
     seedAccounts(db, now);

@@ -96,7 +96,6 @@ export const NOT_BUILT = [
   '/shadowing',
   '/shadowing/[slug]',
   '/speech/shadowing',
-  '/speech/pronunciation',
   '/speech/dictation',
   '/chat',
   '/conversation',
@@ -299,7 +298,7 @@ export const routes = {
   shadowing: notBuilt('/shadowing', '/shadowing'),
   shadowingPack: (slug: RouteParam) => withSegment('/shadowing/[slug]', slug),
   speechShadowing: notBuilt('/speech/shadowing', '/speech/shadowing'),
-  pronunciation: notBuilt('/speech/pronunciation', '/speech/pronunciation'),
+  pronunciation: '/speech/pronunciation',
   dictation: notBuilt('/speech/dictation', '/speech/dictation'),
 
   chat: notBuilt('/chat', '/chat'),

@@ -1,4 +1,4 @@
-import { formatNumber, toPersianDigits } from '@/core/format';
+import { formatNumber, formatPercent, toPersianDigits } from '@/core/format';
 
 /** Whole seconds of a running time as mm:ss, each part at least two digits, in Persian digits. */
 export function recordingClock(elapsedMillis: number): string {
@@ -32,6 +32,8 @@ export const pronunciationFa = {
   good: 'خوب',
   count: (n: number) => formatNumber(n),
   position: (current: number, total: number) => `${formatNumber(current)} از ${formatNumber(total)}`,
+  percent: (n: number) => formatPercent(n),
+  tabsLabel: 'نوع تمرین',
 
   empty: 'کلمه‌ای برای تمرین تلفظ یافت نشد.',
   backHome: 'بازگشت به داشبورد',
@@ -39,6 +41,7 @@ export const pronunciationFa = {
   listen: 'پخش',
   listenWith: (label: string) => `پخش با لهجه ${label}`,
   playing: '...',
+  example: (sentence: string) => `"${sentence}"`,
 
   prompt: 'کلمه را با صدای بلند تلفظ کن:',
   startRecording: 'شروع ضبط',
@@ -49,6 +52,7 @@ export const pronunciationFa = {
   analysing: 'در حال تحلیل تلفظ...',
 
   score: (rounded: number) => formatNumber(rounded),
+  scoreLabel: (rounded: number) => `امتیاز ${formatNumber(rounded)} از ۱۰۰`,
   excellent: 'عالی! تلفظ بسیار خوبی داشتی.',
   fine: 'خوب بود! یکم بیشتر تمرین کن.',
   again: 'بذار دوباره تلاش کنیم!',

@@ -92,7 +92,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
 export const NOT_BUILT = [
   '/grammar',
   '/collocations/[slug]',
-  '/collocations/review',
   '/shadowing',
   '/shadowing/[slug]',
   '/speech/shadowing',
@@ -294,7 +293,7 @@ export const routes = {
   grammarTopic,
   collocations: '/collocations',
   collocationSet: (slug: RouteParam) => withSegment('/collocations/[slug]', slug),
-  collocationReview: notBuilt('/collocations/review', '/collocations/review'),
+  collocationReview: '/collocations/review',
   shadowing: notBuilt('/shadowing', '/shadowing'),
   shadowingPack: (slug: RouteParam) => withSegment('/shadowing/[slug]', slug),
   speechShadowing: notBuilt('/speech/shadowing', '/speech/shadowing'),

@@ -91,7 +91,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  */
 export const NOT_BUILT = [
   '/grammar',
-  '/collocations/[slug]',
   '/shadowing',
   '/shadowing/[slug]',
   '/speech/shadowing',
@@ -253,6 +252,11 @@ function grammarTopic(topic: RouteParam): RoutePath {
   return encoded == null ? NOT_FOUND : `/grammar/${encoded}`;
 }
 
+function collocationSet(slug: RouteParam): RoutePath {
+  const encoded = segmentFor('/collocations/[slug]', slug);
+  return encoded == null ? NOT_FOUND : `/collocations/${encoded}`;
+}
+
 type SearchParams = { search?: string | null; topic?: string | null };
 
 /** The app's addresses. Plain screens are paths; screens with parameters are builders. */
@@ -292,7 +296,7 @@ export const routes = {
   grammar: notBuilt('/grammar', '/grammar'),
   grammarTopic,
   collocations: '/collocations',
-  collocationSet: (slug: RouteParam) => withSegment('/collocations/[slug]', slug),
+  collocationSet,
   collocationReview: '/collocations/review',
   shadowing: notBuilt('/shadowing', '/shadowing'),
   shadowingPack: (slug: RouteParam) => withSegment('/shadowing/[slug]', slug),

@@ -43,7 +43,7 @@ export function useShadowingPack(slug: string) {
 export type ShadowingAttempt = { lineId: ShadowingId; uri: string };
 
 /**
- * Uploads a recorded line. A scored attempt first raises the line's best score in the cached
+ * Uploads a recorded line. A scored attempt (not one the service left unscored) first raises the line's best score in the cached
  * pack, so the dots change at once, then refreshes every "shadowing" entry so averages, counts
  * and completion come from the backend. Both happen here, on the mutation itself, so they still
  * run when the screen that sent the recording has closed.
@@ -53,7 +53,8 @@ export function useShadowingAttempt(slug: string) {
   return useMutation({
     mutationFn: ({ lineId, uri }: ShadowingAttempt) => submitShadowingAttempt(lineId, uri),
     onSuccess: async ({ result }, { lineId }) => {
-      if (!result) return;
+      // An answer without a score changed nothing on the backend.
+      if (!result?.assessed) return;
       client.setQueryData<{ pack: ShadowingPack | null }>(shadowingKeys.pack(slug), (entry) =>
         entry?.pack ? { pack: raiseLineBest(entry.pack, lineId, result.score) } : entry,
       );

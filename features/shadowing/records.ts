@@ -83,11 +83,24 @@ function readWord(item: Loose): ShadowingWord | null {
   return typeof item.word === 'string' ? { word: item.word, status: textOf(item.status) } : null;
 }
 
+/**
+ * The verdict, or null when the reply holds none. An answer the service gave without a score
+ * (`assessed` false or `failed` true) is a verdict too: it says why nothing was scored.
+ */
 export function readAttemptResult(value: unknown): ShadowingAttemptResult | null {
   if (!isRecord(value)) return null;
+  const failed = value.failed === true;
+  const assessed = value.assessed !== false && !failed;
   const score = numberOrNull(value.score);
-  if (score === null) return null;
-  return { score, words: recordsOf(value.words, readWord), extra: stringsOf(value.extra) };
+  if (assessed && score === null) return null;
+  return {
+    score: assessed ? (score as number) : 0,
+    words: recordsOf(value.words, readWord),
+    extra: stringsOf(value.extra),
+    assessed,
+    failed,
+    message: textOf(value.message),
+  };
 }
 
 /**

@@ -64,6 +64,15 @@ export type ShadowingAttemptResult = {
   words: ShadowingWord[];
   /** Words heard that are not in the line. */
   extra: string[];
+  /**
+   * False when the service answered without a score (no model for the language, or `failed`):
+   * `score` is then 0, nothing was kept, and the screen shows `speechStrings` (or `message`).
+   */
+  assessed: boolean;
+  /** The speech service gave no answer. */
+  failed: boolean;
+  /** The backend's Persian reason for an attempt it did not assess; may be empty. */
+  message: string;
 };
 
 /** The list filters; the empty text stands for all. */

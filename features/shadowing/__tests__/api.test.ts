@@ -8,6 +8,8 @@ import type { ShadowingPack } from '../types';
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
+// Only the speech feature's file part, without the screens and the recorder its index also loads.
+jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
 
 let reply: FakeReply;
 let sent: ReturnType<typeof serveApi>;
@@ -114,12 +116,31 @@ describe('an attempt upload', () => {
     expect(parts.map(({ fieldName, uri, name, type }) => ({ fieldName, uri, name, type }))).toEqual([
       { fieldName: 'audio', uri: 'file:///rec.m4a', name: 'recording.m4a', type: 'audio/m4a' },
     ]);
-    expect(result).toEqual({ score: 72.5, words: [{ word: 'Hello', status: 'correct' }], extra: ['um'] });
+    expect(result).toEqual({
+      score: 72.5,
+      words: [{ word: 'Hello', status: 'correct' }],
+      extra: ['um'],
+      assessed: true,
+      failed: false,
+      message: '',
+    });
   });
 
-  test('a reply without a score is no result', async () => {
-    phone.serve(() => ({ status: 200, data: { data: { words: [] } } }));
-    await expect(phone.submit(12, 'file:///rec.m4a')).resolves.toEqual({ result: null });
+  test.each([
+    ['a scored reply without its score is no verdict', { words: [] }, null],
+    [
+      'a language without a model is a verdict without a score',
+      { score: null, assessed: false, failed: false, message: 'سنجیده نمی‌شود.' },
+      { score: 0, words: [], extra: [], assessed: false, failed: false, message: 'سنجیده نمی‌شود.' },
+    ],
+    [
+      'a failed service is never a score, whatever it sent',
+      { score: 80, failed: true },
+      { score: 0, words: [], extra: [], assessed: false, failed: true, message: '' },
+    ],
+  ])('%s', async (_case, data, result) => {
+    phone.serve(() => ({ status: 200, data: { data } }));
+    await expect(phone.submit(12, 'file:///rec.m4a')).resolves.toEqual({ result });
   });
 });
 

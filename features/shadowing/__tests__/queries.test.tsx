@@ -13,6 +13,11 @@ import type { ReactNode } from 'react';
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
+// Only the speech feature's file part, without the screens and the recorder its index also loads.
+jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
+
+/** The cache tells its observers on the next tick; letting that pass inside act keeps React quiet. */
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function withCache() {
   const client = createTestQueryClient();
@@ -62,18 +67,26 @@ describe('a recorded attempt', () => {
     ['keeps a better best as it was', 2, [null, 90]],
   ])('%s, then refreshes every shadowing entry and nothing else', async (_case, lineId, after) => {
     const { hook, bests, stale } = setUp();
-    await act(() => hook.result.current.mutateAsync({ lineId, uri: 'file:///r.m4a' }));
+    await act(async () => {
+      await hook.result.current.mutateAsync({ lineId, uri: 'file:///r.m4a' });
+      await tick();
+    });
     expect(bests()).toEqual(after);
     expect(stale().sort()).toEqual(['filtered', 'list', 'otherPack', 'pack']);
   });
 
-  test('that fails leaves the cache alone', async () => {
-    reply = { status: 500, data: {} };
+  test.each<[string, FakeReply]>([
+    ['that fails', { status: 500, data: {} }],
+    [
+      'that the service left unscored',
+      { status: 200, data: { data: { score: null, assessed: false, failed: false } } },
+    ],
+  ])('%s leaves the cache alone', async (_case, answer) => {
+    reply = answer;
     const { hook, bests, stale } = setUp();
     await act(async () => {
-      await expect(hook.result.current.mutateAsync({ lineId: 1, uri: 'file:///r.m4a' })).rejects.toMatchObject({
-        status: 500,
-      });
+      await hook.result.current.mutateAsync({ lineId: 1, uri: 'file:///r.m4a' }).catch(() => undefined);
+      await tick();
     });
     expect(bests()).toEqual([null, 90]);
     expect(stale()).toEqual([]);
@@ -88,7 +101,7 @@ describe('a recorded attempt', () => {
     hook.unmount();
     await act(async () => {
       answer!({ status: 200, data: { data: { score: 55, words: [], extra: [] } } });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await tick();
     });
     expect(bests()).toEqual([55, 90]);
     expect(stale()).toContain('list');

@@ -90,7 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/grammar',
   '/shadowing',
   '/shadowing/[slug]',
   '/speech/shadowing',
@@ -293,7 +292,7 @@ export const routes = {
   levelUp,
   prePostTest,
 
-  grammar: notBuilt('/grammar', '/grammar'),
+  grammar: '/grammar',
   grammarTopic,
   collocations: '/collocations',
   collocationSet,

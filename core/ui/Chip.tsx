@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radii, spacing, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 
 import { Text } from './Text';
 
 import type { ReactNode } from 'react';
 
 export type ChipRole = 'button' | 'checkbox' | 'radio' | 'tab';
+
+/** "soft" marks a chosen chip in the primary tint; "ink" fills it dark, as a filter row's current choice. */
+export type ChipLook = 'soft' | 'ink';
 
 export type ChipProps = {
   label: string;
@@ -16,6 +19,7 @@ export type ChipProps = {
   /** How a screen reader announces it: a choice defaults to a checkbox, anything else to a button. */
   role?: ChipRole;
   disabled?: boolean;
+  look?: ChipLook;
   /** Drawn before the label. */
   icon?: ReactNode;
   /** Drawn after the label, such as a chevron that says the chip opens something. */
@@ -33,6 +37,7 @@ export function Chip({
   selected,
   role,
   disabled = false,
+  look = 'soft',
   icon,
   trailing,
   accessibilityLabel,
@@ -61,15 +66,25 @@ export function Chip({
       testID={testID}
       style={({ pressed }) => [
         styles.chip,
-        chosen
-          ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
-          : { backgroundColor: colors.surface, borderColor: colors.border },
+        look === 'ink'
+          ? chosen
+            ? { backgroundColor: colors.ink, borderColor: colors.ink }
+            : { backgroundColor: palette.gray100, borderColor: palette.gray100 }
+          : chosen
+            ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
+            : { backgroundColor: colors.surface, borderColor: colors.border },
         pressed && !disabled && styles.pressed,
         style,
       ]}
     >
       {icon}
-      <Text numberOfLines={1} weight="medium" size="sm" tone={chosen ? 'accent' : 'primary'}>
+      <Text
+        numberOfLines={1}
+        weight="medium"
+        size="sm"
+        tone={chosen ? 'accent' : 'primary'}
+        style={look === 'ink' ? { color: chosen ? colors.onInk : palette.gray600 } : undefined}
+      >
         {label}
       </Text>
       {trailing}

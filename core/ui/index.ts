@@ -2,7 +2,7 @@ export { accentKeysFor } from './accentKeys';
 export { Badge, type BadgeProps, type BadgeTone } from './Badge';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
-export { Chip, type ChipProps, type ChipRole } from './Chip';
+export { Chip, type ChipLook, type ChipProps, type ChipRole } from './Chip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { ErrorView, type ErrorViewProps, type ViewAction } from './ErrorView';
 export { FocusScreen, type FocusScreenProps } from './FocusScreen';

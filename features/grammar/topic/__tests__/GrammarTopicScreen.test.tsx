@@ -144,6 +144,12 @@ describe('loading and failure', () => {
   });
 });
 
+test('a topic without a Persian title or levels shows its English title and no level chip', async () => {
+  await open(topic({ title_fa: '', cefr_levels: [] }));
+  expect(screen.getAllByText('The verb to be').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('grammar-topic-levels')).toBeNull();
+});
+
 describe('guess', () => {
   test.each([
     ['right sentence first', () => 0, ['correct', 'incorrect']],
@@ -448,6 +454,21 @@ describe('test and result', () => {
     await settle(client);
     fireEvent.press(await screen.findByTestId('grammar-next-topic'));
     expect(mockRouter.replace).toHaveBeenCalledWith(routes.grammarTopic(8));
+  });
+
+  test('a failed refresh after the grade shows the error view; its retry brings the result back', async () => {
+    let topicLoads = 0;
+    const { client } = await takeTest(() => graded(90), topic({ drill_exercises: [] }));
+    serve(topic({ drill_exercises: [] }), (config) => {
+      if (config.url === '/grammar/topics/7' && config.method === 'get') topicLoads += 1;
+      if (config.url === '/grammar/topics/7' && topicLoads === 1) return { status: 500, data: {} };
+      return config.url?.endsWith('/test') ? graded(90) : undefined;
+    });
+    await answerTest();
+    await screen.findByTestId('grammar-topic-error');
+    fireEvent.press(screen.getByText(/تلاش مجدد/));
+    await screen.findByTestId('grammar-result-mastered');
+    await settle(client);
   });
 
   test('back to the list goes back, or to the grammar home when there is nothing behind', async () => {

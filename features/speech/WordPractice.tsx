@@ -382,13 +382,13 @@ function WordBlock({ word, disabled, playingKey, loadingKey, onListen }: WordBlo
       {withPhonetic.length > 0 ? (
         <View style={styles.phonetics}>
           {withPhonetic.map((variant) => (
-            <View key={variant.key} style={styles.row}>
+            <View key={variant.key} style={styles.row} testID={`phonetic-${variant.key}`}>
               {labelled && variant.label ? (
                 <Text size="sm" tone="muted">
                   {variant.label}
                 </Text>
               ) : null}
-              <TargetText muted style={{ fontFamily: MONOSPACE }} testID={`phonetic-${variant.key}`}>
+              <TargetText muted style={{ fontFamily: MONOSPACE }}>
                 {variant.phonetic}
               </TargetText>
             </View>

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAudioPlayer } from '@/core/audio';
 import { resolveMediaUrl } from '@/core/media';
 import { routes } from '@/core/routes';
-import { palette, radii, spacing } from '@/core/theme';
+import { radii, spacing } from '@/core/theme';
 import { ErrorView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { getGrammarExampleAudioUrl } from '../api';
+import { levelColours, levelsText } from '../catalogue';
 import { useGrammarDrill, useGrammarIndex, useGrammarTest, useGrammarTopic } from '../queries';
 import { DrillPhase } from './DrillPhase';
 import { ExamplesPhase } from './ExamplesPhase';
@@ -47,21 +48,14 @@ function topicIdOf(param: string | undefined): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-/** The topic's level chip: every level upper-cased, coloured by the first. */
-export function levelChipColours(first: string): { fill: string; ink: string } {
-  if (first === 'A1' || first === 'A2') return { fill: palette.tintMint, ink: palette.inkMint };
-  if (first === 'B1' || first === 'B2') return { fill: palette.tintBlue, ink: palette.inkBlue };
-  return { fill: palette.tintViolet, ink: palette.inkViolet };
-}
-
+/** The topic's levels in one chip, coloured as the grammar home colours them. */
 function LevelChip({ levels }: { levels: readonly string[] }) {
-  const upper = levels.map((level) => level.toUpperCase());
-  if (upper.length === 0) return null;
-  const { fill, ink } = levelChipColours(upper[0]);
+  if (levels.length === 0) return null;
+  const { fill, text } = levelColours(levels);
   return (
     <View style={[styles.chip, { backgroundColor: fill }]} testID="grammar-topic-levels">
-      <Text variant="caption" weight="bold" style={{ color: ink }}>
-        {upper.join(' / ')}
+      <Text variant="caption" weight="bold" style={{ color: text }}>
+        {levelsText(levels)}
       </Text>
     </View>
   );

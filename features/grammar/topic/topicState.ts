@@ -3,7 +3,9 @@
  * so every transition is tested as a table; the screen holds the state in a reducer and keeps the
  * two request states (drill and test) beside it.
  */
-import type { DrillCheck, GrammarAnswer, GrammarTestResult } from '../types';
+import { isOpenTopic } from '../catalogue';
+
+import type { DrillCheck, GrammarAnswer, GrammarTestResult, GrammarTopicSummary } from '../types';
 
 export type Phase = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -143,18 +145,16 @@ export function resultRetries(score: number, hasDrills: boolean): { retryTest: b
   return { retryTest: score < MASTERY_SCORE, retryDrill: score < PASS_SCORE && hasDrills };
 }
 
-type IndexTopic = { id: number; status?: unknown };
-
 /**
  * The first open topic after the current one, categories and topics in the index's order; else
  * the first open one from the start; never the current topic itself.
  */
-export function nextOpenTopic<T extends IndexTopic>(
-  categories: readonly { topics?: readonly T[] | null }[],
+export function nextOpenTopic<T extends Pick<GrammarTopicSummary, 'id' | 'status'>>(
+  categories: readonly { topics: readonly T[] }[],
   currentId: number,
 ): T | null {
-  const topics = categories.flatMap((category) => (Array.isArray(category.topics) ? category.topics : []));
-  const open = (topic: T) => topic.id !== currentId && topic.status !== 'completed' && topic.status !== 'mastered';
+  const topics = categories.flatMap((category) => category.topics);
+  const open = (topic: T) => topic.id !== currentId && isOpenTopic(topic);
   const at = topics.findIndex((topic) => topic.id === currentId);
   return topics.slice(at + 1).find(open) ?? topics.slice(0, at + 1).find(open) ?? null;
 }

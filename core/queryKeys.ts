@@ -39,6 +39,8 @@ export const QUERY_ROOTS = {
   collocations: { persist: true },
   // The word list is asked for anew on every visit and dropped when the visit ends.
   pronunciation: { persist: false },
+  // A dictation sentence is asked for anew on every turn and every visit, never served from the cache.
+  dictation: { persist: false },
 } as const satisfies Record<string, { persist: boolean }>;
 
 export type QueryRoot = keyof typeof QUERY_ROOTS;

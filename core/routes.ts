@@ -90,10 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/shadowing',
-  '/shadowing/[slug]',
-  '/speech/shadowing',
-  '/speech/dictation',
   '/chat',
   '/conversation',
   '/conversation/[scenario]',
@@ -256,6 +252,11 @@ function collocationSet(slug: RouteParam): RoutePath {
   return encoded == null ? NOT_FOUND : `/collocations/${encoded}`;
 }
 
+function shadowingPack(slug: RouteParam): RoutePath {
+  const encoded = segmentFor('/shadowing/[slug]', slug);
+  return encoded == null ? NOT_FOUND : `/shadowing/${encoded}`;
+}
+
 type SearchParams = { search?: string | null; topic?: string | null };
 
 /** The app's addresses. Plain screens are paths; screens with parameters are builders. */
@@ -297,11 +298,11 @@ export const routes = {
   collocations: '/collocations',
   collocationSet,
   collocationReview: '/collocations/review',
-  shadowing: notBuilt('/shadowing', '/shadowing'),
-  shadowingPack: (slug: RouteParam) => withSegment('/shadowing/[slug]', slug),
-  speechShadowing: notBuilt('/speech/shadowing', '/speech/shadowing'),
+  shadowing: '/shadowing',
+  shadowingPack,
+  speechShadowing: '/speech/shadowing',
   pronunciation: '/speech/pronunciation',
-  dictation: notBuilt('/speech/dictation', '/speech/dictation'),
+  dictation: '/speech/dictation',
 
   chat: notBuilt('/chat', '/chat'),
   conversations: notBuilt('/conversation', '/conversation'),

@@ -3,7 +3,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { isApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
@@ -11,6 +10,7 @@ import { Button, Card, ProgressBar, Skeleton, TargetText, TargetTextInput, Text 
 
 import { assessPronunciation } from './api';
 import { discardRecording } from './discardRecording';
+import { failureText } from './failureText';
 import { speechFailed } from './filePart';
 import { useRecorder } from './recorder';
 import { sentenceFa } from './sentenceFa';
@@ -126,9 +126,7 @@ export function SentencePractice() {
   const failedMessage = serviceFailed
     ? speechStrings.assessFailed
     : attempt.isError
-      ? isApiError(attempt.error)
-        ? attempt.error.message
-        : sentenceFa.attemptFailed
+      ? failureText(attempt.error, sentenceFa.attemptFailed)
       : null;
 
   return (

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { setAudioModeAsync } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { type KeyedAudio } from '@/core/audio';
@@ -25,6 +25,8 @@ export const TOGETHER_TAIL_MS = 1500;
 /** Anything shorter was a slip of the finger: nothing is sent. */
 export const MIN_LINE_RECORDING_MS = 300;
 const PULSE_PEAK = 1.12;
+// A browser has no settings page of the app to open; there the notice says where to look.
+const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 type Mode = 'after' | 'together';
 type Timer = ReturnType<typeof setTimeout>;
@@ -432,7 +434,9 @@ export function LinePractice({
             {recorder.permission === 'denied' ? (
               <View style={styles.notice} testID="line-mic-refused">
                 <Text variant="caption">{practiceFa.micRefused}</Text>
-                <Button size="sm" variant="secondary" title={practiceFa.openSettings} onPress={openSettings} />
+                {CAN_OPEN_SETTINGS ? (
+                  <Button size="sm" variant="secondary" title={practiceFa.openSettings} onPress={openSettings} />
+                ) : null}
               </View>
             ) : null}
           </View>

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test, tokenFor, watchRefusals, type StandIn } from './fixtures';
+import { expect, openSignedIn, shotPath, test, tokenFor, watchRefusals, type StandIn } from './fixtures';
 import { collocationsFa } from '../features/collocations/collocationsFa';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { serverFa } from '../server/strings';
@@ -53,6 +53,7 @@ async function answerRightly(page: Page, quiz: Quiz) {
       `سؤال ${toPersian(i + 1)} از ${toPersian(quiz.questions.length)}`,
     );
     if (q.type === 'match') {
+      await page.screenshot({ path: shotPath('collocation-match'), fullPage: true });
       for (const [row, id] of (q.collocation_ids ?? []).entries()) {
         await page.getByTestId(`colloc-match-row-${row}`).click();
         const chip = (q.right ?? []).indexOf(byId.get(id)!.meaning_fa);
@@ -67,6 +68,7 @@ async function answerRightly(page: Page, quiz: Quiz) {
       await page.getByTestId(`colloc-option-${option}`).click();
     }
     await expect(page.getByTestId('colloc-feedback')).toContainText(collocationsFa.right);
+    if (i === 0) await page.screenshot({ path: shotPath('collocation-answered'), fullPage: true });
     if (i + 1 < quiz.questions.length) await page.getByTestId('colloc-next').click();
   }
 }
@@ -101,6 +103,7 @@ test('the due collocations are reviewed in one quiz, and the review centre count
 
   await expect(page.getByTestId('colloc-result-title')).toHaveText(collocationsFa.reviewDone);
   await expect(page.getByTestId('colloc-look-again')).toHaveCount(0);
+  await page.screenshot({ path: shotPath('collocation-review-result'), fullPage: true });
   await page.getByTestId('colloc-review-back-to-sets').click();
   await expect(page).toHaveURL(/\/review$/);
   await expect(page.getByTestId('review-row-collocations-count')).toHaveText('به‌روز');
@@ -132,6 +135,7 @@ test('a quiz that expired meanwhile is refused with the backend text, and openin
   await expect(page.getByTestId('colloc-review-stale')).toHaveText(serverFa.collocations.stale);
   await expect(page.getByTestId('colloc-practice')).toHaveCount(0);
   await expect(page.getByTestId('colloc-review-go-to-sets')).toBeVisible();
+  await page.screenshot({ path: shotPath('collocation-review-stale'), fullPage: true });
 
   const again = reviewFetched(page);
   await page.reload();

@@ -5,7 +5,7 @@ import { resolveShortcuts, type MenuShortcut } from '../shortcuts';
 
 describe('shortcut routes', () => {
   test('with the tables as they stand, the six rows lead to their screens', () => {
-    expect(resolveShortcuts().map((s) => [s.key, s.route])).toEqual([
+    expect(resolveShortcuts().map((s): [string, string] => [s.key, s.route])).toEqual([
       ['challenges', '/challenges'],
       ['progress', '/progress'],
       ['friends', '/friends'],

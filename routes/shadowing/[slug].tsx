@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { ShadowingPackScreen, shadowingFa } from '@/features/shadowing';
+import { firstParam } from '@/features/shell/routes';
+import { shellFa } from '@/features/shell/shellFa';
+
+export default function ShadowingPackRoute() {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const value = firstParam(slug);
+  useDocumentTitle(shellFa.documentTitle(shadowingFa.title));
+  // Another pack is another screen: steps, toggles and the player start afresh.
+  return <ShadowingPackScreen key={value ?? ''} slug={value} />;
+}

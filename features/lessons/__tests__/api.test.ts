@@ -28,6 +28,8 @@ import {
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
+// The grammar feature's index also brings its screens, and with them the sound player.
+jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );

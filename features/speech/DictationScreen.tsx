@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
@@ -30,6 +30,9 @@ import { useRecorder } from './recorder';
 import { micFa, speechStrings } from './speechFa';
 
 import type { DictationAnswer, DictationCheck, DictationPractice, TextComparison } from './types';
+
+// A browser has no settings page of its own to open for a site.
+const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 /**
  * Dictation: the learner hears a sentence from the backend, writes it down, says it, or both,
@@ -254,14 +257,16 @@ export function DictationScreen() {
                 testID="dictation-mic-denied"
               >
                 <Text size="sm">{dictationFa.micDenied}</Text>
-                <Button
-                  title={micFa.openSettings}
-                  variant="secondary"
-                  size="sm"
-                  style={styles.start}
-                  onPress={() => void Linking.openSettings().catch(() => undefined)}
-                  testID="dictation-open-settings"
-                />
+                {CAN_OPEN_SETTINGS ? (
+                  <Button
+                    title={micFa.openSettings}
+                    variant="secondary"
+                    size="sm"
+                    style={styles.start}
+                    onPress={() => void Linking.openSettings().catch(() => undefined)}
+                    testID="dictation-open-settings"
+                  />
+                ) : null}
               </View>
             ) : null}
             <Pressable

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
@@ -26,6 +26,9 @@ import { micFa, speechStrings } from './speechFa';
 import { useMicPulse } from './useMicPulse';
 
 import type { SpeechAssessment } from './types';
+
+// A browser has no settings page of its own to open for a site.
+const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.15;
@@ -203,13 +206,15 @@ export function SentencePractice() {
               {micFa.body}
             </Text>
             <View style={styles.row}>
-              <Button
-                title={micFa.openSettings}
-                variant="secondary"
-                size="sm"
-                onPress={() => void Linking.openSettings().catch(() => undefined)}
-                testID="sentence-open-settings"
-              />
+              {CAN_OPEN_SETTINGS ? (
+                <Button
+                  title={micFa.openSettings}
+                  variant="secondary"
+                  size="sm"
+                  onPress={() => void Linking.openSettings().catch(() => undefined)}
+                  testID="sentence-open-settings"
+                />
+              ) : null}
               <Button
                 title={sentenceFa.requestAgain}
                 size="sm"

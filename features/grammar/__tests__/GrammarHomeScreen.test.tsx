@@ -96,6 +96,10 @@ describe('the grammar home', () => {
     fireEvent.press(screen.getByTestId('grammar-level-B1'));
     expect(screen.getByTestId('grammar-level-B1')).toBeSelected();
     expect(screen.getByTestId('grammar-level-all')).not.toBeSelected();
+    // The chosen level is filled with ink, the others light grey.
+    expect(screen.getByTestId('grammar-level-B1')).toHaveStyle({ backgroundColor: palette.ink });
+    expect(screen.getByTestId('grammar-level-all')).toHaveStyle({ backgroundColor: palette.gray100 });
+    expect(within(screen.getByTestId('grammar-level-B1')).getByText('B1')).toHaveStyle({ color: palette.white });
     expect(rowIds()).toEqual([1]);
     expect(screen.queryByTestId('grammar-category-2')).toBeNull();
     // The chip reads every level and takes its colour from the first: A2 is mint.

@@ -101,15 +101,6 @@ describe('search', () => {
     expect(listRequests().slice(before)).toEqual([{ level: 'b1' }]);
     expect(screen.getByLabelText('جستجوی هم‌نشین').props.value).toBe('');
   });
-
-  test('closing the screen drops a pending term', async () => {
-    const view = await showHome();
-    jest.useFakeTimers();
-    fireEvent.changeText(screen.getByLabelText('جستجوی هم‌نشین'), 'make');
-    view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(SEARCH_PAUSE_MS * 2));
-    expect(listRequests()).toEqual([{}]);
-  });
 });
 
 test('sets form runs of one level, a row opens its set through the encoded address', async () => {

@@ -257,13 +257,21 @@ const COMPETITORS = (
 ).split(' ');
 
 /**
- * The share of the model's weight given to the expected words; the rest is spread over the
- * competitors. Measured on synthetic speech: at 0.8 a right sentence sometimes decodes as filler,
- * at 0.9 every right sentence of the trial set outscored every wrong one.
+ * The share of the unigram weight given to the expected words; the rest is spread over the
+ * competitors. Measured on synthetic speech: at 0.8 a right sentence sometimes decoded as filler.
  */
 const EXPECTED_WEIGHT = 0.9;
+/**
+ * How likely the sentence's next word is after each of its words; the rest backs off to the
+ * unigrams. Measured on synthetic speech in both English voices: without the pairs a right
+ * sentence scored from 27 and a wrong one up to 48; with them at 0.8, right from 51, wrong to 39.
+ */
+const NEXT_WORD_WEIGHT = 0.8;
 
-/** A unigram model in ARPA text form and the matching small dictionary, for one expected sentence. */
+/**
+ * A language model in ARPA text form for one expected sentence (its words and the competitors as
+ * unigrams, its word pairs as bigrams) and the matching small dictionary.
+ */
 export function attemptModel(expected: string[]): { arpa: string; dict: string } {
   const known = pronunciations();
   const targets = [...new Set(expected)].filter((word) => known.has(word));
@@ -275,14 +283,23 @@ export function attemptModel(expected: string[]): { arpa: string; dict: string }
       (targets.length ? 1 - EXPECTED_WEIGHT : 1) / competitors.length,
     ]),
   ];
+  // The sentence's own word pairs, in order, from its start to its end.
+  const sequence = ['<s>', ...expected.filter((word) => known.has(word)), '</s>'];
+  const pairs = new Set<string>();
+  for (let i = 0; i + 1 < sequence.length; i++) pairs.add(`${sequence[i]} ${sequence[i + 1]}`);
+  const backoff = ` ${Math.log10(1 - NEXT_WORD_WEIGHT).toFixed(4)}`;
   const lines = [
     '\\data\\',
     `ngram 1=${entries.length + 2}`,
+    `ngram 2=${pairs.size}`,
     '',
     '\\1-grams:',
-    '-99.0000 <s>',
+    `-99.0000 <s>${backoff}`,
     '-1.0000 </s>',
-    ...entries.map(([word, p]) => `${Math.log10(p).toFixed(4)} ${word}`),
+    ...entries.map(([word, p]) => `${Math.log10(p).toFixed(4)} ${word}${backoff}`),
+    '',
+    '\\2-grams:',
+    ...[...pairs].map((pair) => `${Math.log10(NEXT_WORD_WEIGHT).toFixed(4)} ${pair}`),
     '',
     '\\end\\',
     '',

@@ -8,7 +8,6 @@ import { sanitizeExercise } from '@/features/exercises/sanitize';
 
 import { migrate, openDatabase } from '../db';
 import { answerFromPayload } from '../exerciseGrading';
-import { scoreRecording } from '../features/speechAssessment';
 import { migrations } from '../migrations';
 import { seedCourse } from '../seed';
 import { SEED_ACCOUNTS } from '../seed/accounts';
@@ -16,10 +15,12 @@ import { EXERCISE_TYPES } from '../seed/exercises';
 import { seedLessonContent } from '../seed/lessons';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
+import { speechTest, spokenBytes } from '../testSpeech';
 
 let dir: string;
 let server: TestServer;
 let token: string;
+const withSpeech = speechTest();
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'nivaro-exercises-'));
@@ -66,7 +67,10 @@ const recording = (kind: 'm4a' | 'webm', fill = 1, size = 4000) =>
     kind === 'm4a' ? Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypM4A ')]) : Buffer.from([0x1a, 0x45, 0xdf, 0xa3]),
     Buffer.alloc(size, fill),
   ]);
-const assess = (parts: { audio?: { bytes: Buffer; type: string; name?: string }; expected?: string }, as = token) => {
+const assess = (
+  parts: { audio?: { bytes: Buffer; type: string; name?: string }; expected?: string; language?: string },
+  as = token,
+) => {
   const form = new FormData();
   if (parts.audio)
     form.append(
@@ -78,7 +82,7 @@ const assess = (parts: { audio?: { bytes: Buffer; type: string; name?: string };
   return fetch(`${server.url}/api/v1/audio/assess`, {
     method: 'POST',
     body: form,
-    headers: { Authorization: `Bearer ${as}` },
+    headers: { Authorization: `Bearer ${as}`, ...(parts.language ? { 'X-Language': parts.language } : {}) },
   }).then(async (r) => ({ status: r.status, body: await r.json() }));
 };
 
@@ -358,22 +362,30 @@ describe('POST /exercises/{id}/submit', () => {
     expect(answers()).toHaveLength(1);
   });
 
-  test('shadowing is graded from the stored assessment of the sentence, never from the score the app reports', async () => {
-    const id = exerciseId('shadowing');
-    const sentence = 'Could you tell me the way to the museum, please?';
-    const claim = { completed: true, overall_score: 100, accuracy_score: 100 };
-    expect((await submit(id, { answer: claim })).body).toMatchObject({ is_correct: false, score_percent: 0 });
+  withSpeech(
+    'shadowing is graded from the stored assessment of the sentence, never from the score the app reports',
+    async () => {
+      const id = exerciseId('shadowing');
+      const sentence = 'Could you tell me the way to the museum, please?';
+      const claim = { completed: true, overall_score: 100, accuracy_score: 100 };
+      expect((await submit(id, { answer: claim })).body).toMatchObject({ is_correct: false, score_percent: 0 });
 
-    // Pick recordings whose deterministic scores fall on either side of the pass mark.
-    const fills = Array.from({ length: 256 }, (_, fill) => fill);
-    const low = fills.find((fill) => scoreRecording(recording('m4a', fill), sentence).overall_score < 50)!;
-    const high = fills.find((fill) => scoreRecording(recording('m4a', fill), sentence).overall_score >= 50)!;
-    await assess({ audio: { bytes: recording('m4a', low), type: 'audio/m4a' }, expected: sentence });
-    expect((await submit(id, { answer: claim })).body.is_correct).toBe(false);
-    const scored = await assess({ audio: { bytes: recording('m4a', high), type: 'audio/m4a' }, expected: sentence });
-    const reply = await submit(id, { answer: { completed: true, overall_score: 3, accuracy_score: 3 } });
-    expect(reply.body).toMatchObject({ is_correct: true, score_percent: scored.body.overall_score });
-  });
+      // Another sentence said scores under the pass mark, the sentence itself over it.
+      const other = await assess({
+        audio: { bytes: spokenBytes('I would like a cup of coffee with milk.', 'm4a'), type: 'audio/m4a' },
+        expected: sentence,
+      });
+      expect(other.body.overall_score).toBeLessThan(50);
+      expect((await submit(id, { answer: claim })).body.is_correct).toBe(false);
+      const scored = await assess({
+        audio: { bytes: spokenBytes(sentence, 'm4a'), type: 'audio/m4a' },
+        expected: sentence,
+      });
+      expect(scored.body.overall_score).toBeGreaterThanOrEqual(50);
+      const reply = await submit(id, { answer: { completed: true, overall_score: 3, accuracy_score: 3 } });
+      expect(reply.body).toMatchObject({ is_correct: true, score_percent: Math.round(scored.body.overall_score) });
+    },
+  );
 });
 
 describe('POST /exercises/{id}/skip', () => {
@@ -635,30 +647,75 @@ describe('exercise audio', () => {
 describe('POST /audio/assess', () => {
   const uploads = () => readdirSync(join(dir, 'media', 'uploads', 'assess'));
 
-  test('scores m4a from phones and webm from browsers the same way each time, kept under generated names', async () => {
-    const phone = await assess({
-      audio: { bytes: recording('m4a'), type: 'audio/m4a', name: '../../etc/passwd' },
-      expected: 'Guten Morgen',
-    });
-    expect(phone.status).toBe(200);
-    expect(phone.body).toEqual({
-      overall_score: expect.any(Number),
-      accuracy_score: expect.any(Number),
-      fluency_score: expect.any(Number),
-      assessed: true,
-      failed: false,
-    });
-    const again = await assess({ audio: { bytes: recording('m4a'), type: 'audio/m4a' }, expected: 'Guten Morgen' });
-    expect(again.body).toEqual(phone.body);
-    const browser = await assess({
-      audio: { bytes: recording('webm', 9), type: 'audio/webm;codecs=opus', name: 'blob' },
-      expected: 'Guten Morgen',
-    });
-    expect(browser.status).toBe(200);
-    const names = uploads();
-    expect(names.every((name) => /^[0-9a-f]{32}\.(m4a|webm)$/.test(name))).toBe(true);
-    expect(names.map((name) => name.split('.')[1]).sort()).toEqual(['m4a', 'm4a', 'webm']);
-  });
+  withSpeech(
+    'scores real speech, m4a from phones and webm from browsers, the same recording the same way',
+    async () => {
+      const sentence = 'My brother lives near the station.';
+      const phone = await assess({
+        audio: { bytes: spokenBytes(sentence, 'm4a'), type: 'audio/m4a', name: '../../etc/passwd' },
+        expected: sentence,
+      });
+      expect(phone.status).toBe(200);
+      expect(phone.body).toEqual({
+        assessed: true,
+        failed: false,
+        overall_score: expect.any(Number),
+        accuracy_score: expect.any(Number),
+        fluency_score: expect.any(Number),
+        completeness_score: expect.any(Number),
+        word_scores: ['my', 'brother', 'lives', 'near', 'the', 'station'].map((word) => ({
+          word,
+          score: expect.any(Number),
+          feedback: expect.stringMatching(/^(good|fair|poor)$/),
+        })),
+        problem_phonemes: expect.arrayContaining([]),
+        transcript: expect.stringContaining('brother'),
+      });
+      const again = await assess({
+        audio: { bytes: spokenBytes(sentence, 'm4a'), type: 'audio/m4a' },
+        expected: sentence,
+      });
+      expect(again.body).toEqual(phone.body);
+      const browser = await assess({
+        audio: { bytes: spokenBytes(sentence, 'webm'), type: 'audio/webm;codecs=opus', name: 'blob' },
+        expected: sentence,
+      });
+      const other = await assess({
+        audio: { bytes: spokenBytes('The weather is nice today.', 'webm'), type: 'audio/webm' },
+        expected: sentence,
+      });
+      expect(browser.body.overall_score).toBeGreaterThan(other.body.overall_score + 20);
+      const names = uploads();
+      expect(names.every((name) => /^[0-9a-f]{32}\.(m4a|webm)$/.test(name))).toBe(true);
+      expect(names.map((name) => name.split('.')[1]).sort()).toEqual(['m4a', 'm4a', 'webm', 'webm']);
+      const rows = server.db.prepare('SELECT expected_text, overall_score FROM speech_assessments ORDER BY id').all();
+      expect(rows).toEqual(
+        [phone, again, browser, other].map((r) => ({
+          expected_text: 'my brother lives near the station',
+          overall_score: Math.round(r.body.overall_score),
+        })),
+      );
+    },
+  );
+
+  withSpeech(
+    'no score and nothing kept for a recording that cannot be heard, or a language without a model',
+    async () => {
+      const garbage = await assess({ audio: { bytes: recording('m4a'), type: 'audio/m4a' }, expected: 'Hello there.' });
+      expect(garbage).toMatchObject({ status: 200, body: { assessed: false, failed: true } });
+      const german = await assess({
+        audio: { bytes: spokenBytes('Guten Morgen', 'm4a', 'de'), type: 'audio/m4a' },
+        expected: 'Guten Morgen',
+        language: 'de',
+      });
+      expect(german).toMatchObject({
+        status: 200,
+        body: { assessed: false, failed: false, message: serverFa.speech.notAssessedLanguage },
+      });
+      expect(existsSync(join(dir, 'media', 'uploads', 'assess')) ? uploads() : []).toEqual([]);
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM speech_assessments').get()).toEqual({ n: 0 });
+    },
+  );
 
   test('refuses a file over the cap, an unknown or disguised type, and a missing part', async () => {
     const big = await assess({

@@ -5,11 +5,16 @@ import { join } from 'node:path';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { serverFa, toPersianDigits } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
+import { speechTest, spokenBytes } from '../testSpeech';
 import { hasValidBoundary } from '../uploads';
 
 import type { EdgeLimits } from '../limits';
 
 const DAY = 86_400_000;
+const MB = 1024 * 1024;
+const withSpeech = speechTest();
+/** "Hello there." read aloud, as a browser sends it: a recording the recogniser scores and the route keeps. */
+const spoken = () => spokenBytes('Hello there.', 'webm');
 
 let dir: string;
 let server: TestServer;
@@ -59,13 +64,13 @@ const rawAssess = async (contentType: string, body: Buffer | string) => {
   });
   return { status: response.status, body: await response.json() };
 };
-const handWritten = (boundary: string) =>
+const handWritten = (boundary: string, audio: Buffer = recording()) =>
   Buffer.concat([
     Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="expected_text"\r\n\r\nHello\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="expected_text"\r\n\r\nHello there.\r\n` +
         `--${boundary}\r\nContent-Disposition: form-data; name="audio"; filename="a.webm"\r\nContent-Type: audio/webm\r\n\r\n`,
     ),
-    recording(),
+    audio,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
 
@@ -100,8 +105,8 @@ describe('multipart requests that do not parse', () => {
     expect(hasValidBoundary(`multipart/form-data; boundary=${boundary}`)).toBe(usable);
   });
 
-  test('a hand-written body with a quoted boundary is scored', async () => {
-    const reply = await rawAssess('multipart/form-data; boundary="a b"', handWritten('a b'));
+  withSpeech('a hand-written body with a quoted boundary is scored', async () => {
+    const reply = await rawAssess('multipart/form-data; boundary="a b"', handWritten('a b', spoken()));
     expect(reply).toMatchObject({ status: 200, body: { assessed: true } });
   });
 });
@@ -142,32 +147,35 @@ describe('upload limits per account', () => {
     expect((await assess('Hello')).status).toBe(429);
   });
 
-  test('a storage cap: the upload that would pass it is a 413 and is not kept', async () => {
-    // Room for two 4 KB recordings, not three.
-    await start({ uploadStorageMb: 10_000 / (1024 * 1024) });
-    expect((await assess('Hello', { audio: recording(1) })).status).toBe(200);
-    expect((await assess('Hello', { audio: recording(2) })).status).toBe(200);
-    const full = await assess('Hello', { audio: recording(3) });
+  withSpeech('a storage cap: the upload that would pass it is a 413 and is not kept', async () => {
+    // Room for two recordings, not three.
+    const cap = (2.5 * spoken().length) / MB;
+    await start({ uploadStorageMb: cap });
+    expect((await assess('Hello there.', { audio: spoken() })).body).toMatchObject({ assessed: true });
+    expect((await assess('Hello there.', { audio: spoken() })).body).toMatchObject({ assessed: true });
+    const full = await assess('Hello there.', { audio: spoken() });
     expect(full.status).toBe(413);
-    expect(full.body.message).toBe(serverFa.uploads.storageFull(10_000 / (1024 * 1024)));
+    expect(full.body.message).toBe(serverFa.uploads.storageFull(cap));
     expect(stored()).toHaveLength(2);
   });
 });
 
 describe('old recordings are swept', () => {
-  test('on a timer: old files go, the scores stay, and the storage they took is free again', async () => {
-    await start({ recordingMaxAgeMs: DAY, recordingSweepMs: 50, uploadStorageMb: 5_000 / (1024 * 1024) });
-    const first = await assess('Good morning');
-    expect(first.status).toBe(200);
-    expect((await assess('Good morning', { audio: recording(2) })).status).toBe(413);
+  withSpeech('on a timer: old files go, the scores stay, and the storage they took is free again', async () => {
+    // Room for one recording.
+    const cap = (1.5 * spoken().length) / MB;
+    await start({ recordingMaxAgeMs: DAY, recordingSweepMs: 50, uploadStorageMb: cap });
+    const first = await assess('Hello there.', { audio: spoken() });
+    expect(first.body).toMatchObject({ assessed: true });
+    expect((await assess('Hello there.', { audio: spoken() })).status).toBe(413);
 
     server.clock.advance(2 * DAY);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(stored()).toEqual([]);
     expect(server.db.prepare('SELECT file_path, overall_score FROM speech_assessments').all()).toEqual([
-      { file_path: '', overall_score: first.body.overall_score },
+      { file_path: '', overall_score: Math.round(first.body.overall_score) },
     ]);
-    expect((await assess('Good morning', { audio: recording(2) })).status).toBe(200);
+    expect((await assess('Hello there.', { audio: spoken() })).status).toBe(200);
     expect(stored()).toHaveLength(1);
   });
 

@@ -132,7 +132,8 @@ function ReviewCard({ item }: { item: GrammarTestReview }) {
   const tone = ok ? colors.success : colors.danger;
   return (
     <View
-      style={[styles.card, { borderColor: tone, backgroundColor: ok ? colors.successSoftBg : colors.dangerSoftBg }]}
+      // A coloured edge on the plain surface: the mint and rose answer pills stay visible on it.
+      style={[styles.card, { borderColor: tone, backgroundColor: colors.surface }]}
       testID={`grammar-review-${item.exercise_id}`}
     >
       <View style={styles.cardHead}>
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   review: { gap: spacing.sm },
-  card: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, gap: spacing.xs },
+  card: { borderWidth: 1, borderStartWidth: 4, borderRadius: radii.md, padding: spacing.md, gap: spacing.xs },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
   answerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },

@@ -260,7 +260,7 @@ type LevelPillProps = { label: string; selected: boolean; onPress: () => void; t
 
 /** One choice of the level filter. */
 function LevelPill({ label, selected, onPress, testID }: LevelPillProps) {
-  return <Chip label={label} selected={selected} role="tab" onPress={onPress} testID={testID} />;
+  return <Chip label={label} selected={selected} look="ink" role="tab" onPress={onPress} testID={testID} />;
 }
 
 type InkButtonProps = { title: string; onPress: () => void; testID?: string };

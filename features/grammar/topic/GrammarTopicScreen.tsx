@@ -239,6 +239,8 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
           onRetryDrill={retryDrill}
           onBackToList={backToList}
           onRestart={() => {
+            // The drills come round again on the way: a closing report that failed stays behind.
+            drill.reset();
             test.reset();
             dispatch({ type: 'restart' });
           }}

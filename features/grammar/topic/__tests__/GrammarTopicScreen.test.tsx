@@ -339,6 +339,26 @@ describe('drills', () => {
     expect(screen.getByTestId('grammar-drill-check')).toBeEnabled();
   });
 
+  test('a failed score report does not follow a fresh start to the first drill', async () => {
+    await open(topic({ test_exercises: [fill(21, 'I ___ tired.')] }), (config) => {
+      const body = config.url?.endsWith('/drill') ? (bodyOf(config) as Record<string, unknown>) : null;
+      if (body && 'drill_score' in body) return { status: 500, data: {} };
+      return config.url?.endsWith('/test') ? { status: 200, data: { test_score: 100, results: [] } } : undefined;
+    });
+    await toDrills();
+    await answerDrill('are');
+    press('grammar-drill-next');
+    await answerDrill('is');
+    press('grammar-drill-next');
+    fireEvent.changeText(screen.getByPlaceholderText(grammarFa.blankPlaceholder), 'am');
+    press('grammar-test-next');
+    await screen.findByTestId('grammar-result-mastered');
+    press('grammar-restart');
+    await toDrills();
+    expect(screen.queryByTestId('grammar-drill-error')).toBeNull();
+    expect(screen.getByTestId('grammar-drill-tally')).toHaveTextContent('۰✓ / ۰');
+  });
+
   test('a topic without drills goes to the test without a request', async () => {
     const { sent } = await open(topic({ drill_exercises: [] }));
     press('grammar-guess-correct');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { routes } from '@/core/routes';
+import { fa } from '@/core/strings/fa';
 import { palette, radii, spacing } from '@/core/theme';
 import { Button, Card, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
 
@@ -33,7 +34,9 @@ export function CollocationReviewScreen() {
   const [quiz, setQuiz] = useState<CollocationQuiz | null>(null);
   const [graded, setGraded] = useState<{ answers: CollocationAnswers; grade: CollocationGrade } | null>(null);
 
-  if (quiz === null && review.data !== undefined && review.isFetchedAfterMount) setQuiz(review.data);
+  // A fetch held back while offline is as good as failed: it may not end while the learner waits.
+  const heldBack = review.isPaused && !review.isFetchedAfterMount;
+  if (quiz === null && review.data !== undefined && (review.isFetchedAfterMount || heldBack)) setQuiz(review.data);
 
   const goToSets = () => (router.canGoBack() ? router.back() : router.replace(routes.collocations));
   const submit = (answers: CollocationAnswers) =>
@@ -47,10 +50,12 @@ export function CollocationReviewScreen() {
   const count = quiz?.collocations.length ?? 0;
 
   let body;
-  if (quiz === null && review.isError) {
+  if (quiz === null && (review.isError || heldBack)) {
     body = (
       <ErrorView
-        message={isApiError(review.error) ? review.error.message : undefined}
+        message={
+          review.isError ? (isApiError(review.error) ? review.error.message : undefined) : fa.common.networkError
+        }
         onRetry={() => void review.refetch()}
       />
     );

@@ -1,5 +1,8 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { languageKeyHash } from '@/core/queryClient';
+import { fa } from '@/core/strings/fa';
 import { createTestQueryClient, renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { CollocationReviewScreen } from '@/features/collocations/CollocationReviewScreen';
@@ -194,5 +197,21 @@ describe('CollocationReviewScreen', () => {
     fail = false;
     fireEvent.press(screen.getByText('تلاش مجدد'));
     await waitFor(() => expect(screen.getByTestId('colloc-practice')).toBeOnTheScreen());
+  });
+
+  test('offline with nothing cached, the fetch held back shows the network error instead of waiting for ever', async () => {
+    // As in the app: one retry, which waits for the network while there is none.
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 1, gcTime: Infinity, queryKeyHashFn: languageKeyHash } },
+    });
+    onlineManager.setOnline(false);
+    try {
+      serve({ review: () => 'network' });
+      renderScreen(<CollocationReviewScreen />, { client });
+      expect(await screen.findByText(fa.common.networkError)).toBeOnTheScreen();
+      expect(screen.queryByTestId('colloc-review-loading')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });

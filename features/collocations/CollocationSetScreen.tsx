@@ -189,7 +189,13 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
           onPress={() => void begin('practice')}
           testID="colloc-again"
         />
-        <Pressable role="button" onPress={backToCards} style={styles.link} testID="colloc-back-to-cards">
+        <Pressable
+          role="button"
+          aria-label={setFa.backToCards}
+          onPress={backToCards}
+          style={styles.link}
+          testID="colloc-back-to-cards"
+        >
           <Text weight="medium" style={{ color: colors.primary }}>
             {setFa.backToCards}
           </Text>

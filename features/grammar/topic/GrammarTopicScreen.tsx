@@ -154,7 +154,9 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
     test.mutate(answers, { onSuccess: (result) => dispatch({ type: 'testGraded', result }) });
   };
 
-  const nextTopic = state.phase === 6 && index.data ? nextOpenTopic(index.data, topicId ?? Number.NaN) : null;
+  // An index that failed to load says nothing reliable about what is still open: no offer then.
+  const nextTopic =
+    state.phase === 6 && index.data && !index.isError ? nextOpenTopic(index.data, topicId ?? Number.NaN) : null;
 
   let view;
   switch (state.phase) {

@@ -476,6 +476,19 @@ describe('test and result', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith(routes.grammarTopic(8));
   });
 
+  test('an index that fails to load offers no next topic, even one held from before', async () => {
+    const { client } = await takeTest(() => graded(100), topic({ drill_exercises: [] }));
+    client.setQueryData(['grammar'], index({ 7: 'in_progress', 8: 'not_started' }).data);
+    serve(topic({ drill_exercises: [] }), (config) =>
+      config.url === '/grammar' ? { status: 500, data: {} } : config.url?.endsWith('/test') ? graded(100) : undefined,
+    );
+    await answerTest();
+    await screen.findByTestId('grammar-result-mastered');
+    await settle(client);
+    expect(client.getQueryState(['grammar'])?.status).toBe('error');
+    expect(screen.queryByTestId('grammar-next-topic')).toBeNull();
+  });
+
   test('a failed refresh after the grade shows the error view; its retry brings the result back', async () => {
     let topicLoads = 0;
     const { client } = await takeTest(() => graded(90), topic({ drill_exercises: [] }));

@@ -15,6 +15,7 @@ import { registerPractice } from './features/practice';
 import { registerProgress } from './features/progress';
 import { registerReview } from './features/review';
 import { registerShadowing } from './features/shadowing';
+import { registerSpeechPractice } from './features/speechPractice';
 import { registerVocabulary } from './features/vocabulary';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { installIdempotency } from './idempotency';
@@ -52,6 +53,7 @@ const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerGrammar,
   registerCollocations,
   registerShadowing,
+  registerSpeechPractice,
 ];
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */

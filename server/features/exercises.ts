@@ -145,6 +145,21 @@ function spokenTexts(row: ExerciseRow): { url: string } | { a: string; b: string
   }
 }
 
+/** An exercise's text spoken in the learner's accent of its language (else the language's first); gives the media path. */
+export async function speakExerciseText(
+  db: Db,
+  mediaDir: string,
+  accountId: number,
+  language: string,
+  text: string,
+): Promise<string> {
+  const preferred = db
+    .prepare('SELECT preferred_variant FROM account_languages WHERE account_id = ? AND language_code = ?')
+    .get(accountId, language) as { preferred_variant: string | null } | undefined;
+  const variant = preferred?.preferred_variant ?? variantsOf(db, language)[0]?.key ?? null;
+  return (await synthesize(mediaDir, { text, language, variant, subdir: 'tts/exercises' })).path;
+}
+
 export function registerExercises(app: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;
 
@@ -202,12 +217,7 @@ export function registerExercises(app: FastifyInstance, ctx: ServerContext): voi
     if (!spoken) return fail(reply, 404, serverFa.exercises.noAudio);
     const mediaDir = ctx.settings.mediaDir;
     if (!mediaDir) return fail(reply, 503, serverFa.exercises.audioUnavailable);
-    const preferred = db
-      .prepare('SELECT preferred_variant FROM account_languages WHERE account_id = ? AND language_code = ?')
-      .get(accountOf(request).id, row.language_code) as { preferred_variant: string | null } | undefined;
-    const variant = preferred?.preferred_variant ?? variantsOf(db, row.language_code)[0]?.key ?? null;
-    const say = (text: string) =>
-      synthesize(mediaDir, { text, language: row.language_code, variant, subdir: 'tts/exercises' }).then((s) => s.path);
+    const say = (text: string) => speakExerciseText(db, mediaDir, accountOf(request).id, row.language_code, text);
     if ('url' in spoken) return { url: await say(spoken.url) };
     const [audioA, audioB] = await Promise.all([say(spoken.a), say(spoken.b)]);
     return { url: audioA, audio_a: audioA, audio_b: audioB };

@@ -39,7 +39,7 @@ export function latestAssessedScore(db: Db, accountId: number, expectedText: str
 }
 
 /**
- * Scores one attempt at `expectedText` and, when it was scored, keeps the recording and the
+ * Scores one attempt at `expectedText` in `language` and, when it was scored, keeps the recording and the
  * score for the signed-in learner. Refuses (413, and gives null) a recording past the learner's
  * storage cap.
  */
@@ -50,12 +50,13 @@ export async function assessAndKeep(
   fitsStorage: (request: FastifyRequest, reply: FastifyReply, bytes: number) => boolean,
   audio: UploadedAudio,
   expectedText: string,
+  language: string,
 ): Promise<SpeechScore | null> {
   if (!fitsStorage(request, reply, audio.bytes.length)) return null;
   const kept = keepUpload(ctx.mediaDir, UPLOAD_FOLDER, audio);
   let score: SpeechScore;
   try {
-    score = await assessSpeech(kept.file, expectedText, request.languageCode);
+    score = await assessSpeech(kept.file, expectedText, language);
   } catch (error) {
     rmSync(kept.file, { force: true });
     throw error;
@@ -108,6 +109,7 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
         uploads.fitsStorage,
         form.audio,
         expected,
+        request.languageCode,
       );
       return score ?? reply;
     });

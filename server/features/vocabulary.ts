@@ -125,7 +125,7 @@ const noteBody = z.object({
 });
 
 /** The accent variants of the given words, by word id, in the language's order. */
-function variantsOf(db: Db, words: WordRow[]): Map<number, Variant[]> {
+export function wordVariantsOf(db: Db, words: WordRow[]): Map<number, Variant[]> {
   const rows = db
     .prepare(
       `SELECT p.word_id, p.variant_key, p.phonetic, v.label_fa
@@ -163,7 +163,7 @@ function phoneticUs(variants: Variant[]): string {
 }
 
 function vocabWords(db: Db, rows: ListedWord[]) {
-  const variants = variantsOf(db, rows);
+  const variants = wordVariantsOf(db, rows);
   return rows.map((row) => {
     const list = variants.get(row.id) ?? [];
     return {
@@ -202,7 +202,7 @@ function vocabWords(db: Db, rows: ListedWord[]) {
 
 /** Words with the learner's review record as study cards: the learning queue's and the due list's. */
 export function studyCards(db: Db, rows: (WordRow & { m_id: number | null; m_level: string | null })[]) {
-  const variants = variantsOf(db, rows);
+  const variants = wordVariantsOf(db, rows);
   return rows.map((row) => {
     const list = variants.get(row.id) ?? [];
     return {
@@ -363,7 +363,7 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
     const parsed = parseBody(dictionaryQuery, request.query, { q: serverFa.vocabulary.query });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const rows = dictionaryRows(db, request.languageCode, parsed.data.q, DICTIONARY_ENTRIES_MAX);
-    const variants = variantsOf(db, rows);
+    const variants = wordVariantsOf(db, rows);
     return {
       data: {
         direction: isPersianText(parsed.data.q) ? 'fa' : request.languageCode,

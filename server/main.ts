@@ -5,6 +5,7 @@ import { createControllableClock, systemClock } from './clock';
 import { createServer } from './createServer';
 import { openDatabase } from './db';
 import { limitsFromEnv } from './limits';
+import { recognizerStatus } from './recognizer';
 import { isLoopbackHost } from './security';
 import { isDatabaseEmpty, seed } from './seed';
 import { signInRulesFromEnv } from './signInRules';
@@ -77,6 +78,10 @@ async function main(): Promise<void> {
   const port = typeof address === 'object' && address ? address.port : config.port;
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
   console.log(`Nivaro stand-in listening on http://${host}:${port}${config.testMode ? ' (test mode)' : ''}`);
+  const recognition = recognizerStatus();
+  if (!recognition.available) {
+    console.log(`Speech recognition is off (${recognition.reason}): recordings are answered "failed" without a score.`);
+  }
 
   let closing = false;
   const shutdown = async () => {

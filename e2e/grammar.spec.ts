@@ -104,8 +104,10 @@ test.describe('grammar', () => {
 
     // The first drill answered wrong, the second right; the server's verdict each time.
     const reports: unknown[] = [];
+    const gradings: unknown[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && /\/drill$/.test(r.url())) reports.push(r.postDataJSON());
+      if (r.method() === 'POST' && /\/test$/.test(r.url())) gradings.push(r.postDataJSON());
     });
     await answer(page, seed.drills[0], false);
     await byId(page, 'grammar-drill-check').click();
@@ -128,6 +130,9 @@ test.describe('grammar', () => {
     // The drills were counted once each, and the report carried the score.
     expect(reports).toHaveLength(3);
     expect(reports[2]).toMatchObject({ drill_score: 50 });
+    // The whole test in one request, every question in the topic's order.
+    expect(gradings).toHaveLength(1);
+    expect((gradings[0] as { answers: { exercise_id: number }[] }).answers).toHaveLength(seed.tests.length);
     const standing = await standIn.api(`/grammar/topics/${have.id}`, { token });
     expect(standing.body.data).toMatchObject({ drill_score: 50, test_score: 50, status: 'completed' });
 

@@ -8,9 +8,10 @@ import { MarkdownLite } from '@/features/lessons';
 import { topicFa } from './topicFa';
 
 import type { GuessOrder } from './topicState';
+import type { GrammarHook } from '../types';
 
 export type GuessPhaseProps = {
-  hook: { correct?: string | null; incorrect?: string | null; explanation_fa?: string | null } | null | undefined;
+  hook: GrammarHook;
   order: GuessOrder;
   pick: 0 | 1 | null;
   onPick: (index: 0 | 1) => void;
@@ -19,11 +20,11 @@ export type GuessPhaseProps = {
 
 /** Right or wrong before any rule: a guess makes the explanation that follows land. */
 export function GuessPhase({ hook, order, pick, onPick, onNext }: GuessPhaseProps) {
-  const sentences = [hook?.correct ?? '', hook?.incorrect ?? ''] as const;
+  const sentences = [hook.correct, hook.incorrect] as const;
   if (sentences[0] === '' || sentences[1] === '') {
     return <Button title={topicFa.startLearning} variant="cta" fullWidth onPress={onNext} testID="grammar-start" />;
   }
-  const explanation = hook?.explanation_fa ?? '';
+  const explanation = hook.explanation_fa;
   return (
     <View style={styles.phase} testID="grammar-guess">
       <View style={styles.head}>

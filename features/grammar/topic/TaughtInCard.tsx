@@ -9,13 +9,13 @@ import { Card, Text } from '@/core/ui';
 
 import { topicFa } from './topicFa';
 
-export type TaughtLesson = { id: number | string; title_fa?: string | null; unit_title_fa?: string | null };
+import type { GrammarLesson } from '../types';
 
 /** The lessons of the course that teach this topic, each a way into its lesson. */
-export function TaughtInCard({ lessons }: { lessons: readonly TaughtLesson[] | null | undefined }) {
+export function TaughtInCard({ lessons }: { lessons: readonly GrammarLesson[] }) {
   const { colors } = useTheme();
   const router = useRouter();
-  if (!Array.isArray(lessons) || lessons.length === 0) return null;
+  if (lessons.length === 0) return null;
   return (
     <Card testID="grammar-taught-in">
       <View style={styles.inner}>
@@ -25,13 +25,13 @@ export function TaughtInCard({ lessons }: { lessons: readonly TaughtLesson[] | n
             key={lesson.id}
             onPress={() => router.push(routes.lesson(lesson.id))}
             role="link"
-            aria-label={lesson.title_fa ?? ''}
+            aria-label={lesson.title_fa}
             style={({ pressed }) => [styles.row, { borderTopColor: colors.borderSubtle }, pressed && styles.pressed]}
             testID={`grammar-taught-lesson-${lesson.id}`}
           >
             <Ionicons name="book-outline" size={18} color={colors.primary} />
             <Text numberOfLines={1} style={styles.grow}>
-              <Text weight="medium">{rtlProse(lesson.title_fa ?? '')}</Text>
+              <Text weight="medium">{rtlProse(lesson.title_fa)}</Text>
               {lesson.unit_title_fa ? (
                 <Text variant="caption" tone="muted">
                   {` · ${lesson.unit_title_fa}`}

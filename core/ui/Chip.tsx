@@ -8,8 +8,11 @@ import type { ReactNode } from 'react';
 
 export type ChipRole = 'button' | 'checkbox' | 'radio' | 'tab';
 
-/** "soft" marks a chosen chip in the primary tint; "ink" fills it dark, as a filter row's current choice. */
-export type ChipLook = 'soft' | 'ink';
+/**
+ * "soft" marks a chosen chip in the primary tint; "ink" fills it dark, as a filter row's current
+ * choice; "fill" fills it with the primary colour, the others plain with secondary text.
+ */
+export type ChipLook = 'soft' | 'ink' | 'fill';
 
 export type ChipProps = {
   label: string;
@@ -70,9 +73,11 @@ export function Chip({
           ? chosen
             ? { backgroundColor: colors.ink, borderColor: colors.ink }
             : { backgroundColor: palette.gray100, borderColor: palette.gray100 }
-          : chosen
-            ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
-            : { backgroundColor: colors.surface, borderColor: colors.border },
+          : look === 'fill' && chosen
+            ? { backgroundColor: colors.primary, borderColor: colors.primary }
+            : chosen
+              ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
+              : { backgroundColor: colors.surface, borderColor: colors.border },
         pressed && !disabled && styles.pressed,
         style,
       ]}
@@ -83,7 +88,13 @@ export function Chip({
         weight="medium"
         size="sm"
         tone={chosen ? 'accent' : 'primary'}
-        style={look === 'ink' ? { color: chosen ? colors.onInk : palette.gray600 } : undefined}
+        style={
+          look === 'ink'
+            ? { color: chosen ? colors.onInk : palette.gray600 }
+            : look === 'fill'
+              ? { color: chosen ? colors.onPrimary : colors.textSecondary }
+              : undefined
+        }
       >
         {label}
       </Text>

@@ -108,6 +108,7 @@ export function ShadowingHomeScreen() {
           <Chip
             label={shadowingFa.allLevels}
             role="button"
+            look="fill"
             selected={level === ''}
             onPress={() => setLevel('')}
             testID="level-all"
@@ -117,6 +118,7 @@ export function ShadowingHomeScreen() {
               key={code}
               label={code.toUpperCase()}
               role="button"
+              look="fill"
               selected={level === code}
               onPress={() => setLevel(code)}
               testID={`level-${code}`}
@@ -127,6 +129,7 @@ export function ShadowingHomeScreen() {
           <Chip
             label={shadowingFa.allGenres}
             role="button"
+            look="fill"
             selected={genre === ''}
             onPress={() => setGenre('')}
             testID="genre-all"
@@ -136,6 +139,7 @@ export function ShadowingHomeScreen() {
               key={entry.key}
               label={entry.label}
               role="button"
+              look="fill"
               selected={genre === entry.key}
               onPress={() => setGenre(entry.key)}
               testID={`genre-${entry.key}`}

@@ -6,6 +6,7 @@ import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
+import { lightColors } from '@/core/theme';
 
 import { shadowingFa } from '../shadowingFa';
 import { ShadowingHomeScreen } from '../ShadowingHomeScreen';
@@ -122,6 +123,9 @@ describe('the filters', () => {
     expect(await screen.findByTestId('shadowing-groups')).toHaveStyle({ opacity: 0.6 });
     expect(listRequests().at(-1)).toEqual({ genre: 'news' });
     expect(screen.getByTestId('genre-news')).toBeSelected();
+    // The chosen chip is filled with the primary colour; the others stay plain.
+    expect(screen.getByTestId('genre-news')).toHaveStyle({ backgroundColor: lightColors.primary });
+    expect(screen.getByTestId('genre-all')).toHaveStyle({ backgroundColor: lightColors.surface });
 
     await act(async () => answer(listOf([pack('news', 'b1', { genre_fa: 'خبر' })])));
     await settle(view.client);

@@ -155,7 +155,8 @@ function PackFrame({ pack, step, refreshFailed, onRetry, onStart, toggles, child
         contentContainerStyle={[
           readableColumn,
           styles.content,
-          { paddingBottom: listening ? FLOATING_ROOM + insets.bottom : spacing.xxxl + insets.bottom },
+          // The frame already keeps the bottom inset clear; this is the room above it.
+          { paddingBottom: listening ? FLOATING_ROOM : spacing.xxxl },
         ]}
         testID="pack-scroll"
       >

@@ -10,6 +10,7 @@ import autocannon, { type Request as LoadRequest, type Result as LoadResult } fr
 import { bankSearchFigures } from './bankBench';
 import { bankScrollFigures } from './bankScrollBench';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { speechFigures } from './speechBench';
 import { startStandIn } from './standIn';
 import { ensureWebBuild } from './webBuild';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
@@ -221,6 +222,7 @@ async function main(): Promise<void> {
   await loadFigures();
   bankSearchFigures();
   await bankScrollFigures();
+  await speechFigures();
   appBenchmarks();
 }
 

@@ -93,7 +93,7 @@ export function recognizerStatus(): RecognizerStatus {
   if (!onPath(settings.ffmpeg)) return { available: false, reason: 'ffmpeg is not installed' };
   if (!onPath(settings.pocketsphinx)) return { available: false, reason: 'pocketsphinx is not installed' };
   for (const file of [settings.hmm, settings.lm, settings.dict]) {
-    if (!existsSync(file)) return { available: false, reason: `the English speech model is missing (${file})` };
+    if (!existsSync(file)) return { available: false, reason: `the English speech model is missing at ${file}` };
   }
   return { available: true };
 }

@@ -3,6 +3,8 @@
  * can say in one breath, each with its Persian translation. The A1 and A2 lines also carry the
  * pronunciation in Persian script and, where Persian speakers tend to stumble, a tip.
  */
+import { SLUG_PATTERN } from '../features/shadowing';
+
 import type { Db } from '../db';
 
 export type ShadowingGenreKey = 'dialogue' | 'narrative' | 'news' | 'interview' | 'presentation';
@@ -358,13 +360,11 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
   },
 ];
 
-const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-
 /** Checks what the screens rely on, so a slip in the texts stops the seed instead of a screen. */
 export function checkShadowingPacks(packs: readonly SeedShadowingPack[]): void {
   const slugs = new Set<string>();
   for (const pack of packs) {
-    if (!SLUG.test(pack.slug))
+    if (!SLUG_PATTERN.test(pack.slug))
       throw new Error(`shadowing pack slug "${pack.slug}" is not lower-case words and hyphens`);
     if (slugs.has(pack.slug)) throw new Error(`shadowing pack slug "${pack.slug}" is used twice`);
     slugs.add(pack.slug);

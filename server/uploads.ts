@@ -45,11 +45,22 @@ export type UploadGuard = {
   fitsStorage: (request: FastifyRequest, reply: FastifyReply, bytes: number) => boolean;
 };
 
+/** One guard per server, so that every upload route counts against the same rate. */
+const guards = new WeakMap<ServerContext, UploadGuard>();
+
 /**
- * Recent upload times per account, by the server's clock, so the test clock moves the window as
- * it moves everything else.
+ * The server's upload guard. Recent upload times are kept per account, by the server's clock, so
+ * the test clock moves the window as it moves everything else.
  */
 export function createUploadGuard(ctx: ServerContext): UploadGuard {
+  const existing = guards.get(ctx);
+  if (existing) return existing;
+  const guard = buildUploadGuard(ctx);
+  guards.set(ctx, guard);
+  return guard;
+}
+
+function buildUploadGuard(ctx: ServerContext): UploadGuard {
   const recent = new Map<number, number[]>();
   const { uploadsPerMinute, uploadStorageMb } = ctx.settings.limits;
   const storageCap = uploadStorageMb * MB;

@@ -172,6 +172,21 @@ describe('POST /audio/transcribe', () => {
   });
 });
 
+describe('every upload route', () => {
+  test('counts against one rate per learner', async () => {
+    await server.close();
+    server = await startTestServer({ mediaDir: join(dir, 'media'), limits: { uploadsPerMinute: 2 } });
+    token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+    expect((await upload('/audio/transcribe', [garbage])).status).toBe(200);
+    expect(
+      (await upload(`/dictation/practice/${dictationId('My brother lives near the station.')}/check`, [garbage]))
+        .status,
+    ).toBe(200);
+    const third = await upload('/audio/assess', [{ name: 'expected_text', value: 'Hello.' }, garbage]);
+    expect(third.status).toBe(429);
+  });
+});
+
 describe('GET /dictation/practice', () => {
   test('a sentence of the learner\u2019s level with its audio, another one on the next turn', async () => {
     const first = await server.call('GET', '/dictation/practice', { token });

@@ -99,18 +99,24 @@ const packData = (over: Record<string, unknown> = {}) => ({
 });
 
 let packReply: () => FakeReply | Promise<FakeReply>;
+// While set, a line's audio address waits for the test to give it.
+let audioGate: Promise<void> | null = null;
 let sent: InternalAxiosRequestConfig[];
 const packRequests = () => sent.filter((config) => config.url?.startsWith('/shadowing/packs/')).length;
 
 beforeEach(() => {
   resetStores();
   fakeAudio.reset();
+  audioGate = null;
   useAuthStore.setState({ status: 'ready', token: 't', user: { id: 1, name: 'مریم', phone: null, email: null } });
   packReply = () => ({ status: 200, data: { data: packData() } });
   sent = serveApi((config) => {
     if (config.url?.startsWith('/shadowing/packs/')) return packReply();
     const audio = config.url?.match(/^\/shadowing\/lines\/(\d+)\/audio$/);
-    if (audio) return { status: 200, data: { url: `https://media.test/line-${audio[1]}.wav` } };
+    if (audio) {
+      const reply: FakeReply = { status: 200, data: { url: `https://media.test/line-${audio[1]}.wav` } };
+      return audioGate ? audioGate.then(() => reply) : reply;
+    }
     return { status: 404, data: {} };
   });
 });
@@ -222,6 +228,19 @@ describe('the listen step', () => {
     expect(fakeAudio.players[0].released).toBe(true);
     expect(fakeAudio.players[1].rate).toBe(0.75);
     expect(screen.getAllByTestId('listen-play')[1].props.accessibilityLabel).toBe(shadowingFa.stop);
+  });
+
+  test('a second press on a line still loading stops the load, and the line stays silent', async () => {
+    const view = await showPack();
+    let open: () => void = () => undefined;
+    audioGate = new Promise((resolve) => (open = resolve));
+    fireEvent.press(screen.getAllByTestId('listen-play')[0]);
+    await waitFor(() => expect(sent.some((config) => config.url === '/shadowing/lines/1/audio')).toBe(true));
+    fireEvent.press(screen.getAllByTestId('listen-play')[0]);
+    await act(async () => open());
+    await settle(view.client);
+    expect(fakeAudio.players).toHaveLength(0);
+    expect(screen.getAllByTestId('listen-play')[0].props.accessibilityLabel).toBe(shadowingFa.listen);
   });
 
   test('a pack without lines has no cards and no way on', async () => {

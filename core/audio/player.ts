@@ -40,10 +40,28 @@ export function releasePlayer(player: AudioPlayer | null | undefined): void {
   }
 }
 
+/**
+ * The browser's player starts its media element without keeping the promise `play()` gives, so
+ * a pause before the sound has begun (the learner picks another sound, or starts recording)
+ * rejects that promise with nobody listening, and the page reports an uncaught AbortError. This
+ * player's element gets a listener for that rejection; phones have no element and are left alone.
+ */
+function handleInterruptedStarts(player: AudioPlayer): void {
+  const media = (player as unknown as { media?: { play?: () => Promise<void> | undefined } }).media;
+  if (!media || typeof media.play !== 'function') return;
+  const start = media.play.bind(media);
+  media.play = () => {
+    const started = start();
+    started?.catch(() => undefined);
+    return started;
+  };
+}
+
 /** A player for the address that calls `onFinish` each time the sound plays to its end. */
 export function startPlayer(address: string, onFinish: () => void, rate?: number): AudioPlayer {
   const player = createAudioPlayer({ uri: address });
   try {
+    handleInterruptedStarts(player);
     player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.didJustFinish) onFinish();
     });

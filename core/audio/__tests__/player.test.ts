@@ -42,3 +42,28 @@ test('releasePlayer ignores a missing player and one that fails to release', () 
   expect(() => releasePlayer(null)).not.toThrow();
   expect(() => releasePlayer(broken as never)).not.toThrow();
 });
+
+test('a browser start cut short by a pause is a handled rejection, not an uncaught page error', async () => {
+  const { startPlayer } = freshPlayerModule();
+  const interrupted = Promise.reject(new Error('AbortError: The play() request was interrupted by a call to pause()'));
+  const handled = jest.spyOn(interrupted, 'catch');
+  const elementPlay = jest.fn(() => interrupted);
+  const media = { play: elementPlay };
+  // The browser player: its play() starts the media element and drops the promise.
+  jest.spyOn(audio, 'createAudioPlayer').mockImplementationOnce(
+    () =>
+      ({
+        media,
+        addListener: () => ({ remove: () => undefined }),
+        play() {
+          void media.play();
+        },
+        pause: () => undefined,
+        release: () => undefined,
+      }) as never,
+  );
+  startPlayer('http://localhost/media/a.wav', () => undefined);
+  expect(elementPlay).toHaveBeenCalledTimes(1);
+  expect(handled).toHaveBeenCalled();
+  await expect(interrupted).rejects.toThrow('AbortError');
+});

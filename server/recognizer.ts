@@ -45,7 +45,11 @@ export type RecognizerSettings = {
   hmm: string;
   lm: string;
   dict: string;
-  /** Each tool run is killed after this long; the attempt then counts as failed. */
+  /**
+   * Each tool run is killed after this long; the attempt then counts as failed. The general model
+   * takes about a third of a second per second of speech here, so the longest recording decoded
+   * fits with room to spare, well inside the server's two-minute request limit.
+   */
   timeoutMs: number;
   /** The longest stretch of a recording that is decoded; a longer one is cut, not refused. */
   maxSeconds: number;
@@ -57,7 +61,7 @@ const DEFAULTS: RecognizerSettings = {
   hmm: join(MODEL_DIR, 'en-us'),
   lm: join(MODEL_DIR, 'en-us.lm.bin'),
   dict: join(MODEL_DIR, 'cmudict-en-us.dict'),
-  timeoutMs: 20_000,
+  timeoutMs: 30_000,
   maxSeconds: 60,
 };
 

@@ -8,7 +8,7 @@ import { type KeyedAudio } from '@/core/audio';
 import { useLanguageStore } from '@/core/languageStore';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
-import { discardRecording, recordingClock, useMicPulse, useRecorder } from '@/features/speech';
+import { discardRecording, recordingClock, speechStrings, useMicPulse, useRecorder } from '@/features/speech';
 
 import { getShadowingLineAudioUrl } from './api';
 import { practiceFa } from './practiceFa';
@@ -72,6 +72,8 @@ export function LinePractice({
   const [result, setResult] = useState<ShadowingAttemptResult | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [own, setOwn] = useState<string | null>(null);
+  // A take the speech service answered without a score, to be sent again as it is.
+  const [resend, setResend] = useState<{ lineId: ShadowingId; uri: string } | null>(null);
 
   const line = pack.lines[index];
   const lineId = line?.id;
@@ -119,8 +121,14 @@ export function LinePractice({
         {
           onSuccess: ({ result: verdict }) => {
             if (!openRef.current || shownRef.current !== forLine) return;
-            if (verdict) setResult(verdict);
-            else setError(practiceFa.uploadFailed);
+            if (!verdict) {
+              setError(practiceFa.uploadFailed);
+            } else if (!verdict.assessed) {
+              setError(verdict.message !== '' ? verdict.message : speechStrings.assessFailed);
+              setResend({ lineId: forLine, uri });
+            } else {
+              setResult(verdict);
+            }
           },
           onError: (failure) => {
             if (!openRef.current || shownRef.current !== forLine) return;
@@ -175,6 +183,7 @@ export function LinePractice({
     setStarting(true);
     setError(null);
     setResult(null);
+    setResend(null);
     keepOwn(null);
     const { audio: player, recorder: rec, mode: chosen, rate: speed } = latest.current;
     player.stop();
@@ -210,6 +219,7 @@ export function LinePractice({
     audio.stop();
     setResult(null);
     setError(null);
+    setResend(null);
     keepOwn(null);
     if (target >= pack.lines.length) onFinish();
     else if (target < 0) onListen();
@@ -446,6 +456,20 @@ export function LinePractice({
       {error !== null ? (
         <View role="alert" style={[styles.alert, { backgroundColor: colors.dangerSoftBg }]} testID="line-error">
           <Text tone="danger">{error}</Text>
+          {resend && resend.lineId === id ? (
+            <Button
+              size="sm"
+              variant="secondary"
+              title={speechStrings.retry}
+              disabled={busy}
+              onPress={() => {
+                setError(null);
+                setResend(null);
+                upload(resend.lineId, resend.uri);
+              }}
+              testID="line-resend"
+            />
+          ) : null}
         </View>
       ) : result ? (
         <Card testID="line-result">
@@ -526,7 +550,7 @@ const styles = StyleSheet.create({
   mic: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   status: { alignItems: 'center', gap: spacing.xs },
   notice: { gap: spacing.sm, alignItems: 'center' },
-  alert: { padding: spacing.md, borderRadius: radii.md },
+  alert: { padding: spacing.md, borderRadius: radii.md, gap: spacing.sm, alignItems: 'flex-start' },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
   word: { borderWidth: 1, borderRadius: radii.full, paddingHorizontal: spacing.sm, paddingVertical: 2 },
 });

@@ -223,6 +223,26 @@ describe('the line practice', () => {
     await waitFor(() => expect(cachedBest(client)).toEqual([95, 90]));
   });
 
+  it('a take the service left unscored shows its reason and is sent again as it is, without recording anew', async () => {
+    const replies: FakeReply[] = [
+      { status: 200, data: { data: { assessed: false, failed: false, message: 'این زبان هنوز امتیاز تلفظ ندارد.' } } },
+      { status: 200, data: { data: VERDICT } },
+    ];
+    const sent = backend(() => replies.shift()!);
+    const { client } = open();
+    await record(900);
+    await act(async () => fireEvent.press(screen.getByTestId('line-mic')));
+    expect(await screen.findByText('این زبان هنوز امتیاز تلفظ ندارد.')).toBeTruthy();
+    expect(screen.queryByTestId('line-result')).toBeNull();
+    expect(cachedBest(client)).toEqual([null, 90]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('line-resend')));
+    expect(await screen.findByTestId('line-result')).toBeTruthy();
+    expect(attemptsSent(sent)).toHaveLength(2);
+    expect(platform.recorderCalls().filter((call) => call === 'record')).toHaveLength(1);
+    expect(cachedBest(client)).toEqual([72, 90]);
+  });
+
   it('a refused microphone shows the notice and records nothing', async () => {
     const sent = backend();
     platform.control.permission = 'denied';

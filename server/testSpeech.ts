@@ -1,16 +1,17 @@
 /**
  * Real speech for the stand-in's tests: espeak-ng reads a sentence, ffmpeg wraps it in the
- * container a recorder sends. Files are made once per run in a temporary folder.
+ * container a recorder sends. Files are made once, named by what they say, and kept in one
+ * temporary folder for later runs.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { recognizerStatus } from './recognizer';
 
-const FOLDER = join(tmpdir(), `nivaro-speech-fixtures-${process.pid}`);
+const FOLDER = join(tmpdir(), 'nivaro-speech-fixtures');
 
 function hasCommand(command: string): boolean {
   try {
@@ -43,14 +44,25 @@ export function spokenFile(text: string, kind: SpokenKind = 'wav', voice = 'en-u
   mkdirSync(FOLDER, { recursive: true });
   const name = createHash('sha256').update(`${voice}\n${text}`).digest('hex').slice(0, 16);
   const wav = join(FOLDER, `${name}.wav`);
-  if (!existsSync(wav)) execFileSync('espeak-ng', ['-v', voice, '-s', '150', '-w', wav, '--', text]);
+  if (!existsSync(wav)) {
+    made(wav, (partial) => execFileSync('espeak-ng', ['-v', voice, '-s', '150', '-w', partial, '--', text]));
+  }
   if (kind === 'wav') return wav;
   const out = join(FOLDER, `${name}.${kind}`);
   if (!existsSync(out)) {
-    const codec = kind === 'webm' ? ['-c:a', 'libopus'] : ['-c:a', 'aac'];
-    execFileSync('ffmpeg', ['-nostdin', '-loglevel', 'error', '-y', '-i', wav, ...codec, out]);
+    const codec = kind === 'webm' ? ['-c:a', 'libopus', '-f', 'webm'] : ['-c:a', 'aac', '-f', 'mp4'];
+    made(out, (partial) =>
+      execFileSync('ffmpeg', ['-nostdin', '-loglevel', 'error', '-y', '-i', wav, ...codec, partial]),
+    );
   }
   return out;
+}
+
+/** Writes `file` through a name of this process's own: test workers may make the same file at once. */
+function made(file: string, write: (partial: string) => void): void {
+  const partial = `${file}.${process.pid}.part`;
+  write(partial);
+  renameSync(partial, file);
 }
 
 /** The bytes of `spokenFile`. */

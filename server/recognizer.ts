@@ -120,9 +120,12 @@ function run(command: string, args: string[]): Promise<Run> {
   });
 }
 
+/** How the recogniser's work folders begin; one left by a crash is swept with old uploads. */
+export const WORK_FOLDER_PREFIX = '.recognise-';
+
 /** A folder of its own beside the recording, so parallel attempts never share a file. */
 function workFolder(file: string): string {
-  const folder = join(dirname(file), `.recognise-${randomBytes(8).toString('hex')}`);
+  const folder = join(dirname(file), `${WORK_FOLDER_PREFIX}${randomBytes(8).toString('hex')}`);
   mkdirSync(folder, { recursive: true });
   return folder;
 }

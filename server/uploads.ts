@@ -3,10 +3,11 @@
  * what one account keeps stored, and the removal of old recordings. A route runs `guard` as its
  * onRequest hook and asks `fitsStorage` once it knows the file's size.
  */
-import { readdirSync, statSync, unlinkSync } from 'node:fs';
+import { readdirSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accountOf, fail, type ServerContext } from './http';
+import { WORK_FOLDER_PREFIX } from './recognizer';
 import { serverFa } from './strings';
 
 import type { Db } from './db';
@@ -139,6 +140,13 @@ export function sweepOldUploads(ctx: ServerContext): number {
       const relativePath = `${UPLOADS_DIR}/${folder}/${name}`;
       if (named.has(relativePath)) continue;
       if (statSync(join(mediaDir, relativePath)).mtimeMs < realCutoff) remove(relativePath);
+    }
+    // The recogniser removes its work folder when it is done; one still here was left by a crash.
+    for (const work of listFolders(join(mediaDir, UPLOADS_DIR, folder))) {
+      const path = join(mediaDir, UPLOADS_DIR, folder, work);
+      if (work.startsWith(WORK_FOLDER_PREFIX) && statSync(path).mtimeMs < realCutoff) {
+        rmSync(path, { recursive: true, force: true });
+      }
     }
   }
   return removed;

@@ -198,7 +198,13 @@ describe('old recordings are swept', () => {
     writeFileSync(join(folder, 'new.webm'), 'new');
     const longAgo = (Date.now() - 40 * DAY) / 1000;
     utimesSync(join(folder, 'old.webm'), longAgo, longAgo);
+    // Work folders of the recogniser that a crash left behind, one of them long ago.
+    for (const work of ['.recognise-old', '.recognise-new']) {
+      mkdirSync(join(folder, work));
+      writeFileSync(join(folder, work, 'speech.wav'), 'pcm');
+    }
+    utimesSync(join(folder, '.recognise-old'), longAgo, longAgo);
     await start();
-    expect(stored()).toEqual(['new.webm']);
+    expect(stored().sort()).toEqual(['.recognise-new', 'new.webm']);
   });
 });

@@ -185,7 +185,7 @@ export const serverFa = {
     audioRequired: 'فایل صوتی ضبط‌شده را در بخش audio بفرست.',
     expectedText: 'جمله‌ای که باید گفته شود (expected_text) باید متنی از ۱ تا ۵۰۰ نویسه باشد.',
     audioTooLarge: (megabytes: number) => `حجم فایل صوتی نباید بیشتر از ${toPersianDigits(megabytes)} مگابایت باشد.`,
-    audioType: 'این نوع فایل صوتی پذیرفته نمی‌شود؛ فایل m4a یا webm بفرست.',
+    audioType: 'این نوع فایل صوتی پذیرفته نمی‌شود؛ فایل m4a، webm یا wav بفرست.',
     tooManyParts: 'در این درخواست فقط یک فایل صوتی و جمله مورد انتظار پذیرفته می‌شود.',
     /** The rule-based review of a written answer; target-language text arrives already isolated. */
     writing: {

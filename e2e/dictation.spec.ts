@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
-import { openSpokenPage } from './spokenMic';
+import { openMutedPage, openSpokenPage } from './spokenMic';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 import type { Page } from '@playwright/test';
@@ -79,9 +79,8 @@ test('dictation: the sentence plays at both speeds, a wrong typed answer shows t
   await play.click();
   await heard;
   await expect.poll(rates).toEqual([1]);
-  // Stopped, or already finished: either way the button offers to listen again.
-  if ((await play.getAttribute('aria-label')) === 'توقف') await play.click();
-  await expect(play).toHaveAccessibleName('گوش کن');
+  // Once the sentence has been read out, the button offers to listen again.
+  await expect(play).toHaveAccessibleName('گوش کن', { timeout: 20_000 });
   await speed.click();
   await expect(speed).toHaveText('×۰٫۷۵');
   await expect(speed).toHaveAccessibleName('سرعت پخش: ۰٫۷۵ برابر');
@@ -97,7 +96,7 @@ test('dictation: the sentence plays at both speeds, a wrong typed answer shows t
   await typed.fill(`  ${firstWord} banana  `);
   await check.click();
   await expect(page.getByTestId('dictation-result')).toBeVisible({ timeout: 20_000 });
-  expect(seen.checks).toHaveLength(1);
+  await expect.poll(() => seen.checks.length).toBe(1);
   expect(seen.checks[0].typed).toBe(`${firstWord} banana`);
   await expect(page.getByTestId('dictation-expected')).toHaveText(expected);
   await expect(page.getByTestId('dictation-typed-result')).toContainText(`${firstWord} banana`);
@@ -114,10 +113,10 @@ test('dictation: the sentence plays at both speeds, a wrong typed answer shows t
   await expect(page.getByTestId('dictation-typed-result-missing')).toHaveCount(0);
   await expect(page.locator('[aria-label="ترتیب کلمات نوشتاری: درست"]')).toBeVisible();
   // "Try again" kept the sentence: only one was fetched; the next sentence asks for another.
-  expect(seen.sentences).toHaveLength(1);
+  await expect.poll(() => seen.sentences.length).toBe(1);
   await page.getByTestId('dictation-next').click();
   await expect(page.getByTestId('dictation-input')).toBeVisible();
-  expect(seen.sentences).toHaveLength(2);
+  await expect.poll(() => seen.sentences.length).toBe(2);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -156,7 +155,7 @@ test('dictation: a spoken answer is transcribed and compared, and a typed and a 
     await page.waitForTimeout(9000);
     await record.click();
     await expect(page.getByTestId('dictation-result')).toBeVisible({ timeout: 60_000 });
-    expect(seen.checks).toHaveLength(checksBefore + 1);
+    await expect.poll(() => seen.checks.length).toBe(checksBefore + 1);
     const spokenCheck = seen.checks.at(-1)!;
     expect(spokenCheck.failed).toBe(false);
     expect(spokenCheck.typed_comparison).toBeNull();
@@ -174,7 +173,7 @@ test('dictation: a spoken answer is transcribed and compared, and a typed and a 
     await page.waitForTimeout(9000);
     await record.click();
     await expect(page.getByTestId('dictation-result')).toBeVisible({ timeout: 60_000 });
-    expect(seen.checks).toHaveLength(checksBefore + 2);
+    await expect.poll(() => seen.checks.length).toBe(checksBefore + 2);
     const both = seen.checks.at(-1)!;
     expect(both.typed).toBe('completely different words');
     expect(both.typed_comparison).not.toBeNull();
@@ -188,5 +187,34 @@ test('dictation: a spoken answer is transcribed and compared, and a typed and a 
     expect(spoken.cspViolations).toEqual([]);
   } finally {
     await spoken.close();
+  }
+});
+
+test('dictation with the microphone refused: the notice shows, the typed answer still works, nothing is recorded', async ({
+  standIn,
+}) => {
+  const token = await signedInToken(standIn);
+  const muted = await openMutedPage(standIn);
+  try {
+    const { page } = muted;
+    const seen = watchDictation(page);
+    await openSignedIn(page, token, PAGE);
+    await expect(page.getByTestId('dictation-input')).toBeVisible();
+    const record = page.getByTestId('dictation-record');
+    await record.click();
+    await expect(page.getByTestId('dictation-mic-denied')).toContainText('دسترسی به میکروفون رد شد.');
+    // A browser has no settings page to open for the site.
+    await expect(page.getByTestId('dictation-open-settings')).toHaveCount(0);
+    await expect(record).toHaveAccessibleName('شروع ضبط');
+
+    await page.getByTestId('dictation-typed').fill('hello');
+    await page.getByTestId('dictation-check').click();
+    await expect(page.getByTestId('dictation-result')).toBeVisible();
+    await expect.poll(() => seen.checks.length).toBe(1);
+    expect(seen.checks[0].transcription).toBeNull();
+    expect(muted.consoleErrors).toEqual([]);
+    expect(muted.cspViolations).toEqual([]);
+  } finally {
+    await muted.close();
   }
 });

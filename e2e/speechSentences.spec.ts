@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
-import { openSpokenPage } from './spokenMic';
+import { openMutedPage, openSpokenPage } from './spokenMic';
 import { PRACTICE_SENTENCES } from '../features/speech/sentences';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
@@ -39,7 +39,7 @@ async function readAloud(page: Page, uploads: Upload[]) {
   // The button pulses while it records, so it never holds still the way a plain click waits for.
   await mic.click({ force: true });
   await expect(page.getByTestId('sentence-result')).toBeVisible({ timeout: 60_000 });
-  expect(uploads).toHaveLength(before + 1);
+  await expect.poll(() => uploads.length).toBe(before + 1);
   return uploads[before];
 }
 
@@ -119,5 +119,33 @@ test('sentence practice: other speech scores low against the chosen sentence, an
     expect(spoken.cspViolations).toEqual([]);
   } finally {
     await spoken.close();
+  }
+});
+
+test('sentence practice with the microphone refused: the card shows, asking again is refused too, nothing is uploaded', async ({
+  standIn,
+}) => {
+  await standIn.reset();
+  const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
+  const me = await standIn.api('/me', { token });
+  const muted = await openMutedPage(standIn);
+  try {
+    const { page } = muted;
+    const uploads = watchAttempts(page);
+    await openSentences(page, token, String(me.body.difficulty.cefr_level).toUpperCase());
+    await page.getByTestId('sentence-mic').click();
+    const card = page.getByTestId('sentence-mic-permission');
+    await expect(card).toContainText('دسترسی به میکروفون لازم است');
+    // A browser has no settings page to open for the site.
+    await expect(page.getByTestId('sentence-open-settings')).toHaveCount(0);
+    await page.getByTestId('sentence-ask-again').click();
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('sentence-mic')).toHaveAccessibleName('شروع ضبط');
+    await page.waitForTimeout(500);
+    expect(uploads).toEqual([]);
+    expect(muted.consoleErrors).toEqual([]);
+    expect(muted.cspViolations).toEqual([]);
+  } finally {
+    await muted.close();
   }
 });

@@ -155,6 +155,15 @@ describe('an accent key', () => {
     expect(onChangeText).toHaveBeenCalledTimes(keys.length);
   });
 
+  test('writes nothing into a field already at its limit, which the field itself also enforces', () => {
+    renderWithProviders(<TargetTextInput value="Stra" onChangeText={onChangeText} maxLength={4} testID="answer" />);
+    fireEvent(field(), 'focus');
+    pressKey('ß');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(field()).toHaveProp('maxLength', 4);
+    expect(keyLetters()).toContain('ß');
+  });
+
   test('typing passes the text through unchanged', () => {
     renderWithProviders(<TargetTextInput value="" onChangeText={onChangeText} testID="answer" />);
     fireEvent.changeText(field(), '  Hallo ');

@@ -43,22 +43,24 @@ export function useShadowingPack(slug: string) {
 export type ShadowingAttempt = { lineId: ShadowingId; uri: string };
 
 /**
- * Uploads a recorded line. A scored attempt (not one the service left unscored) first raises the line's best score in the cached
- * pack, so the dots change at once, then refreshes every "shadowing" entry so averages, counts
- * and completion come from the backend. Both happen here, on the mutation itself, so they still
- * run when the screen that sent the recording has closed.
+ * Uploads a recorded line. A scored attempt (not one the service left unscored) first raises the
+ * line's best score in the cached pack, so the dots change at once, then refreshes every
+ * "shadowing" entry so averages, counts and completion come from the backend. Both happen here,
+ * on the mutation itself, so they still run when the screen that sent the recording has closed.
+ * The refresh is not waited for: the learner sees the verdict as soon as it arrives, and a slow
+ * or failed reload of the pack cannot hold it back.
  */
 export function useShadowingAttempt(slug: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ lineId, uri }: ShadowingAttempt) => submitShadowingAttempt(lineId, uri),
-    onSuccess: async ({ result }, { lineId }) => {
+    onSuccess: ({ result }, { lineId }) => {
       // An answer without a score changed nothing on the backend.
       if (!result?.assessed) return;
       client.setQueryData<{ pack: ShadowingPack | null }>(shadowingKeys.pack(slug), (entry) =>
         entry?.pack ? { pack: raiseLineBest(entry.pack, lineId, result.score) } : entry,
       );
-      await invalidateRoots(client, ['shadowing']);
+      void invalidateRoots(client, ['shadowing']);
     },
   });
 }

@@ -304,6 +304,17 @@ describe('the topic test', () => {
     expect(reply.body).toMatchObject({ status: 'completed', mastery_score: 50 });
   });
 
+  // A choice goes up as its position; the review beside the right answer must show the option.
+  test.each<[string, string, string, boolean]>([
+    ['a right choice', '2', 'Are', true],
+    ['a wrong choice', '0', 'Is', false],
+    ['a position past the options', '7', '7', false],
+    ['a text that is no position', 'Are', 'Are', false],
+  ])('%s is reviewed as the option chosen', async (_name, sent, shown, right) => {
+    const reply = await toBeTest([['am', 'are'], sent, 'We are not late', 'I am happy.']);
+    expect(reply.body.results[1]).toMatchObject({ is_correct: right, user_answer: shown, correct_answer: 'Are' });
+  });
+
   test('a question left out is wrong, and a worse retake keeps the mastery', async () => {
     expect((await masterToBe()).body).toMatchObject({ test_score: 100, status: 'mastered', mastery_score: 100 });
     const ids = exerciseIds(topicId('to_be'), 'test');

@@ -249,7 +249,17 @@ function judgeRow(row: ExerciseRow, answer: GrammarAnswer) {
   return { is_correct: verdict.is_correct, feedback_fa: feedback, correct_answer: row.correct_answer };
 }
 
-const answerText = (answer: GrammarAnswer) => (typeof answer === 'string' ? answer : answer.join(' / '));
+/**
+ * The learner's answer as the test review shows it. A choice is sent as the option's position,
+ * which means nothing to the learner beside the right answer's text, so it is given as that option.
+ */
+function answerText(row: ExerciseRow, answer: GrammarAnswer): string {
+  if (typeof answer !== 'string') return answer.join(' / ');
+  if (row.exercise_type !== 'multiple_choice' || !/^\d+$/.test(answer)) return answer;
+  const options = parseJson<Record<string, unknown>>(row.question_data, {}).options;
+  const option = Array.isArray(options) ? options[Number(answer)] : undefined;
+  return typeof option === 'string' ? option : answer;
+}
 
 /** The lessons whose grammar points this topic teaches in full, in course order. */
 function topicLessons(db: Db, topicId: number) {
@@ -456,7 +466,7 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
         is_correct: check.is_correct,
         instruction_fa: row.instruction_fa,
         question_summary: questionSummary(row),
-        user_answer: answerText(sent),
+        user_answer: answerText(row, sent),
         correct_answer: row.correct_answer,
         feedback_fa: check.feedback_fa,
       };

@@ -102,6 +102,16 @@ describe('the full run', () => {
     expect(highlighted()).toEqual([]);
   });
 
+  it('leaving the step during the pause cancels the next line', () => {
+    const player = scriptedAudio();
+    const { unmount } = renderWithProviders(<FullRun pack={pack()} audio={player.audio} onPractice={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('full-run-start'));
+    player.end();
+    unmount();
+    act(() => jest.advanceTimersByTime(FULL_RUN_GAP_MS * 3));
+    expect(player.plays.map((p) => p.key)).toEqual(['full-1']);
+  });
+
   it('a failing line ends the run with the alert; a new run clears it and starts from the first line', () => {
     const player = scriptedAudio();
     renderWithProviders(<FullRun pack={pack()} audio={player.audio} onPractice={jest.fn()} />);

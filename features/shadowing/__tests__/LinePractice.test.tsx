@@ -166,6 +166,57 @@ describe('the line practice', () => {
     await waitFor(() => expect(attemptsSent(sent)).toHaveLength(1));
   });
 
+  it.each([
+    ['during the 1500 ms after the speaker', true],
+    ['while the speaker still talks', false],
+  ])('together mode: a press on the microphone %s ends the take at once and sends it once', async (_when, ended) => {
+    const sent = backend();
+    const { player } = open();
+    fireEvent.press(screen.getByTestId('line-mode-together'));
+    await record(2000);
+    const speaker = player.plays[0].options;
+
+    jest.useFakeTimers();
+    try {
+      if (ended) act(() => speaker.onEnd?.());
+      act(() => jest.advanceTimersByTime(500));
+      await act(async () => fireEvent.press(screen.getByTestId('line-mic')));
+      expect(player.audio.stop).toHaveBeenCalled();
+      // A late end of the speaker's voice, or the tail it had started, ends nothing more.
+      if (!ended) act(() => speaker.onEnd?.());
+      await act(async () => jest.advanceTimersByTime(LINE_RECORDING_CAP_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(attemptsSent(sent)).toHaveLength(1));
+    expect(await screen.findByTestId('line-result')).toBeTruthy();
+  });
+
+  it('closing the step mid-take sends nothing, switches recording off and leaves no timer to touch the player', async () => {
+    const sent = backend();
+    const { player, unmount } = open();
+    const modes = (jest.requireMock('expo-audio') as { modes: object[] }).modes;
+    fireEvent.press(screen.getByTestId('line-mode-together'));
+
+    jest.useFakeTimers();
+    try {
+      await record(2000);
+      // The speaker has ended: the tail and the one-minute cap are both pending.
+      act(() => player.plays[0].options.onEnd?.());
+      unmount();
+      await act(async () => undefined);
+      // The shared player now serves the next step; a stale timer must not silence it.
+      (player.audio.stop as jest.Mock).mockClear();
+      await act(async () => jest.advanceTimersByTime(LINE_RECORDING_CAP_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => undefined);
+    expect(player.audio.stop).not.toHaveBeenCalled();
+    expect(attemptsSent(sent)).toHaveLength(0);
+    expect(modes.at(-1)).toEqual({ allowsRecording: false, playsInSilentMode: true });
+  });
+
   it('a together take whose line audio fails is dropped with the audio message', async () => {
     const sent = backend();
     const { player } = open();

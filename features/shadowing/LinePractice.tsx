@@ -62,7 +62,7 @@ export function LinePractice({
 }: LinePracticeProps) {
   const { colors } = useTheme();
   const recorder = useRecorder();
-  const attempt = useShadowingAttempt(slug);
+  const { mutateAsync: mutateAttempt } = useShadowingAttempt(slug);
   const direction = useLanguageStore((state) => state.active?.direction ?? 'ltr');
 
   const [mode, setMode] = useState<Mode>('after');
@@ -116,10 +116,11 @@ export function LinePractice({
       uploadsInFlight.current += 1;
       busyRef.current = true;
       setUploading(true);
-      attempt.mutate(
-        { lineId: forLine, uri },
-        {
-          onSuccess: ({ result: verdict }) => {
+      // Followed through the call's promise, not its per-call callbacks: those stop once the step
+      // has closed, and the file of a take sent just before closing must still be let go.
+      void mutateAttempt({ lineId: forLine, uri })
+        .then(
+          ({ result: verdict }) => {
             if (!openRef.current || shownRef.current !== forLine) return;
             if (!verdict) {
               setError(practiceFa.uploadFailed);
@@ -130,24 +131,23 @@ export function LinePractice({
               setResult(verdict);
             }
           },
-          onError: (failure) => {
+          (failure: unknown) => {
             if (!openRef.current || shownRef.current !== forLine) return;
             setError(isApiError(failure) ? failure.message : practiceFa.uploadFailed);
           },
-          onSettled: () => {
-            uploadsInFlight.current -= 1;
-            if (!openRef.current) {
-              // The step closed while the take travelled: nothing will play it back now.
-              if (uploadsInFlight.current === 0) discardRecording(uri);
-              return;
-            }
-            busyRef.current = false;
-            setUploading(false);
-          },
-        },
-      );
+        )
+        .finally(() => {
+          uploadsInFlight.current -= 1;
+          if (!openRef.current) {
+            // The step closed while the take travelled: nothing will play it back now.
+            if (uploadsInFlight.current === 0) discardRecording(uri);
+            return;
+          }
+          busyRef.current = false;
+          setUploading(false);
+        });
     },
-    [attempt],
+    [mutateAttempt],
   );
 
   const finish = useCallback(

@@ -13,10 +13,18 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 
 jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
+// Recordings the practice lets go of.
+const mockDeleted: string[] = [];
 jest.mock('expo-file-system', () => ({
   File: class {
-    exists = false;
-    delete() {}
+    exists = true;
+    mockUri: string;
+    constructor(address: string) {
+      this.mockUri = address;
+    }
+    delete() {
+      mockDeleted.push(this.mockUri);
+    }
   },
 }));
 
@@ -263,15 +271,18 @@ describe('the line practice', () => {
     expect(cachedBest(client)).toEqual([null, 90]);
   });
 
-  it('a verdict that lands after the step closed still raises the cached best', async () => {
+  it('a verdict that lands after the step closed still raises the cached best, and only then is the take let go', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
     const { client, unmount } = open();
     await record(800);
     await act(async () => fireEvent.press(screen.getByTestId('line-mic')));
+    mockDeleted.length = 0;
     unmount();
+    expect(mockDeleted).toEqual([]);
     await act(async () => answer({ status: 200, data: { data: { ...VERDICT, score: 95 } } }));
     await waitFor(() => expect(cachedBest(client)).toEqual([95, 90]));
+    await waitFor(() => expect(mockDeleted).toEqual(['file:///cache/take-1.m4a']));
   });
 
   it('a take the service left unscored shows its reason and is sent again as it is, without recording anew', async () => {

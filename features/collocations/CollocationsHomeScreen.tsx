@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { formatNumber, formatPercent } from '@/core/format';
 import { useLanguageStore, useTargetLanguageName } from '@/core/languageStore';
@@ -33,6 +33,7 @@ export function CollocationsHomeScreen() {
   const [searchText, setSearchText] = useState('');
   const [search, setSearch] = useState('');
   const [level, setLevel] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
 
   // Each change starts the pause afresh; leaving the screen drops a pending term.
   useEffect(() => {
@@ -121,7 +122,12 @@ export function CollocationsHomeScreen() {
     <Screen hero showBack title={homeFa.title} subtitle={homeFa.subtitle(languageName)} testID="collocations-home">
       <View style={styles.stack}>
         <Card>
-          <View style={[styles.searchBox, { borderColor: colors.border, backgroundColor: colors.surfaceSunken }]}>
+          <View
+            style={[
+              styles.searchBox,
+              { borderColor: searchFocused ? colors.primary : colors.border, backgroundColor: colors.surfaceSunken },
+            ]}
+          >
             <Ionicons name="search" size={18} color={colors.textSecondary} aria-hidden />
             <TextInput
               value={searchText}
@@ -132,7 +138,9 @@ export function CollocationsHomeScreen() {
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
-              style={styles.searchInput}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
+              style={[styles.searchInput, Platform.OS === 'web' && noFocusRing]}
               testID="collocations-search"
             />
             {searchText !== '' ? (
@@ -282,6 +290,10 @@ function InkButton({ title, onPress, testID }: InkButtonProps) {
     </Pressable>
   );
 }
+
+// The browser's square focus ring would sit inside the rounded box, whose border shows focus
+// instead. React Native's style type has no "none" outline; the browser build takes it as CSS.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.lg },

@@ -236,9 +236,10 @@ describe('the line practice', () => {
     expect(attemptsSent(sent)).toHaveLength(0);
   });
 
-  it('a take that reaches a minute is stopped and sent', async () => {
+  it.each(['after', 'together'])('a take in the %s mode that reaches a minute is stopped and sent', async (mode) => {
     const sent = backend();
     open();
+    fireEvent.press(screen.getByTestId(`line-mode-${mode}`));
     jest.useFakeTimers();
     try {
       await act(async () => fireEvent.press(screen.getByTestId('line-mic')));
@@ -251,10 +252,10 @@ describe('the line practice', () => {
     await waitFor(() => expect(attemptsSent(sent)).toHaveLength(1));
   });
 
-  it('while a take is checked, moving between lines is off; a failed check shows the server text and keeps the best', async () => {
+  it('while a take is checked, moving between lines is off but the line plays at its speed; a failed check shows the server text and keeps the best', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    const { client, props } = open();
+    const { client, props, player } = open();
     await record(800);
     await act(async () => fireEvent.press(screen.getByTestId('line-mic')));
     await waitFor(() => expect(screen.getByText('در حال بررسی تلفظ…')).toBeTruthy());
@@ -265,6 +266,10 @@ describe('the line practice', () => {
     expect(props.onIndex).not.toHaveBeenCalled();
     expect(props.onFinish).not.toHaveBeenCalled();
     expect(props.onListen).not.toHaveBeenCalled();
+    // The line can still be heard, at a speed still to be chosen.
+    fireEvent.press(screen.getByTestId('speed-0.75'));
+    fireEvent.press(screen.getByTestId('line-listen'));
+    expect(player.plays.map(({ key, options }) => [key, options.rate])).toEqual([['line-1', 0.75]]);
 
     await act(async () => answer({ status: 503, data: { message: 'سرویس در دسترس نیست' } }));
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeTruthy();

@@ -125,11 +125,13 @@ test('dictation: a spoken answer is transcribed and compared, and a typed and a 
 }) => {
   test.setTimeout(180_000);
   const token = await signedInToken(standIn);
-  // The stand-in never gives the same sentence twice in a row; the page below waits for this one.
+  // The page is given the sentence the microphone reads, by the stand-in's test-only request.
   const first = await standIn.api('/dictation/practice', { token });
   expect(first.status).toBe(200);
   const target = first.body.data.id as number;
   const expected = await sentenceText(standIn, token, target);
+  const pinned = await standIn.api('/__test/dictation/next', { token, body: { id: target } });
+  expect(pinned.status).toBe(200);
 
   const spoken = await openSpokenPage(standIn, expected);
   try {
@@ -137,16 +139,7 @@ test('dictation: a spoken answer is transcribed and compared, and a typed and a 
     const seen = watchDictation(page);
     await openSignedIn(page, token, PAGE);
     await expect(page.getByTestId('dictation-input')).toBeVisible();
-    await expect.poll(() => seen.sentences.length).toBe(1);
-    for (let turn = 0; seen.sentences.at(-1) !== target; turn++) {
-      expect(turn, 'turns until the sentence the microphone reads').toBeLessThan(40);
-      // The "next sentence" button lives in the result view; a quick typed answer gets there.
-      await page.getByTestId('dictation-typed').fill('x');
-      await page.getByTestId('dictation-check').click();
-      await page.getByTestId('dictation-next').click();
-      await expect(page.getByTestId('dictation-input')).toBeVisible();
-      await expect.poll(() => seen.sentences.length).toBe(turn + 2);
-    }
+    await expect.poll(() => seen.sentences).toEqual([target]);
     const checksBefore = seen.checks.length;
 
     const record = page.getByTestId('dictation-record');

@@ -209,6 +209,38 @@ describe('GET /dictation/practice', () => {
     }
   });
 
+  test('in test mode a journey can ask for the next sentence once; other ids and live servers refuse', async () => {
+    const wanted = dictationId('My brother lives near the station.');
+    const pin = (body: unknown, headers: Record<string, string> = {}) =>
+      server.call('POST', '/__test/dictation/next', { token, body, headers });
+    expect(await pin({ id: wanted })).toMatchObject({ status: 200, body: { data: { id: wanted } } });
+    expect((await server.call('GET', '/dictation/practice', { token })).body.data.id).toBe(wanted);
+    // Once only: the next turn is a fresh pick, never the same sentence twice in a row.
+    expect((await server.call('GET', '/dictation/practice', { token })).body.data.id).not.toBe(wanted);
+
+    const shadowingLine = server.db.prepare(`SELECT id FROM exercises WHERE exercise_type <> 'dictation'`).get() as {
+      id: number;
+    };
+    for (const [body, headers, status] of [
+      [{ id: shadowingLine.id }, {}, 404],
+      [{ id: wanted }, { 'X-Language': 'de' }, 404],
+      [{ id: 'x' }, {}, 422],
+      [{}, {}, 422],
+    ] as const) {
+      expect((await pin(body, headers)).status).toBe(status);
+    }
+    expect((await server.call('POST', '/__test/dictation/next', { body: { id: wanted } })).status).toBe(401);
+
+    const live = await startTestServer({ testMode: false });
+    try {
+      const liveToken = (await live.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
+      const refused = await live.call('POST', '/__test/dictation/next', { token: liveToken, body: { id: wanted } });
+      expect(refused.status).toBe(404);
+    } finally {
+      await live.close();
+    }
+  });
+
   test('gives the nearest level when the learner\u2019s has none, and null when the language has none', async () => {
     server.db.prepare(`DELETE FROM exercises WHERE exercise_type = 'dictation' AND cefr_level = 'a2'`).run();
     const lower = await server.call('GET', '/dictation/practice', { token });

@@ -4,7 +4,9 @@
  * audio, and the check of a typed and/or spoken answer). Every recording goes through the same
  * upload checks as /audio/assess; recordings that are only heard, not scored, are removed at once.
  */
-import { accountOf, fail, type ServerContext } from '../http';
+import { z } from 'zod';
+
+import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { assessSpeech, transcribe } from '../recognizer';
 import { PRONUNCIATION_WORDS } from '../seed/pronunciationWords';
 import {
@@ -87,6 +89,8 @@ const sentenceOf = (row: ExerciseRow): string => {
 
 const dictationSpec: FormSpec = { fields: { typed: TEXT_CAPS.answerText } };
 
+const pinBody = z.object({ id: z.number().int().positive() });
+
 export type DictationCheck = {
   failed: boolean;
   expected_text: string;
@@ -101,6 +105,9 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
   const uploads = createUploadGuard(ctx);
   // The sentence last given to each learner in each language, so that the next turn brings another.
   const lastDictation = new Map<string, number>();
+  // Test mode only: the sentence a journey asked to be given next, so that it can speak it into
+  // the fake microphone without turning pages until the random pick lands on it.
+  const pinnedDictation = new Map<string, ExerciseRow>();
 
   /** The media folder, or null after answering 503 to a request that needs one. */
   const mediaFor = (reply: FastifyReply): string | null => {
@@ -123,7 +130,8 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
     const key = `${account.id}:${language}`;
     const fresh = candidates.filter((row) => row.id !== lastDictation.get(key));
     const pool = fresh.length > 0 ? fresh : candidates;
-    const row = pool[Math.floor(Math.random() * pool.length)];
+    const row = pinnedDictation.get(key) ?? pool[Math.floor(Math.random() * pool.length)];
+    pinnedDictation.delete(key);
     lastDictation.set(key, row.id);
 
     const stored = parsedObject(row.question_data).audio_path;
@@ -133,6 +141,20 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
     }
     return { data: { id: row.id, audio_path: audioPath, instruction_fa: row.instruction_fa ?? '' } };
   });
+
+  if (ctx.settings.testMode) {
+    // The next sentence the signed-in learner is given in the request language, once.
+    app.post('/__test/dictation/next', async (request, reply) => {
+      const parsed = parseBody(pinBody, request.body, {});
+      if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
+      const row = findExercise(db, parsed.data.id);
+      if (!row || row.exercise_type !== 'dictation' || row.language_code !== request.languageCode || !sentenceOf(row)) {
+        return fail(reply, 404, serverFa.speech.dictationNotFound);
+      }
+      pinnedDictation.set(`${accountOf(request).id}:${request.languageCode}`, row);
+      return { data: { id: row.id } };
+    });
+  }
 
   registerUploadRoutes(app, { fields: {} }, (scope) => {
     scope.post('/audio/transcribe', { onRequest: uploads.guard }, async (request, reply) => {

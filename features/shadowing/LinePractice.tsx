@@ -1,14 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { setAudioModeAsync } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { type KeyedAudio } from '@/core/audio';
 import { useLanguageStore } from '@/core/languageStore';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
-import { discardRecording, recordingClock, speechStrings, useMicPulse, useRecorder } from '@/features/speech';
+import {
+  discardRecording,
+  MicRefusedNotice,
+  recordingClock,
+  ResendNotice,
+  speechStrings,
+  useMicPulse,
+  useRecorder,
+} from '@/features/speech';
 
 import { getShadowingLineAudioUrl } from './api';
 import { practiceFa } from './practiceFa';
@@ -25,8 +33,6 @@ export const TOGETHER_TAIL_MS = 1500;
 /** Anything shorter was a slip of the finger: nothing is sent. */
 export const MIN_LINE_RECORDING_MS = 300;
 const PULSE_PEAK = 1.12;
-// A browser has no settings page of the app to open; there the notice says where to look.
-const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 type Mode = 'after' | 'together';
 type Timer = ReturnType<typeof setTimeout>;
@@ -272,10 +278,6 @@ export function LinePractice({
     if (uri) void audio.play('mine', async () => uri);
   };
 
-  const openSettings = () => {
-    Linking.openSettings().catch(() => undefined);
-  };
-
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -442,35 +444,29 @@ export function LinePractice({
               />
             ) : null}
             {recorder.permission === 'denied' ? (
-              <View style={styles.notice} testID="line-mic-refused">
-                <Text variant="caption">{practiceFa.micRefused}</Text>
-                {CAN_OPEN_SETTINGS ? (
-                  <Button size="sm" variant="secondary" title={practiceFa.openSettings} onPress={openSettings} />
-                ) : null}
-              </View>
+              <MicRefusedNotice message={practiceFa.micRefused} style={styles.notice} testID="line-mic-refused" />
             ) : null}
           </View>
         </View>
       </Card>
 
       {error !== null ? (
-        <View role="alert" style={[styles.alert, { backgroundColor: colors.dangerSoftBg }]} testID="line-error">
-          <Text tone="danger">{error}</Text>
-          {resend && resend.lineId === id ? (
-            <Button
-              size="sm"
-              variant="secondary"
-              title={speechStrings.retry}
-              disabled={busy}
-              onPress={() => {
-                setError(null);
-                setResend(null);
-                upload(resend.lineId, resend.uri);
-              }}
-              testID="line-resend"
-            />
-          ) : null}
-        </View>
+        <ResendNotice
+          message={error}
+          onResend={
+            resend && resend.lineId === id
+              ? () => {
+                  setError(null);
+                  setResend(null);
+                  upload(resend.lineId, resend.uri);
+                }
+              : null
+          }
+          resendDisabled={busy}
+          style={[styles.alert, { backgroundColor: colors.dangerSoftBg }]}
+          testID="line-error"
+          resendTestID="line-resend"
+        />
       ) : result ? (
         <Card testID="line-result">
           <View style={styles.row}>

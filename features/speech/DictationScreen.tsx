@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
@@ -27,12 +27,10 @@ import { useCheckDictation, useDictationPractice } from './dictationQueries';
 import { discardRecording } from './discardRecording';
 import { failureText } from './failureText';
 import { useRecorder } from './recorder';
-import { micFa, speechStrings } from './speechFa';
+import { speechStrings } from './speechFa';
+import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
 
 import type { DictationAnswer, DictationCheck, DictationPractice, TextComparison } from './types';
-
-// A browser has no settings page of its own to open for a site.
-const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 /**
  * Dictation: the learner hears a sentence from the backend, writes it down, says it, or both,
@@ -251,23 +249,12 @@ export function DictationScreen() {
           <View style={styles.gapSmall}>
             <Text weight="medium">{dictationFa.voiceLabel}</Text>
             {recorder.permission === 'denied' ? (
-              <View
+              <MicRefusedNotice
+                message={dictationFa.micDenied}
                 style={[styles.notice, { backgroundColor: colors.dangerSoftBg }]}
-                role="alert"
                 testID="dictation-mic-denied"
-              >
-                <Text size="sm">{dictationFa.micDenied}</Text>
-                {CAN_OPEN_SETTINGS ? (
-                  <Button
-                    title={micFa.openSettings}
-                    variant="secondary"
-                    size="sm"
-                    style={styles.start}
-                    onPress={() => void Linking.openSettings().catch(() => undefined)}
-                    testID="dictation-open-settings"
-                  />
-                ) : null}
-              </View>
+                settingsTestID="dictation-open-settings"
+              />
             ) : null}
             <Pressable
               role="button"
@@ -310,23 +297,13 @@ export function DictationScreen() {
           ) : null}
 
           {transcriptionFailed && !recording ? (
-            <View
+            <ResendNotice
+              message={speechStrings.transcribeFailed}
+              onResend={resend}
               style={[styles.notice, { backgroundColor: colors.dangerSoftBg }]}
-              role="alert"
               testID="dictation-transcribe-failed"
-            >
-              <Text size="sm" style={{ color: colors.danger }}>
-                {speechStrings.transcribeFailed}
-              </Text>
-              <Button
-                title={speechStrings.retry}
-                variant="secondary"
-                size="sm"
-                style={styles.start}
-                onPress={resend}
-                testID="dictation-resend"
-              />
-            </View>
+              resendTestID="dictation-resend"
+            />
           ) : null}
         </View>
       );
@@ -405,24 +382,14 @@ function ResultView({
       />
 
       {spokenFailure !== null ? (
-        <View
+        <ResendNotice
+          title={dictationFa.spokenTitle}
+          message={spokenFailure}
+          onResend={onResend}
           style={[styles.box, { backgroundColor: colors.dangerSoftBg, borderColor: colors.danger }]}
-          role="alert"
           testID="dictation-spoken-failed"
-        >
-          <Text weight="bold">{dictationFa.spokenTitle}</Text>
-          <Text size="sm" style={{ color: colors.danger }}>
-            {spokenFailure}
-          </Text>
-          <Button
-            title={speechStrings.retry}
-            variant="secondary"
-            size="sm"
-            style={styles.start}
-            onPress={onResend}
-            testID="dictation-result-resend"
-          />
-        </View>
+          resendTestID="dictation-result-resend"
+        />
       ) : (
         <ComparisonBox
           title={dictationFa.spokenTitle}
@@ -578,7 +545,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   notice: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md },
-  start: { alignSelf: 'flex-start' },
   record: {
     flexDirection: 'row',
     alignItems: 'center',

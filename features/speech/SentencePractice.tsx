@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
@@ -23,12 +23,10 @@ import {
   type ScoreTone,
 } from './sentences';
 import { micFa, speechStrings } from './speechFa';
+import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
 import { useMicPulse } from './useMicPulse';
 
 import type { SpeechAssessment } from './types';
-
-// A browser has no settings page of its own to open for a site.
-const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.15;
@@ -200,29 +198,19 @@ export function SentencePractice() {
 
       {recorder.permission === 'denied' ? (
         <Card testID="sentence-mic-permission">
-          <View style={styles.gap} role="alert">
-            <Text weight="bold">{micFa.title}</Text>
-            <Text size="sm" tone="secondary">
-              {micFa.body}
-            </Text>
-            <View style={styles.row}>
-              {CAN_OPEN_SETTINGS ? (
-                <Button
-                  title={micFa.openSettings}
-                  variant="secondary"
-                  size="sm"
-                  onPress={() => void Linking.openSettings().catch(() => undefined)}
-                  testID="sentence-open-settings"
-                />
-              ) : null}
-              <Button
-                title={sentenceFa.requestAgain}
-                size="sm"
-                onPress={() => void recorder.requestPermission()}
-                testID="sentence-ask-again"
-              />
-            </View>
-          </View>
+          <MicRefusedNotice
+            title={micFa.title}
+            message={micFa.body}
+            style={styles.gap}
+            settingsTestID="sentence-open-settings"
+          >
+            <Button
+              title={sentenceFa.requestAgain}
+              size="sm"
+              onPress={() => void recorder.requestPermission()}
+              testID="sentence-ask-again"
+            />
+          </MicRefusedNotice>
         </Card>
       ) : null}
 
@@ -261,19 +249,12 @@ export function SentencePractice() {
 
       {failedMessage !== null && !busy && !recording ? (
         <Card testID="sentence-error">
-          <View style={styles.gap} role="alert">
-            <Text style={{ color: colors.danger }}>{failedMessage}</Text>
-            {kept !== null ? (
-              <Button
-                title={speechStrings.retry}
-                variant="secondary"
-                size="sm"
-                style={styles.start}
-                onPress={() => send(kept)}
-                testID="sentence-resend"
-              />
-            ) : null}
-          </View>
+          <ResendNotice
+            message={failedMessage}
+            onResend={kept !== null ? () => send(kept) : null}
+            style={styles.gap}
+            resendTestID="sentence-resend"
+          />
         </Card>
       ) : null}
 
@@ -399,8 +380,6 @@ const styles = StyleSheet.create({
   option: { borderWidth: 1, borderRadius: radii.md, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   ownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   ownField: { flex: 1 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  start: { alignSelf: 'flex-start' },
   recorder: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
   mic: {
     width: MIC_SIZE,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
@@ -19,6 +19,7 @@ import { NavLink } from './NavLink';
 import { usePronunciationWords } from './queries';
 import { useRecorder } from './recorder';
 import { micFa, pronunciationFa as pf, speechStrings } from './speechFa';
+import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
 import { useMicPulse } from './useMicPulse';
 import {
   CHIP_COLOURS,
@@ -37,9 +38,6 @@ const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.12;
 const RING_SIZE = 96;
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
-// There is no settings page a browser could open for the site's microphone; its own address-bar
-// control is the way there, so the button is left out on the web.
-const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 
 /**
  * How the last attempt ended without a score: the service said it could not score, or the reply
@@ -256,26 +254,13 @@ export function WordPractice() {
           {!result && !busy ? (
             <View style={[styles.section, styles.recorder]}>
               {recorder.permission === 'denied' ? (
-                <View
-                  role="alert"
+                <MicRefusedNotice
+                  title={micFa.title}
+                  message={micFa.body}
                   style={[styles.alert, { backgroundColor: palette.amber50, borderColor: palette.amber300 }]}
                   testID="mic-permission"
-                >
-                  <Text weight="bold">{micFa.title}</Text>
-                  <Text size="sm" tone="secondary">
-                    {micFa.body}
-                  </Text>
-                  {CAN_OPEN_SETTINGS ? (
-                    <Button
-                      title={micFa.openSettings}
-                      variant="secondary"
-                      size="sm"
-                      style={styles.start}
-                      onPress={() => void Linking.openSettings().catch(() => undefined)}
-                      testID="open-settings"
-                    />
-                  ) : null}
-                </View>
+                  settingsTestID="open-settings"
+                />
               ) : null}
               <Text tone="secondary">{pf.prompt}</Text>
               <Animated.View style={{ transform: [{ scale }] }}>
@@ -293,26 +278,20 @@ export function WordPractice() {
                 {recording ? pf.recordingStatus(recorder.elapsedMillis) : pf.idleStatus}
               </Text>
               {failedMessage !== null && !recording ? (
-                <View
-                  role="alert"
+                <ResendNotice
+                  message={failedMessage}
+                  onResend={
+                    kept !== null
+                      ? () => {
+                          setFailure(null);
+                          send(kept);
+                        }
+                      : null
+                  }
                   style={[styles.alert, { backgroundColor: colors.dangerSoftBg, borderColor: palette.rose400 }]}
                   testID="word-error"
-                >
-                  <Text style={{ color: colors.danger }}>{failedMessage}</Text>
-                  {kept !== null ? (
-                    <Button
-                      title={speechStrings.retry}
-                      variant="secondary"
-                      size="sm"
-                      style={styles.start}
-                      onPress={() => {
-                        setFailure(null);
-                        send(kept);
-                      }}
-                      testID="word-resend"
-                    />
-                  ) : null}
-                </View>
+                  resendTestID="word-resend"
+                />
               ) : null}
             </View>
           ) : null}
@@ -549,7 +528,6 @@ const styles = StyleSheet.create({
   },
   recorder: { alignItems: 'center', gap: spacing.md },
   alert: { alignSelf: 'stretch', gap: spacing.sm, borderWidth: 1, borderRadius: radii.md, padding: spacing.lg },
-  start: { alignSelf: 'flex-start' },
   mic: {
     width: MIC_SIZE,
     height: MIC_SIZE,

@@ -14,6 +14,7 @@ import { CEFR_LEVELS, completedPercent, countOr0, groupByLevel } from './groups'
 import { homeFa } from './homeFa';
 import { useCollocationSets } from './queries';
 import { SetRow } from './SetRow';
+import { cutToLimit } from './verdict';
 
 /** The learner pauses this long before a search goes out: a keystroke costs no request. */
 export const SEARCH_PAUSE_MS = 400;
@@ -131,7 +132,8 @@ export function CollocationsHomeScreen() {
             <Ionicons name="search" size={18} color={colors.textSecondary} aria-hidden />
             <TextInput
               value={searchText}
-              onChangeText={(text) => setSearchText(text.slice(0, SEARCH_MAX_LENGTH))}
+              // Cut whole characters only: half an emoji can't go into the query string.
+              onChangeText={(text) => setSearchText(cutToLimit(text, SEARCH_MAX_LENGTH))}
               placeholder={homeFa.search.placeholder}
               aria-label={homeFa.search.label}
               maxLength={SEARCH_MAX_LENGTH}

@@ -7,11 +7,13 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
-import { CollocationsHomeScreen, SEARCH_PAUSE_MS } from '../CollocationsHomeScreen';
+import { CollocationsHomeScreen, SEARCH_MAX_LENGTH, SEARCH_PAUSE_MS } from '../CollocationsHomeScreen';
 
 import type { CollocationSetSummary } from '../types';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+// The typed-text cut comes from the quiz's verdict module, which reaches the exercise engine's players.
+jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRouter }));
 
@@ -84,6 +86,17 @@ describe('search', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(listRequests()).toEqual([{}, { q: 'make' }]);
+  });
+
+  test('a term past the length limit keeps whole characters, so an emoji across the limit goes whole', async () => {
+    await showHome();
+    jest.useFakeTimers();
+    const box = screen.getByLabelText('جستجوی هم‌نشین');
+    fireEvent.changeText(box, 'x'.repeat(SEARCH_MAX_LENGTH - 1) + '😀 rain');
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_PAUSE_MS));
+    expect(box.props.value).toBe('x'.repeat(SEARCH_MAX_LENGTH - 1));
+    // A lone half of the pair would make the query string unencodable.
+    expect(listRequests().at(-1)).toEqual({ q: 'x'.repeat(SEARCH_MAX_LENGTH - 1) });
   });
 
   test('the clear button asks at once for the list without the term, keeping the level', async () => {

@@ -5,6 +5,8 @@
  */
 import { matches } from '@/features/exercises';
 
+import { QUESTION_TYPES } from './types';
+
 import type {
   Collocation,
   CollocationAnswer,
@@ -48,6 +50,8 @@ export function isRightAnswer(
     if (!Array.isArray(answer)) return false;
     return rightMeanings(question, byId).every((meaning, i) => matches(entryText(answer, i), meaning));
   }
+  // A type this build can't draw was only skipped, never answered: it is not called right.
+  if (!(QUESTION_TYPES as readonly string[]).includes(question.type)) return false;
   return typeof answer === 'string' && matches(answer, rightPhrase(question, byId));
 }
 

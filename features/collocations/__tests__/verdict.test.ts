@@ -62,6 +62,8 @@ describe('isRightAnswer', () => {
     ['a row left out', match, ['تصمیم گرفتن', 'قهوه با شیر'], false],
     ['a text for a match question', match, 'تصمیم گرفتن', false],
     ['a match question without rows', question({ type: 'match', collocation_ids: [] }), [], true],
+    // Skipped with nothing to compare against, it would otherwise match the empty phrase.
+    ['a skipped question of an unknown type', question({ type: 'drag', collocation_id: null }), '', false],
   ])('%s', (_case, q, answer, right) => {
     expect(isRightAnswer(q, answer, byId)).toBe(right);
   });

@@ -76,7 +76,7 @@ export function WordOrderInput({ exerciseId, words, value, onChange, disabled }:
           </Text>
         </Pressable>
       ) : null}
-      <View style={styles.chips}>
+      <View style={styles.chips} testID="grammar-word-chips">
         {order.map((position) => {
           const chosen = shown.includes(position);
           const inert = disabled || chosen;
@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   remove: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.xs },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  // The words are the target language's: they run left to right even inside the right-to-left page.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, direction: 'ltr' },
   chip: {
     minHeight: 44,
     paddingHorizontal: spacing.lg,

@@ -134,6 +134,8 @@ describe('word order', () => {
   test('chips stand in the exercise order, a press appends its word, a chosen chip goes inert', () => {
     const { log } = draw(order);
     expect(chipWords()).toEqual(['every', 'school', 'she', 'goes', 'to']);
+    // Read left to right, as the sentence they build is, not in the page's right-to-left flow.
+    expect(screen.getByTestId('grammar-word-chips')).toHaveStyle({ flexWrap: 'wrap', direction: 'ltr' });
     expect(screen.getByText(grammarFa.orderPlaceholder)).toBeTruthy();
     fireEvent.press(screen.getByTestId('grammar-chip-0'));
     fireEvent.press(screen.getByTestId('grammar-chip-1'));

@@ -208,6 +208,8 @@ describe('a failed attempt', () => {
   });
 
   test.each<[string, FakeReply, string]>([
+    // A reply that holds no score record is, to the learner, the service not scoring.
+    ['a reply without a score record', { status: 200, data: 'ok' }, speechStrings.assessFailed],
     ['no connection', 'network', fa.common.networkError],
     [
       'a server error with a Persian message',

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
-import { collocationKeys, useSubmitCollocationSet } from '@/features/collocations/queries';
+import { collocationKeys, useSubmitCollocationReview, useSubmitCollocationSet } from '@/features/collocations/queries';
 import { reviewKeys } from '@/features/review';
 
 import type { ReactNode } from 'react';
@@ -31,16 +31,40 @@ function seededCache() {
   return { invalidated, wrapper };
 }
 
+type Wrapper = (props: { children: ReactNode }) => ReactNode;
+
+/** Each kind of graded quiz, sent through its own hook. */
+const submissions = {
+  set: (wrapper: Wrapper) => {
+    const { result } = renderHook(useSubmitCollocationSet, { wrapper });
+    return () => result.current.mutateAsync({ slug: 'en-a1-daily-life', seed: 3, answers: {} });
+  },
+  review: (wrapper: Wrapper) => {
+    const { result } = renderHook(useSubmitCollocationReview, { wrapper });
+    return () => result.current.mutateAsync({ seed: 3, collocationIds: [1, 2], answers: {} });
+  },
+};
+
 test.each([
-  ['a grade refreshes every collocation entry and the review centre', 200, ['list', 'set', 'review', 'centre']],
-  ['a refused quiz refreshes nothing', 409, []],
-])('%s', async (_case, status, refreshed) => {
+  [
+    'a set grade refreshes every collocation entry and the review centre',
+    'set',
+    200,
+    ['list', 'set', 'review', 'centre'],
+  ],
+  ['a review grade refreshes the same', 'review', 200, ['list', 'set', 'review', 'centre']],
+  ['a refused set quiz refreshes nothing', 'set', 409, []],
+  ['a refused review quiz refreshes nothing', 'review', 409, []],
+] as const)('%s', async (_case, kind, status, refreshed) => {
   serveApi(() => (status === 200 ? { status, data: { data: { percent: 80 } } } : { status, data: {} }));
   const { invalidated, wrapper } = seededCache();
-  const { result } = renderHook(() => useSubmitCollocationSet(), { wrapper });
+  const send = submissions[kind](wrapper);
+  let failed = false;
   await act(async () => {
-    await result.current.mutateAsync({ slug: 'en-a1-daily-life', seed: 3, answers: {} }).catch(() => undefined);
+    await send().catch(() => {
+      failed = true;
+    });
   });
-  expect(result.current.isError).toBe(status !== 200);
+  expect(failed).toBe(status !== 200);
   expect(invalidated()).toEqual(refreshed);
 });

@@ -169,7 +169,9 @@ function FillBlank({ data, value, onChange, disabled }: PartProps) {
 function Choice({ data, value, onChange, disabled }: PartProps) {
   const { colors } = useTheme();
   const question = stringOr(data.question);
-  const options = stringsOf(data.options);
+  // The choice travels as its position in the backend's list, so an option that is not a text is
+  // left out of view but keeps its place: the options after it still send their own positions.
+  const options: unknown[] = Array.isArray(data.options) ? data.options : [];
   return (
     <Column>
       {question !== '' ? (
@@ -178,6 +180,7 @@ function Choice({ data, value, onChange, disabled }: PartProps) {
         </TargetText>
       ) : null}
       {options.map((option, position) => {
+        if (typeof option !== 'string') return null;
         const selected = value === String(position);
         return (
           <Pressable

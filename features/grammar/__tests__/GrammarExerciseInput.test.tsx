@@ -124,6 +124,16 @@ describe('choices', () => {
     expect(log).toEqual(['2']);
     expect(selectedRows()).toEqual([2]);
   });
+
+  test('an option that is not a text is not drawn, and the ones after it keep their positions', () => {
+    const { log } = draw(exercise('multiple_choice', { options: ['am', 5, null, 'are'] }));
+    expect(screen.getAllByTestId(/^grammar-option-\d+$/).map((row) => row.props.testID)).toEqual([
+      'grammar-option-0',
+      'grammar-option-3',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'are' }));
+    expect(log).toEqual(['3']);
+  });
 });
 
 describe('word order', () => {

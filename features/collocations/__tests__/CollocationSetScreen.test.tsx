@@ -354,6 +354,20 @@ describe('loading the set', () => {
     await settle(view.client);
   });
 
+  test('a failed refresh after the grade covers the screen; once a retry loads the set the grade shows again', async () => {
+    const view = await showSet();
+    replies['get /collocations/sets/daily'] = () => ({ status: 500, data: {} });
+    await practise(view, [0, 1]);
+    expect(await screen.findByText('خطا در ارتباط با سرور. کمی بعد دوباره تلاش کنید.')).toBeTruthy();
+    expect(screen.queryByTestId('colloc-result')).toBeNull();
+
+    replies['get /collocations/sets/daily'] = () => setReply();
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(await screen.findByTestId('colloc-result')).toBeTruthy();
+    expect(screen.getByTestId('colloc-result-title')).toHaveTextContent('دوباره تمرین کن');
+    await settle(view.client);
+  });
+
   test('without a slug nothing is asked for and the placeholders stay', async () => {
     renderScreen(<CollocationSetScreen slug={undefined} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -151,6 +151,7 @@ function ChoiceOptions({ options, lettered, rightPhrase, answered, given, onPick
             onPress={() => onPick(option)}
             style={({ pressed }) => [
               styles.option,
+              styles.targetRow,
               lettered ? styles.optionCompact : styles.optionTall,
               { borderColor: colors.border, backgroundColor: colors.surface },
               right && { borderColor: colors.success, backgroundColor: colors.successSoftBg },
@@ -327,6 +328,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
+  // An option is a phrase of the target language: its letter comes before it and its mark after
+  // it in the phrase's own direction, as the exercise rows do, not split across the page's.
+  targetRow: { direction: 'ltr' },
   optionCompact: { minHeight: 52 },
   optionTall: { minHeight: 72 },
   letter: { width: 28, height: 28, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },

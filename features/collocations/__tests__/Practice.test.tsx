@@ -79,6 +79,8 @@ describe('Practice', () => {
     practice([question({}), question({ id: 'q2', collocation_id: 2, options: ['heavy rain', 'hard rain'] })]);
     expect(head()[0]).toHaveTextContent('سؤال ۱ از ۲');
     expect(head()[1]).toHaveTextContent('۰٪');
+    // Letter, phrase and mark run in the phrase's direction, left to right.
+    expect(screen.getByTestId('colloc-option-0')).toHaveStyle({ direction: 'ltr' });
     fireEvent.press(screen.getByTestId('colloc-option-2'));
 
     // The option that differs only in case and a final stop counts as the right one.

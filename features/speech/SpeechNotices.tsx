@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 const canOpenSettings = () => Platform.OS !== 'web';
 
 /** The app's page in the system settings; a platform that cannot open it leaves the learner where they are. */
-export function openAppSettings(): void {
+function openAppSettings(): void {
   try {
     void Linking.openSettings().catch(() => undefined);
   } catch {

@@ -12,7 +12,7 @@ export {
 export { discardRecording } from './discardRecording';
 export { filePart, RECORDING_NAME, RECORDING_TYPE, speechFailed } from './filePart';
 export { PronunciationScreen } from './PronunciationScreen';
-export { MicRefusedNotice, openAppSettings, ResendNotice } from './SpeechNotices';
+export { MicRefusedNotice, ResendNotice } from './SpeechNotices';
 export { pronunciationKeys } from './queries';
 export { micFa, pronunciationFa, recordingClock, speechStrings } from './speechFa';
 export { ELAPSED_TICK_MS, type MicPermission, type Recorder, RECORDING_OPTIONS, useRecorder } from './recorder';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { setAudioModeAsync } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { type KeyedAudio } from '@/core/audio';
@@ -10,11 +10,11 @@ import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
 import {
   discardRecording,
+  MicButton,
   MicRefusedNotice,
   recordingClock,
   ResendNotice,
   speechStrings,
-  useMicPulse,
   useRecorder,
 } from '@/features/speech';
 
@@ -33,6 +33,7 @@ export const TOGETHER_TAIL_MS = 1500;
 /** Anything shorter was a slip of the finger: nothing is sent. */
 export const MIN_LINE_RECORDING_MS = 300;
 const PULSE_PEAK = 1.12;
+const MIC_SIZE = 72;
 
 type Mode = 'after' | 'together';
 type Timer = ReturnType<typeof setTimeout>;
@@ -254,8 +255,6 @@ export function LinePractice({
     };
   }, []);
 
-  const pulse = useMicPulse(recorder.isRecording, PULSE_PEAK);
-
   if (!line) return null;
 
   const id = line.id;
@@ -395,23 +394,19 @@ export function LinePractice({
           </View>
 
           <View style={styles.record}>
-            <Animated.View style={{ transform: [{ scale: pulse }] }}>
-              <Pressable
-                role="button"
-                aria-label={recordingNow ? practiceFa.stopRecording : practiceFa.startRecording}
-                aria-disabled={uploading || starting}
-                disabled={uploading || starting}
-                onPress={() => (recordingNow ? void finish() : void start())}
-                testID="line-mic"
-                style={[
-                  styles.mic,
-                  { backgroundColor: recordingNow ? colors.danger : colors.primary },
-                  dim(uploading || starting),
-                ]}
-              >
-                <Ionicons name={recordingNow ? 'stop' : 'mic'} size={30} color={colors.onPrimary} />
-              </Pressable>
-            </Animated.View>
+            <MicButton
+              recording={recordingNow}
+              onPress={() => (recordingNow ? void finish() : void start())}
+              startLabel={practiceFa.startRecording}
+              stopLabel={practiceFa.stopRecording}
+              testID="line-mic"
+              size={MIC_SIZE}
+              iconSize={30}
+              idleColor={colors.primary}
+              recordingColor={colors.danger}
+              pulsePeak={PULSE_PEAK}
+              disabled={uploading || starting}
+            />
             <View aria-live="polite" style={styles.status} testID="line-status">
               {uploading ? (
                 <View style={styles.row}>
@@ -543,7 +538,6 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: spacing.sm },
   mode: { flex: 1, alignItems: 'center', padding: spacing.sm, borderRadius: radii.sm, borderWidth: 1 },
   record: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
-  mic: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   status: { alignItems: 'center', gap: spacing.xs },
   notice: { gap: spacing.sm, alignItems: 'center' },
   alert: { padding: spacing.md, borderRadius: radii.md, gap: spacing.sm, alignItems: 'flex-start' },

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
@@ -12,6 +11,7 @@ import { assessPronunciation } from './api';
 import { discardRecording } from './discardRecording';
 import { failureText } from './failureText';
 import { speechFailed } from './filePart';
+import { MicButton } from './MicButton';
 import { useRecorder } from './recorder';
 import { sentenceFa } from './sentenceFa';
 import {
@@ -24,7 +24,6 @@ import {
 } from './sentences';
 import { micFa, speechStrings } from './speechFa';
 import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
-import { useMicPulse } from './useMicPulse';
 
 import type { SpeechAssessment } from './types';
 
@@ -68,7 +67,6 @@ export function SentencePractice() {
   });
   const busy = attempt.isPending;
   const recording = recorder.isRecording;
-  const scale = useMicPulse(recording, MIC_PULSE_PEAK);
 
   const keep = useCallback((uri: string | null) => {
     if (keptRef.current && keptRef.current !== uri) discardRecording(keptRef.current);
@@ -224,17 +222,18 @@ export function SentencePractice() {
           </View>
         ) : (
           <View style={styles.recorder}>
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Pressable
-                role="button"
-                aria-label={recording ? sentenceFa.stopRecording : sentenceFa.startRecording}
-                onPress={() => void onMicPress()}
-                testID="sentence-mic"
-                style={[styles.mic, { backgroundColor: recording ? palette.rose500 : colors.primary }]}
-              >
-                <Ionicons name={recording ? 'stop' : 'mic'} size={36} color={colors.onPrimary} />
-              </Pressable>
-            </Animated.View>
+            <MicButton
+              recording={recording}
+              onPress={() => void onMicPress()}
+              startLabel={sentenceFa.startRecording}
+              stopLabel={sentenceFa.stopRecording}
+              testID="sentence-mic"
+              size={MIC_SIZE}
+              iconSize={36}
+              idleColor={colors.primary}
+              recordingColor={palette.rose500}
+              pulsePeak={MIC_PULSE_PEAK}
+            />
             {recording ? (
               <Text weight="bold" style={{ color: colors.danger }} testID="sentence-clock">
                 {sentenceFa.clock(recorder.elapsedMillis)}
@@ -381,13 +380,6 @@ const styles = StyleSheet.create({
   ownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   ownField: { flex: 1 },
   recorder: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
-  mic: {
-    width: MIC_SIZE,
-    height: MIC_SIZE,
-    borderRadius: MIC_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   wordChip: {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
@@ -15,12 +15,12 @@ import { getWordTtsUrl } from '@/core/vocabulary';
 import { assessPronunciationWord } from './api';
 import { discardRecording } from './discardRecording';
 import { speechFailed } from './filePart';
+import { MicButton } from './MicButton';
 import { NavLink } from './NavLink';
 import { usePronunciationWords } from './queries';
 import { useRecorder } from './recorder';
 import { micFa, pronunciationFa as pf, speechStrings } from './speechFa';
 import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
-import { useMicPulse } from './useMicPulse';
 import {
   CHIP_COLOURS,
   GOOD_ATTEMPT_SCORE,
@@ -86,7 +86,6 @@ export function WordPractice() {
   });
   const busy = attempt.isPending;
   const recording = recorder.isRecording;
-  const scale = useMicPulse(recording, MIC_PULSE_PEAK);
   const word: PronunciationWord | undefined = list[index];
 
   const send = (uri: string) => {
@@ -263,17 +262,18 @@ export function WordPractice() {
                 />
               ) : null}
               <Text tone="secondary">{pf.prompt}</Text>
-              <Animated.View style={{ transform: [{ scale }] }}>
-                <Pressable
-                  role="button"
-                  aria-label={recording ? pf.stopRecording : pf.startRecording}
-                  onPress={() => void onMicPress()}
-                  testID="word-mic"
-                  style={[styles.mic, { backgroundColor: recording ? palette.rose500 : palette.emerald500 }]}
-                >
-                  <Ionicons name={recording ? 'stop' : 'mic'} size={36} color={colors.onPrimary} />
-                </Pressable>
-              </Animated.View>
+              <MicButton
+                recording={recording}
+                onPress={() => void onMicPress()}
+                startLabel={pf.startRecording}
+                stopLabel={pf.stopRecording}
+                testID="word-mic"
+                size={MIC_SIZE}
+                iconSize={36}
+                idleColor={palette.emerald500}
+                recordingColor={palette.rose500}
+                pulsePeak={MIC_PULSE_PEAK}
+              />
               <Text size="sm" tone={recording ? 'danger' : 'secondary'} aria-live="polite" testID="word-mic-status">
                 {recording ? pf.recordingStatus(recorder.elapsedMillis) : pf.idleStatus}
               </Text>
@@ -528,13 +528,6 @@ const styles = StyleSheet.create({
   },
   recorder: { alignItems: 'center', gap: spacing.md },
   alert: { alignSelf: 'stretch', gap: spacing.sm, borderWidth: 1, borderRadius: radii.md, padding: spacing.lg },
-  mic: {
-    width: MIC_SIZE,
-    height: MIC_SIZE,
-    borderRadius: MIC_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ring: {
     width: RING_SIZE,
     height: RING_SIZE,

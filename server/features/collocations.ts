@@ -27,12 +27,13 @@ import { z } from 'zod';
 import { matches } from '../../features/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { collocationSearchText } from '../seed/collocationSets';
+import { rowBySlug, type SlugLookup } from '../slugRow';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS, textProblem } from '../textRules';
 
 import type { Db } from '../db';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 /** A grade passes at this percent or above; a set with such a grade counts as completed. */
 export const COLLOCATION_PASS_PERCENT = 70;
@@ -55,9 +56,6 @@ const SEED_MAX = 2 ** 31 - 1;
 /** Tries for a seed the learner does not hold yet; with 31-bit seeds a second try is already rare. */
 const SEED_DRAWS = 8;
 
-/** Slugs are checked against this before they reach anything: lower-case words joined by single hyphens. */
-export const SLUG_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const SLUG_MAX = 80;
 const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'] as const;
 
 export type CollocationRow = {
@@ -468,22 +466,12 @@ const fieldMessages = {
   collocation_ids: serverFa.collocations.collocationIds,
 };
 
-/** The set the slug names in the request's language, after the slug is checked; null when a reply was sent. */
-function setOf(db: Db, request: FastifyRequest, reply: FastifyReply): SetRow | null {
-  const { slug } = request.params as { slug: string };
-  if (slug.length > SLUG_MAX || !SLUG_PATTERN.test(slug)) {
-    fail(reply, 400, serverFa.collocations.badSlug);
-    return null;
-  }
-  const set = db
-    .prepare(`SELECT ${SET_COLUMNS} FROM collocation_sets s WHERE s.slug = ? AND s.language_code = ?`)
-    .get(slug, request.languageCode) as SetRow | undefined;
-  if (!set) {
-    fail(reply, 404, serverFa.collocations.setNotFound);
-    return null;
-  }
-  return set;
-}
+/** The set a route's slug names in the request's language. */
+const SET_BY_SLUG: SlugLookup = {
+  sql: `SELECT ${SET_COLUMNS} FROM collocation_sets s WHERE s.slug = ? AND s.language_code = ?`,
+  badSlug: serverFa.collocations.badSlug,
+  notFound: serverFa.collocations.setNotFound,
+};
 
 function firstQuery(value: unknown): string {
   return typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
@@ -517,7 +505,7 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
     });
 
     app.get('/collocations/sets/:slug', async (request, reply) => {
-      const set = setOf(db, request, reply);
+      const set = rowBySlug<SetRow>(db, request, reply, SET_BY_SLUG);
       if (!set) return reply;
       const accountId = accountOf(request).id;
       const items = setItems(db, set.id);
@@ -537,7 +525,7 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
     app.post('/collocations/sets/:slug/answers', async (request, reply) => {
       const parsed = parseBody(setAnswersBody, request.body, fieldMessages);
       if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
-      const set = setOf(db, request, reply);
+      const set = rowBySlug<SetRow>(db, request, reply, SET_BY_SLUG);
       if (!set) return reply;
       const accountId = accountOf(request).id;
       const now = clock.now();

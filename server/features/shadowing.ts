@@ -21,6 +21,7 @@
  */
 import { accountOf, fail, type ServerContext } from '../http';
 import { assessSpeech, sentenceWords, type SpeechScore } from '../recognizer';
+import { rowBySlug, type SlugLookup } from '../slugRow';
 import { NORMAL_WORDS_PER_MINUTE, synthesize } from '../speech';
 import { readSpeechForm, refuseMissingAudio, registerUploadRoutes, withUploadFile } from '../speechUpload';
 import { serverFa } from '../strings';
@@ -33,9 +34,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 export const SHADOWING_PASS_SCORE = 60;
 /** A word scored from here was heard where the line has it. */
 export const WORD_HEARD_SCORE = 60;
-/** Slugs are checked against this before they reach anything: lower-case words joined by single hyphens. */
-export const SLUG_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const SLUG_MAX = 80;
 const LINE_ID = /^[1-9][0-9]{0,9}$/;
 const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'] as const;
 export const GENRES = ['dialogue', 'narrative', 'news', 'interview', 'presentation'] as const;
@@ -230,22 +228,12 @@ function firstQuery(value: unknown): string {
   return typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
 }
 
-/** The pack the slug names in the request's language, after the slug is checked; null when a reply was sent. */
-function packOf(db: Db, request: FastifyRequest, reply: FastifyReply): PackRow | null {
-  const { slug } = request.params as { slug: string };
-  if (slug.length > SLUG_MAX || !SLUG_PATTERN.test(slug)) {
-    fail(reply, 400, serverFa.shadowing.badSlug);
-    return null;
-  }
-  const pack = db
-    .prepare(`SELECT ${PACK_COLUMNS} FROM shadowing_packs p WHERE p.slug = ? AND p.language_code = ?`)
-    .get(slug, request.languageCode) as PackRow | undefined;
-  if (!pack) {
-    fail(reply, 404, serverFa.shadowing.packNotFound);
-    return null;
-  }
-  return pack;
-}
+/** The pack a route's slug names in the request's language. */
+const PACK_BY_SLUG: SlugLookup = {
+  sql: `SELECT ${PACK_COLUMNS} FROM shadowing_packs p WHERE p.slug = ? AND p.language_code = ?`,
+  badSlug: serverFa.shadowing.badSlug,
+  notFound: serverFa.shadowing.packNotFound,
+};
 
 type LineWithLanguage = { id: number; text: string; language_code: string };
 
@@ -292,7 +280,7 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
     });
 
     app.get('/shadowing/packs/:slug', async (request, reply) => {
-      const pack = packOf(db, request, reply);
+      const pack = rowBySlug<PackRow>(db, request, reply, PACK_BY_SLUG);
       if (!pack) return reply;
       const lines = linesOf(db, [pack.id]);
       const best = bestScores(db, accountOf(request).id, [pack.id]);

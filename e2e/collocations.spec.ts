@@ -1,4 +1,5 @@
 import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
+import { startedSounds, watchSounds } from './sounds';
 import { formatPercent } from '../core/format';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
@@ -60,20 +61,7 @@ test('collocations: search and filter the sets, learn a set with its sound, prac
   await standIn.reset();
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
 
-  // Counts the sounds that really started, so the journey hears playback rather than a request.
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as { __played?: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const started = play.call(this);
-      void started.then(
-        () => played.push(this.currentSrc),
-        () => undefined,
-      );
-      return started;
-    };
-  });
+  await watchSounds(page);
 
   await openSignedIn(page, token, '/collocations');
   await expect(byId(page, 'set-row-en-a1-daily-life')).toBeVisible();
@@ -114,7 +102,7 @@ test('collocations: search and filter the sets, learn a set with its sound, prac
   await speech;
   await sound;
   await expect
-    .poll(() => page.evaluate(() => (window as { __played?: string[] }).__played ?? []))
+    .poll(async () => (await startedSounds(page)).map((sound) => sound.src))
     .toEqual([expect.stringMatching(/\.wav($|\?)/)]);
   await page.screenshot({ path: shotPath('collocations-learn'), fullPage: true });
 

@@ -1,4 +1,5 @@
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
+import { startedSounds, watchSounds } from './sounds';
 import { openMutedPage, openSpokenPage } from './spokenMic';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
@@ -33,20 +34,6 @@ function watchDictation(page: Page) {
   return { sentences, checks };
 }
 
-/** Every time the page starts a sound, the speed it was set to. */
-async function watchPlaybackRates(page: Page) {
-  await page.addInitScript(() => {
-    const rates: number[] = [];
-    (window as { __playbackRates?: number[] }).__playbackRates = rates;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      rates.push(this.playbackRate);
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as { __playbackRates?: number[] }).__playbackRates ?? []);
-}
-
 async function signedInToken(standIn: StandIn) {
   await standIn.reset();
   return tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
@@ -65,7 +52,8 @@ test('dictation: the sentence plays at both speeds, a wrong typed answer shows t
   consoleErrors,
 }) => {
   const token = await signedInToken(standIn);
-  const rates = await watchPlaybackRates(page);
+  await watchSounds(page);
+  const rates = async () => (await startedSounds(page)).map((sound) => sound.rate);
   const seen = watchDictation(page);
   await openSignedIn(page, token, PAGE);
   await expect(page.getByTestId('dictation-input')).toBeVisible();

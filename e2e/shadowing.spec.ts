@@ -1,34 +1,13 @@
 import { byId } from './exerciseSeeds';
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
+import { startedSounds, watchSounds } from './sounds';
 import { formatPercent } from '../core/format';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { SHADOWING_PACKS } from '../server/seed/shadowingPacks';
 import { spokenBytes } from '../server/testSpeech';
 
-import type { Page } from '@playwright/test';
-
 const ENGLISH = SHADOWING_PACKS.filter((pack) => pack.language === 'en');
 const CAFE = ENGLISH.find((pack) => pack.slug === 'en-a1-at-the-cafe')!;
-
-/** Keeps every sound the app really starts, with the speed it plays at. */
-async function watchSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: { src: string; rate: number }[] = [];
-    (window as { __played?: typeof played }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const started = play.call(this);
-      void started.then(
-        () => played.push({ src: this.currentSrc, rate: this.playbackRate }),
-        () => undefined,
-      );
-      return started;
-    };
-  });
-}
-
-const played = (page: Page) =>
-  page.evaluate(() => (window as { __played?: { src: string; rate: number }[] }).__played ?? []);
 
 /** One recorded attempt at a line, sent as the app sends it: espeak-ng reading the line. */
 async function sayLine(standIn: StandIn, token: string, lineId: number, text: string): Promise<number> {
@@ -103,15 +82,18 @@ test('shadowing: the packs by level and genre with the standing, a pack opened f
 
   // Listening to a line plays its real speech at normal speed.
   await cards.nth(0).click();
-  await expect.poll(async () => (await played(page)).length).toBe(1);
-  expect((await played(page))[0]).toMatchObject({ src: expect.stringContaining('/media/tts/shadowing/'), rate: 1 });
+  await expect.poll(async () => (await startedSounds(page)).length).toBe(1);
+  expect((await startedSounds(page))[0]).toMatchObject({
+    src: expect.stringContaining('/media/tts/shadowing/'),
+    rate: 1,
+  });
 
   // One flip of the speed shows on every card, and the next line plays slower.
   await byId(page, 'listen-rate').nth(2).click();
   await expect(byId(page, 'listen-rate').nth(0)).toHaveText('×۰٫۷۵');
   await cards.nth(1).click();
-  await expect.poll(async () => (await played(page)).length).toBe(2);
-  expect((await played(page))[1].rate).toBe(0.75);
+  await expect.poll(async () => (await startedSounds(page)).length).toBe(2);
+  expect((await startedSounds(page))[1].rate).toBe(0.75);
 
   // Text hidden and translation shown, card by card.
   await byId(page, 'toggle-text').click();

@@ -1,5 +1,6 @@
 import { byId } from './exerciseSeeds';
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
+import { soundingNow, watchSounds } from './sounds';
 import { openSpokenPage } from './spokenMic';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { SHADOWING_PACKS } from '../server/seed/shadowingPacks';
@@ -8,22 +9,6 @@ import type { Page } from '@playwright/test';
 
 const PACK = SHADOWING_PACKS.find((pack) => pack.slug === 'en-a1-at-the-cafe')!;
 const PACK_PATH = `/shadowing/${PACK.slug}`;
-
-/** Keeps every media element the app starts, so a journey can ask whether anything still sounds. */
-async function watchSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const started = new Set<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      started.add(this);
-      return play.call(this);
-    };
-    (window as { __sounding?: () => number }).__sounding = () =>
-      [...started].filter((media) => !media.paused && !media.ended).length;
-  });
-}
-
-const sounding = (page: Page) => page.evaluate(() => (window as { __sounding?: () => number }).__sounding?.() ?? 0);
 
 async function openPackLines(page: Page, token: string): Promise<void> {
   await openSignedIn(page, token, PACK_PATH);
@@ -107,7 +92,7 @@ test.describe('shadowing practice', () => {
     await expect(byId(page, 'full-line-0')).not.toHaveAttribute('aria-current', 'true');
     await byId(page, 'full-run-stop').click();
     await expect(byId(page, 'full-run-start')).toBeVisible();
-    await expect.poll(() => sounding(page)).toBe(0);
+    await expect.poll(() => soundingNow(page)).toBe(0);
     // Nothing picks the run up again after the stop.
     await page.waitForTimeout(2500);
     for (let at = 0; at < PACK.lines.length; at += 1) {
@@ -143,11 +128,11 @@ test.describe('shadowing practice', () => {
     await byId(page, 'line-mode-together').click();
     await byId(page, 'line-mic').click();
     await expect(page.getByLabel('توقف ضبط')).toBeVisible();
-    await expect.poll(() => sounding(page)).toBeGreaterThan(0);
+    await expect.poll(() => soundingNow(page)).toBeGreaterThan(0);
 
     await page.goBack();
     await expect(page).not.toHaveURL(new RegExp(`${PACK_PATH}$`));
-    await expect.poll(() => sounding(page)).toBe(0);
+    await expect.poll(() => soundingNow(page)).toBe(0);
     await page.waitForTimeout(2500);
     expect(attempts).toEqual([]);
     expect(await bestScores(standIn, token)).toEqual(PACK.lines.map(() => null));

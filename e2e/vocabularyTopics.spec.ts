@@ -1,4 +1,5 @@
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
+import { startedSounds, watchSounds } from './sounds';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 type Topic = { key: string; label: string; total: number };
@@ -33,20 +34,7 @@ test('topics lead to the bank filtered to that topic, the words without a topic 
   expect(topics.unfiled).toBeGreaterThan(0);
   expect(unfiledWords.length).toBeGreaterThan(0);
 
-  // Counts the sounds that really started, so the journey hears playback rather than a request.
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as { __played?: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const started = play.call(this);
-      void started.then(
-        () => played.push(this.currentSrc),
-        () => undefined,
-      );
-      return started;
-    };
-  });
+  await watchSounds(page);
   await openSignedIn(page, token, '/vocabulary/topics');
   await expect(page.getByRole('heading', { name: 'دسته‌بندی‌ها' })).toBeVisible();
 
@@ -81,7 +69,7 @@ test('topics lead to the bank filtered to that topic, the words without a topic 
   await sound;
   // Closed only once playing: a sound stopped before it starts is the browser's to complain about.
   await expect
-    .poll(() => page.evaluate(() => (window as { __played?: string[] }).__played ?? []))
+    .poll(async () => (await startedSounds(page)).map((sound) => sound.src))
     .toEqual([expect.stringMatching(/\.wav($|\?)/)]);
   await sheet.getByTestId('word-sheet-close').click();
   await expect(sheet).toHaveCount(0);

@@ -64,6 +64,8 @@ test.each([
     await send().catch(() => {
       failed = true;
     });
+    // The cache tells its observers on a timer tick after the write settles; let that land here.
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
   expect(failed).toBe(status !== 200);
   expect(invalidated()).toEqual(refreshed);

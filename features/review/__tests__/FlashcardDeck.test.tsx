@@ -147,8 +147,9 @@ describe('what a card shows', () => {
     // Without a word id the card's own phonetic line stands in for the accent buttons.
     expect(screen.queryAllByText('/ˈkʌl.ɚ/')).toHaveLength(present ? 0 : 1);
     expect(screen.queryAllByTestId('word-audio-us')).toHaveLength(present ? 1 : 0);
-    // The note editor reads the word's note before it shows anything.
-    await act(async () => {});
+    // The note editor reads the word's note before it shows anything; the cache passes the reply
+    // on a timer tick, which must land inside act too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sent.map((config) => config.url)).toEqual(present ? [`/vocabulary/${wordId}/note`] : []);
   });
 });

@@ -21,7 +21,7 @@ export function SpeedToggle({ speed, onChange }: SpeedToggleProps) {
     onSelect: (at) => onChange(SPEEDS[at]),
   });
   return (
-    <View role="radiogroup" aria-label={practiceFa.speedGroup} style={styles.group}>
+    <View role="radiogroup" aria-label={practiceFa.speedGroup} style={[styles.group, { borderColor: colors.border }]}>
       {SPEEDS.map((value, at) => {
         const selected = value === speed;
         return (
@@ -46,6 +46,7 @@ export function SpeedToggle({ speed, onChange }: SpeedToggleProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', gap: spacing.xs },
+  // A framed pair, so the option not chosen still reads as something to press.
+  group: { flexDirection: 'row', gap: spacing.xs, borderWidth: 1, borderRadius: radii.full, padding: 2 },
   option: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, borderRadius: radii.full },
 });

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
@@ -24,6 +24,7 @@ import {
 } from './sentences';
 import { micFa, speechStrings } from './speechFa';
 import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
+import { useKeptRecording } from './useKeptRecording';
 
 import type { SpeechAssessment } from './types';
 
@@ -49,16 +50,13 @@ export function SentencePractice() {
   const [custom, setCustom] = useState('');
   const [result, setResult] = useState<SpeechAssessment | null>(null);
   const [serviceFailed, setServiceFailed] = useState(false);
-  const [kept, setKept] = useState<string | null>(null);
+  const [kept, keep] = useKeptRecording();
 
-  const keptRef = useRef<string | null>(null);
   const openRef = useRef(true);
   useEffect(() => {
     openRef.current = true;
     return () => {
       openRef.current = false;
-      discardRecording(keptRef.current);
-      keptRef.current = null;
     };
   }, []);
 
@@ -67,12 +65,6 @@ export function SentencePractice() {
   });
   const busy = attempt.isPending;
   const recording = recorder.isRecording;
-
-  const keep = useCallback((uri: string | null) => {
-    if (keptRef.current && keptRef.current !== uri) discardRecording(keptRef.current);
-    keptRef.current = uri;
-    setKept(uri);
-  }, []);
 
   const send = (uri: string) => {
     keep(uri);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
@@ -21,6 +21,7 @@ import { usePronunciationWords } from './queries';
 import { useRecorder } from './recorder';
 import { micFa, pronunciationFa as pf, speechStrings } from './speechFa';
 import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
+import { useKeptRecording } from './useKeptRecording';
 import {
   CHIP_COLOURS,
   GOOD_ATTEMPT_SCORE,
@@ -62,23 +63,14 @@ export function WordPractice() {
   const [practised, setPractised] = useState(0);
   const [good, setGood] = useState(0);
   const [failure, setFailure] = useState<Failure>(null);
-  const [kept, setKept] = useState<string | null>(null);
+  const [kept, keep] = useKeptRecording();
 
-  const keptRef = useRef<string | null>(null);
   const openRef = useRef(true);
   useEffect(() => {
     openRef.current = true;
     return () => {
       openRef.current = false;
-      discardRecording(keptRef.current);
-      keptRef.current = null;
     };
-  }, []);
-
-  const keep = useCallback((uri: string | null) => {
-    if (keptRef.current && keptRef.current !== uri) discardRecording(keptRef.current);
-    keptRef.current = uri;
-    setKept(uri);
   }, []);
 
   const attempt = useMutation({

@@ -1,5 +1,5 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { languageKeyHash } from '@/core/queryClient';
 import { fa } from '@/core/strings/fa';
@@ -53,6 +53,11 @@ beforeEach(() => {
   resetStores();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(false);
+});
+// The cache passes a write's last news on a timer tick; on a busy machine that tick comes after
+// a test's last look, so it is let in here, inside act, before the screen goes.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 });
 
 describe('CollocationReviewScreen', () => {

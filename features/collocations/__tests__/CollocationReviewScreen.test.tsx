@@ -54,11 +54,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(false);
 });
-// The cache passes a write's last news on a timer tick; on a busy machine that tick comes after
-// a test's last look, so it is let in here, inside act, before the screen goes.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-});
 
 describe('CollocationReviewScreen', () => {
   test('runs the fresh quiz, not the cached one, and sends the seed and ids of the quiz taken', async () => {
@@ -216,7 +211,11 @@ describe('CollocationReviewScreen', () => {
       expect(await screen.findByText(fa.common.networkError)).toBeOnTheScreen();
       expect(screen.queryByTestId('colloc-review-loading')).toBeNull();
     } finally {
-      onlineManager.setOnline(true);
+      // Back online, the held retry runs: its answer lands inside act too.
+      await act(async () => {
+        onlineManager.setOnline(true);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
     }
   });
 });

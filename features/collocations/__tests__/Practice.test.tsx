@@ -4,40 +4,14 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { collocationsFa as t } from '@/features/collocations/collocationsFa';
 import { Practice } from '@/features/collocations/Practice';
 import { ResultView } from '@/features/collocations/ResultView';
-import type { Collocation, CollocationGrade, CollocationQuestion } from '@/features/collocations/types';
+import { collocation, question as bareQuestion } from '@/features/collocations/testing/records';
+import type { CollocationGrade, CollocationQuestion } from '@/features/collocations/types';
 
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 
-function collocation(id: number, phrase: string, meaning_fa: string): Collocation {
-  return {
-    id,
-    phrase,
-    meaning_fa,
-    pattern_fa: null,
-    register: null,
-    example: null,
-    example_fa: null,
-    persian_calque: null,
-    calque_note_fa: null,
-    note_fa: null,
-  };
-}
-
-function question(over: Partial<CollocationQuestion>): CollocationQuestion {
-  return {
-    id: 'q1',
-    type: 'meaning',
-    collocation_id: 1,
-    prompt: 'تصمیم گرفتن',
-    sentence: '',
-    hint: null,
-    options: ['do a decision', 'Make a decision.', 'take a decision'],
-    left: [],
-    right: [],
-    collocation_ids: [],
-    ...over,
-  };
-}
+/** A meaning question about "make a decision" with three options. */
+const question = (over: Partial<CollocationQuestion>) =>
+  bareQuestion({ prompt: 'تصمیم گرفتن', options: ['do a decision', 'Make a decision.', 'take a decision'], ...over });
 
 const items = [
   collocation(1, 'make a decision', 'تصمیم گرفتن'),

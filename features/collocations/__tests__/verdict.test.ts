@@ -1,39 +1,9 @@
-import type { Collocation, CollocationGrade, CollocationQuestion } from '@/features/collocations/types';
+import { collocation, question } from '@/features/collocations/testing/records';
+import type { Collocation, CollocationGrade } from '@/features/collocations/types';
 import { cutToLimit, isRightAnswer, lookupById, wrongCollocations } from '@/features/collocations/verdict';
 
 // The exercise engine's index, where the answer matching comes from, also holds its players.
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
-
-function collocation(id: Collocation['id'], phrase: string, meaning_fa: string): Collocation {
-  return {
-    id,
-    phrase,
-    meaning_fa,
-    pattern_fa: null,
-    register: null,
-    example: null,
-    example_fa: null,
-    persian_calque: null,
-    calque_note_fa: null,
-    note_fa: null,
-  };
-}
-
-function question(over: Partial<CollocationQuestion>): CollocationQuestion {
-  return {
-    id: 'q1',
-    type: 'meaning',
-    collocation_id: 1,
-    prompt: '',
-    sentence: '',
-    hint: null,
-    options: [],
-    left: [],
-    right: [],
-    collocation_ids: [],
-    ...over,
-  };
-}
 
 const items = [
   collocation(1, 'make a decision', 'تصمیم گرفتن'),

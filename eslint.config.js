@@ -35,6 +35,21 @@ const sharedWithStandIn = [
 const standInMessage = 'The stand-in shares only the pure exercise, rank and reply modules with the app.';
 const sharedMessage = 'This module also runs in the stand-in under plain Node: it uses only the other shared modules.';
 
+/**
+ * Package entries that pull far more into the web script than the one thing taken from them: the
+ * icon barrel brings every icon set's glyph map and font, the font package all nine weights.
+ */
+const barrelBans = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon set by its path: '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    name: '@expo-google-fonts/vazirmatn',
+    message: "Import each face by its path ('@expo-google-fonts/vazirmatn/400Regular'), useFonts from 'expo-font'.",
+  },
+];
+
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
 function onlySharedModules(target, message) {
   return [
@@ -99,6 +114,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['core/**', 'features/**', 'routes/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: barrelBans }] },
+  },
+  {
     // Persian on screen goes through the kit, which sets the app's fonts and the right-to-left
     // direction and never slants it; target-language text has TargetText and TargetTextInput.
     files: ['features/**'],
@@ -107,6 +126,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...barrelBans,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],

@@ -137,9 +137,39 @@ const breaches: (Case & { rule: string; why: string })[] = [
     source: "import type { TextInput } from 'react-native';\nexport type Field = TextInput;",
     rule: 'no-restricted-imports',
   },
+  {
+    why: 'a feature takes the icon barrel, which carries every icon set',
+    file: 'features/shell/home/Badge.tsx',
+    source: "import { Ionicons } from '@expo/vector-icons';\nexport const icon = Ionicons;",
+    rule: 'no-restricted-imports',
+  },
+  {
+    why: 'core takes the icon barrel',
+    file: 'core/ui/Badge.tsx',
+    source: "import { Ionicons } from '@expo/vector-icons';\nexport const icon = Ionicons;",
+    rule: 'no-restricted-imports',
+  },
+  {
+    why: 'a route takes the font package entry, which carries all nine weights',
+    file: 'routes/_layout.tsx',
+    source:
+      "import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn';\nexport const face = Vazirmatn_400Regular;",
+    rule: 'no-restricted-imports',
+  },
 ];
 
 const allowed: (Case & { why: string })[] = [
+  {
+    why: 'a feature takes the one icon set by its path',
+    file: 'features/shell/home/Badge.tsx',
+    source: "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const icon = Ionicons;",
+  },
+  {
+    why: 'a route takes one font face by its path',
+    file: 'routes/_layout.tsx',
+    source:
+      "import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';\nexport const face = Vazirmatn_400Regular;",
+  },
   {
     why: 'core uses core',
     file: 'core/offlineLessons/save.ts',

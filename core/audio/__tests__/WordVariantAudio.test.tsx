@@ -19,10 +19,10 @@ jest.mock('@/core/authStore', () => {
   return { useAuthStore: create(() => ({ me: null })) };
 });
 // The icon font loads asynchronously; the icon is drawn as its name so tests can read it.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
 const audio = jest.requireMock('expo-audio') as FakeAudio;
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addFontPreloads } from './fontPreload';
 import { SERVICE_WORKER_FILE } from './serviceWorker';
 
 const ROOT = join(__dirname, '..');
@@ -17,6 +18,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'scripts/serviceWorker.ts',
+  'scripts/fontPreload.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -56,6 +58,7 @@ export function ensureWebBuild({ force = false, outDir = webOutDir() }: BuildOpt
       env: { ...process.env, CI: '1' },
     });
     if (result.status !== 0) throw new Error('The web export failed');
+    addFontPreloads(join(ROOT, outDir));
   } else if (existsSync(join(ROOT, outDir, SERVICE_WORKER_FILE))) {
     return;
   }

@@ -11,7 +11,11 @@ type AuthState = {
   token: string | null;
   user: User | null;
   me: Account | null;
-  hydrate: () => Promise<void>;
+  /**
+   * Restores the stored session. `alongsideMe` runs once a stored token is in place, while /me is
+   * still on its way, so the first screen's data need not wait for it.
+   */
+  hydrate: (alongsideMe?: () => void) => Promise<void>;
   signIn: (result: SignInResult) => Promise<void>;
   signOut: () => Promise<void>;
   refreshMe: () => Promise<void>;
@@ -42,14 +46,16 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   user: null,
   me: null,
 
-  hydrate: async () => {
+  hydrate: async (alongsideMe) => {
     const token = await loadStoredToken();
     if (!token) {
       set(signedOut);
       return;
     }
     try {
-      const me = await getMe();
+      const asked = getMe();
+      alongsideMe?.();
+      const me = await asked;
       await claimSessionFor(userIdOf(me));
       set({ status: statusFor(me.needs_onboarding, me.needs_placement), token, user: me.user, me });
     } catch (error) {

@@ -13,7 +13,7 @@ export {
   getWeakAreaDrill,
   respondReview,
 } from './api';
-export { reviewKeys, useReviewCenter, useReviewSummary, vocabKeys } from './queries';
+export { reviewKeys, reviewSummaryQuery, useReviewCenter, useReviewSummary, vocabKeys } from './queries';
 export type { DeckCard, DeckResult } from './deck/round';
 export { useFreshDeck, useRefreshReviewCounts } from './freshness';
 export { centreFa } from './centre/centreFa';

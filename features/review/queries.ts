@@ -7,7 +7,12 @@ export { reviewKeys, vocabKeys };
 
 /** The due count and mastery stages: the tab badge, the more tab and the words header. */
 export function useReviewSummary() {
-  return useQuery({ queryKey: reviewKeys.summary(), queryFn: getReviewSummary });
+  return useQuery(reviewSummaryQuery());
+}
+
+/** The summary's query, shared with the start-up's early fetch. */
+export function reviewSummaryQuery() {
+  return { queryKey: reviewKeys.summary(), queryFn: getReviewSummary };
 }
 
 /** The review centre's counts, or the summary in their place on a backend without a centre. */

@@ -6,6 +6,24 @@ import { useLanguageStore } from '@/core/languageStore';
 import { hydrateOfflineLessons } from '@/core/offlineLessons';
 import { flushOfflineQueue } from '@/core/offlineQueue';
 import { registerServiceWorker } from '@/core/platform/serviceWorker';
+import { queryClient } from '@/core/queryClient';
+import { reviewSummaryQuery } from '@/features/review';
+
+import { homeHeaderQuery, homeDashboardQuery } from './home/queries';
+
+/**
+ * What the home tab asks for first. With a stored token it is asked for beside /me rather than
+ * after it: two round trips in series before home could draw. A reply that comes back 401 ends
+ * the session through the client's own rule, as /me's would.
+ */
+function prefetchSignedInHome(): void {
+  // Entries are kept per language: without a stored one, /me picks it and these would be filed
+  // under no language, where home never reads.
+  if (!useLanguageStore.getState().active) return;
+  for (const query of [homeHeaderQuery(), homeDashboardQuery(), reviewSummaryQuery()]) {
+    void queryClient.prefetchQuery(query);
+  }
+}
 
 /**
  * Restores who is signed in: the language first, so GET /me already carries the stored
@@ -14,7 +32,7 @@ import { registerServiceWorker } from '@/core/platform/serviceWorker';
  */
 export async function restoreSession(): Promise<void> {
   await useLanguageStore.getState().hydrate();
-  await useAuthStore.getState().hydrate();
+  await useAuthStore.getState().hydrate(prefetchSignedInHome);
 }
 
 /**

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setAuthToken } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
+import { queryClient } from '@/core/queryClient';
 import type { createMemorySecureStore } from '@/core/testing/memorySecureStore';
 import { serveApi } from '@/core/testing/serveApi';
+import { homeKeys } from '@/features/shell/home/queries';
 import { restoreSession, useStartUp } from '@/features/shell/startup';
 
 jest.mock('@/core/platform/secureStore', () =>
@@ -35,6 +37,7 @@ beforeEach(async () => {
   useAuthStore.setState({ status: 'loading', token: null, user: null, me: null });
   useLanguageStore.setState({ active: null, available: [] });
   flushOfflineQueue.mockClear();
+  queryClient.clear();
 });
 
 test('the stored language is restored before the account is asked for', async () => {
@@ -81,4 +84,65 @@ test('the queue is flushed at start and on every return to the foreground', () =
   expect(flushOfflineQueue).toHaveBeenCalledTimes(2);
   view.unmount();
   expect(remove).toHaveBeenCalled();
+});
+
+describe('a signed-in start', () => {
+  const me = {
+    user: { id: 1 },
+    needs_onboarding: false,
+    needs_placement: false,
+    language: german,
+    available_languages: [german],
+  };
+
+  test('asks for the home data beside /me, not after it, and home reads it from the cache', async () => {
+    await AsyncStorage.setItem('nivaro.targetLanguage', JSON.stringify(german));
+    keychain.items.set('nivaro.authToken', 'tok');
+    let answerMe: () => void = () => undefined;
+    const meAnswered = new Promise<void>((resolve) => (answerMe = resolve));
+    const sentBeforeMe: string[] = [];
+    let meDone = false;
+    const sent = serveApi(async (config) => {
+      if (!meDone) sentBeforeMe.push(config.url ?? '');
+      if (config.url === '/me') {
+        await meAnswered;
+        meDone = true;
+        return { status: 200, data: me };
+      }
+      return { status: 200, data: { data: {} } };
+    });
+    const restoring = restoreSession();
+    await waitFor(() =>
+      expect(sentBeforeMe).toEqual(expect.arrayContaining(['/home/header', '/home/dashboard', '/review/summary'])),
+    );
+    answerMe();
+    await restoring;
+    expect(useAuthStore.getState().status).toBe('ready');
+    expect(queryClient.getQueryState(homeKeys.header())?.status).toBe('success');
+    // Each was asked for once: the early fetch is the home screen's own entry.
+    expect(sent.filter((c) => c.url === '/home/header')).toHaveLength(1);
+  });
+
+  test('a 401 from the early fetch ends the session once, as /me does', async () => {
+    await AsyncStorage.setItem('nivaro.targetLanguage', JSON.stringify(german));
+    keychain.items.set('nivaro.authToken', 'tok');
+    serveApi(() => ({ status: 401, data: {} }));
+    await restoreSession();
+    expect(useAuthStore.getState().status).toBe('guest');
+    expect(keychain.items.has('nivaro.authToken')).toBe(false);
+  });
+
+  test('without a stored language only /me is asked for: it picks the language the entries are kept under', async () => {
+    keychain.items.set('nivaro.authToken', 'tok');
+    const sent = serveApi((config) => (config.url === '/me' ? { status: 200, data: me } : { status: 200, data: {} }));
+    await restoreSession();
+    expect(sent.map((c) => c.url)).toEqual(['/me']);
+  });
+
+  test('without a stored token nothing is asked for', async () => {
+    const sent = serveApi(() => ({ status: 200, data: {} }));
+    await restoreSession();
+    expect(sent.map((c) => c.url)).toEqual([]);
+    expect(useAuthStore.getState().status).toBe('guest');
+  });
 });

@@ -19,14 +19,18 @@ export const progressKeys = {
   stats: () => [...queryRoot('progress'), 'stats'] as const,
 };
 
+/** The header's query, shared with the start-up's early fetch so both hit one entry. */
+export const homeHeaderQuery = () => ({ queryKey: homeKeys.header(), queryFn: getHomeHeader });
+export const homeDashboardQuery = () => ({ queryKey: homeKeys.dashboard(), queryFn: getHomeDashboard });
+
 /** Read by the app header, the side menu, the more tab and the profile. */
 export function useHomeHeader() {
-  return useQuery({ queryKey: homeKeys.header(), queryFn: getHomeHeader });
+  return useQuery(homeHeaderQuery());
 }
 
 /** The dashboard with every list and count in place, whatever the reply left out. */
 export function useHomeDashboard() {
-  return useQuery({ queryKey: homeKeys.dashboard(), queryFn: getHomeDashboard, select: readDashboard });
+  return useQuery({ ...homeDashboardQuery(), select: readDashboard });
 }
 
 export function useProgressOverview() {

@@ -134,7 +134,7 @@ test.describe('a new account is placed', () => {
     await page.getByTestId('placement-start').click();
     await page.getByTestId('placement-option-0').click();
     await page.getByTestId('placement-next').click();
-    await expect(questionNumber(page)).toHaveText('سوال ۲ از ۲۰');
+    await expect(questionNumber(page)).toHaveText('سؤال ۲ از ۲۰');
     await page.screenshot({ path: shotPath('placement-question') });
     await page.getByTestId('placement-beginner').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();

@@ -50,7 +50,7 @@ export const roadFa = {
   minutesLeft: (n: number) => `حدود ${count(n)} دقیقه کار باقی‌مانده`,
   continueLearning: 'ادامه یادگیری',
   noPaths: 'هنوز مسیری موجود نیست',
-  noPathsHint: 'به زودی مسیرهای یادگیری اضافه می‌شن',
+  noPathsHint: 'به‌زودی مسیرهای یادگیری اضافه می‌شن',
 
   // The unit grammar page, the unit word list and saving a unit step.
   grammarTitle: 'گرامر این فصل',

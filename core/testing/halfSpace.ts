@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /**
- * Test-only check for Persian words that lost their half-space (U+200C), e.g. "درسها" instead
- * of "درس‌ها". The list of known broken forms lives in `core/strings/zwnj-words.tsv`
- * (tab-separated: broken form, correct form, count).
+ * Test-only checks of the app's Persian texts: words that lost their half-space (U+200C), e.g.
+ * "درسها" instead of "درس‌ها", listed in `core/strings/zwnj-words.tsv` (tab-separated: broken
+ * form, correct form, count), and the house spelling repairs ("سوال" is written "سؤال").
  */
 
 const wordListPath = path.resolve(__dirname, '../strings/zwnj-words.tsv');
@@ -29,6 +29,35 @@ const nonLetters = /[^\p{L}\p{M}]+/u;
 export function findMissingHalfSpaces(text: string): string[] {
   const broken = loadBrokenWords();
   return text.split(nonLetters).filter((word) => broken.has(word));
+}
+
+const spellingTablePath = path.resolve(__dirname, '../strings/spelling-repairs.tsv');
+
+type Misspelling = { wrong: string; pattern: RegExp };
+let misspellings: readonly Misspelling[] | undefined;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function loadMisspellings(): readonly Misspelling[] {
+  if (!misspellings) {
+    const lines = fs.readFileSync(spellingTablePath, 'utf8').split(/\r?\n/);
+    misspellings = lines
+      .map((line) => line.split('\t')[0])
+      .filter((wrong): wrong is string => Boolean(wrong))
+      // A wrong form may hold a blank or a half-space ("به زودی", "این‌جا"), so it is matched as
+      // a run of text rather than as one word. It must start a word, but may carry an ending:
+      // "سوال‌ها" and "سوالی" are as wrong as "سوال".
+      .map((wrong) => ({ wrong, pattern: new RegExp(`(?<![\\p{L}\\p{M}])${escapeRegExp(wrong)}`, 'gu') }));
+  }
+  return misspellings;
+}
+
+/**
+ * The wrong spellings of `core/strings/spelling-repairs.tsv` (wrong form, correct form) that
+ * `text` uses, once per occurrence, in the order of the table.
+ */
+export function findMisspellings(text: string): string[] {
+  return loadMisspellings().flatMap(({ wrong, pattern }) => Array.from(text.matchAll(pattern), () => wrong));
 }
 
 /**

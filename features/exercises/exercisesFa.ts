@@ -14,7 +14,7 @@ export const exercisesFa = {
   seeResult: 'مشاهده نتیجه',
   correctTitle: 'آفرین! درست جواب دادی.',
   wrongTitle: 'هنوز نه! پاسخ درست رو ببین و ازش یاد بگیر.',
-  skippedTitle: 'سوال را رد کردید — پاسخ صحیح در زیر مشخص شده.',
+  skippedTitle: 'سؤال را رد کردید — پاسخ صحیح در زیر مشخص شده.',
   correctAnswerLabel: 'پاسخ صحیح:',
   spellingNoteLabel: 'فقط به علامت روی حروف دقت کنید؛ شکل درست:',
   modelAnswerLabel: 'پاسخ نمونه:',
@@ -74,7 +74,7 @@ export const exercisesFa = {
   tfngNotGiven: 'Not Given',
   shortAnswerPlaceholder: 'پاسخ کوتاه...',
   evidence: 'ارجاع به متن:',
-  listenFirst: 'بعد از پخش اول، سوالات نمایش داده می‌شوند.',
+  listenFirst: 'بعد از پخش اول، سؤالات نمایش داده می‌شوند.',
   transcriptLabel: 'متن صوت:',
 
   // Matching

@@ -7,7 +7,7 @@ import { formatNumber, isolate } from '@/core/format';
 export const grammarFa = {
   // Type badges, by exercise type
   types: {
-    fill_blank: 'جای‌خالی',
+    fill_blank: 'جای خالی',
     multiple_choice: 'چهارگزینه‌ای',
     word_order: 'مرتب‌سازی',
     error_detection: 'تشخیص خطا',

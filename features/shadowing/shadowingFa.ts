@@ -21,7 +21,7 @@ export const shadowingFa = {
   },
 
   // Home
-  subtitle: (language: string) => `همپای گوینده ${language} حرف بزن`,
+  subtitle: (language: string) => `هم‌پای گوینده ${language} حرف بزن`,
   lead: 'هر بسته یک گفت‌وگو یا متن کوتاه است. اول گوش کن، بعد جمله‌به‌جمله تکرار کن و آخر سر همه را یک‌جا با گوینده بگو.',
   completedOf: (done: number, total: number) => `${toPersianDigits(done)} از ${toPersianDigits(total)} بسته کامل شده`,
   levelRow: 'سطح',

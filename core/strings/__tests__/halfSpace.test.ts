@@ -1,7 +1,9 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import {
   decodeUnicodeEscapes,
+  findMisspellings,
   findMissingHalfSpaces,
   findSourceFiles,
   findStringTables,
@@ -35,6 +37,36 @@ describe('the half-space detector', () => {
   });
 });
 
+describe('the half-space map', () => {
+  const rows = fs
+    .readFileSync(path.join(root, 'core', 'strings', 'zwnj-words.tsv'), 'utf8')
+    .split(/\r?\n/)
+    .filter(Boolean)
+    .map((line) => line.split('\t'));
+
+  // A correct form that still holds a listed broken word (a compound with only one of its two
+  // half-spaces, "همنشین\u200Cها") would send whoever follows the map straight into the check.
+  test('its correct forms pass the check themselves', () => {
+    const stillBroken = rows.filter(([, correct]) => findMissingHalfSpaces(correct).length > 0).map(([, c]) => c);
+    expect(stillBroken).toEqual([]);
+  });
+});
+
+describe('the spelling check', () => {
+  test.each([
+    [
+      'each wrong form of the house table',
+      'سوال، تایید، همپای، جای\u200Cخالی، سطح\u200Cات، به زودی، این\u200Cجا',
+      ['سوال', 'تایید', 'همپای', 'جای\u200Cخالی', 'سطح\u200Cات', 'به زودی', 'این\u200Cجا'],
+    ],
+    ['a wrong form with an ending, each occurrence', 'سوال\u200Cها و سوالی دیگر', ['سوال', 'سوال']],
+    ['the repaired forms', 'سؤال\u200Cها، تأیید، هم\u200Cپای، جای خالی، سطحت، به\u200Cزودی، اینجا، همین\u200Cجا', []],
+    ['a wrong form inside a longer word is no wrong form', 'خوبه زودی', []],
+  ])('%s', (_case, text, expected) => {
+    expect(findMisspellings(text)).toEqual(expected);
+  });
+});
+
 describe('string tables', () => {
   test('are found by walking the folders', () => {
     expect(tables).toContain(path.join('core', 'strings', 'fa.ts'));
@@ -45,5 +77,10 @@ describe('string tables', () => {
     const missing = findMissingHalfSpaces(readSourceText(path.join(root, file)));
     // The message names the file and the words, so the fix is one look away.
     expect({ file, missing }).toEqual({ file, missing: [] });
+  });
+
+  test.each(tables)('%s keeps the house spelling', (file) => {
+    const misspelt = findMisspellings(readSourceText(path.join(root, file)));
+    expect({ file, misspelt }).toEqual({ file, misspelt: [] });
   });
 });

@@ -58,7 +58,7 @@ function draw(shown: GrammarExercise, options: { start?: GrammarAnswer; disabled
 
 describe('type badges', () => {
   test.each<[string, string, string]>([
-    ['fill_blank', 'جای‌خالی', 'amber'],
+    ['fill_blank', 'جای خالی', 'amber'],
     ['multiple_choice', 'چهارگزینه‌ای', 'indigo'],
     ['word_order', 'مرتب‌سازی', 'violet'],
     ['error_detection', 'تشخیص خطا', 'rose'],

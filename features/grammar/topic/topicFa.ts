@@ -66,7 +66,7 @@ export const topicFa = {
   testTitle: 'آزمون نهایی',
   testOf: (index: number, total: number) => `${formatNumber(index)} / ${formatNumber(total)}`,
   submitAndSee: 'ثبت و مشاهده نتیجه',
-  submitAndNext: 'ثبت و سوال بعدی ←',
+  submitAndNext: 'ثبت و سؤال بعدی ←',
   testFailed: 'خطا در ثبت آزمون. دوباره تلاش کن.',
   backToDrills: 'برگشت به تمرین',
 
@@ -78,7 +78,7 @@ export const topicFa = {
   },
   scoreLabel: 'نمره:',
   rightOf: (right: number, total: number) => `(${formatNumber(right)} از ${formatNumber(total)})`,
-  review: 'مرور سوالات',
+  review: 'مرور سؤالات',
   yourAnswer: 'پاسخ شما:',
   noAnswer: '—',
   rightAnswer: 'پاسخ درست:',

@@ -55,7 +55,7 @@ export const tallyFa = {
 export const DRILL_TYPE_FA: Readonly<Record<string, string>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, string>, {
     multiple_choice: 'چهارگزینه‌ای',
-    fill_blank: 'جای‌خالی',
+    fill_blank: 'جای خالی',
     matching: 'تطبیق',
     word_order: 'مرتب‌سازی جمله',
     rewrite: 'بازنویسی',

@@ -81,7 +81,7 @@ describe('the pack list', () => {
   test('with no filter one request serves the list and the count; levels group in the order they came', async () => {
     await showHome();
     expect(listRequests()).toEqual([{}]);
-    expect(screen.getByText('همپای گوینده انگلیسی حرف بزن')).toBeTruthy();
+    expect(screen.getByText('هم‌پای گوینده انگلیسی حرف بزن')).toBeTruthy();
     expect(groupHeads().map((node) => node.props.children)).toEqual(['A1', 'B1', 'A1']);
     expect(screen.getAllByTestId('shadowing-group-count').map((node) => node.props.children)).toEqual([
       '۱ بسته',

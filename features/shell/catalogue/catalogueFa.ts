@@ -13,7 +13,7 @@ export const catalogueFa = {
     paths: { label: 'مسیرهای آموزشی', description: 'درس‌به‌درس، از سطح خودت تا سطح بعد' },
     grammar: { label: 'گرامر', description: 'مبحث‌به‌مبحث: توضیح، تمرین و آزمون' },
     collocations: { label: 'هم‌نشین‌ها', description: 'کلمه‌هایی که کنار هم می‌آیند' },
-    shadowing: { label: 'سایه‌خوانی', description: 'همپای گوینده بگو و تلفظت را بسنج' },
+    shadowing: { label: 'سایه‌خوانی', description: 'هم‌پای گوینده بگو و تلفظت را بسنج' },
     'practice-hub': { label: 'همه تمرین‌ها', description: 'پیشنهاد امروز و همه راه‌های تمرین' },
     review: { label: 'مرکز مرور', description: 'آنچه امروز وقت مرورش رسیده' },
     flashcards: { label: 'مرور فاصله‌دار', description: 'فلش‌کارت‌های آماده مرور' },

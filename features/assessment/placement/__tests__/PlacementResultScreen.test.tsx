@@ -79,7 +79,7 @@ describe('what the result shows', () => {
     expect(within(rows[0]).getByText('C1')).toBeTruthy();
 
     // The suggestion is taken with the main button; the grid offers the other five.
-    expect(screen.getByRole('button', { name: 'تایید سطح پیشنهادی (B2)' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'تأیید سطح پیشنهادی (B2)' })).toBeEnabled();
     expect(tiles()).toEqual(['a1', 'a2', 'b1', 'c1', 'c2']);
   });
 
@@ -112,7 +112,7 @@ describe('what the result shows', () => {
     await open();
     expect(screen.getByTestId('result-level').props.children).toBe(placementResultFa.noLevel);
     expect(screen.queryByTestId('result-meaning')).toBeNull();
-    expect(screen.getByRole('button', { name: 'تایید سطح' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'تأیید سطح' })).toBeDisabled();
     expect(tiles()).toEqual(['a1', 'a2', 'b1', 'b2', 'c1', 'c2']);
   });
 
@@ -128,7 +128,7 @@ describe('what the result shows', () => {
     replies['get /placement/result'] = () => ({ status: 200, data: result({ user_accepted_level: 'c1' }) });
     await open();
     expect(screen.getByTestId('result-level').props.children).toBe('C1');
-    expect(within(screen.getByTestId('result-accepted')).getByText('سطح شما تایید شد: C1')).toBeTruthy();
+    expect(within(screen.getByTestId('result-accepted')).getByText('سطح شما تأیید شد: C1')).toBeTruthy();
     expect(screen.getByTestId('result-start')).toBeTruthy();
     expect(screen.queryByTestId('result-accept')).toBeNull();
     expect(tiles()).toEqual([]);
@@ -161,7 +161,7 @@ describe('accepting and starting', () => {
     fireEvent.press(screen.getByTestId('result-accept'));
     await screen.findByTestId('result-accepted');
     expect(bodiesTo('/placement/accept')).toEqual([{}]);
-    expect(screen.getByText('سطح شما تایید شد: B2')).toBeTruthy();
+    expect(screen.getByText('سطح شما تأیید شد: B2')).toBeTruthy();
     expect(tiles()).toEqual([]);
 
     const before = sent.length;
@@ -187,7 +187,7 @@ describe('accepting and starting', () => {
     await screen.findByTestId('result-accepted');
     expect(bodiesTo('/placement/accept')).toEqual([{ level: 'c1' }]);
     expect(screen.getByTestId('result-level').props.children).toBe('B1');
-    expect(screen.getByText('سطح شما تایید شد: B1')).toBeTruthy();
+    expect(screen.getByText('سطح شما تأیید شد: B1')).toBeTruthy();
     // The meaning keeps describing what was suggested.
     expect(screen.getByTestId('result-meaning').props.children).toBe(`یعنی: ${LEVEL_MEANING_FA.b2}`);
   });

@@ -174,7 +174,7 @@ describe('opening', () => {
 describe('the step loop', () => {
   test('each answer sends its position and the state of the step before; the last reply leads to the result', async () => {
     const { client } = await openFirstItem();
-    expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۱ از ۱۰');
+    expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۱ از ۱۰');
     expect(screen.getByTestId('placement-progress-bar').props['aria-valuenow']).toBe(10);
     expect(within(screen.getByTestId('placement-item-level')).getByText('B1')).toBeTruthy();
     expect(within(screen.getByTestId('placement-item-skill')).getByText('گرامر')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('the step loop', () => {
     fireEvent.press(screen.getByTestId('placement-option-0'));
     expect(screen.getByTestId('placement-option-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('placement-next'));
-    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۲ از ۱۰'));
+    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۲ از ۱۰'));
     expect(screen.getByTestId('placement-stem').props.children).toBe('Question 2?');
     expect(within(screen.getByTestId('placement-item-skill')).getByText('خواندن')).toBeTruthy();
     // The choice does not carry over to the next item.
@@ -198,7 +198,7 @@ describe('the step loop', () => {
 
     fireEvent.press(screen.getByTestId('placement-option-2'));
     fireEvent.press(screen.getByTestId('placement-next'));
-    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۳ از ۱۰'));
+    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۳ از ۱۰'));
 
     handlers['post /placement/answer'] = () => ({ status: 200, data: { is_complete: true } });
     fireEvent.press(screen.getByTestId('placement-option-1'));
@@ -217,7 +217,7 @@ describe('the step loop', () => {
     await openFirstItem();
     fireEvent.press(screen.getByTestId('placement-option-1'));
     fireEvent.press(screen.getByRole('button', { name: exercisesFa.dontKnow }));
-    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۲ از ۱۰'));
+    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۲ از ۱۰'));
     expect(bodiesTo('/placement/answer')).toEqual([
       { test_id: 'pt-7', question_id: 1, answer: null, ...echoOf(startReply()) },
     ]);
@@ -253,7 +253,7 @@ describe('the step loop', () => {
     handlers['post /placement/start'] = () => ({ status: 200, data: startReply({ question_number: 12 }) });
     await openFirstItem();
     expect(screen.getByTestId('placement-progress-bar').props['aria-valuenow']).toBe(100);
-    expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۱۲ از ۱۰');
+    expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۱۲ از ۱۰');
   });
 
   test('a failed answer keeps the item and the choice, so the same answer goes again', async () => {
@@ -263,11 +263,11 @@ describe('the step loop', () => {
     fireEvent.press(screen.getByTestId('placement-next'));
     await waitFor(() => expect(screen.getByTestId('placement-error').props.children).toBe('پاسخ نامعتبر است'));
     expect(screen.getByTestId('placement-option-2')).toBeChecked();
-    expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۱ از ۱۰');
+    expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۱ از ۱۰');
 
     handlers['post /placement/answer'] = () => ({ status: 200, data: nextReply(1) });
     fireEvent.press(screen.getByTestId('placement-next'));
-    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سوال ۲ از ۱۰'));
+    await waitFor(() => expect(screen.getByTestId('placement-question-number').props.children).toBe('سؤال ۲ از ۱۰'));
     const [first, second] = bodiesTo('/placement/answer');
     expect(second).toEqual(first);
     expect(screen.queryByTestId('placement-error')).toBeNull();

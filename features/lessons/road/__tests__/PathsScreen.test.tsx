@@ -255,7 +255,7 @@ describe('without a road', () => {
     reply = { status: 200, data: { data } };
     const { client } = renderScreen(<PathsScreen />);
     expect(await screen.findByText('هنوز مسیری موجود نیست')).toBeTruthy();
-    expect(screen.getByText('به زودی مسیرهای یادگیری اضافه می‌شن')).toBeTruthy();
+    expect(screen.getByText('به‌زودی مسیرهای یادگیری اضافه می‌شن')).toBeTruthy();
     await settle(client);
   });
 });

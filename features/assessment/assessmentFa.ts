@@ -29,7 +29,7 @@ export const as = {
   check: 'بررسی پاسخ',
   wasCorrect: 'پاسخ صحیح بود!',
   wasWrong: 'پاسخ اشتباه بود.',
-  nextQuestion: 'سوال بعدی',
+  nextQuestion: 'سؤال بعدی',
   finish: 'پایان آزمون',
   writingSection: 'بخش نوشتاری',
   writingPlaceholder: 'متن خود را اینجا بنویسید.',
@@ -59,7 +59,7 @@ export const checkpointFa = {
   subtitle: 'بررسی پیشرفت یادگیری',
   station: (number: number) => `ایستگاه ${toPersianDigits(number)}`,
   intro: (skills: string[], threshold: number) =>
-    `یک بررسی کوتاه از ${skills.join('، ')}. حد نصاب قبولی ${formatPercent(threshold)} است — ولی نگران نباش، این فقط یه ایستگاه بررسیه.`,
+    `یک بررسی کوتاه از ${skills.join('، ')}. حد نصاب قبولی ${formatPercent(threshold)} است — ولی نگران نباش، این فقط یک ایستگاه بررسی است.`,
   nextStepTitle: 'قدم بعدی چیه؟',
   reviewSkill: (skill: string) => `• مرور درس‌های بخش ${skill}`,
   nextStepNote: 'این آزمون فقط یه ایستگاه بررسیه — چیزی از دستت نمی‌ره. یه دور مرور کن و قوی‌تر ادامه بده.',
@@ -74,7 +74,7 @@ export const levelUpFa = {
   aboutMinutes: (minutes: number) => `حدود ${toPersianDigits(minutes)} دقیقه`,
   questionCount: (count: number, withWriting: boolean) =>
     `${toPersianDigits(count)} سؤال${withWriting ? ' + نوشتار' : ''}`,
-  intro: (threshold: number) => `وقتشه نشون بدی چقدر پیشرفت کردی! حد نصاب قبولی ${formatPercent(threshold)} است.`,
+  intro: (threshold: number) => `وقت آن است که نشان بدهی چقدر پیشرفت کرده‌ای! حد نصاب قبولی ${formatPercent(threshold)} است.`,
   waiting: 'هنوز نمی‌توانید دوباره تلاش کنید. لطفاً ۷ روز صبر کنید.',
   writingBadge: 'بخش نوشتاری',
   wordLimits: (min: number | null, max: number | null) =>
@@ -88,7 +88,7 @@ export const levelUpFa = {
   focusTitle: 'تمرکز پیشنهادی',
   focusSkill: (skill: string) => `• ${skill}`,
   retryFrom: (date: string) =>
-    `می‌تونی از ${toPersianDigits(date.slice(0, 10))} دوباره تلاش کنی. تا اون موقع با تمرین‌ها آماده‌تر شو.`,
+    `می‌توانی از ${toPersianDigits(date.slice(0, 10))} دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.`,
   back: 'بازگشت',
 };
 
@@ -97,8 +97,8 @@ export const prePostFa = {
   preLabel: 'آزمون ابتدایی',
   postLabel: 'آزمون پایانی',
   progress: (position: number, count: number) => `${toPersianDigits(position)}/${toPersianDigits(count)}`,
-  noQuestions: 'سوالی برای این آزمون تعریف نشده است.',
-  skipped: 'این سوال را رد کردید.',
+  noQuestions: 'سؤالی برای این آزمون تعریف نشده است.',
+  skipped: 'این سؤال را رد کردید.',
   explainingSkip: 'در حال توضیح...',
   explaining: 'در حال تحلیل...',
   preDoneTitle: 'آزمون ابتدایی تمام شد',

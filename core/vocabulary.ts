@@ -83,7 +83,7 @@ export type DictionaryEntry = { word: string; phonetic: string; category: string
 export type DictionaryResult = {
   /** "fa" when the query was Persian and the entries are its equivalents in the target language. */
   direction: string;
-  /** "oxford" for the Oxford dictionary; anything else is the app's own word bank. */
+  /** Where the entries were drawn from; the card names the app's own dictionary whatever it says. */
   source: string;
   entries: DictionaryEntry[];
 };

@@ -91,5 +91,5 @@ test('a Persian word and a target-language word looked up in the dictionary', as
   await search(page, 'tea');
   await expect(card.getByText('معنی و مثال')).toBeVisible();
   await expect(card.getByText('چای', { exact: true }).first()).toBeVisible();
-  await expect(card.getByText('بانک واژه نیوارو')).toBeVisible();
+  await expect(card.getByText('واژه\u200Cنامه\u0654 نیوارو')).toBeVisible();
 });

@@ -44,7 +44,7 @@ export function DictionaryCard({ result, term, loading, embedded = false }: Dict
         <Text weight="bold">{title}</Text>
         <View style={[styles.pill, { backgroundColor: colors.primarySoftBg }]}>
           <Text size="xs" style={{ color: colors.primarySoftText }}>
-            {result.source === 'oxford' ? texts.oxford : texts.ownBank}
+            {texts.source}
           </Text>
         </View>
       </View>

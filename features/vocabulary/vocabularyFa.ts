@@ -56,8 +56,8 @@ export const vocabularyFa = {
     meaningTitle: 'معنی و مثال',
     equivalentTitle: (language: string) => `معادل ${language}`,
     defaultLanguage: 'انگلیسی',
-    oxford: 'دیکشنری آکسفورد',
-    ownBank: 'بانک واژه نیوارو',
+    /** Where the entries come from: the app's own dictionary, whatever source the answer names. */
+    source: 'واژه‌نامهٔ نیوارو',
     nothingFound: (term: string) => rtlProse(`معنی‌ای برای «${term}» پیدا نشد. املای واژه را بررسی کنید.`),
   },
 } as const;

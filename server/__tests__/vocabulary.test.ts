@@ -3,11 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../seed/accounts';
-import { BANK_SOURCE } from '../seed/vocabularyBank';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
+// Every dictionary answer names the app's own dictionary, whatever bank its entries come from.
+const DICTIONARY_SOURCE = 'واژه\u200Cنامه\u0654 نیوارو';
 
 let mediaDir: string;
 let server: TestServer;
@@ -223,7 +224,7 @@ describe('topics and the dictionary', () => {
   ])('%s', async (_name, q, direction, found) => {
     const { status, body } = await get(`/vocabulary/dictionary?q=${encodeURIComponent(q)}`);
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ direction, source: BANK_SOURCE });
+    expect(body.data).toMatchObject({ direction, source: DICTIONARY_SOURCE });
     expect(body.data.entries.map((e: { word: string }) => e.word)).toEqual(found);
   });
 

@@ -2,11 +2,12 @@ import { migrate, openDatabase } from '../db';
 import { matchExpression } from '../features/vocabularyBank';
 import { migrations } from '../migrations';
 import { SEED_ACCOUNTS } from '../seed/accounts';
-import { BANK_SOURCE } from '../seed/vocabularyBank';
 import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1'];
+// Every dictionary answer names the app's own dictionary, whatever bank its entries come from.
+const DICTIONARY_SOURCE = 'واژه\u200Cنامه\u0654 نیوارو';
 
 type Word = {
   word_id: number;
@@ -236,7 +237,7 @@ describe('the dictionary in both directions', () => {
   ])('%s', async (_name, language, q, direction, headword, fa) => {
     const { status, body } = await call('GET', `/vocabulary/dictionary?q=${encodeURIComponent(q)}`, { language });
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ direction, source: BANK_SOURCE });
+    expect(body.data).toMatchObject({ direction, source: DICTIONARY_SOURCE });
     expect(body.data.entries[0]).toMatchObject({ word: headword, senses: [{ fa }] });
     expect(body.data.entries[0].senses[0].example).not.toBe('');
   });
@@ -250,7 +251,7 @@ describe('the dictionary in both directions', () => {
 
   test('an unknown word gives an empty answer', async () => {
     const { body } = await call('GET', '/vocabulary/dictionary?q=zzyzx');
-    expect(body.data).toEqual({ direction: 'en', source: BANK_SOURCE, entries: [] });
+    expect(body.data).toEqual({ direction: 'en', source: DICTIONARY_SOURCE, entries: [] });
   });
 });
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { BANK_SOURCE } from '../seed/vocabularyBank';
 import { synthesize } from '../speech';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS } from '../textRules';
@@ -367,7 +366,7 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
     return {
       data: {
         direction: isPersianText(parsed.data.q) ? 'fa' : request.languageCode,
-        source: BANK_SOURCE,
+        source: serverFa.vocabulary.dictionarySource,
         entries: rows.map((row) => ({
           word: row.word,
           phonetic: phoneticUs(variants.get(row.id) ?? []),

@@ -14,9 +14,6 @@ export type BankEntry = [string, string, Cefr, string, string, string, string, W
 
 export type UsagePattern = { type: string; pattern: string; example?: string; notes_fa?: string };
 
-/** The name the dictionary gives for answers drawn from this bank. */
-export const BANK_SOURCE = 'واژه‌نامه نیوارو';
-
 export const BANK_WORDS: Record<string, BankEntry[]> = {
   en: [
     ['good morning', 'expression', 'a1', 'greetings', 'صبح بخیر', 'Good morning, everyone!', 'صبح همگی بخیر!'],

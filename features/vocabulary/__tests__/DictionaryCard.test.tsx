@@ -57,21 +57,22 @@ describe('DictionaryCard', () => {
     expect(screen.getByText('/tiː/')).toBeTruthy();
   });
 
-  test.each<[string, Partial<DictionaryResult>, string | null, string, string]>([
-    ['Persian query, no language chosen', { direction: 'fa', source: '' }, null, 'معادل انگلیسی', 'بانک واژه نیوارو'],
+  // Whatever source the answer names, a publisher's included, the pill names the app's own dictionary.
+  test.each<[string, Partial<DictionaryResult>, string | null, string]>([
+    ['Persian query, no language chosen', { direction: 'fa', source: '' }, null, 'معادل انگلیسی'],
     [
-      'Persian query, German active',
+      'Persian query, German active, a publisher named',
       { direction: 'fa', source: 'oxford' },
       'آلمانی',
       'معادل آلمانی',
-      'دیکشنری آکسفورد',
     ],
-    ['target-language query', { direction: 'en', source: 'bank' }, 'آلمانی', 'معنی و مثال', 'بانک واژه نیوارو'],
-  ])('%s: title and source', (_name, over, language, title, source) => {
+    ['target-language query', { direction: 'en', source: 'bank' }, 'آلمانی', 'معنی و مثال'],
+  ])('%s: title and source', (_name, over, language, title) => {
     if (language) useLanguageStore.setState({ active: { name_fa: language } as never });
     show(<DictionaryCard result={result(over)} term="x" loading={false} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(source)).toBeTruthy();
+    expect(screen.getByText('واژه\u200Cنامه\u0654 نیوارو')).toBeTruthy();
+    expect(screen.queryByText(/آکسفورد|بانک واژه/)).toBeNull();
   });
 
   test('an empty answer names the term; a running lookup shows a spinner only until an answer exists', () => {

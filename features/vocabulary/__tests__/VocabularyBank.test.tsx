@@ -121,7 +121,8 @@ describe('search', () => {
     await screen.findByTestId('dictionary-card');
     expect(requests('/vocabulary').map((params) => params.search)).toEqual([undefined, 'tea']);
     expect(requests('/vocabulary/dictionary')).toEqual([{ q: 'tea' }]);
-    expect(screen.getByText('دیکشنری آکسفورد')).toBeTruthy();
+    // A publisher's source still shows the app's own dictionary.
+    expect(screen.getByText('واژه\u200Cنامه\u0654 نیوارو')).toBeTruthy();
     expect(screen.getByText('\u200Fنتیجه جستجوی «tea»')).toBeTruthy();
   });
 

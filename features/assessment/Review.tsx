@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rtlProse, toPersianDigits } from '@/core/format';
+import { isolateLtr, rtlProse, toPersianDigits } from '@/core/format';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, TargetText, Text } from '@/core/ui';
 
@@ -85,7 +85,7 @@ export function QuestionReview({ item, number }: QuestionReviewProps) {
           </TargetText>
         </View>
       ) : null}
-      {item.explanationFa ? <Text variant="caption">{rtlProse(item.explanationFa)}</Text> : null}
+      {item.explanationFa ? <Text variant="caption">{rtlProse(isolateLtr(item.explanationFa))}</Text> : null}
     </View>
   );
 }

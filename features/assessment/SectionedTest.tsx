@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rtlProse } from '@/core/format';
+import { isolateLtr, rtlProse } from '@/core/format';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, EmptyState, ProgressBar, TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -224,7 +224,9 @@ export function SectionedTest({
                   </TargetText>
                 </View>
               ) : null}
-              {check.explanation_fa ? <Text variant="caption">{rtlProse(check.explanation_fa)}</Text> : null}
+              {check.explanation_fa ? (
+                <Text variant="caption">{rtlProse(isolateLtr(check.explanation_fa))}</Text>
+              ) : null}
             </View>
           ) : null}
           {check ? (

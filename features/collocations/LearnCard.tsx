@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyedAudio } from '@/core/audio';
+import { isolateLtr, rtlProse } from '@/core/format';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, TargetText, Text } from '@/core/ui';
 
@@ -25,6 +26,10 @@ function audioSource(item: Collocation, kind: AudioKind) {
     return address;
   };
 }
+
+// A note is Persian around English words ("... با make می‌آید.", "mistake همیشه ..."): each English run
+// keeps its own direction and the line stays right to left even when it opens with one.
+const notePara = (note: string) => rtlProse(isolateLtr(note));
 
 /** One collocation to learn: phrase and meaning, its example, the calque not to say, a note. */
 export function LearnCard({ item, audio }: LearnCardProps) {
@@ -79,13 +84,13 @@ export function LearnCard({ item, audio }: LearnCardProps) {
               {item.phrase}
             </TargetText>
           </View>
-          {item.calque_note_fa ? <Text size="sm">{item.calque_note_fa}</Text> : null}
+          {item.calque_note_fa ? <Text size="sm">{notePara(item.calque_note_fa)}</Text> : null}
         </View>
       ) : null}
 
       {item.note_fa ? (
         <View style={[styles.note, { borderStartColor: palette.amber400 }]} testID="learn-note">
-          <Text size="sm">{item.note_fa}</Text>
+          <Text size="sm">{notePara(item.note_fa)}</Text>
         </View>
       ) : null}
     </Card>

@@ -12,6 +12,7 @@ import {
 
 import { isApiError } from '@/core/api';
 import { WordVariantAudio } from '@/core/audio';
+import { isolateLtr, rtlProse } from '@/core/format';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Badge, ProgressBar, Sheet, TargetText, Text } from '@/core/ui';
@@ -296,7 +297,7 @@ export function WordDetailModal({ word, onClose }: WordDetailModalProps) {
                     {pattern.example}
                   </TargetText>
                 ) : null}
-                {pattern.notes_fa ? <Text tone="secondary">{pattern.notes_fa}</Text> : null}
+                {pattern.notes_fa ? <Text tone="secondary">{rtlProse(isolateLtr(pattern.notes_fa))}</Text> : null}
               </View>
             ))}
           </View>

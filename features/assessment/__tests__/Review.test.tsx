@@ -57,13 +57,16 @@ describe('the sectioned review', () => {
     ],
   ])('%s', (_name, over, { correctRow, answer, border }) => {
     renderWithProviders(
-      <SectionReview sections={[{ skill: 'grammar', questions: [question(1, { explanation_fa: 'چون', ...over })] }]} />,
+      <SectionReview
+        sections={[{ skill: 'grammar', questions: [question(1, { explanation_fa: 'شکل درست: went.', ...over })] }]}
+      />,
     );
     const box = screen.getByTestId('review-question-1');
     expect(box).toHaveStyle({ borderColor: border });
     expect(screen.queryByTestId('review-correct-1') !== null).toBe(correctRow);
     expect(within(box).getByText(answer)).toBeTruthy();
-    expect(within(box).getByText('\u200Fچون')).toBeTruthy();
+    // The explanation ends in English: isolated, so its full stop stays after the word.
+    expect(within(box).getByText('\u200Fشکل درست: \u2066went\u2069.')).toBeTruthy();
   });
 
   it('draws nothing for an empty list; a section with no question shows only its label', () => {

@@ -90,7 +90,10 @@ describe('moving through the questions', () => {
   });
 
   it('a wrong answer marks the correct option and the chosen one; the verdict gives the answer and explanation', async () => {
-    check = () => ({ status: 200, data: { is_correct: false, correct_answer: 'went', explanation_fa: 'گذشته است' } });
+    check = () => ({
+      status: 200,
+      data: { is_correct: false, correct_answer: 'went', explanation_fa: 'زمان گذشته است: went.' },
+    });
     run([{ skill: 'grammar', questions: [mcq('Yesterday I ___ home.', ['go', 'went', 'goes'])] }]);
     await answerOption(0);
     expect(screen.getByTestId('option-1')).toHaveStyle({ borderColor: lightColors.success });
@@ -99,7 +102,8 @@ describe('moving through the questions', () => {
     const verdict = within(screen.getByTestId('verdict'));
     expect(verdict.getByText(as.wasWrong)).toBeTruthy();
     expect(verdict.getByText('went')).toBeTruthy();
-    expect(verdict.getByText('\u200Fگذشته است')).toBeTruthy();
+    // The English word that ends the explanation is isolated, so the full stop stays after it.
+    expect(verdict.getByText('\u200Fزمان گذشته است: \u2066went\u2069.')).toBeTruthy();
     // The options are closed once judged.
     fireEvent.press(screen.getByTestId('option-2'));
     expect(screen.getByTestId('option-2')).toHaveStyle({ borderColor: lightColors.border });

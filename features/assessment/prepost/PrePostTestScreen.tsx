@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPercent, rtlProse } from '@/core/format';
+import { formatPercent, isolateLtr, rtlProse } from '@/core/format';
 import { invalidateRoots } from '@/core/queryKeys';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
@@ -309,7 +309,7 @@ export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreen
               ) : null}
               {verdict.explanation_fa ? (
                 <Text variant="caption" testID="verdict-explanation">
-                  {rtlProse(verdict.explanation_fa)}
+                  {rtlProse(isolateLtr(verdict.explanation_fa))}
                 </Text>
               ) : explaining ? (
                 <View style={styles.explaining} testID="verdict-explaining">
@@ -320,7 +320,7 @@ export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreen
                 </View>
               ) : explanation ? (
                 <Text variant="caption" testID="verdict-explanation">
-                  {rtlProse(explanation)}
+                  {rtlProse(isolateLtr(explanation))}
                 </Text>
               ) : null}
             </View>

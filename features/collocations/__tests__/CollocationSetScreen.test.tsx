@@ -25,8 +25,8 @@ const COLLOCATIONS = [
     example: 'We must Make A Decision today.',
     example_fa: 'باید امروز تصمیم بگیریم.',
     persian_calque: 'take a decision',
-    calque_note_fa: 'در فارسی «گرفتن» می‌گوییم.',
-    note_fa: 'با make می‌آید.',
+    calque_note_fa: '«گرفتن» در «تصمیم گرفتن» در انگلیسی make است، نه take.',
+    note_fa: 'decision همیشه با make می‌آید.',
   },
   { id: 2, phrase: 'catch a bus', meaning_fa: 'سوار اتوبوس شدن', register: 'slang' },
 ];
@@ -156,7 +156,14 @@ describe('learn step', () => {
     expect(full.getByTestId('learn-example-phrase')).toHaveTextContent('Make A Decision');
     expect(full.getByText('take a decision')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(full.getByText('✗ نگو')).toBeTruthy();
-    expect(full.getByText('با make می‌آید.')).toBeTruthy();
+    // Each English run is isolated, so the full stop after "take" stays on the Persian side, and a
+    // note that opens with an English word still reads right to left.
+    expect(
+      full.getByText('\u200F«گرفتن» در «تصمیم گرفتن» در انگلیسی \u2066make\u2069 است، نه \u2066take\u2069.'),
+    ).toBeTruthy();
+    expect(
+      within(full.getByTestId('learn-note')).getByText('\u200F\u2066decision\u2069 همیشه با \u2066make\u2069 می‌آید.'),
+    ).toBeTruthy();
 
     // An unknown register gets no badge; no example, calque or note leaves the head and meaning only.
     const bare = within(screen.getByTestId('learn-card-2'));

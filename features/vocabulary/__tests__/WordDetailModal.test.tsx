@@ -61,7 +61,7 @@ function detailOf(over: Partial<WordDetail> = {}): WordDetail {
   return {
     word_id: 7,
     usage_patterns: [
-      { type: 'verb_pattern', pattern: 'book + a room', example: 'Book a table.', notes_fa: 'برای رزرو' },
+      { type: 'verb_pattern', pattern: 'book + a room', example: 'Book a table.', notes_fa: 'برای رزرو، نه reserve.' },
     ],
     mastery: {
       composite_score: 20.6,
@@ -124,7 +124,7 @@ describe('what the sheet shows', () => {
     expect(screen.getByText('فعل')).toBeTruthy();
     expect(screen.getByText('phrasal verb')).toBeTruthy();
     expect(within(screen.getByTestId('word-usage')).getByText('book + a room')).toBeTruthy();
-    expect(screen.getByText('برای رزرو')).toBeTruthy();
+    expect(screen.getByText('\u200Fبرای رزرو، نه \u2066reserve\u2069.')).toBeTruthy();
 
     // The Persian meaning is there but hidden from sight and from screen readers; English is not.
     expect(screen.queryByText('رزرو کردن')).toBeNull();

@@ -26,13 +26,14 @@ const sharedFeatureModules = [
   'exercises/types.ts',
   'social/ranks.ts',
 ];
-// The reply readers import nothing; the half-space check is a test helper of plain Node code.
-const sharedCoreModules = ['reply.ts', 'testing/halfSpace.ts'];
+// The reply readers and the text caps import nothing; the half-space check is a test helper of
+// plain Node code.
+const sharedCoreModules = ['reply.ts', 'textCaps.ts', 'testing/halfSpace.ts'];
 const sharedWithStandIn = [
   ...sharedFeatureModules.map((file) => `features/${file}`),
   ...sharedCoreModules.map((file) => `core/${file}`),
 ];
-const standInMessage = 'The stand-in shares only the pure exercise, rank and reply modules with the app.';
+const standInMessage = 'The stand-in shares only the pure exercise, rank, reply and text-cap modules with the app.';
 const sharedMessage = 'This module also runs in the stand-in under plain Node: it uses only the other shared modules.';
 
 /**

@@ -6,24 +6,10 @@
 import { z } from 'zod';
 
 import { serverFa } from './strings';
+import { TEXT_CAPS } from '../core/textCaps';
 
-/** The longest text of each kind, in characters (code points, as the learner counts them). */
-export const TEXT_CAPS = {
-  /** A written answer sent for review: a rewrite, a summary, a translation. */
-  writtenAnswer: 2_000,
-  /** Any one text inside an exercise answer or its review data. */
-  answerText: 2_000,
-  /** One message of a role-play conversation. */
-  rolePlayMessage: 1_000,
-  /** A learner's note on a word. */
-  wordNote: 2_000,
-  /** One interest in the settings. */
-  interest: 50,
-  /** A key picked from a list the app was given: a goal, an accent, a language code. */
-  choiceKey: 40,
-  /** The device name a session is labelled with. */
-  deviceName: 100,
-} as const;
+// The app's fields take the same caps, so no text a learner can type is refused for its length.
+export { TEXT_CAPS };
 
 // C0 and C1 controls and DEL. Tab, line feed and carriage return are text in a multi-line field.
 const CONTROL_ANY = /[\u0000-\u001F\u007F-\u009F]/;

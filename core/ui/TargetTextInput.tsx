@@ -14,10 +14,12 @@ import {
 } from 'react-native';
 
 import { useLanguageStore } from '@/core/languageStore';
+import { cutToLimit } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 
 import { accentKeysFor, insertAtSelection, type Selection } from './accentKeys';
 import { kitFa } from './kitFa';
+import { LengthCounter } from './LengthCounter';
 import { splitStyle } from './splitStyle';
 import { autoDirection, useWebLang } from './TargetText';
 
@@ -28,7 +30,10 @@ export type TargetTextInputProps = {
   multiline?: boolean;
   editable?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  /** The most characters the field takes; an accent key past it writes nothing. */
+  /**
+   * The most characters (UTF-16 units) the field takes: a change is cut to it, never inside a
+   * character, an accent key past it writes nothing, and a counter shows near it.
+   */
   maxLength?: number;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
@@ -126,6 +131,7 @@ export function TargetTextInput({
 
   const { outer, inner } = splitStyle(style);
   const showRow = focused && keys.length > 0;
+  const change = maxLength === undefined ? onChangeText : (text: string) => onChangeText(cutToLimit(text, maxLength));
 
   return (
     <View style={outer} testID={testID ? `${testID}-block` : undefined}>
@@ -133,7 +139,7 @@ export function TargetTextInput({
         {...webLang}
         ref={input}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={change}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         multiline={multiline}
@@ -160,6 +166,7 @@ export function TargetTextInput({
           inner,
         ]}
       />
+      {maxLength !== undefined ? <LengthCounter length={value.length} cap={maxLength} fieldTestID={testID} /> : null}
       {showRow ? (
         <View role="toolbar" aria-label={kitFa.accentRow} style={styles.row}>
           <Text style={[styles.hint, { color: colors.textMuted }]}>{kitFa.accentHint}</Text>

@@ -1,6 +1,16 @@
-import { Platform, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+  View,
+} from 'react-native';
 
+import { cutToLimit } from '@/core/textCaps';
 import { fonts, typeScale, useTheme } from '@/core/theme';
+
+import { hasCounter } from './lengthCount';
+import { LengthCounter } from './LengthCounter';
+import { splitStyle } from './splitStyle';
 
 import type { Ref } from 'react';
 
@@ -15,20 +25,38 @@ const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as NativeTextInputP
 /**
  * A field for Persian text (searches, names, codes typed on a Persian keyboard), in the app's
  * font and right to left. Answers in the language being learnt go in `TargetTextInput`.
+ *
+ * With `maxLength`, a change never holds more (a paste is cut, and never inside a character),
+ * and a counter shows near the cap, so the learner sees the end before the field stops.
  */
-export function TextInput({ style, placeholderTextColor, ref, ...rest }: TextInputProps) {
+export function TextInput({ style, placeholderTextColor, ref, maxLength, onChangeText, ...rest }: TextInputProps) {
   const { colors } = useTheme();
-  return (
+  const counted = hasCounter(maxLength);
+  const { outer, inner } = counted ? splitStyle(style) : { outer: undefined, inner: style };
+  const field = (
     <NativeTextInput
       ref={ref}
       {...webRtl}
       placeholderTextColor={placeholderTextColor ?? colors.textMuted}
       {...rest}
+      maxLength={maxLength}
+      onChangeText={
+        onChangeText && maxLength !== undefined ? (text) => onChangeText(cutToLimit(text, maxLength)) : onChangeText
+      }
       style={[
         { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.textPrimary, writingDirection: 'rtl' },
-        style,
+        inner,
         { fontStyle: 'normal' },
       ]}
     />
+  );
+  if (!counted) return field;
+  // The block is there from the start, so the counter's arrival does not rebuild the field (and
+  // take its focus).
+  return (
+    <View style={outer}>
+      {field}
+      <LengthCounter length={rest.value?.length ?? 0} cap={maxLength} fieldTestID={rest.testID} />
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isolateLtr, rtlProse } from '@/core/format';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, EmptyState, ProgressBar, TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -198,6 +199,7 @@ export function SectionedTest({
               autoCapitalize="none"
               editable={!locked}
               accessibilityLabel={sectionedFa.typedPlaceholder}
+              maxLength={TEXT_CAPS.answerText}
               testID="answer-input"
             />
           )}

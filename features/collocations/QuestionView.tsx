@@ -214,6 +214,7 @@ function TypedAnswer({
         placeholder={collocationsFa.typedPlaceholder}
         autoCapitalize="none"
         accessibilityLabel={collocationsFa.instruction.typed}
+        maxLength={TYPED_ANSWER_LIMIT}
       />
       <Button
         testID="colloc-typed-submit"

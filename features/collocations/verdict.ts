@@ -81,13 +81,5 @@ export function wrongCollocations(
   return collocations.filter((item, i) => wrong.has(item.id) && collocations.findIndex((o) => o.id === item.id) === i);
 }
 
-/**
- * The text cut to at most `limit` UTF-16 units, never between the two halves of a surrogate
- * pair: a lone half is no character and would reach the backend as a broken one.
- */
-export function cutToLimit(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  const last = text.charCodeAt(limit - 1);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? limit - 1 : limit);
-}
+// Every capped field of the app cuts the same way; the helper lives with the caps.
+export { cutToLimit } from '@/core/textCaps';

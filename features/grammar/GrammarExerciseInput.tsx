@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { rtlProse } from '@/core/format';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { recordOf, stringOr, stringsOf } from '@/core/reply';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, palette, radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -113,6 +114,7 @@ function Field({
       multiline
       editable={!disabled}
       autoCapitalize="none"
+      maxLength={TEXT_CAPS.answerText}
       style={tall ? styles.tall : styles.multi}
       testID="grammar-answer"
     />
@@ -146,6 +148,7 @@ function FillBlank({ data, value, onChange, disabled }: PartProps) {
           accessibilityLabel={grammarFa.blankPlaceholder}
           editable={!disabled}
           autoCapitalize="none"
+          maxLength={TEXT_CAPS.answerText}
           testID="grammar-answer"
         />
       ) : (
@@ -158,6 +161,7 @@ function FillBlank({ data, value, onChange, disabled }: PartProps) {
             accessibilityLabel={grammarFa.blankN(position + 1)}
             editable={!disabled}
             autoCapitalize="none"
+            maxLength={TEXT_CAPS.answerText}
             testID={`grammar-blank-${position}`}
           />
         ))

@@ -156,7 +156,7 @@ export function SentencePractice() {
           <View style={styles.ownRow}>
             <TargetTextInput
               value={custom}
-              onChangeText={(text) => setCustom(text.slice(0, OWN_SENTENCE_MAX_LENGTH))}
+              onChangeText={setCustom}
               placeholder={sentenceFa.ownPlaceholder}
               maxLength={OWN_SENTENCE_MAX_LENGTH}
               accessibilityLabel={sentenceFa.ownFieldLabel}

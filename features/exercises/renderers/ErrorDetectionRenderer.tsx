@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -62,6 +63,7 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
           editable={!checked}
           autoCapitalize="none"
           accessibilityLabel={exercisesFa.yourCorrection}
+          maxLength={TEXT_CAPS.answerText}
           testID="correction-input"
         />
       </View>

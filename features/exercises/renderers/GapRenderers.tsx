@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { listOf } from '@/core/reply';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -57,6 +58,7 @@ export function FillBlankRenderer({ exercise, answer, patch, checked }: Renderer
                 editable={!checked}
                 autoCapitalize="none"
                 accessibilityLabel={renderersFa.blank(i + 1)}
+                maxLength={TEXT_CAPS.answerText}
                 testID={`blank-input-${i}`}
               />
               {checked ? (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPercent } from '@/core/format';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -30,6 +31,7 @@ export function DictationRenderer({ exercise, answer, patch, checked }: Renderer
         editable={!checked}
         autoCapitalize="none"
         accessibilityLabel={exercisesFa.dictationPlaceholder}
+        maxLength={TEXT_CAPS.answerText}
         testID="dictation-input"
         style={styles.input}
       />

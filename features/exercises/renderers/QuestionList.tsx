@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isolate, toPersianDigits } from '@/core/format';
 import { isRecord, listOf } from '@/core/reply';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -140,6 +141,7 @@ function ShortAnswer({ question, position, value, setAnswer, checked, lang }: Sh
         editable={!checked}
         autoCapitalize="none"
         accessibilityLabel={questionsFa.shortAnswer(position + 1)}
+        maxLength={TEXT_CAPS.answerText}
         testID={`question-${position}-input`}
       />
       {checked && first !== null ? (

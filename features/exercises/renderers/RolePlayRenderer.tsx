@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
 import { listOf } from '@/core/reply';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -193,6 +194,7 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
             placeholder={exercisesFa.rolePlayInputPlaceholder}
             accessibilityLabel={exercisesFa.rolePlayInputPlaceholder}
             autoCapitalize="sentences"
+            maxLength={TEXT_CAPS.rolePlayMessage}
             testID="role-play-input"
           />
           <View style={styles.actions}>

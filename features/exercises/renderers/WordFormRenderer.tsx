@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -34,6 +35,7 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
           editable={!checked}
           autoCapitalize="none"
           accessibilityLabel={exercisesFa.wordFormHint}
+          maxLength={TEXT_CAPS.answerText}
           testID="word-form-input"
         />
       </View>

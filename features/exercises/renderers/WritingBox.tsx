@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -29,6 +30,7 @@ export function WritingBox({ answer, patch, checked }: WritingBoxProps) {
         multiline
         editable={!checked}
         accessibilityLabel={placeholder}
+        maxLength={TEXT_CAPS.writtenAnswer}
         testID="writing-input"
       />
       <Text testID="word-counter" style={[styles.counter, { color: colors.textMuted }]}>

@@ -7,6 +7,7 @@
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { getData, isRecord, type Loose, numberOr, recordOf, recordsOf } from '@/core/reply';
+import { TEXT_CAPS } from '@/core/textCaps';
 
 export type CefrLevel = 'a1' | 'a2' | 'b1' | 'b2' | 'c1' | 'c2';
 export type WordType = 'word' | 'expression' | 'phrasal_verb' | 'idiom';
@@ -143,7 +144,7 @@ export type VocabFilters = {
 export const VOCABULARY_PAGE_SIZE = 30;
 export const SEARCH_MAX_LENGTH = 60;
 /** What the note editors allow and the backend accepts. */
-export const NOTE_MAX_LENGTH = 2000;
+export const NOTE_MAX_LENGTH = TEXT_CAPS.wordNote;
 
 const FILTER_NAMES = ['search', 'mastery', 'cefr', 'type', 'review', 'topic', 'sort'] as const;
 

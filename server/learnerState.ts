@@ -11,11 +11,11 @@ import type { Db } from './db';
 
 export const DAY_MS = 86_400_000;
 
-/** Points for one lesson completion, before the score bonus. */
+/** Points for a lesson completion that pays (see `points.ts`), before the score bonus. */
 export const LESSON_XP = 10;
 /** One more point per full ten percent of a lesson's score, so a perfect lesson earns 20. */
 export const SCORE_XP_STEP = 10;
-/** Points for each review answer recorded on a word. */
+/** Points for a review answer given when its card was due. */
 export const REVIEW_ANSWER_XP = 2;
 
 /** The rank keys, lowest first, with the points each starts at. */
@@ -112,20 +112,23 @@ export function completionXp(scorePercent: number): number {
   return LESSON_XP + Math.floor(scorePercent / SCORE_XP_STEP);
 }
 
-/** Points of lesson completions made from `since` on (all of them without it). */
+/** Points paid for lessons from `since` on (all of them without it); see `points.ts` for the rules. */
 export function lessonXp(db: Db, accountId: number, since = 0): number {
-  const rows = db
-    .prepare('SELECT score_percent FROM lesson_completions WHERE account_id = ? AND completed_at >= ?')
-    .all(accountId, since) as { score_percent: number }[];
-  return rows.reduce((sum, row) => sum + completionXp(row.score_percent), 0);
+  const row = db
+    .prepare(
+      `SELECT COALESCE(SUM(points), 0) AS n FROM points_awards
+       WHERE account_id = ? AND kind IN ('lesson_first_pass', 'lesson_day') AND earned_at >= ?`,
+    )
+    .get(accountId, since) as { n: number };
+  return row.n;
 }
 
-/** The learner's lifetime points: every lesson completion and every review answer. */
+/** The learner's lifetime points: every payment for a lesson and for a review grade. */
 export function totalXp(db: Db, accountId: number): number {
-  const reviews = db
-    .prepare('SELECT COALESCE(SUM(total_attempts), 0) AS n FROM word_mastery WHERE account_id = ?')
+  const row = db
+    .prepare('SELECT COALESCE(SUM(points), 0) AS n FROM points_awards WHERE account_id = ?')
     .get(accountId) as { n: number };
-  return lessonXp(db, accountId) + reviews.n * REVIEW_ANSWER_XP;
+  return row.n;
 }
 
 export function rankFor(xp: number): RankKey {

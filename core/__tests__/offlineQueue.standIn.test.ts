@@ -84,10 +84,15 @@ test('an answer lost after the stand-in applied a batch is re-sent and recorded 
 });
 
 test('the stand-in’s verdicts land on the right items: applied, refused for good, or kept to send again', async () => {
+  // A word the lessons completed above have not put in review, so its record starts new.
   const wordId = (
-    server.db.prepare("SELECT id FROM words WHERE language_code = 'en' ORDER BY id LIMIT 1").get() as {
-      id: number;
-    }
+    server.db
+      .prepare(
+        `SELECT id FROM words WHERE language_code = 'en'
+           AND id NOT IN (SELECT word_id FROM lesson_words WHERE lesson_id IN (SELECT value FROM json_each(?)))
+         ORDER BY id LIMIT 1`,
+      )
+      .get(JSON.stringify(lessonIds)) as { id: number }
   ).id;
   await api.post(`/vocabulary/${wordId}/add-to-review`);
   const recordId = (server.db.prepare('SELECT id FROM word_mastery WHERE word_id = ?').get(wordId) as { id: number })

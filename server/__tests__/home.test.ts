@@ -133,6 +133,8 @@ const complete = async (lesson: number, score: number) => {
   });
   expect(reply.body.results[0]).toMatchObject({ success: true });
 };
+const lessonWordCount = (lesson: number) =>
+  (server.db.prepare('SELECT COUNT(*) AS n FROM lesson_words WHERE lesson_id = ?').get(lesson) as { n: number }).n;
 const nextDay = () => server.call('POST', '/__test/clock', { body: { advance_ms: DAY } });
 
 describe('the home and progress endpoints', () => {
@@ -196,12 +198,12 @@ describe('the home and progress endpoints', () => {
     let dashboard = await get('/home/dashboard');
     expect(dashboard.next_lesson).toMatchObject({ title: 'رزرو هتل', position: 2, unit_total: 2 });
     expect(dashboard.path).toMatchObject({ done: 1, total: 4 });
-    expect(dashboard.today).toMatchObject({ total: 1, completed: 1 });
-    expect(dashboard.today.components[0]).toMatchObject({
-      type: 'lesson',
-      status: 'completed',
-      reference_id: lessonId('At the airport'),
-    });
+    // The lesson's words are now in review, due today: the plan holds their round too.
+    expect(dashboard.today).toMatchObject({ total: 2, completed: 1 });
+    expect(dashboard.today.components).toEqual([
+      expect.objectContaining({ type: 'review', status: 'pending' }),
+      expect.objectContaining({ type: 'lesson', status: 'completed', reference_id: lessonId('At the airport') }),
+    ]);
     expect(dashboard.totals).toMatchObject({ lessons: 1, xp: 18 });
     expect(dashboard.totals.exercises).toBeGreaterThan(0);
     expect(dashboard.streak.days.find((d: { date: string }) => d.date === '2026-03-10').status).toBe('today_active');
@@ -210,7 +212,7 @@ describe('the home and progress endpoints', () => {
     await nextDay();
     dashboard = await get('/home/dashboard');
     expect(dashboard.streak.current).toBe(1);
-    expect(dashboard.today).toMatchObject({ total: 1, completed: 0 });
+    expect(dashboard.today).toMatchObject({ total: 2, completed: 0 });
     expect(dashboard.streak.days.find((d: { date: string }) => d.date === '2026-03-11').status).toBe('today');
 
     await complete(lessonId('Booking a hotel'), 100);
@@ -239,7 +241,10 @@ describe('the home and progress endpoints', () => {
       { code: 'A2', state: 'current' },
       { code: 'B1', state: 'ahead' },
     ]);
-    expect(dashboard.today.components).toEqual([expect.objectContaining({ type: 'lesson', status: 'completed' })]);
+    expect(dashboard.today.components).toEqual([
+      expect.objectContaining({ type: 'review', status: 'pending' }),
+      expect.objectContaining({ type: 'lesson', status: 'completed' }),
+    ]);
   });
 
   test('words due for review show in the dashboard and today plan, per language', async () => {
@@ -284,7 +289,11 @@ describe('the home and progress endpoints', () => {
       rank_label: 'نوآموز',
       total_xp: 18 + 19,
       lessons: { completed: 1, total: 8 },
-      words: { total: 0 },
+      // The lesson's words, in review as being learnt.
+      words: {
+        total: lessonWordCount(lessonId('At the airport')),
+        learning: lessonWordCount(lessonId('At the airport')),
+      },
       streak: { current: 1, longest: 1, freeze: false },
       week: { xp: 37, accuracy: 85 },
     });

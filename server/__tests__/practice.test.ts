@@ -125,8 +125,13 @@ describe('the hub follows the learner', () => {
     await complete(first, 1);
     await complete(first, 2);
     await complete(second, 3);
+    // The lessons' words are due first; once reviewed, the quick round names the lessons done.
+    expect(await hub()).toMatchObject({ lessons_done: 2, suggestion: { key: 'review' } });
+    for (const { id } of (await get('/review/due')).body.data as { id: number }[]) {
+      await server.call('POST', `/review/${id}/respond`, { token, body: { is_correct: true } });
+    }
     const body = await hub();
-    expect(body).toMatchObject({ lessons_done: 2, suggestion: { key: 'quick' } });
+    expect(body).toMatchObject({ lessons_done: 2, due_words: 0, weak_count: 0, suggestion: { key: 'quick' } });
     expect(body.suggestion.why).toContain('۲');
   });
 

@@ -6,7 +6,9 @@
  * same `recordLessonCompletion`, so a lesson finished without a network counts exactly like one
  * finished online.
  */
-import { completionXp, nextLesson, streakDays } from '../learnerState';
+import { nextLesson, streakDays } from '../learnerState';
+import { awardLessonCompletion } from '../points';
+import { takeUpLessonWords } from './lessonRecords';
 
 import type { Db } from '../db';
 
@@ -66,16 +68,32 @@ function passedAmong(
 
 const allPassed = (count: { all: number; passed: number }) => count.all > 0 && count.passed === count.all;
 
-/** Writes one completion; the offline queue's item runs it inside its own transaction. */
+/**
+ * Writes one completion, pays its points by the rules of `points.ts` and puts the lesson's words
+ * in review as studied; the offline queue's item runs it inside its own transaction, with the
+ * time the phone made it. Returns the points this completion earned.
+ */
 export function recordLessonCompletion(
   db: Db,
-  completion: { accountId: number; lessonId: number; scorePercent: number; at: number; source: 'online' | 'offline' },
-): void {
-  const { accountId, lessonId, scorePercent, at, source } = completion;
-  db.prepare(
-    `INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source)
-     VALUES (?, ?, ?, ?, ?)`,
-  ).run(accountId, lessonId, scorePercent, at, source);
+  completion: { accountId: number; place: LessonPlace; scorePercent: number; at: number; source: 'online' | 'offline' },
+): { xpEarned: number } {
+  const { accountId, place, scorePercent, at, source } = completion;
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO lesson_completions (account_id, lesson_id, score_percent, completed_at, source)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(accountId, place.id, scorePercent, at, source);
+  const paid = awardLessonCompletion(db, {
+    accountId,
+    lessonId: place.id,
+    completionId: Number(lastInsertRowid),
+    scorePercent,
+    passed: passes(scorePercent, place.pass_percent),
+    at,
+  });
+  takeUpLessonWords(db, { accountId, lessonId: place.id, at, studied: true });
+  return { xpEarned: paid.points };
 }
 
 /** What the learner stood at before a completion, for telling what this one changed. */
@@ -157,11 +175,12 @@ export function completionReply(
   db: Db,
   accountId: number,
   place: LessonPlace,
-  scorePercent: number,
+  completion: { scorePercent: number; xpEarned: number },
   before: StandingBefore,
   now: number,
   message: { passed: string; notPassed: string },
 ) {
+  const { scorePercent, xpEarned } = completion;
   const passed = passes(scorePercent, place.pass_percent);
   const base = {
     message: passed ? message.passed : message.notPassed,
@@ -170,7 +189,7 @@ export function completionReply(
     passed,
     pass_percent: place.pass_percent,
     needs_review: !passed,
-    xp_earned: completionXp(scorePercent),
+    xp_earned: xpEarned,
     streak: streakDays(db, accountId, now),
   };
   if (!passed) {

@@ -3,6 +3,7 @@
  * cards. Built from the course tables; the learner's own rows are read by account only.
  */
 import { variantsOf } from '../languages';
+import { dayOf } from '../learnerState';
 import { mediaAssetPath, spellingOf } from '../seed/lessons';
 
 import type { Db } from '../db';
@@ -88,6 +89,31 @@ export function lessonGrammar(db: Db, lessonId: number) {
       examples: parseJson(String(examples)) ?? [],
     }),
   );
+}
+
+/**
+ * Gives the lesson's words review records, so they reach the learning queue, the word decks, the
+ * due count and the learner's word totals: when the lesson is started (as new words, due from
+ * today) and when it is completed (`studied`: as words being learnt). Records the learner already
+ * has are never reset: a word in review keeps its schedule and stage, a word set aside as known
+ * stays so, and completing only moves a still-untouched new word on to learning.
+ */
+export function takeUpLessonWords(
+  db: Db,
+  take: { accountId: number; lessonId: number; at: number; studied: boolean },
+): void {
+  const { accountId, lessonId, at, studied } = take;
+  db.prepare(
+    `INSERT INTO word_mastery (account_id, word_id, level, next_review_date, created_at, updated_at)
+     SELECT ?, lw.word_id, ?, ?, ?, ? FROM lesson_words lw WHERE lw.lesson_id = ?
+     ON CONFLICT (account_id, word_id) DO NOTHING`,
+  ).run(accountId, studied ? 'learning' : 'new', dayOf(at), at, at, lessonId);
+  if (!studied) return;
+  db.prepare(
+    `UPDATE word_mastery SET level = 'learning', updated_at = MAX(updated_at, ?)
+     WHERE account_id = ? AND level = 'new' AND state = 'new' AND total_attempts = 0 AND known_marked_at IS NULL
+       AND word_id IN (SELECT word_id FROM lesson_words WHERE lesson_id = ?)`,
+  ).run(at, accountId, lessonId);
 }
 
 type MasteryRow = { id: number; word_id: number; level: string };

@@ -19,7 +19,7 @@ import {
   recordLessonCompletion,
   standingBefore,
 } from './lessonOutcome';
-import { lessonGrammar, lessonWords, parseJson, routeId, wordCards } from './lessonRecords';
+import { lessonGrammar, lessonWords, parseJson, routeId, takeUpLessonWords, wordCards } from './lessonRecords';
 import { registerSyncHandler, rejected, submittedAt } from './offline';
 import { lessonPreTest } from './prePostTests';
 import { lessonStories } from './stories';
@@ -161,10 +161,11 @@ registerSyncHandler('lesson_complete', (item, sync) => {
     return rejected(scoreBad ? serverFa.offline.invalidScore : serverFa.offline.invalidLesson);
   }
   const { lesson_id, score_percent } = parsed.data;
-  if (!lessonPlace(sync.db, lesson_id)) return rejected(serverFa.offline.unknownLesson);
+  const place = lessonPlace(sync.db, lesson_id);
+  if (!place) return rejected(serverFa.offline.unknownLesson);
   recordLessonCompletion(sync.db, {
     accountId: sync.account.id,
-    lessonId: lesson_id,
+    place,
     scorePercent: score_percent,
     at: submittedAt(item, sync),
     source: 'offline',
@@ -206,13 +207,16 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
     if (!place) return fail(reply, 404, serverFa.lessons.notFound);
     const accountId = accountOf(request).id;
     const now = clock.now();
-    db.prepare(
-      `INSERT INTO lesson_starts (account_id, lesson_id, first_started_at, last_started_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (account_id, lesson_id) DO UPDATE SET last_started_at = excluded.last_started_at`,
-    ).run(accountId, place.id, now, now);
-    const started = db
-      .prepare('SELECT first_started_at FROM lesson_starts WHERE account_id = ? AND lesson_id = ?')
-      .get(accountId, place.id) as { first_started_at: number };
+    const started = db.transaction(() => {
+      db.prepare(
+        `INSERT INTO lesson_starts (account_id, lesson_id, first_started_at, last_started_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (account_id, lesson_id) DO UPDATE SET last_started_at = excluded.last_started_at`,
+      ).run(accountId, place.id, now, now);
+      takeUpLessonWords(db, { accountId, lessonId: place.id, at: now, studied: false });
+      return db
+        .prepare('SELECT first_started_at FROM lesson_starts WHERE account_id = ? AND lesson_id = ?')
+        .get(accountId, place.id) as { first_started_at: number };
+    })();
     return {
       message: serverFa.lessons.started,
       data: { lesson_id: place.id, started_at: new Date(started.first_started_at).toISOString() },
@@ -232,8 +236,22 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
     const score = parsed.data.score_percent;
     return db.transaction(() => {
       const before = standingBefore(db, accountId, place);
-      recordLessonCompletion(db, { accountId, lessonId: place.id, scorePercent: score, at: now, source: 'online' });
-      return completionReply(db, accountId, place, score, before, now, serverFa.lessons.completion);
+      const { xpEarned } = recordLessonCompletion(db, {
+        accountId,
+        place,
+        scorePercent: score,
+        at: now,
+        source: 'online',
+      });
+      return completionReply(
+        db,
+        accountId,
+        place,
+        { scorePercent: score, xpEarned },
+        before,
+        now,
+        serverFa.lessons.completion,
+      );
     })();
   });
 

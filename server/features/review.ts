@@ -20,6 +20,7 @@ import { z } from 'zod';
 
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { dayOf, dueReviewCount } from '../learnerState';
+import { awardReviewGrade, wasDue } from '../points';
 import { daysBetween, gradeMemory, type ReviewMemory } from '../reviewScheduler';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS } from '../textRules';
@@ -64,14 +65,15 @@ const queuedGrade = z.object({
     .optional(),
 });
 
-type MemoryRow = ReviewMemory & { id: number };
+type MemoryRow = ReviewMemory & { id: number; known_marked_at: string | null };
 
 const MEMORY_COLUMNS = `id, level, state, stability, difficulty, due_at, next_review_date, scheduled_days,
-  learning_steps, reps, lapses, last_review_at, total_attempts, accuracy_score, updated_at`;
+  learning_steps, reps, lapses, last_review_at, total_attempts, accuracy_score, updated_at, known_marked_at`;
 
 /**
  * Applies one grade to the account's record at `at`; null when the account has no such record.
- * Saying they don't know a word they had set aside as known puts it back in the rounds.
+ * Saying they don't know a word they had set aside as known puts it back in the rounds. The grade
+ * earns points only when the card was due at `at` (see `points.ts`).
  */
 export function gradeRecord(db: Db, grade: { accountId: number; recordId: number; known: boolean; at: number }) {
   return db.transaction(() => {
@@ -79,6 +81,7 @@ export function gradeRecord(db: Db, grade: { accountId: number; recordId: number
       .prepare(`SELECT ${MEMORY_COLUMNS} FROM word_mastery WHERE id = ? AND account_id = ?`)
       .get(grade.recordId, grade.accountId) as MemoryRow | undefined;
     if (!row) return null;
+    if (wasDue(row, grade.at)) awardReviewGrade(db, { accountId: grade.accountId, recordId: row.id, at: grade.at });
     const next = gradeMemory(row, grade.known, grade.at);
     db.prepare(
       `UPDATE word_mastery SET

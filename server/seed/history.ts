@@ -1,4 +1,6 @@
+import { DEFAULT_PASS_PERCENT, lessonPlace, passes } from '../features/lessonOutcome';
 import { DAY_MS, dayOf, shiftDay } from '../learnerState';
+import { awardLessonCompletion, awardReviewGrade } from '../points';
 import { SEED_ACCOUNTS } from './accounts';
 
 import type { Db } from '../db';
@@ -54,7 +56,17 @@ export function seedLearnerHistory(db: Db, now: number): void {
   const at = (daysAgo: number) => Date.parse(`${shiftDay(seedDay, -daysAgo)}T10:00:00Z`);
   for (const { daysAgo, lesson, score } of READY_COMPLETIONS) {
     const row = lessonId.get(account.active_language, lesson) as { id: number } | undefined;
-    if (row) complete.run(account.id, row.id, score, Math.min(at(daysAgo), now));
+    if (!row) continue;
+    const completedAt = Math.min(at(daysAgo), now);
+    const completionId = Number(complete.run(account.id, row.id, score, completedAt).lastInsertRowid);
+    awardLessonCompletion(db, {
+      accountId: account.id,
+      lessonId: row.id,
+      completionId,
+      scorePercent: score,
+      passed: passes(score, lessonPlace(db, row.id)?.pass_percent ?? DEFAULT_PASS_PERCENT),
+      at: completedAt,
+    });
   }
 
   const wordId = db.prepare('SELECT id FROM words WHERE language_code = ? AND word = ?');
@@ -65,6 +77,21 @@ export function seedLearnerHistory(db: Db, now: number): void {
   );
   for (const { word, level, dueIn, attempts, score } of READY_REVIEW_WORDS) {
     const row = wordId.get(account.active_language, word) as { id: number } | undefined;
-    if (row) review.run(account.id, row.id, level, shiftDay(seedDay, dueIn), score, score, attempts, at(3), at(1));
+    if (!row) continue;
+    const record = review.run(
+      account.id,
+      row.id,
+      level,
+      shiftDay(seedDay, dueIn),
+      score,
+      score,
+      attempts,
+      at(3),
+      at(1),
+    );
+    // Each answer of the history was given when its word was due.
+    for (let i = 0; i < attempts; i++) {
+      awardReviewGrade(db, { accountId: account.id, recordId: Number(record.lastInsertRowid), at: at(1) });
+    }
   }
 }

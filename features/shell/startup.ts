@@ -20,9 +20,9 @@ function prefetchSignedInHome(): void {
   // Entries are kept per language: without a stored one, /me picks it and these would be filed
   // under no language, where home never reads.
   if (!useLanguageStore.getState().active) return;
-  for (const query of [homeHeaderQuery(), homeDashboardQuery(), reviewSummaryQuery()]) {
-    void queryClient.prefetchQuery(query);
-  }
+  void queryClient.prefetchQuery(homeHeaderQuery());
+  void queryClient.prefetchQuery(homeDashboardQuery());
+  void queryClient.prefetchQuery(reviewSummaryQuery());
 }
 
 /**

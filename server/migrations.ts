@@ -928,4 +928,31 @@ export const migrations: Migration[] = [
       SELECT account_id, 'review', id, total_attempts * 2, updated_at FROM word_mastery WHERE total_attempts > 0;
     `,
   },
+  {
+    version: 20,
+    name: 'grammar drill verdicts and one open collocation quiz per set',
+    sql: `
+      -- The latest verdict on each grammar drill a learner had checked: a reported drill score is
+      -- held to what these verdicts give. Scores stored before this step stay as they were.
+      CREATE TABLE grammar_drill_verdicts (
+        account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        exercise_id INTEGER NOT NULL REFERENCES grammar_exercises(id) ON DELETE CASCADE,
+        is_correct INTEGER NOT NULL CHECK (is_correct IN (0, 1)),
+        judged_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, exercise_id)
+      );
+
+      -- Opening a set (or the review) replaces the quiz handed out before: only the newest of each
+      -- learner and set is kept, and the index keeps it so (a review quiz has no set).
+      DELETE FROM collocation_quizzes WHERE rowid NOT IN (
+        SELECT rowid FROM (
+          SELECT rowid, ROW_NUMBER() OVER (
+            PARTITION BY account_id, set_id ORDER BY issued_at DESC, rowid DESC
+          ) AS newest
+          FROM collocation_quizzes
+        ) WHERE newest = 1
+      );
+      CREATE UNIQUE INDEX collocation_quizzes_one_per_set ON collocation_quizzes(account_id, COALESCE(set_id, 0));
+    `,
+  },
 ];

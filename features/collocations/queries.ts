@@ -51,6 +51,13 @@ export function useCollocationLevelSets(level: string, enabled: boolean) {
   });
 }
 
+/**
+ * Each fetch of a quiz replaces the one the backend held for the learner, so a fetch of its own
+ * (the app coming back to the front, the network coming back) would make the quiz on screen
+ * unanswerable. A fetch held back while offline still runs once the network is back.
+ */
+const QUIZ_FETCHES_ONLY_WHEN_ASKED = { refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
+
 /** A set with a freshly drawn quiz: stale at once, so each opening draws a new quiz. */
 export function useCollocationSet(slug: string) {
   return useQuery({
@@ -58,12 +65,18 @@ export function useCollocationSet(slug: string) {
     queryFn: () => getCollocationSet(slug),
     enabled: slug !== '',
     staleTime: 0,
+    ...QUIZ_FETCHES_ONLY_WHEN_ASKED,
   });
 }
 
 /** The review quiz: stale at once, so each opening asks what is due now. */
 export function useCollocationReview() {
-  return useQuery({ queryKey: collocationKeys.review(), queryFn: getCollocationReview, staleTime: 0 });
+  return useQuery({
+    queryKey: collocationKeys.review(),
+    queryFn: getCollocationReview,
+    staleTime: 0,
+    ...QUIZ_FETCHES_ONLY_WHEN_ASKED,
+  });
 }
 
 export type SetSubmission = { slug: string; seed: number | null; answers: CollocationAnswers };

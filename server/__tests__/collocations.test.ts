@@ -6,7 +6,7 @@ import Fastify from 'fastify';
 
 import { findMissingHalfSpaces } from '../../core/testing/halfSpace';
 import { createControllableClock } from '../clock';
-import { openDatabase } from '../db';
+import { migrate, openDatabase } from '../db';
 import {
   buildQuiz,
   createCollocations,
@@ -17,6 +17,7 @@ import {
   type CollocationRow,
   type Question,
 } from '../features/collocations';
+import { migrations } from '../migrations';
 import { seed as seedDatabase } from '../seed';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { COLLOCATION_SETS } from '../seed/collocationSets';
@@ -291,7 +292,7 @@ describe('a set and its quiz', () => {
     expect((await openSet('en-a1-daily-life')).data).toMatchObject({ attempts: 3, best_score: 75, completed: true });
   });
 
-  test('a quiz answers once; an unknown, used, expired or test-staled seed answers 409', async () => {
+  test('a quiz answers once; an unknown, used, replaced, expired or test-staled seed answers 409', async () => {
     const body = async (slug = 'en-a2-travel') => {
       const { data, meta } = await openSet(slug);
       return { seed: meta.seed, answers: answersFor(meta.questions, data.collocations) };
@@ -309,17 +310,97 @@ describe('a set and its quiz', () => {
     stale(await post(url, { seed: 12345, answers: {} }));
     stale(await post(url, await body('en-a2-make-and-do')));
 
+    // Opening the set again replaces the quiz held: the older one is refused, the newer one grades.
     const older = await body();
     const newer = await body();
-    expect((await post(url, older)).status).toBe(200);
+    stale(await post(url, older));
+    expect((await post(url, newer)).status).toBe(200);
 
+    const expiring = await body();
     server.clock.advance(DAY + 1);
-    stale(await post(url, newer));
+    stale(await post(url, expiring));
 
     const staled = await body();
     const made = await post('/__test/collocations/stale', {});
     expect(made.body.count).toBe(1);
     stale(await post(url, staled));
+  });
+
+  test('2,000 openings keep one quiz per set; another set and the review keep their own', async () => {
+    const held = () =>
+      server.db
+        .prepare(
+          `SELECT q.set_id, COUNT(*) AS n FROM collocation_quizzes q JOIN accounts a ON a.id = q.account_id
+           WHERE a.phone = ? GROUP BY q.set_id ORDER BY q.set_id`,
+        )
+        .all(SEED_ACCOUNTS.ready.phone) as { set_id: number | null; n: number }[];
+    await practise('en-b2-problems');
+    server.clock.advance(DAY + 1);
+    const review = (await get('/collocations/review')).body.data;
+    expect(review.collocations.length).toBeGreaterThan(0);
+    const other = await openSet('en-a2-make-and-do');
+    const travel = await openSet('en-a2-travel');
+    for (let i = 0; i < 2000; i++) await get('/collocations/sets/en-a2-travel');
+    const last = await openSet('en-a2-travel');
+    // The review quiz, the other set's and the newest of the travel set's; the graded one is gone.
+    expect(held()).toEqual([
+      { set_id: null, n: 1 },
+      { set_id: other.data.id, n: 1 },
+      { set_id: travel.data.id, n: 1 },
+    ]);
+
+    const url = '/collocations/sets/en-a2-travel/answers';
+    const answered = (quiz: Awaited<ReturnType<typeof openSet>>) => ({
+      seed: quiz.meta.seed,
+      answers: answersFor(quiz.meta.questions, quiz.data.collocations),
+    });
+    const replaced = await post(url, answered(travel));
+    expect([replaced.status, replaced.body.message]).toEqual([409, serverFa.collocations.stale]);
+    expect((await post('/collocations/sets/en-a2-make-and-do/answers', answered(other))).status).toBe(200);
+    const reviewed = await post('/collocations/review', {
+      seed: review.seed,
+      collocation_ids: review.collocations.map((c: Collocation) => c.id),
+      answers: answersFor(review.questions, review.collocations),
+    });
+    expect(reviewed.status).toBe(200);
+    expect((await post(url, answered(last))).body.data).toMatchObject({ percent: 100 });
+  }, 60_000);
+
+  test('a database from before the one-quiz rule keeps only the newest quiz of each learner and set', () => {
+    const db = openDatabase(
+      ':memory:',
+      migrations.filter((m) => m.version < 20),
+    );
+    seedDatabase(db, 0, { history: false });
+    const [first, second] = (db.prepare('SELECT id FROM accounts ORDER BY id LIMIT 2').all() as { id: number }[]).map(
+      (a) => a.id,
+    );
+    const [setA, setB] = (
+      db.prepare('SELECT id FROM collocation_sets ORDER BY id LIMIT 2').all() as { id: number }[]
+    ).map((s) => s.id);
+    const quiz = db.prepare(
+      "INSERT INTO collocation_quizzes (account_id, seed, set_id, collocation_ids, issued_at) VALUES (?, ?, ?, '[]', ?)",
+    );
+    // [account, seed, set, issued at]
+    const rows: [number, number, number | null, number][] = [
+      [first, 1, setA, 10],
+      [first, 2, setA, 30],
+      [first, 3, setA, 20],
+      [first, 4, null, 10],
+      [first, 5, null, 40],
+      [first, 6, setB, 10],
+      [second, 7, setA, 10],
+    ];
+    for (const row of rows) quiz.run(...row);
+    migrate(db, migrations);
+    expect(db.prepare('SELECT account_id, seed FROM collocation_quizzes ORDER BY seed').all()).toEqual([
+      { account_id: first, seed: 2 },
+      { account_id: first, seed: 5 },
+      { account_id: first, seed: 6 },
+      { account_id: second, seed: 7 },
+    ]);
+    expect(() => quiz.run(first, 8, null, 50)).toThrow(/UNIQUE/);
+    db.close();
   });
 
   test.each([
@@ -488,17 +569,20 @@ describe('an injected seed source', () => {
 
   test('two servers handing out the same seed draw the same quiz; a seed the learner holds is drawn again', async () => {
     const first = await standAlone([777]);
-    const second = await standAlone([777, 777, 778]);
+    const second = await standAlone([777, 777, 778, 778]);
     try {
       const a = await first.open('en-b1-work');
       const b = await second.open('en-b1-work');
       expect(a.body.meta.seed).toBe(777);
       expect(b.body.meta).toEqual(a.body.meta);
-      const again = await second.open('en-b1-work');
-      expect(again.body.meta.seed).toBe(778);
-      expect(again.body.meta.questions).not.toEqual(a.body.meta.questions);
+      // 777 is held by the work set's quiz, so another set draws again.
+      const elsewhere = await second.open('en-a2-travel');
+      expect(elsewhere.body.meta.seed).toBe(778);
+      // Opening a set again replaces its own quiz, so that quiz's seed is free for it.
+      const again = await second.open('en-a2-travel');
+      expect(again.body.meta).toEqual(elsewhere.body.meta);
       // A source stuck on a taken seed fails the request instead of spinning.
-      expect((await first.open('en-b1-work')).status).toBe(500);
+      expect((await first.open('en-a2-travel')).status).toBe(500);
     } finally {
       await first.close();
       await second.close();

@@ -236,10 +236,11 @@ describe('drills judged on the server', () => {
     const choice = drillOf(topic, 'multiple_choice');
     await post(url, { exercise_id: drillOf(topic, 'fill_blank'), answer: 'are' });
     await post(url, { exercise_id: choice, answer: '0' });
-    const report = await post(url, { exercise_id: choice, answer: '0', drill_score: 50 });
+    // One of the topic's six drills right.
+    const report = await post(url, { exercise_id: choice, answer: '0', drill_score: 17 });
     expect(report.status).toBe(200);
     expect(report.body.is_correct).toBe(false);
-    expect(progress(topic)).toMatchObject({ drill_answers: 2, drill_correct: 1, drill_score: 50 });
+    expect(progress(topic)).toMatchObject({ drill_answers: 2, drill_correct: 1, drill_score: 17 });
     // A report of 0 is a score too.
     await post(url, { exercise_id: choice, answer: '1', drill_score: 0 });
     expect(progress(topic)).toMatchObject({ drill_answers: 2, drill_correct: 1, drill_score: 0 });
@@ -249,6 +250,68 @@ describe('drills judged on the server', () => {
     expect(index.find((t: any) => t.id === topic).status).toBe('in_progress');
     // Another learner's standing is their own.
     expect((await get(`/grammar/topics/${topic}`, 'en', otherToken)).body.data.status).toBe('not_started');
+  });
+
+  /** The "to be" drills in their order with a right answer each, as the app sends it. */
+  const toBeDrillsRight: [string, string][] = [
+    ['fill_blank', 'are'],
+    ['multiple_choice', '1'],
+    ['word_order', 'This is my brother'],
+    ['error_detection', 'She is my sister.'],
+    ['transformation', "You aren't late."],
+    ['guided_writing', 'I am Sara from Tehran.'],
+  ];
+  /** Checks each "to be" drill, right where `right` says so, as a signed-in learner. */
+  const checkToBe = async (right: boolean[], as = token) => {
+    const topic = topicId('to_be');
+    for (const [i, [type, answer]] of toBeDrillsRight.entries()) {
+      const reply = await post(
+        `/grammar/topics/${topic}/drill`,
+        { exercise_id: drillOf(topic, type), answer: right[i] ? answer : 'nonsense' },
+        'en',
+        as,
+      );
+      expect(reply.body.is_correct).toBe(right[i]);
+    }
+  };
+  const report = (score: number, answer = "You aren't late.") => {
+    const topic = topicId('to_be');
+    return post(`/grammar/topics/${topic}/drill`, {
+      exercise_id: drillOf(topic, 'transformation'),
+      answer,
+      drill_score: score,
+    });
+  };
+  const all = [true, true, true, true, true, true];
+
+  test.each<[string, () => Promise<void>, number, number]>([
+    ['nothing checked yet', async () => {}, 100, 0],
+    ['one of six right', () => checkToBe([true, false, false, false, false, false]), 100, 17],
+    ['all six right', () => checkToBe(all), 100, 100],
+    ['all six right, reported lower', () => checkToBe(all), 40, 40],
+    [
+      'a second round: the latest verdict on each drill counts',
+      async () => {
+        await checkToBe(all);
+        await checkToBe([false, true, true, true, true, false]);
+      },
+      100,
+      67,
+    ],
+    ["another learner's verdicts", () => checkToBe(all, otherToken), 100, 0],
+  ])('a reported drill score is held to the drills judged: %s', async (_case, before, sent, stored) => {
+    await before();
+    const reply = await report(sent);
+    expect(reply.status).toBe(200);
+    expect((progress(topicId('to_be')) as { drill_score: number }).drill_score).toBe(stored);
+    expect((await get(`/grammar/topics/${topicId('to_be')}`)).body.data.drill_score).toBe(stored);
+  });
+
+  test("a report's own answer is no verdict: a wrong check stays wrong under a right report", async () => {
+    await checkToBe([true, true, true, true, false, true]);
+    const reply = await report(100, "You aren't late.");
+    expect(reply.body.is_correct).toBe(true);
+    expect(progress(topicId('to_be'))).toMatchObject({ drill_answers: 6, drill_correct: 5, drill_score: 83 });
   });
 
   test.each<[string, () => unknown, number, string]>([

@@ -16,9 +16,10 @@
  *   right phrase, or for a match question the right meanings in row order } }.
  *
  * A quiz is a pure function of its seed and its collocations, so the stand-in keeps only the
- * seed it handed out and draws the same quiz again to grade it. Each quiz answers once and only
- * within its lifetime; a seed that was never handed out, is used up or has expired answers 409,
- * and the app then fetches a new quiz.
+ * seed it handed out and draws the same quiz again to grade it. A learner holds one quiz per set
+ * (and one review quiz): opening the set again replaces it. Each quiz answers once and only
+ * within its lifetime; a seed that was never handed out, was replaced, is used up or has expired
+ * answers 409, and the app then fetches a new quiz.
  */
 import { randomInt } from 'node:crypto';
 
@@ -404,11 +405,12 @@ function issueQuiz(
   quiz: { accountId: number; setId: number | null; ids: number[]; now: number },
 ) {
   return db.transaction(() => {
-    // Quizzes that can no longer be answered are only clutter.
-    db.prepare('DELETE FROM collocation_quizzes WHERE account_id = ? AND (closed_at IS NOT NULL OR issued_at < ?)').run(
-      quiz.accountId,
-      quiz.now - QUIZ_LIFETIME_MS,
-    );
+    // The quiz this one replaces, and any that can no longer be answered, are only clutter; an
+    // answer to a replaced quiz then finds no seed and is refused as stale.
+    db.prepare(
+      `DELETE FROM collocation_quizzes
+       WHERE account_id = ? AND (set_id IS ? OR closed_at IS NOT NULL OR issued_at < ?)`,
+    ).run(quiz.accountId, quiz.setId, quiz.now - QUIZ_LIFETIME_MS);
     const insert = db.prepare(
       `INSERT OR IGNORE INTO collocation_quizzes (account_id, seed, set_id, collocation_ids, issued_at)
        VALUES (?, ?, ?, ?, ?)`,

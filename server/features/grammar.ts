@@ -131,6 +131,20 @@ export function judgeAnswer(solution: Solution, answer: GrammarAnswer): Verdict 
   return { is_correct: true, feedback_fa: texts.writingGood };
 }
 
+/** The drill score as a whole percentage, halves up (1 of 8 is 13), as the app works it out. */
+export function drillScoreOf(correct: number, total: number): number {
+  if (total <= 0) return 0;
+  return Math.floor((correct * 100) / total + 0.5);
+}
+
+/**
+ * The score a drill report may store: the one sent, but never above what the learner's latest
+ * verdict on each of the topic's drills gives, so a report cannot claim drills nobody passed.
+ */
+export function heldDrillScore(sent: number, rightDrills: number, drills: number): number {
+  return Math.min(sent, drillScoreOf(rightDrills, drills));
+}
+
 function parseJson<T>(text: string, fallback: T): T {
   try {
     return JSON.parse(text) as T;
@@ -317,6 +331,24 @@ export function grammarTopic(db: Db, accountId: number, languageCode: string, to
   };
 }
 
+function saveDrillVerdict(db: Db, accountId: number, exerciseId: number, right: boolean, now: number) {
+  db.prepare(
+    `INSERT INTO grammar_drill_verdicts (account_id, exercise_id, is_correct, judged_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (account_id, exercise_id) DO UPDATE SET is_correct = excluded.is_correct, judged_at = excluded.judged_at`,
+  ).run(accountId, exerciseId, right ? 1 : 0, now);
+}
+
+/** How many of the drills the learner's latest verdict was right on. */
+function rightDrillCount(db: Db, accountId: number, drills: readonly ExerciseRow[]): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM grammar_drill_verdicts
+       WHERE account_id = ? AND is_correct = 1 AND exercise_id IN (SELECT value FROM json_each(?))`,
+    )
+    .get(accountId, JSON.stringify(drills.map((d) => d.id))) as { n: number };
+  return row.n;
+}
+
 function saveProgress(db: Db, accountId: number, topicId: number, now: number, change: Partial<ProgressRow>) {
   db.prepare(
     `INSERT INTO grammar_progress (account_id, topic_id, updated_at) VALUES (?, ?, ?)
@@ -419,19 +451,24 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const problem = nestedTextProblem(parsed.data.answer, { cap: TEXT_CAPS.answerText, multiline: true });
     if (problem) return fail(reply, 422, problem, { answer: [problem] });
-    const row = exercisesOf(db, topic.id, 'drill').find((e) => e.id === parsed.data.exercise_id);
+    const drills = exercisesOf(db, topic.id, 'drill');
+    const row = drills.find((e) => e.id === parsed.data.exercise_id);
     if (!row) return fail(reply, 404, serverFa.grammar.exerciseNotFound);
     const check = judgeRow(row, parsed.data.answer);
     const accountId = accountOf(request).id;
     const report = parsed.data.drill_score;
-    // A score report repeats the last drill's answer: it sets the drill score and counts nothing again.
-    saveProgress(
-      db,
-      accountId,
-      topic.id,
-      ctx.clock.now(),
-      report === undefined ? { drill_answers: 1, drill_correct: check.is_correct ? 1 : 0 } : { drill_score: report },
-    );
+    const now = ctx.clock.now();
+    db.transaction(() => {
+      if (report === undefined) {
+        saveDrillVerdict(db, accountId, row.id, check.is_correct, now);
+        saveProgress(db, accountId, topic.id, now, { drill_answers: 1, drill_correct: check.is_correct ? 1 : 0 });
+        return;
+      }
+      // A score report repeats the last drill's answer: it sets the drill score and counts nothing
+      // again, not even a different answer to that drill.
+      const score = heldDrillScore(report, rightDrillCount(db, accountId, drills), drills.length);
+      saveProgress(db, accountId, topic.id, now, { drill_score: score });
+    })();
     return check;
   });
 

@@ -1,9 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
-import { collocationKeys, useSubmitCollocationReview, useSubmitCollocationSet } from '@/features/collocations/queries';
+import {
+  collocationKeys,
+  useCollocationReview,
+  useCollocationSet,
+  useSubmitCollocationReview,
+  useSubmitCollocationSet,
+} from '@/features/collocations/queries';
 import { reviewKeys } from '@/features/review';
 
 import type { ReactNode } from 'react';
@@ -70,3 +76,33 @@ test.each([
   expect(failed).toBe(status !== 200);
   expect(invalidated()).toEqual(refreshed);
 });
+
+// Every fetch of a quiz replaces the one the backend holds, so the quiz on screen would go stale.
+test.each<[string, () => { isSuccess: boolean }, string]>([
+  ['a set', () => useCollocationSet('en-a1-daily-life'), '/collocations/sets/en-a1-daily-life'],
+  ['the review', () => useCollocationReview(), '/collocations/review'],
+])(
+  '%s quiz is not fetched again when the app returns to the front or the network comes back',
+  async (_case, hook, url) => {
+    const sent = serveApi(() => ({ status: 200, data: { data: {}, meta: { seed: 3, questions: [] } } }));
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result, unmount } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    try {
+      await act(async () => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(sent.map((config) => config.url)).toEqual([url]);
+    } finally {
+      focusManager.setFocused(undefined);
+      unmount();
+    }
+  },
+);

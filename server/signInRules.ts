@@ -3,6 +3,8 @@
  * session lasts. The limits per number (in the sign-in routes) stop one number being flooded;
  * these stop one address walking through many numbers, sending texts or guessing codes.
  */
+import { isIPv4, isIPv6 } from 'node:net';
+
 import type { Db } from './db';
 
 export type SignInLimits = {
@@ -53,6 +55,42 @@ export function resolveSignInLimits(testMode: boolean, given: Partial<SignInLimi
 
 export function resolveSessionLimits(given: Partial<SessionLimits> = {}): SessionLimits {
   return positiveWhole({ ...SESSION_LIMITS, ...given }, 'sessions');
+}
+
+/** The eight 16-bit groups of a valid IPv6 address (zone already removed). */
+function ipv6Groups(address: string): number[] {
+  let text = address;
+  const tail = text.match(/(\d+)\.(\d+)\.(\d+)\.(\d+)$/);
+  if (tail) {
+    // An IPv4 address written as the last 32 bits.
+    const [a, b, c, d] = tail.slice(1).map(Number);
+    text = `${text.slice(0, tail.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const [head, rest] = text.split('::') as [string, string | undefined];
+  const part = (side: string) => (side === '' ? [] : side.split(':').map((group) => parseInt(group, 16)));
+  if (rest === undefined) return part(head);
+  const front = part(head);
+  const back = part(rest);
+  return [...front, ...Array<number>(8 - front.length - back.length).fill(0), ...back];
+}
+
+/**
+ * The key an address is counted under. One IPv6 subscriber is handed a whole /64 and can pick
+ * any address in it, so IPv6 counts by its first 64 bits; an IPv4 address counts on its own,
+ * also when a dual-stack socket reports it as IPv4-mapped IPv6 (::ffff:1.2.3.4).
+ */
+export function addressGroup(address: string): string {
+  if (isIPv4(address)) return address;
+  const bare = address.split('%')[0];
+  if (!isIPv6(bare)) return address;
+  const groups = ipv6Groups(bare);
+  if (groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff) {
+    return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.');
+  }
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.toString(16))
+    .join(':')}::/64`;
 }
 
 export type AddressEvent = 'send' | 'failed_code';

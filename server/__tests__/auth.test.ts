@@ -1,7 +1,11 @@
 import { createHash } from 'node:crypto';
 
+import { createControllableClock } from '../clock';
+import { createServer } from '../createServer';
+import { openDatabase } from '../db';
+import { seed } from '../seed';
 import { SEED_ACCOUNTS } from '../seed/accounts';
-import { signInRulesFromEnv } from '../signInRules';
+import { addressGroup, signInRulesFromEnv } from '../signInRules';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 
@@ -347,6 +351,58 @@ describe('limits per client address', () => {
   test('a limit that is not a positive whole number is refused at start', async () => {
     await expect(startTestServer({ signInLimits: { sendsPerAddressPerHour: 0 } })).rejects.toThrow(/signInLimits/);
     await expect(startTestServer({ sessions: { idleMs: Number.NaN } })).rejects.toThrow(/sessions/);
+  });
+
+  test.each<[string, string, string]>([
+    ['IPv4 as it is', '203.0.113.7', '203.0.113.7'],
+    ['IPv6 by its first 64 bits', '2001:db8:a:b:1:2:3:4', '2001:db8:a:b::/64'],
+    ['another address of the same /64', '2001:0DB8:000A:000B:ffff:ffff:ffff:ffff', '2001:db8:a:b::/64'],
+    ['the next /64 apart', '2001:db8:a:c::1', '2001:db8:a:c::/64'],
+    ['a shortened address', '2001:db8::1', '2001:db8:0:0::/64'],
+    ['one with a zone', 'fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['loopback', '::1', '0:0:0:0::/64'],
+    ['IPv4-mapped, dotted', '::ffff:198.51.100.9', '198.51.100.9'],
+    ['IPv4-mapped, in hex', '::FFFF:c633:6409', '198.51.100.9'],
+    ['IPv4-mapped, written out', '0:0:0:0:0:ffff:198.51.100.9', '198.51.100.9'],
+    ['IPv4 in the last bits of another /64', '64:ff9b::198.51.100.9', '64:ff9b:0:0::/64'],
+    ['not an address', 'nonsense', 'nonsense'],
+  ])('an address is counted by its group: %s', (_case, address, group) => {
+    expect(addressGroup(address)).toBe(group);
+  });
+
+  test('a dual-stack listener counts an IPv4 client under its IPv4 address and an IPv6 one under its /64', async () => {
+    const db = openDatabase(':memory:');
+    const clock = createControllableClock();
+    seed(db, clock.now(), { history: false });
+    const app = createServer({
+      db,
+      clock,
+      settings: { testMode: true, log: () => undefined, signInLimits: { sendsPerAddressPerHour: 2 } },
+    });
+    await app.listen({ port: 0, host: '::' });
+    const port = (app.server.address() as { port: number }).port;
+    const send = async (host: string, identifier: string) =>
+      (
+        await fetch(`http://${host}:${port}/api/v1/auth/otp/send`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ identifier }),
+        })
+      ).status;
+    try {
+      // The socket reports the IPv4 client as ::ffff:127.0.0.1.
+      expect([await send('127.0.0.1', numbers[0]), await send('127.0.0.1', numbers[1])]).toEqual([200, 200]);
+      expect(await send('127.0.0.1', numbers[2])).toBe(429);
+      expect(await send('[::1]', numbers[2])).toBe(200);
+      expect(db.prepare('SELECT address FROM sign_in_events ORDER BY id').all()).toEqual([
+        { address: '127.0.0.1' },
+        { address: '127.0.0.1' },
+        { address: '0:0:0:0::/64' },
+      ]);
+    } finally {
+      await app.close();
+      db.close();
+    }
   });
 });
 

@@ -11,7 +11,7 @@ import {
   userRecord,
 } from '../accounts';
 import { accountOf, fail, hashToken, parseBody, type ServerContext } from '../http';
-import { addressWaitMs, recordAddressEvent } from '../signInRules';
+import { addressGroup, addressWaitMs, recordAddressEvent } from '../signInRules';
 import { serverFa } from '../strings';
 import { cleanLabel, TEXT_CAPS } from '../textRules';
 
@@ -79,7 +79,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     const { identifier } = parsed.data;
     const now = clock.now();
     // The socket's own address: a forwarded-for header is the client's to write.
-    const address = request.ip;
+    const address = addressGroup(request.ip);
     const addressWait = addressWaitMs(db, address, 'send', settings.signInLimits.sendsPerAddressPerHour, now);
     if (addressWait > 0) return tooManyFromAddress(reply, addressWait);
 
@@ -123,7 +123,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const { identifier, code } = parsed.data;
     const now = clock.now();
-    const address = request.ip;
+    const address = addressGroup(request.ip);
     const limit = settings.signInLimits.failedCodesPerAddressPerHour;
     const addressWait = addressWaitMs(db, address, 'failed_code', limit, now);
     if (addressWait > 0) return tooManyFromAddress(reply, addressWait);

@@ -127,7 +127,7 @@ test.describe('the learning road', () => {
     const toggle = byId(page, `road-unit-${unit.id}-toggle`);
     await toggle.click();
     const step = byId(page, `road-unit-${unit.id}-step-${index}`);
-    await expect(step).toContainText('نیاز به مرور · ۴۰٪');
+    await expect(step).toContainText('نیاز به مرور — ۴۰٪');
     await step.click();
     await expect(page).toHaveURL(new RegExp(`/lesson/${nextId}\\?path=${level.path?.id}&review=1$`));
     await backToRoad(page);

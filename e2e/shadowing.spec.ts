@@ -74,7 +74,7 @@ test('shadowing: the packs by level and genre with the standing, a pack opened f
   await expect(page).toHaveURL(new RegExp(`/shadowing/${CAFE.slug}$`));
   await expect(page.getByRole('heading', { name: CAFE.title_fa })).toBeVisible();
   await expect(byId(page, 'pack-standing')).toHaveText(
-    `بهترین میانگین: ${formatPercent(average)} · ۱ از ${CAFE.lines.length.toLocaleString('fa-IR')} جمله`,
+    `بهترین میانگین: ${formatPercent(average)} — ۱ از ${CAFE.lines.length.toLocaleString('fa-IR')} جمله`,
   );
   const cards = byId(page, 'listen-play');
   await expect(cards).toHaveCount(CAFE.lines.length);

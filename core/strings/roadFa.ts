@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /**
  * Texts of the learning road and of the pages around a unit: the road tab, the unit grammar
@@ -28,7 +29,7 @@ export const roadFa = {
   wordsCount: (n: number) => `${count(n)} واژه`,
   unitGrammar: 'گرامر فصل',
   pointsCount: (n: number) => `${count(n)} نکته`,
-  needsReview: (percent: number) => `نیاز به مرور · ${count(percent)}٪`,
+  needsReview: (percent: number) => `نیاز به مرور${SEPARATOR}${count(percent)}٪`,
   minutes: (n: number) => `${count(n)} دقیقه`,
   lesson: 'درس',
   unitTest: 'آزمون پایانی فصل',

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the collocations home. */
 export const homeFa = {
@@ -36,7 +37,8 @@ export const homeFa = {
   },
   row: {
     noScore: '—',
-    meta: (count: number, completed: boolean) => `${toPersianDigits(count)} هم‌نشین${completed ? ' · کامل شده' : ''}`,
+    meta: (count: number, completed: boolean) =>
+      `${toPersianDigits(count)} هم‌نشین${completed ? `${SEPARATOR}کامل شده` : ''}`,
     completedLabel: 'کامل شده',
   },
 } as const;

@@ -1,4 +1,5 @@
 import { formatPercent, toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the collocation set screen and its learn cards. */
 export const setFa = {
@@ -11,7 +12,7 @@ export const setFa = {
   bestScore: (percent: number, attempts: number | null) =>
     attempts == null
       ? `بهترین امتیاز: ${formatPercent(percent)}`
-      : `بهترین امتیاز: ${formatPercent(percent)} · ${toPersianDigits(attempts)} بار تمرین`,
+      : `بهترین امتیاز: ${formatPercent(percent)}${SEPARATOR}${toPersianDigits(attempts)} بار تمرین`,
   start: (count: number) => `شروع تمرین (${toPersianDigits(count)} هم‌نشین)`,
   reload: 'بارگیری دوباره',
   nextSet: 'مجموعه بعد',

@@ -1,4 +1,5 @@
 import { formatPercent, toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** A rate as the listen step shows it: Persian digits with "٫" as the decimal point. */
 function rateDigits(rate: number): string {
@@ -37,13 +38,13 @@ export const shadowingFa = {
   bestAverage: 'بهترین میانگین',
   noScore: '—',
   rowMeta: (lines: number, minutes: number) =>
-    `${toPersianDigits(lines)} جمله · حدود ${toPersianDigits(minutes)} دقیقه`,
+    `${toPersianDigits(lines)} جمله${SEPARATOR}حدود ${toPersianDigits(minutes)} دقیقه`,
 
   // Pack screen
   steps: { listen: 'گوش دادن', lines: 'جمله‌به‌جمله', full: 'اجرای کامل' },
   focus: (focus: string) => `تمرکز: ${focus}`,
   standing: (best: number, done: number, count: number) =>
-    `بهترین میانگین: ${formatPercent(best)} · ${toPersianDigits(done)} از ${toPersianDigits(count)} جمله`,
+    `بهترین میانگین: ${formatPercent(best)}${SEPARATOR}${toPersianDigits(done)} از ${toPersianDigits(count)} جمله`,
   toggles: 'نمایش',
   showText: 'متن',
   showTranslation: 'ترجمه',

@@ -4,7 +4,7 @@ import { roadFa } from '@/core/strings/roadFa';
 describe('road texts built from numbers', () => {
   test.each([
     ['lessons done, 2.6 of 10', roadFa.lessonsOf(2.6, 10), '۳ از ۱۰ درس'],
-    ['needs review at 45.5', roadFa.needsReview(45.5), 'نیاز به مرور · ۴۶٪'],
+    ['needs review at 45.5', roadFa.needsReview(45.5), 'نیاز به مرور — ۴۶٪'],
     ['a half rounds up, not to even', roadFa.minutes(2.5), '۳ دقیقه'],
     ['just under a half rounds down', roadFa.testScore(64.49), 'نمره: ۶۴٪'],
     ['unit number', roadFa.unitNumber(12), 'فصل ۱۲'],

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the placement test. */
 export const placementFa = {
@@ -8,7 +9,7 @@ export const placementFa = {
   introEmoji: '🎯',
   intro: (language: string) =>
     `چند سؤال کوتاه ${language} جواب می‌دهی و سطحت به‌صورت هوشمند مشخص می‌شود. سؤال‌ها با پاسخ‌هایت آسان‌تر یا سخت‌تر می‌شوند — پس نگران اشتباه نباش!`,
-  length: 'حدود ۸ تا ۱۵ سؤال · بدون محدودیت زمانی برای هر سؤال',
+  length: `حدود ۸ تا ۱۵ سؤال${SEPARATOR}بدون محدودیت زمانی برای هر سؤال`,
   start: 'شروع آزمون',
   pill: 'آزمون تعیین سطح',
   next: 'سؤال بعدی',

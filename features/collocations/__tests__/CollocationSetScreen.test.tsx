@@ -178,7 +178,7 @@ describe('learn step', () => {
   });
 
   test.each([
-    [{ best_score: 85, attempts: 3, completed: true }, 'بهترین امتیاز: ۸۵٪ · ۳ بار تمرین', true],
+    [{ best_score: 85, attempts: 3, completed: true }, 'بهترین امتیاز: ۸۵٪ — ۳ بار تمرین', true],
     [{ best_score: 85, attempts: undefined }, 'بهترین امتیاز: ۸۵٪', false],
     [{ best_score: null, attempts: 3 }, null, false],
   ])('hero for %p', async (over, line, completed) => {
@@ -300,7 +300,7 @@ describe('practice and result', () => {
     fireEvent.press(await screen.findByTestId('colloc-back-to-cards'));
     await settle(view.client);
     expect(screen.getByTestId('colloc-learn')).toBeTruthy();
-    expect(screen.getByTestId('colloc-set-best')).toHaveTextContent('بهترین امتیاز: ۱۰۰٪ · ۱ بار تمرین');
+    expect(screen.getByTestId('colloc-set-best')).toHaveTextContent('بهترین امتیاز: ۱۰۰٪ — ۱ بار تمرین');
     expect(screen.getByTestId('colloc-set-completed')).toBeTruthy();
 
     const loadsBefore = sentTo('get', '/collocations/sets/daily').length;

@@ -227,7 +227,7 @@ test('set rows: no score yet, a best score, a completed set', async () => {
   expect(row('tried').getByText('۸۵٪')).toBeTruthy();
   expect(row('finished').getByTestId('set-row-done')).toBeTruthy();
   expect(row('finished').queryByText('۴۰٪')).toBeNull();
-  expect(row('finished').getByTestId('set-row-meta')).toHaveTextContent('۸ هم‌نشین · کامل شده');
+  expect(row('finished').getByTestId('set-row-meta')).toHaveTextContent('۸ هم‌نشین — کامل شده');
   expect(row('new').getByTestId('set-row-meta')).toHaveTextContent('۸ هم‌نشین');
 });
 

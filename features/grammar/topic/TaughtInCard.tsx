@@ -6,6 +6,7 @@ import { rtlProse } from '@/core/format';
 import { routes } from '@/core/routes';
 import { spacing, useTheme } from '@/core/theme';
 import { Card, Text } from '@/core/ui';
+import { SEPARATOR } from '@/core/ui/separator';
 
 import { topicFa } from './topicFa';
 
@@ -34,7 +35,7 @@ export function TaughtInCard({ lessons }: { lessons: readonly GrammarLesson[] })
               <Text weight="medium">{rtlProse(lesson.title_fa)}</Text>
               {lesson.unit_title_fa ? (
                 <Text variant="caption" tone="muted">
-                  {` · ${lesson.unit_title_fa}`}
+                  {`${SEPARATOR}${lesson.unit_title_fa}`}
                 </Text>
               ) : null}
             </Text>

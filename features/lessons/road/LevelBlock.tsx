@@ -4,6 +4,7 @@ import { isolate } from '@/core/format';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Text, type BadgeTone } from '@/core/ui';
+import { joinParts } from '@/core/ui/separator';
 
 import { UnitCard } from './UnitCard';
 
@@ -55,14 +56,14 @@ export function LevelBlock({ level, last }: LevelBlockProps) {
       <View style={styles.body}>
         <View style={styles.heading}>
           <Text role="heading" style={styles.headingText}>
-            {`${isolate(level.code, 'ltr')} · ${level.name}`}
+            {joinParts([isolate(level.code, 'ltr'), level.name])}
           </Text>
           {badge ? <Badge label={badge.label} tone={badge.tone} testID={`${testID}-badge`} /> : null}
         </View>
         {level.path ? (
           <Text style={[styles.pathLine, { color: colors.textSecondary }]}>
             {level.units.length > 0
-              ? `${level.path.name_fa} · ${roadFa.lessonsOf(level.lessons_done, level.lessons_total)}`
+              ? joinParts([level.path.name_fa, roadFa.lessonsOf(level.lessons_done, level.lessons_total)])
               : level.path.name_fa}
           </Text>
         ) : null}

@@ -1,5 +1,6 @@
 import { formatPercent, toPersianDigits } from '@/core/format';
 import { fa } from '@/core/strings/fa';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the path detail screen. Scores go in through `formatPercent`, counts as Persian digits. */
 export const pathFa = {
@@ -12,8 +13,8 @@ export const pathFa = {
   minutes: (n: number) => `${toPersianDigits(n)} ${fa.units.minute}`,
   unitNumber: (n: number) => toPersianDigits(n),
   completed: 'تکمیل شده',
-  completedScore: (score: number) => `تکمیل شده · ${formatPercent(score)}`,
-  review: (score: number) => `نیاز به مرور · ${formatPercent(score)}`,
+  completedScore: (score: number) => `تکمیل شده${SEPARATOR}${formatPercent(score)}`,
+  review: (score: number) => `نیاز به مرور${SEPARATOR}${formatPercent(score)}`,
   inProgress: 'در حال یادگیری',
   next: 'درس بعدی',
 } as const;

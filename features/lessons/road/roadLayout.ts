@@ -5,6 +5,7 @@
  */
 import { routes, type RoutePath } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
+import { SEPARATOR } from '@/core/ui/separator';
 
 import type { Road, RoadStep, RoadStepState } from '../api';
 import type Ionicons from '@expo/vector-icons/Ionicons';
@@ -80,7 +81,7 @@ export function stepFace(step: RoadStep): StepFace | null {
 /** What a screen reader says of a step: its title, sub-line and state. */
 export function stepLabel(face: StepFace, state: RoadStepState | string): string {
   const stateLabel = roadFa.stateLabel[state as RoadStepState] ?? roadFa.stateLabel.ahead;
-  return `${face.title}، ${face.subtitle} — ${stateLabel}`;
+  return `${face.title}، ${face.subtitle}${SEPARATOR}${stateLabel}`;
 }
 
 /** A unit card's open state: the learner's own choice, until the server's `open` changes. */
@@ -107,6 +108,6 @@ export function levelTitle(progress: { completed: number; total: number }): stri
 /** The overview's muted line: the level's name, and the minutes left when there are any. */
 export function levelMeta(current: { name_fa: string; minutes_left: number }): string {
   return current.minutes_left > 0
-    ? `${current.name_fa} · ${roadFa.minutesLeft(current.minutes_left)}`
+    ? `${current.name_fa}${SEPARATOR}${roadFa.minutesLeft(current.minutes_left)}`
     : current.name_fa;
 }

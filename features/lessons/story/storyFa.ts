@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the story's audio buttons and text. */
 export const storyFa = {
@@ -8,7 +9,7 @@ export const storyFa = {
   narrator: 'راوی',
   /** The voiced segment playing: who speaks, and which of how many. */
   caption: (speaker: string, position: number, total: number) =>
-    `${speaker} · ${toPersianDigits(position)} از ${toPersianDigits(total)}`,
+    `${speaker}${SEPARATOR}${toPersianDigits(position)} از ${toPersianDigits(total)}`,
   failed: 'پخش صدا ممکن نشد.',
   showTranslation: 'نمایش ترجمه فارسی',
   hideTranslation: 'پنهان کردن ترجمه',

@@ -1,4 +1,5 @@
 import { formatPercent, toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 import { exercisesFa } from '@/features/exercises';
 
 /** Texts of the quick practice. */
@@ -27,7 +28,7 @@ export const drillFa = {
   title: 'تمرین تقویتی',
   hint: 'این تمرین‌ها بر اساس پاسخ‌های قبلی‌ات انتخاب شدن — هر سؤال یک قدم به جلو.',
   position: (current: number, total: number) => `${toPersianDigits(current)}/${toPersianDigits(total)}`,
-  chip: (label: string, errorPercent: number) => `${label} · ${formatPercent(errorPercent)} خطا`,
+  chip: (label: string, errorPercent: number) => `${label}${SEPARATOR}${formatPercent(errorPercent)} خطا`,
   emptyTitle: 'فعلاً چیزی برای تقویت نیست!',
   emptyHint: 'عملکردت قویه. ادامه بده تا همین‌طور بمونه.',
   backToCentre: 'بازگشت به مرکز مرور',

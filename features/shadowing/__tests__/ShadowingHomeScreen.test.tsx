@@ -102,7 +102,7 @@ describe('the pack list', () => {
     expect(circle.props['aria-label']).toBe(label);
     expect(within(circle).getByText(shown)).toBeTruthy();
     expect(row.queryByTestId('pack-row-done') !== null).toBe(done);
-    expect(row.getByTestId('pack-row-meta').props.children).toBe('۵ جمله · حدود ۲ دقیقه');
+    expect(row.getByTestId('pack-row-meta').props.children).toBe('۵ جمله — حدود ۲ دقیقه');
   });
 
   test('a row opens its pack through the encoded address', async () => {

@@ -98,7 +98,7 @@ test('a scored take shows its verdict at once, and a failed reload after it keep
   // A retry that works brings the backend's standing and clears the notice; the verdict stays.
   packReply = () => ({ status: 200, data: { data: packData(72) } });
   fireEvent.press(screen.getByTestId('pack-refresh-retry'));
-  expect((await screen.findByTestId('pack-standing')).props.children).toBe('بهترین میانگین: ۷۲٪ · ۱ از ۲ جمله');
+  expect((await screen.findByTestId('pack-standing')).props.children).toBe('بهترین میانگین: ۷۲٪ — ۱ از ۲ جمله');
   expect(screen.queryByTestId('pack-refresh-failed')).toBeNull();
   expect(screen.getByTestId('line-score').props.children).toBe('۷۲٪');
   await settle(view.client);

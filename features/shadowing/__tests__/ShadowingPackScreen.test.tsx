@@ -160,7 +160,7 @@ describe('the hero', () => {
     expect(hero.getByText('گفت‌وگو')).toBeTruthy();
     expect(hero.getByTestId('pack-completed')).toBeTruthy();
     expect(hero.getByText('\u200Fتمرکز: can I')).toBeTruthy();
-    expect(hero.getByTestId('pack-standing').props.children).toBe('بهترین میانگین: ۵۶٪ · ۲ از ۳ جمله');
+    expect(hero.getByTestId('pack-standing').props.children).toBe('بهترین میانگین: ۵۶٪ — ۲ از ۳ جمله');
   });
 
   test('no line tried: no standing line; no introduction without context or focus', async () => {
@@ -312,6 +312,6 @@ describe('the steps', () => {
         pack: readPack(packData({ lines_done: 1, best_average: 30 })),
       });
     });
-    expect((await screen.findByTestId('pack-standing')).props.children).toBe('بهترین میانگین: ۳۰٪ · ۱ از ۳ جمله');
+    expect((await screen.findByTestId('pack-standing')).props.children).toBe('بهترین میانگین: ۳۰٪ — ۱ از ۳ جمله');
   });
 });

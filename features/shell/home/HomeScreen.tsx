@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, ErrorView, readableColumn, Skeleton, Text } from '@/core/ui';
+import { joinParts } from '@/core/ui/separator';
 import { routes } from '@/features/shell/routes';
 
 import { AppHeader } from './AppHeader';
@@ -117,7 +118,7 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
         <Section name="path">
           <SectionHead
             title={homeFa.yourPath}
-            sub={`${path.name} · ${homeFa.pathCount(path.done, path.total)}`}
+            sub={joinParts([path.name, homeFa.pathCount(path.done, path.total)])}
             link={homeFa.allLessons}
             onLink={() => router.push(routes.paths)}
           />

@@ -1,5 +1,6 @@
 import { isolate } from '@/core/format';
 import { isFilledString, numberOr } from '@/core/reply';
+import { joinParts, SEPARATOR } from '@/core/ui/separator';
 
 import { homeFa } from './homeFa';
 
@@ -43,7 +44,8 @@ export function levelUpTitle(offer: Pick<LevelUpOffer, 'from' | 'to'>): string {
 /** The sub-line after "optional": the minutes when known, then why. */
 export function levelUpDetail(offer: Pick<LevelUpOffer, 'minutes'>): string {
   const minutes = numberOr(offer.minutes);
-  return [...(minutes !== 0 ? [homeFa.minutes(minutes)] : []), homeFa.levelUpWhy].map((part) => ` · ${part}`).join('');
+  const parts = [...(minutes !== 0 ? [homeFa.minutes(minutes)] : []), homeFa.levelUpWhy];
+  return parts.map((part) => `${SEPARATOR}${part}`).join('');
 }
 
 // ---- Ladder ----
@@ -100,7 +102,7 @@ export const DUE_WORDS_NAMED = 4;
 export function dueWordsLine(dueCount: number, dueWords: readonly string[], emptyText: string): string {
   if (!(dueCount > 0)) return emptyText;
   const words = dueWords.slice(0, DUE_WORDS_NAMED);
-  const named = words.length > 0 ? ` · ${isolate(words.join('، '), 'ltr')}` : '';
+  const named = words.length > 0 ? `${SEPARATOR}${isolate(words.join('، '), 'ltr')}` : '';
   return homeFa.wordsN(dueCount) + named;
 }
 
@@ -147,7 +149,7 @@ export function practiceBand(row: readonly StreakDay[], i: number): { roundStart
 }
 
 export function streakFooter(longest: number, freezeAvailable: boolean): string {
-  return homeFa.longest(longest) + (freezeAvailable ? ` · ${homeFa.freezeReady}` : '');
+  return homeFa.longest(longest) + (freezeAvailable ? `${SEPARATOR}${homeFa.freezeReady}` : '');
 }
 
 // ---- Class banner ----
@@ -166,5 +168,5 @@ export function classDetail(myClass: Pick<ClassSummary, 'teacher' | 'open'>): st
     ...(isFilledString(myClass.teacher) ? [homeFa.teacher(myClass.teacher)] : []),
     open !== 0 ? homeFa.openTasks(open) : homeFa.allTasksDone,
   ];
-  return parts.join(' · ');
+  return joinParts(parts);
 }

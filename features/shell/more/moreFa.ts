@@ -1,4 +1,5 @@
 import { formatNumber, toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the more tab. */
 export const moreFa = {
@@ -15,5 +16,5 @@ export const moreFa = {
   streak: (days: number) => `${toPersianDigits(days)} روز`,
   points: (points: number) => `${formatNumber(points)} امتیاز`,
   // Only the digits turn Persian; the dots of "1.0.0" stay as they are.
-  footer: (appName: string, version: string) => `${appName} · نسخه ${toPersianDigits(version)}`,
+  footer: (appName: string, version: string) => `${appName}${SEPARATOR}نسخه ${toPersianDigits(version)}`,
 } as const;

@@ -81,13 +81,13 @@ describe('the topics screen', () => {
     expect(screen.queryByText('بی‌شمار')).toBeNull();
 
     const big = within(screen.getByTestId('topic-work'));
-    expect(big.getByText('۶۰ واژه · ۱۵ یاد گرفته')).toBeTruthy();
+    expect(big.getByText('۶۰ واژه — ۱۵ یاد گرفته')).toBeTruthy();
     expect(big.getByText('دیدن واژه‌ها')).toBeTruthy();
     expect(big.getByText('icon:briefcase', glyphs)).toBeTruthy();
     expect(bars('topic-work')).toEqual([25]);
 
     // Only the fourth of the remaining tiles shows its learned words and a bar.
-    expect(within(screen.getByTestId('topic-time')).getByText('۱۰ واژه · ۳ یاد گرفته')).toBeTruthy();
+    expect(within(screen.getByTestId('topic-time')).getByText('۱۰ واژه — ۳ یاد گرفته')).toBeTruthy();
     expect(bars('topic-time')).toEqual([30]);
     for (const key of ['travel', 'food', 'city']) {
       expect(bars(`topic-${key}`)).toEqual([]);

@@ -104,8 +104,8 @@ test('each unit is a numbered block; each lesson row shows its status and opens 
   expect(first.getByText('Travel')).toBeTruthy();
   expect(within(screen.getByTestId('path-unit-22')).getByText('۲')).toBeTruthy();
   const rows: [number, string, string | null, string][] = [
-    [31, 'completed', 'تکمیل شده · ۹۰٪', '/lesson/31?path=2'],
-    [32, 'review', 'نیاز به مرور · ۴۵٪', '/lesson/32?path=2&review=1'],
+    [31, 'completed', 'تکمیل شده — ۹۰٪', '/lesson/31?path=2'],
+    [32, 'review', 'نیاز به مرور — ۴۵٪', '/lesson/32?path=2&review=1'],
     [33, 'in_progress', 'در حال یادگیری', '/lesson/33?path=2'],
     [34, 'next', 'درس بعدی', '/lesson/34?path=2'],
   ];

@@ -121,8 +121,8 @@ describe('the road', () => {
     expect(within(screen.getByTestId('road-level-A1-badge')).getByText('تمام شد')).toBeTruthy();
     expect(within(screen.getByTestId('road-level-A2-badge')).getByText('شما اینجایید')).toBeTruthy();
     expect(within(screen.getByTestId('road-level-B1-badge')).getByText('به‌زودی')).toBeTruthy();
-    expect(screen.getByText('\u2066A2\u2069 · مقدماتی')).toBeTruthy();
-    expect(screen.getByText('مسیر مقدماتی · ۱ از ۴ درس')).toBeTruthy();
+    expect(screen.getByText('\u2066A2\u2069 — مقدماتی')).toBeTruthy();
+    expect(screen.getByText('مسیر مقدماتی — ۱ از ۴ درس')).toBeTruthy();
     // No units: the path's name alone, and the preparing line.
     expect(screen.getByText('مسیر متوسط')).toBeTruthy();
     expect(screen.getByText('محتوای این سطح در حال آماده شدن است.')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('the road', () => {
     const card = within(screen.getByTestId('road-overview'));
     expect(card.getByText('پیشرفت سطح A2')).toBeTruthy();
     expect(card.getByText('۳ درس دیگر تا پایان این سطح')).toBeTruthy();
-    expect(card.getByText('مقدماتی · حدود ۱۴ دقیقه کار باقی‌مانده')).toBeTruthy();
+    expect(card.getByText('مقدماتی — حدود ۱۴ دقیقه کار باقی‌مانده')).toBeTruthy();
     fireEvent.press(card.getByRole('button', { name: 'ادامه یادگیری' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/lesson/32?path=2');
   });
@@ -166,7 +166,7 @@ describe('the road', () => {
     const presses: [string, string][] = [
       ['لغات فصل، ۹ واژه — انجام شده', '/unit/21/words'],
       ['گرامر فصل، حال ساده — آماده', '/unit/21/grammar'],
-      ['در فرودگاه، نیاز به مرور · ۵۵٪ — انجام شده', '/lesson/31?path=2&review=1'],
+      ['در فرودگاه، نیاز به مرور — ۵۵٪ — انجام شده', '/lesson/31?path=2&review=1'],
       ['رزرو هتل، ۷ دقیقه — مرحله فعلی', '/lesson/32?path=2'],
       ['آزمون پایانی فصل، بعد از همه درس‌ها — پیش رو', '/test/41'],
     ];

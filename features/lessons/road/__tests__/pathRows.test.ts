@@ -13,9 +13,9 @@ const detail: PathDetail = {
 
 describe('a lesson row of a path', () => {
   test.each([
-    [1, 'completed', { tone: 'emerald', label: 'تکمیل شده · ۹۳٪' }, '/lesson/1?path=9'],
+    [1, 'completed', { tone: 'emerald', label: 'تکمیل شده — ۹۳٪' }, '/lesson/1?path=9'],
     [2, 'completed', { tone: 'emerald', label: 'تکمیل شده' }, '/lesson/2?path=9'],
-    [3, 'review', { tone: 'rose', label: 'نیاز به مرور · ۴۰٪' }, '/lesson/3?path=9&review=1'],
+    [3, 'review', { tone: 'rose', label: 'نیاز به مرور — ۴۰٪' }, '/lesson/3?path=9&review=1'],
     [4, 'in_progress', { tone: 'amber', label: 'در حال یادگیری' }, '/lesson/4?path=9'],
     [5, 'next', { tone: 'indigo', label: 'درس بعدی' }, '/lesson/5?path=9'],
     [6, 'not_started', null, '/lesson/6?path=9'],

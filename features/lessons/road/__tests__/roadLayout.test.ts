@@ -78,7 +78,7 @@ describe('what a step says', () => {
       'a lesson to review rounds its score',
       step({ kind: 'lesson', title: 'سفر', minutes: 7, review: 67.5 }),
       'سفر',
-      'نیاز به مرور · ۶۸٪',
+      'نیاز به مرور — ۶۸٪',
       'refresh',
     ],
     [
@@ -148,7 +148,7 @@ describe('the current-level card', () => {
   });
 
   test.each([
-    [{ name_fa: 'مقدماتی', minutes_left: 14 }, 'مقدماتی · حدود ۱۴ دقیقه کار باقی‌مانده'],
+    [{ name_fa: 'مقدماتی', minutes_left: 14 }, 'مقدماتی — حدود ۱۴ دقیقه کار باقی‌مانده'],
     [{ name_fa: 'مقدماتی', minutes_left: 0 }, 'مقدماتی'],
   ])('meta line of %p', (current, line) => {
     expect(levelMeta(current)).toBe(line);

@@ -198,7 +198,7 @@ describe('StoryAudio generations', () => {
         ],
       },
     });
-    expect(caption()).toBe('Sam · ۱ از ۳');
+    expect(caption()).toBe('Sam — ۱ از ۳');
     await answer('/audio/tts/story/6/segment/0', urlReply('s0.mp3'));
     await waitFor(() => expect(audio.audible()).toEqual([media('s0.mp3')]));
     // The next segment is already on its way while the first plays.
@@ -206,7 +206,7 @@ describe('StoryAudio generations', () => {
 
     await act(async () => audio.players[0].finish());
     await waitFor(() => expect(audio.audible()).toEqual([media('s1.mp3')]));
-    expect(caption()).toBe('راوی · ۲ از ۳');
+    expect(caption()).toBe('راوی — ۲ از ۳');
 
     // Stopped during the second: silence and no caption; the next press starts again at the first.
     await press(storyFa.stop);
@@ -214,7 +214,7 @@ describe('StoryAudio generations', () => {
     expect(caption()).toBeNull();
     await press(storyFa.play);
     await waitFor(() => expect(audio.audible()).toEqual([media('s0.mp3')]));
-    expect(caption()).toBe('Sam · ۱ از ۳');
+    expect(caption()).toBe('Sam — ۱ از ۳');
     expect(sent.filter((url) => url === '/stories/6/segments')).toHaveLength(1);
     expect(sent.filter((url) => url.endsWith('/segment/0'))).toHaveLength(1);
 
@@ -223,7 +223,7 @@ describe('StoryAudio generations', () => {
     await answer('/audio/tts/story/6/segment/2', urlReply('s2.mp3'));
     await act(async () => audio.players.at(-1)!.finish());
     await waitFor(() => expect(audio.audible()).toEqual([media('s2.mp3')]));
-    expect(caption()).toBe('Ana · ۳ از ۳');
+    expect(caption()).toBe('Ana — ۳ از ۳');
     await act(async () => audio.players.at(-1)!.finish());
     expect(caption()).toBeNull();
     expect(screen.getByRole('button', { name: storyFa.play })).toBeTruthy();

@@ -223,10 +223,10 @@ describe('weak drill', () => {
     // The weakest four areas, each in its own words, over the progress.
     const chips = screen.getAllByTestId('drill-area');
     expect(chips.map((chip) => chip.props.children.props.children)).toEqual([
-      'گرامر · ۶۲٪ خطا',
-      'idioms · ۳۰٪ خطا',
-      'خواندن · ۴۰٪ خطا',
-      'نوشتار · ۳۵٪ خطا',
+      'گرامر — ۶۲٪ خطا',
+      'idioms — ۳۰٪ خطا',
+      'خواندن — ۴۰٪ خطا',
+      'نوشتار — ۳۵٪ خطا',
     ]);
     expect(screen.getByTestId('drill-position')).toHaveTextContent('۱/۱');
 

@@ -137,10 +137,10 @@ describe('the dashboard', () => {
     expect(continueSection.getByText('\u200Fرزرو هتل')).toBeTruthy();
     expect(continueSection.getByText('درس ۲ از ۴ این فصل')).toBeTruthy();
     expect(continueSection.getByText('آزمون ارتقا از A2 به B1')).toBeTruthy();
-    expect(screen.getByText('مقدماتی · ۳ از ۴ درس این سطح')).toBeTruthy();
+    expect(screen.getByText('مقدماتی — ۳ از ۴ درس این سطح')).toBeTruthy();
     expect(screen.getByText('۱ از ۲ انجام شد')).toBeTruthy();
     expect(screen.getByText('۱٬۲۵۰')).toBeTruthy();
-    expect(screen.getByText('۳ واژه · \u2066ticket، hotel، airport، passport\u2069')).toBeTruthy();
+    expect(screen.getByText('۳ واژه — \u2066ticket، hotel، airport، passport\u2069')).toBeTruthy();
   });
 
   test('a reply missing its cards and lists still draws the rest', async () => {

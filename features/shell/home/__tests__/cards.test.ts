@@ -59,9 +59,9 @@ describe('level-up card', () => {
   });
 
   test.each([
-    [12, ' · ۱۲ دقیقه · برای ثبت رسمی سطح بعد'],
-    [0, ' · برای ثبت رسمی سطح بعد'],
-    [null, ' · برای ثبت رسمی سطح بعد'],
+    [12, ' — ۱۲ دقیقه — برای ثبت رسمی سطح بعد'],
+    [0, ' — برای ثبت رسمی سطح بعد'],
+    [null, ' — برای ثبت رسمی سطح بعد'],
   ])('minutes %p', (minutes, expected) => {
     expect(levelUpDetail({ minutes })).toBe(expected);
   });
@@ -118,11 +118,11 @@ describe('today list', () => {
       'three due, six words: the count and the first four in an isolate',
       3,
       six,
-      '۳ واژه · \u2066one، two، three، four\u2069',
+      '۳ واژه — \u2066one، two، three، four\u2069',
     ],
     ['due words without names: the count alone', 2, [], '۲ واژه'],
     ['nothing due: the empty text, whatever the list holds', 0, six, 'EMPTY'],
-    ['a thousand due: grouped digits', 1200, ['x'], '۱٬۲۰۰ واژه · \u2066x\u2069'],
+    ['a thousand due: grouped digits', 1200, ['x'], '۱٬۲۰۰ واژه — \u2066x\u2069'],
   ])('%s', (_case, count, words, expected) => {
     expect(dueWordsLine(count, words, 'EMPTY')).toBe(expected);
   });
@@ -194,7 +194,7 @@ describe('streak card', () => {
 
   test.each([
     [12, false, 'بیشترین رکورد: ۱۲ روز'],
-    [3, true, 'بیشترین رکورد: ۳ روز · فریز این هفته آماده است'],
+    [3, true, 'بیشترین رکورد: ۳ روز — فریز این هفته آماده است'],
   ])('footer for a record of %d, freeze %p', (longest, freeze, expected) => {
     expect(streakFooter(longest, freeze)).toBe(expected);
   });
@@ -212,10 +212,10 @@ describe('class banner', () => {
   });
 
   test.each([
-    ['teacher and open tasks', { teacher: 'Ms Karimi', open: 150 }, 'آموزگار: Ms Karimi · ۱۵۰ تکلیف باز'],
+    ['teacher and open tasks', { teacher: 'Ms Karimi', open: 150 }, 'آموزگار: Ms Karimi — ۱۵۰ تکلیف باز'],
     ['no teacher', { teacher: null, open: 2 }, '۲ تکلیف باز'],
     ['an empty teacher', { teacher: '', open: 0 }, 'همه تکلیف‌ها انجام شده'],
-    ['a teacher and nothing open', { teacher: 'مینا', open: 0 }, 'آموزگار: مینا · همه تکلیف‌ها انجام شده'],
+    ['a teacher and nothing open', { teacher: 'مینا', open: 0 }, 'آموزگار: مینا — همه تکلیف‌ها انجام شده'],
   ])('%s', (_case, myClass, expected) => {
     expect(classDetail(myClass)).toBe(expected);
   });

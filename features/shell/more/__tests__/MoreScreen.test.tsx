@@ -141,7 +141,7 @@ describe('the search', () => {
     expect(screen.getByText('بخشی با این نام پیدا نشد')).toBeTruthy();
     expect(screen.getByText('کلمه کوتاه\u200Cتری را امتحان کن')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'خروج از حساب' })).toBeTruthy();
-    expect(screen.getByText(/^نیوارو · نسخه/)).toBeTruthy();
+    expect(screen.getByText(/^نیوارو — نسخه/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'پاک کردن جستجو' }));
     expect(rowKeys()).toHaveLength(32);
@@ -205,8 +205,8 @@ describe('the language card', () => {
 
 describe('the footer', () => {
   test.each<[string, string | undefined, string]>([
-    ['the version in Persian digits, dots kept', '1.4.10', 'نیوارو · نسخه ۱.۴.۱۰'],
-    ['no version in the build', undefined, 'نیوارو · نسخه '],
+    ['the version in Persian digits, dots kept', '1.4.10', 'نیوارو — نسخه ۱.۴.۱۰'],
+    ['no version in the build', undefined, 'نیوارو — نسخه '],
   ])('%s', async (_case, version, footer) => {
     mockExpoConfig.version = version;
     await showMore();

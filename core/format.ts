@@ -119,3 +119,109 @@ export function relativeTimeFa(iso?: string | null, now: number = Date.now()): s
 
   return `${toPersianDigits(Math.max(1, Math.floor(days / 365)))} سال پیش`;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Solar Hijri dates
+
+/**
+ * Solar Hijri years at which the 33-year cycle of leap years shifts by a year. With them the
+ * arithmetic below reproduces the calendar Iran keeps (set by the true spring equinox at
+ * Tehran) for every year from 1 to 3177, which no single repeating cycle does.
+ */
+const CYCLE_BREAKS = [
+  -61, 9, 38, 199, 426, 686, 756, 818, 1111, 1181, 1210, 1635, 2060, 2097, 2192, 2262, 2324, 2394, 2456, 3178,
+];
+
+// Integer division and remainder that round toward zero, as the cycle arithmetic expects.
+const quot = (a: number, b: number) => Math.trunc(a / b);
+const rest = (a: number, b: number) => a - Math.trunc(a / b) * b;
+
+/** The day of March (of the Gregorian year `year + 621`) on which Solar Hijri `year` begins. */
+function nowruzMarchDay(year: number): number {
+  let leaps = -14;
+  let from = CYCLE_BREAKS[0];
+  let jump = 0;
+  for (let i = 1; i < CYCLE_BREAKS.length; i++) {
+    const to = CYCLE_BREAKS[i];
+    jump = to - from;
+    if (year < to) break;
+    leaps += quot(jump, 33) * 8 + quot(rest(jump, 33), 4);
+    from = to;
+  }
+  const into = year - from;
+  leaps += quot(into, 33) * 8 + quot(rest(into, 33) + 3, 4);
+  if (rest(jump, 33) === 4 && jump - into === 4) leaps += 1;
+  const gregorianYear = year + 621;
+  const gregorianLeaps = quot(gregorianYear, 4) - quot((quot(gregorianYear, 100) + 1) * 3, 4) - 150;
+  return 20 + leaps - gregorianLeaps;
+}
+
+export type SolarDate = { year: number; month: number; day: number };
+
+const DAY_MS = 86_400_000;
+/** Years the break table covers, as Gregorian years. */
+const FIRST_YEAR = 622;
+const LAST_YEAR = 3798;
+
+/**
+ * The Solar Hijri date of a Gregorian calendar date (`month` 1 to 12); null outside the years the
+ * calendar's table covers or for a date that does not exist. The first six months have 31 days,
+ * the next five 30, the last 29 or 30.
+ */
+export function toSolarDate(year: number, month: number, day: number): SolarDate | null {
+  if (![year, month, day].every(Number.isInteger) || year <= FIRST_YEAR || year >= LAST_YEAR) return null;
+  const asked = Date.UTC(year, month - 1, day);
+  const check = new Date(asked);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  // Nowruz of the Gregorian year's own Solar Hijri year, or of the one before for January to March.
+  let solarYear = year - 621;
+  let start = Date.UTC(year, 2, nowruzMarchDay(solarYear));
+  if (asked < start) {
+    solarYear -= 1;
+    start = Date.UTC(year - 1, 2, nowruzMarchDay(solarYear));
+  }
+  const dayOfYear = Math.round((asked - start) / DAY_MS);
+  if (dayOfYear < 186) return { year: solarYear, month: 1 + Math.floor(dayOfYear / 31), day: 1 + (dayOfYear % 31) };
+  const later = dayOfYear - 186;
+  return { year: solarYear, month: 7 + Math.floor(later / 30), day: 1 + (later % 30) };
+}
+
+const SOLAR_MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+] as const;
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date for Persian prose in the Solar Hijri calendar, e.g. "۲۱ دی ۱۴۰۵". Takes a written date
+ * ("2027-01-11", the day as it stands) or a moment in ISO 8601 (the day it is on the device's
+ * clock); an unreadable value gives null, so no caller shows a broken date. The phone's own
+ * date formatting is not used: not every engine the app runs on knows this calendar.
+ */
+export function formatSolarDate(value: string | null | undefined): string | null {
+  if (!value) return null;
+  const written = DATE_ONLY.exec(value);
+  let parts: [number, number, number];
+  if (written) {
+    parts = [Number(written[1]), Number(written[2]), Number(written[3])];
+  } else {
+    const moment = Date.parse(value);
+    if (Number.isNaN(moment)) return null;
+    const local = new Date(moment);
+    parts = [local.getFullYear(), local.getMonth() + 1, local.getDate()];
+  }
+  const solar = toSolarDate(...parts);
+  if (!solar) return null;
+  return `${toPersianDigits(solar.day)} ${SOLAR_MONTHS[solar.month - 1]} ${toPersianDigits(solar.year)}`;
+}

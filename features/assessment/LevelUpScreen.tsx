@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rtlProse } from '@/core/format';
+import { formatSolarDate, rtlProse } from '@/core/format';
 import { routes } from '@/core/routes';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, FocusScreen, TargetText, TargetTextInput, Text } from '@/core/ui';
 import { wordCount } from '@/features/exercises';
@@ -13,6 +14,7 @@ import { testIdOf, useLevelUp, useSubmitLevelUp } from './queries';
 import { SectionReview } from './Review';
 import { SectionedTest } from './SectionedTest';
 import { AdviceCard, AdviceLine, ScoreHead, SectionScores, TestLoading, testStyles } from './TestParts';
+import { writingStanding, type WritingStanding } from './writingRange';
 
 import type { AssessmentResult, SectionAnswers, SectionedAssessment, WritingTask } from './types';
 
@@ -146,11 +148,14 @@ type WritingStepProps = {
   onSubmit: () => void;
 };
 
-/** The writing that follows the questions; its limits are advice, any writing that is not blank goes. */
+/** The writing that follows the questions; it goes once it is within the task's word range. */
 function WritingStep({ task, text, onChange, submitting, failed, onSubmit }: WritingStepProps) {
   const { colors } = useTheme();
   const min = task.min_words ?? null;
   const max = task.max_words ?? null;
+  const words = wordCount(text);
+  const standing = writingStanding(words, text.trim() === '', min, max);
+  const hint = rangeHint(standing);
   return (
     <Card testID="writing-step">
       <View style={styles.column}>
@@ -171,17 +176,25 @@ function WritingStep({ task, text, onChange, submitting, failed, onSubmit }: Wri
           multiline
           autoCapitalize="sentences"
           accessibilityLabel={as.writingPlaceholder}
+          maxLength={TEXT_CAPS.writtenAnswer}
           style={[styles.box, { borderColor: colors.border }]}
           testID="writing-input"
         />
         <Text variant="caption" tone="secondary" testID="writing-count">
-          {levelUpFa.wordCount(wordCount(text))}
+          {levelUpFa.wordCount(words)}
         </Text>
+        {hint ? (
+          <Text variant="caption" tone="danger" aria-live="polite" testID="writing-range-hint">
+            {hint}
+          </Text>
+        ) : null}
         <Button
           title={levelUpFa.submitFinal}
-          onPress={onSubmit}
+          onPress={() => {
+            if (standing.kind === 'ready') onSubmit();
+          }}
           loading={submitting}
-          disabled={text.trim() === ''}
+          disabled={standing.kind !== 'ready'}
           fullWidth
           testID="submit-writing"
         />
@@ -195,10 +208,19 @@ function WritingStep({ task, text, onChange, submitting, failed, onSubmit }: Wri
   );
 }
 
+/** Why the writing cannot go yet; none while it is blank (the closed button says enough) or ready. */
+function rangeHint(standing: WritingStanding): string | null {
+  if (standing.kind === 'short') return levelUpFa.writingShort(standing.missing, standing.min);
+  if (standing.kind === 'long') return levelUpFa.writingLong(standing.over, standing.max);
+  return null;
+}
+
 function Result({ result }: { result: AssessmentResult }) {
   const router = useRouter();
   const leave = () => (router.canGoBack() ? router.back() : router.replace(routes.paths));
   const passed = result.passed === true;
+  // An unreadable date says nothing useful; the line goes rather than show it broken.
+  const retryDate = formatSolarDate(result.retry_available_at);
   return (
     <View style={testStyles.column} testID="level-up-result">
       <ScoreHead emoji={passed ? '🏆' : '🌱'} percent={result.total_score_percent} message={result.message} />
@@ -208,7 +230,7 @@ function Result({ result }: { result: AssessmentResult }) {
           {(result.recommended_focus ?? []).map((skill, index) => (
             <AdviceLine key={index}>{levelUpFa.focusSkill(skillLabel(skill))}</AdviceLine>
           ))}
-          {result.retry_available_at ? <AdviceLine>{levelUpFa.retryFrom(result.retry_available_at)}</AdviceLine> : null}
+          {retryDate ? <AdviceLine>{levelUpFa.retryFrom(retryDate)}</AdviceLine> : null}
         </AdviceCard>
       )}
       <SectionReview sections={result.review ?? []} />

@@ -74,7 +74,8 @@ export const levelUpFa = {
   aboutMinutes: (minutes: number) => `حدود ${toPersianDigits(minutes)} دقیقه`,
   questionCount: (count: number, withWriting: boolean) =>
     `${toPersianDigits(count)} سؤال${withWriting ? ' + نوشتار' : ''}`,
-  intro: (threshold: number) => `وقت آن است که نشان بدهی چقدر پیشرفت کرده‌ای! حد نصاب قبولی ${formatPercent(threshold)} است.`,
+  intro: (threshold: number) =>
+    `وقت آن است که نشان بدهی چقدر پیشرفت کرده‌ای! حد نصاب قبولی ${formatPercent(threshold)} است.`,
   waiting: 'هنوز نمی‌توانید دوباره تلاش کنید. لطفاً ۷ روز صبر کنید.',
   writingBadge: 'بخش نوشتاری',
   wordLimits: (min: number | null, max: number | null) =>
@@ -84,11 +85,16 @@ export const levelUpFa = {
       max !== null ? `حداکثر ${toPersianDigits(max)} کلمه` : '',
     ].join(''),
   wordCount: (count: number) => `${formatNumber(count)} کلمه`,
+  // Why the final submit is closed while the writing is outside the task's range.
+  writingShort: (missing: number, min: number) =>
+    `برای ثبت دست‌کم ${formatNumber(min)} کلمه بنویس؛ ${formatNumber(missing)} کلمهٔ دیگر مانده است.`,
+  writingLong: (over: number, max: number) =>
+    `برای ثبت حداکثر ${formatNumber(max)} کلمه بنویس؛ ${formatNumber(over)} کلمه بیشتر از حد است.`,
   submitFinal: 'ثبت نهایی آزمون',
   focusTitle: 'تمرکز پیشنهادی',
   focusSkill: (skill: string) => `• ${skill}`,
-  retryFrom: (date: string) =>
-    `می‌توانی از ${toPersianDigits(date.slice(0, 10))} دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.`,
+  // The date comes written in the Solar Hijri calendar, e.g. "۲۱ دی ۱۴۰۵".
+  retryFrom: (date: string) => `می‌توانی از ${date} دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.`,
   back: 'بازگشت',
 };
 

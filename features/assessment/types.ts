@@ -33,7 +33,7 @@ export type AssessmentSection = {
 export type WritingTask = {
   prompt?: string;
   prompt_fa?: string;
-  /** Shown to the learner only; any writing that is not blank may be sent. */
+  /** With `max_words`, the range of words a writing must be in to be sent. */
   min_words?: number;
   max_words?: number;
 };

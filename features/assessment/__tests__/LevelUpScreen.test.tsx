@@ -115,9 +115,19 @@ describe('a test with a writing step', () => {
     expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByTestId('writing-input'), '  ');
     expect(screen.getByTestId('writing-count').props.children).toBe('۰ کلمه');
-    // Below the minimum is still allowed: the limits are advice.
+    expect(screen.queryByTestId('writing-range-hint')).toBeNull();
+    // One word short of the minimum: closed, and the hint says how many are missing.
+    fireEvent.changeText(screen.getByTestId('writing-input'), ' My town’s ');
+    expect(screen.getByTestId('writing-count').props.children).toBe('۲ کلمه');
+    expect(screen.getByRole('button', { name: levelUpFa.submitFinal }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('writing-range-hint').props.children).toBe(
+      'برای ثبت دست\u200cکم ۳ کلمه بنویس؛ ۱ کلمهٔ دیگر مانده است.',
+    );
     fireEvent.changeText(screen.getByTestId('writing-input'), ' My town’s well-known ');
     expect(screen.getByTestId('writing-count').props.children).toBe('۳ کلمه');
+    expect(screen.queryByTestId('writing-range-hint')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: levelUpFa.submitFinal }));
     fireEvent.press(screen.getByRole('button', { name: levelUpFa.submitFinal }));
     await screen.findByTestId('level-up-result');
@@ -127,7 +137,8 @@ describe('a test with a writing step', () => {
     const focus = within(screen.getByTestId('focus-card'));
     expect(focus.getByText('• خواندن')).toBeTruthy();
     expect(focus.getByText('• نوشتار')).toBeTruthy();
-    expect(focus.getByText('می‌توانی از ۲۰۲۷-۰۱-۰۸ دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.')).toBeTruthy();
+    // The retry date in the Solar Hijri calendar: 8 January 2027 is 18 Dey 1405.
+    expect(focus.getByText('می‌توانی از ۱۸ دی ۱۴۰۵ دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.')).toBeTruthy();
     expect(client.getQueryCache().findAll({ queryKey: ['paths'] })[0].state.isInvalidated).toBe(true);
     // The test itself loads again: its waiting period starts now.
     await settle(client);
@@ -140,10 +151,10 @@ describe('a test with a writing step', () => {
     replies['POST /assessments/level-up/5/submit'] = { status: 503, data: {} };
     const { client } = await open();
     await answerAll(as.writingSection);
-    fireEvent.changeText(screen.getByTestId('writing-input'), 'Hello town');
+    fireEvent.changeText(screen.getByTestId('writing-input'), 'Hello, my town');
     fireEvent.press(screen.getByRole('button', { name: levelUpFa.submitFinal }));
     expect(await within(screen.getByTestId('writing-step')).findByText(testScreenFa.submitFailed)).toBeTruthy();
-    expect(screen.getByTestId('writing-input').props.value).toBe('Hello town');
+    expect(screen.getByTestId('writing-input').props.value).toBe('Hello, my town');
     replies['POST /assessments/level-up/5/submit'] = { status: 200, data: { ...failed, passed: true } };
     fireEvent.press(screen.getByRole('button', { name: levelUpFa.submitFinal }));
     await screen.findByTestId('level-up-result');
@@ -151,6 +162,44 @@ describe('a test with a writing step', () => {
     expect(screen.getByText('🏆')).toBeTruthy();
     // Passed: no advice, even with a weak section.
     expect(screen.queryByTestId('focus-card')).toBeNull();
+    await settle(client);
+  });
+});
+
+describe('the writing range of 40 to 120 words', () => {
+  const writing = (words: number) => Array.from({ length: words }, (_, i) => `word${i}`).join(' ');
+  const submitButton = () => screen.getByRole('button', { name: levelUpFa.submitFinal });
+
+  it.each([
+    [39, false, 'برای ثبت دست\u200cکم ۴۰ کلمه بنویس؛ ۱ کلمهٔ دیگر مانده است.'],
+    [40, true, null],
+    [120, true, null],
+    [121, false, 'برای ثبت حداکثر ۱۲۰ کلمه بنویس؛ ۱ کلمه بیشتر از حد است.'],
+  ])('%i words: sendable %p, hint %p', async (words, sendable, hint) => {
+    replies['GET /assessments/level-up/5'] = {
+      status: 200,
+      data: levelUp({ writing_task: { prompt: 'Describe your town.', min_words: 40, max_words: 120 } }),
+    };
+    const { client } = await open();
+    await answerAll(as.writingSection);
+    fireEvent.changeText(screen.getByTestId('writing-input'), writing(words));
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: !sendable });
+    if (hint) expect(screen.getByTestId('writing-range-hint').props.children).toBe(hint);
+    else expect(screen.queryByTestId('writing-range-hint')).toBeNull();
+    fireEvent.press(submitButton());
+    if (sendable) await screen.findByTestId('level-up-result');
+    expect(submits()).toHaveLength(sendable ? 1 : 0);
+    await settle(client);
+  });
+
+  it('a 5,000-character paste keeps the first 2,000 characters, the most the stand-in takes, and says so', async () => {
+    const { client } = await open();
+    await answerAll(as.writingSection);
+    fireEvent.changeText(screen.getByTestId('writing-input'), 'Town '.repeat(1_000));
+    expect(screen.getByTestId('writing-input').props.value).toBe('Town '.repeat(400));
+    expect(screen.getByTestId('writing-input-counter')).toHaveTextContent(
+      '۲٬۰۰۰ از ۲٬۰۰۰ نویسه — بیشتر از این جا نمی\u200cشود',
+    );
     await settle(client);
   });
 });

@@ -8,12 +8,18 @@ const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 const GROUP_SEPARATOR = '٬'; // U+066C
 const PERCENT_SIGN = '٪'; // U+066A
+const DECIMAL_SEPARATOR = '٫'; // U+066B
 const RIGHT_TO_LEFT_MARK = '\u200F';
 
-/** Writes every ASCII and Arabic-Indic digit of the value as a Persian digit; nothing else changes. */
+/**
+ * Writes every ASCII and Arabic-Indic digit of the value as a Persian digit. A number's fraction
+ * takes the Persian decimal point ("۱٫۵"), since an ASCII point between Persian digits reads as
+ * the digit zero; a text keeps its points, so a version or a date stays as it was written.
+ */
 export function toPersianDigits(value: unknown): string {
   // An absent value shows as nothing rather than as the word "undefined" in Persian prose.
-  const text = value == null ? '' : String(value);
+  const text =
+    value == null ? '' : typeof value === 'number' ? String(value).replace('.', DECIMAL_SEPARATOR) : String(value);
   return text
     .replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - 0x30))
     .replace(/[\u0660-\u0669]/g, (d) => String.fromCharCode(PERSIAN_ZERO + d.charCodeAt(0) - ARABIC_INDIC_ZERO));

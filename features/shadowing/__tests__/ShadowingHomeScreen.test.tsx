@@ -105,6 +105,13 @@ describe('the pack list', () => {
     expect(row.getByTestId('pack-row-meta').props.children).toBe('۵ جمله — حدود ۲ دقیقه');
   });
 
+  test('a fraction of a minute is written with the Persian decimal point', async () => {
+    reply = () => listOf([pack('short', 'a1', { minutes: 1.5 })]);
+    await showHome();
+    const row = within(screen.getByTestId('pack-row-short'));
+    expect(row.getByTestId('pack-row-meta').props.children).toBe('۵ جمله — حدود ۱٫۵ دقیقه');
+  });
+
   test('a row opens its pack through the encoded address', async () => {
     reply = () => listOf([pack('a b/c', 'a1')]);
     await showHome();

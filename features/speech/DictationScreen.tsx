@@ -9,6 +9,7 @@ import { rtlProse } from '@/core/format';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { resolveMediaUrl } from '@/core/media';
 import { routes } from '@/core/routes';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, ErrorView, Screen, Skeleton, TargetText, TargetTextInput, Text } from '@/core/ui';
 
@@ -242,6 +243,7 @@ export function DictationScreen() {
               placeholder={dictationFa.typedPlaceholder}
               multiline
               accessibilityLabel={dictationFa.typedLabel}
+              maxLength={TEXT_CAPS.answerText}
               testID="dictation-typed"
             />
           </View>

@@ -8,6 +8,7 @@ import { formatPercent, isolateLtr, rtlProse } from '@/core/format';
 import { invalidateRoots } from '@/core/queryKeys';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
+import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, FocusScreen, ProgressBar, TargetText, TargetTextInput, Text } from '@/core/ui';
 import { exercisesFa } from '@/features/exercises';
@@ -283,6 +284,7 @@ export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreen
               autoCapitalize="none"
               editable={!locked && !busy}
               accessibilityLabel={sectionedFa.typedPlaceholder}
+              maxLength={TEXT_CAPS.answerText}
               testID="answer-input"
             />
           )}

@@ -23,12 +23,12 @@ async function answer(page: Page, question: SeedUnitQuestion, right: boolean) {
   await expect(page.getByTestId('verdict')).toContainText(right ? as.wasCorrect : as.wasWrong);
 }
 
-/** Answers every question the same way and presses the last button. */
+/** Answers every question of the post-test the same way and presses the last button. */
 async function takeTest(page: Page, right: boolean) {
-  for (const [i, question] of unit.questions.entries()) {
-    await expect(page.getByTestId('prepost-progress')).toContainText(prePostFa.progress(i + 1, unit.questions.length));
+  for (const [i, question] of unit.post.entries()) {
+    await expect(page.getByTestId('prepost-progress')).toContainText(prePostFa.progress(i + 1, unit.post.length));
     await answer(page, question, right);
-    const last = i === unit.questions.length - 1;
+    const last = i === unit.post.length - 1;
     await page.getByRole('button', { name: last ? as.finish : as.nextQuestion }).click();
   }
 }
@@ -45,7 +45,7 @@ test('a lesson asks for its pre-test: verdicts with explanations fetched alongsi
   await openSignedIn(page, token, routes.prePostTest(PRE_ID, { lesson: lessonId, path: 1 }));
   await expect(page.getByTestId('focus-heading')).toContainText(prePostFa.preLabel);
 
-  const [first, second, ...rest] = unit.questions;
+  const [first, second, ...rest] = unit.pre;
   // Don't-know after a choice: null goes to the check, and the seed's own explanation shows.
   if (first.type === 'mcq') await page.getByTestId('option-0').click();
   const skipped = page.waitForRequest((r) => r.url().endsWith(`/tests/${PRE_ID}/check`));

@@ -20,7 +20,8 @@ afterEach(() => server.close());
 
 const PRE = ASSESSMENT_IDS.unitTest.en.pre;
 const POST = ASSESSMENT_IDS.unitTest.en.post;
-const questions = unitTests.find((u) => u.preId === PRE)!.questions;
+const unit = unitTests.find((u) => u.preId === PRE)!;
+const questions = unit.pre;
 
 const get = (url: string, as = token, language = 'en') =>
   server.call('GET', url, { token: as, headers: { 'X-Language': language } });
@@ -30,8 +31,9 @@ const post = (url: string, body: unknown, as = token, language = 'en') =>
 const letter = (i: number) => String.fromCharCode(65 + i);
 const right = (q: SeedUnitQuestion) => (q.type === 'mcq' ? letter(q.answer) : q.accepted[0]);
 const wrong = (q: SeedUnitQuestion) => (q.type === 'mcq' ? letter((q.answer + 1) % q.options.length) : 'nope');
-/** The first `n` questions answered right, the rest wrong. */
-const answers = (n: number) => questions.map((q, i) => ({ question_id: i + 1, answer: i < n ? right(q) : wrong(q) }));
+/** The first `n` questions of a test answered right, the rest wrong. */
+const answers = (n: number, list: SeedUnitQuestion[] = questions) =>
+  list.map((q, i) => ({ question_id: i + 1, answer: i < n ? right(q) : wrong(q) }));
 
 describe('GET /tests/{id}', () => {
   test('gives the test in a data envelope, with the unit and its questions but no answers', async () => {
@@ -49,7 +51,7 @@ describe('GET /tests/{id}', () => {
       question_type: 'mcq',
       question_text: "Which word means 'مادر'?",
       question_text_fa: 'کدام کلمه یعنی «مادر»؟',
-      options: ['father', 'mother', 'sister', 'uncle'],
+      options: ['father', 'mother', 'sister', 'brother'],
       skill_tested: 'vocabulary',
     });
     expect(body.data.questions[4]).toMatchObject({ question_type: 'text', skill_tested: 'grammar' });
@@ -103,8 +105,8 @@ describe('checking and explaining one answer', () => {
     const explain = (question_id: number, answer: string | null) =>
       post(`/tests/${PRE}/explain`, { question_id, answer });
     const wrongOne = (await explain(2, 'A')).body.explanation;
-    expect(wrongOne).toContain('\u2066cousin\u2069');
-    expect(wrongOne).toContain('\u2066uncle\u2069');
+    expect(wrongOne).toContain('\u2066brother\u2069');
+    expect(wrongOne).toContain('\u2066sister\u2069');
     expect(wrongOne).toContain(serverFa.assessments.explain.tips.vocabulary);
     const skipped = (await explain(3, null)).body.explanation;
     expect(skipped).toBe(
@@ -177,7 +179,7 @@ describe('submitting', () => {
     ['a post-test under it fails', 2, false, serverFa.assessments.unitTest.postFailed, 0],
   ])('%s and compares with the pre-test', async (_name, rightCount, passed, message, xp) => {
     await submit(PRE, answers(1));
-    const { body } = await submit(POST, answers(rightCount));
+    const { body } = await submit(POST, answers(rightCount, unit.post));
     expect(body).toMatchObject({
       type: 'post',
       passed,
@@ -199,7 +201,7 @@ describe('submitting', () => {
     expect(body.review[1]).not.toHaveProperty('user_answer_text');
     expect(body.review[2]).toMatchObject({
       is_correct: false,
-      explanation_fa: expect.stringContaining('\u2066is\u2069'),
+      explanation_fa: expect.stringContaining('\u2066are\u2069'),
     });
     const stored = server.db.prepare('SELECT test_id, score_percent, passed FROM unit_test_attempts').all();
     expect(stored).toEqual([{ test_id: POST, score_percent: 20, passed: 0 }]);

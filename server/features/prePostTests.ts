@@ -37,7 +37,7 @@ type UnitTest = Omit<UnitTestRow, 'questions'> & { questions: SeedUnitQuestion[]
 /** "A" for the first option, "B" for the second, ... */
 export const optionLetter = (index: number) => String.fromCharCode(65 + index);
 
-/** A question's id is its position from 1, the same in the pre- and the post-test of a unit. */
+/** A question's id is its position from 1 in its own test. */
 const questionAt = (test: UnitTest, id: number) => (Number.isInteger(id) ? test.questions[id - 1] : undefined);
 
 /** The unit test a route's `:id` names, in the request's language; null after answering 404. */

@@ -65,8 +65,13 @@ export type SeedUnitTests = {
   passPercent: number;
   /** The lesson (by position in the unit) that asks for the pre-test first. */
   lessonPosition: number;
-  /** Both tests ask the same questions, so the post-test's change against the pre-test compares like with like. */
-  questions: SeedUnitQuestion[];
+  /**
+   * The two tests ask different items of the same skills, in the same order, number and kind, so
+   * the post-test measures what the unit taught rather than what the learner remembers of the
+   * pre-test, and its change against the pre-test still compares like with like.
+   */
+  pre: SeedUnitQuestion[];
+  post: SeedUnitQuestion[];
 };
 
 /** The fixed ids of every seeded test. */
@@ -150,15 +155,15 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'She ___ my sister.',
-            'او خواهر من است.',
+            'او خواهر من ___.',
             ['am', 'is', 'are'],
             1,
             'برای he، she و it از is استفاده می‌کنیم.',
           ),
-          mcq('I ___ from Iran.', 'من اهل ایران هستم.', ['am', 'is', 'are'], 0, 'با I همیشه am می‌آید.'),
+          mcq('I ___ from Iran.', 'من اهل ایران ___.', ['am', 'is', 'are'], 0, 'با I همیشه am می‌آید.'),
           typed(
             'They ___ my friends. (be)',
-            'آن‌ها دوستان من هستند.',
+            'آن‌ها دوستان من ___.',
             ['are'],
             'برای they، we و you از are استفاده می‌کنیم.',
           ),
@@ -193,7 +198,7 @@ export const sectionedTests: SeedSectionedTest[] = [
         instruction_fa: LISTEN,
         transcript: {
           text: 'Good morning! I am Tom. This is my friend Anna. She is a teacher.',
-          fa: 'صبح بخیر! من تام هستم. این دوستم آناست. او معلم است.',
+          fa: 'صبح به خیر! من تام هستم. این دوستم آناست. او معلم است.',
         },
         questions: [
           mcq(
@@ -242,16 +247,16 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'Yesterday we ___ to the market.',
-            'دیروز به بازار رفتیم.',
+            'دیروز به بازار ___.',
             ['go', 'went', 'goes'],
             1,
             'yesterday گذشته را نشان می‌دهد و گذشتهٔ go می‌شود went.',
           ),
           typed(
             'How ___ apples do you want? (much / many)',
-            'چند سیب می‌خواهی؟',
+            '___ سیب می‌خواهی؟',
             ['many'],
-            'apples شمارش‌پذیر است، پس many درست است.',
+            'apples شمردنی است، پس many درست است.',
           ),
         ],
       },
@@ -346,12 +351,12 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'He ___ two sisters.',
-            'او دو خواهر دارد.',
+            'او دو خواهر ___.',
             ['have', 'has', 'having'],
             1,
             'با he و she از has استفاده می‌کنیم.',
           ),
-          typed('___ you a student? (be)', 'آیا تو دانشجو هستی؟', ['Are'], 'در سؤال، فعل are پیش از you می‌آید.'),
+          typed('___ you a student? (be)', 'آیا تو دانشجو ___؟', ['Are'], 'در سؤال، فعل are پیش از you می‌آید.'),
         ],
       },
       {
@@ -420,7 +425,7 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'The plane will ___ at 6 p.m.',
-            'هواپیما ساعت ۶ عصر ___ .',
+            'هواپیما ساعت ۶ عصر ___.',
             ['land', 'arrive to', 'reach at'],
             0,
             'land یعنی فرود آمدن هواپیما.',
@@ -439,15 +444,15 @@ export const sectionedTests: SeedSectionedTest[] = [
         instruction_fa: GRAMMAR,
         questions: [
           mcq(
-            'I have ___ been to London.',
-            'من هرگز به لندن نرفته‌ام.',
+            'I have ___ been to London, but I would love to go.',
+            'من ___ به لندن نرفته‌ام، ولی خیلی دلم می‌خواهد بروم.',
             ['ever', 'never', 'yet'],
             1,
-            'never یعنی هرگز و در جملهٔ مثبت می‌آید.',
+            'never یعنی هرگز؛ فعل انگلیسی مثبت می‌ماند و خود never معنای منفی را می‌دهد.',
           ),
           typed(
             'This bag is ___ than that one. (heavy)',
-            'این کیف از آن یکی سنگین‌تر است.',
+            'این کیف از آن یکی ___ است.',
             ['heavier'],
             'صفتی که به y ختم می‌شود در مقایسه ier می‌گیرد: heavier.',
           ),
@@ -490,9 +495,9 @@ export const sectionedTests: SeedSectionedTest[] = [
             'قطار به کجا می‌رود؟',
             ['London', 'Liverpool', 'Manchester'],
             2,
-            'در اعلام می‌شنوی: The train to Manchester.',
+            'در اطلاعیه می‌شنوی: The train to Manchester.',
           ),
-          typed('Which platform? (a number)', 'از کدام سکو؟', ['4', 'four'], 'اعلام می‌گوید: platform four.'),
+          typed('Which platform? (a number)', 'از کدام سکو؟', ['4', 'four'], 'اطلاعیه می‌گوید: platform four.'),
         ],
       },
     ],
@@ -535,15 +540,15 @@ export const sectionedTests: SeedSectionedTest[] = [
         skill: 'grammar',
         instruction_fa: GRAMMAR,
         questions: [
-          mcq('Ich ___ Sara.', 'من سارا هستم.', ['bin', 'ist', 'sind'], 0, 'با ich فعل sein می‌شود bin.'),
+          mcq('Ich ___ Sara.', 'من سارا ___.', ['bin', 'ist', 'sind'], 0, 'با ich فعل sein می‌شود bin.'),
           mcq(
             'Er ___ aus Iran.',
-            'او اهل ایران است.',
+            'او اهل ایران ___.',
             ['kommst', 'kommt', 'komme'],
             1,
             'با er و sie فعل با t تمام می‌شود: kommt.',
           ),
-          typed('Wir ___ Freunde. (sein)', 'ما دوست هستیم.', ['sind'], 'با wir فعل sein می‌شود sind.'),
+          typed('Wir ___ Freunde. (sein)', 'ما با هم دوست ___.', ['sind'], 'با wir فعل sein می‌شود sind.'),
         ],
       },
       {
@@ -575,7 +580,7 @@ export const sectionedTests: SeedSectionedTest[] = [
         instruction_fa: LISTEN,
         transcript: {
           text: 'Guten Morgen! Ich bin Anna. Das ist mein Bruder Paul. Er ist Lehrer.',
-          fa: 'صبح بخیر! من آنا هستم. این برادرم پاول است. او معلم است.',
+          fa: 'صبح به خیر! من آنا هستم. این برادرم پاول است. او معلم است.',
         },
         questions: [
           mcq(
@@ -611,7 +616,7 @@ export const sectionedTests: SeedSectionedTest[] = [
           ),
           mcq(
             'Ich möchte ein Zimmer ___.',
-            'می‌خواهم یک اتاق رزرو کنم.',
+            'می‌خواهم یک اتاق ___.',
             ['kochen', 'reservieren', 'bezahlen'],
             1,
             'ein Zimmer reservieren یعنی رزرو کردن اتاق.',
@@ -624,14 +629,14 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'Gestern ___ ich auf den Markt gegangen.',
-            'دیروز به بازار رفتم.',
+            'دیروز به بازار ___.',
             ['habe', 'bin', 'war'],
             1,
             'gehen در گذشتهٔ نقلی با sein صرف می‌شود: bin gegangen.',
           ),
           typed(
             'Ich trinke ___ Kaffee. (ein / einen)',
-            'من یک قهوه می‌نوشم.',
+            'من ___ قهوه می‌نوشم.',
             ['einen'],
             'Kaffee مذکر است و مفعول، پس einen.',
           ),
@@ -728,14 +733,14 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'Sie ___ zwei Brüder.',
-            'او دو برادر دارد.',
+            'او دو برادر ___.',
             ['habe', 'hast', 'hat'],
             2,
             'با er و sie فعل haben می‌شود hat.',
           ),
           typed(
             '___ du Student? (sein)',
-            'آیا تو دانشجو هستی؟',
+            'آیا تو دانشجو ___؟',
             ['Bist'],
             'با du فعل sein می‌شود bist و در سؤال اول می‌آید.',
           ),
@@ -808,7 +813,7 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'Das Flugzeug ___ um 18 Uhr.',
-            'هواپیما ساعت ۱۸ فرود می‌آید.',
+            'هواپیما ساعت ۱۸ ___.',
             ['landet', 'kocht', 'schläft'],
             0,
             'landen یعنی فرود آمدن.',
@@ -828,16 +833,16 @@ export const sectionedTests: SeedSectionedTest[] = [
         questions: [
           mcq(
             'Ich bleibe zu Hause, ___ ich krank bin.',
-            'در خانه می‌مانم، چون بیمارم.',
+            'در خانه می‌مانم، ___ بیمارم.',
             ['weil', 'aber', 'oder'],
             0,
             'weil یعنی چون و فعل را به آخر جمله می‌برد.',
           ),
           typed(
             'Mein Koffer ist ___ als deiner. (schwer)',
-            'چمدان من از مال تو سنگین‌تر است.',
+            'چمدان من از مال تو ___ است.',
             ['schwerer'],
-            'صفت تفضیلی با er ساخته می‌شود: schwerer.',
+            'صفت مقایسه‌ای با er ساخته می‌شود: schwerer.',
           ),
         ],
       },
@@ -878,9 +883,9 @@ export const sectionedTests: SeedSectionedTest[] = [
             'قطار به کجا می‌رود؟',
             ['nach Berlin', 'nach Köln', 'nach München'],
             2,
-            'در اعلام می‌شنوی: Der Zug nach München.',
+            'در اطلاعیه می‌شنوی: Der Zug nach München.',
           ),
-          typed('Von welchem Gleis? (eine Zahl)', 'از کدام سکو؟', ['3', 'drei'], 'اعلام می‌گوید: Gleis drei.'),
+          typed('Von welchem Gleis? (eine Zahl)', 'از کدام سکو؟', ['3', 'drei'], 'اطلاعیه می‌گوید: Gleis drei.'),
         ],
       },
     ],
@@ -897,40 +902,40 @@ export const unitTests: SeedUnitTests[] = [
     postId: ASSESSMENT_IDS.unitTest.en.post,
     passPercent: 60,
     lessonPosition: 0,
-    questions: [
+    pre: [
       {
         skill: 'vocabulary',
         type: 'mcq',
         text: "Which word means 'مادر'?",
         text_fa: 'کدام کلمه یعنی «مادر»؟',
-        options: ['father', 'mother', 'sister', 'uncle'],
+        options: ['father', 'mother', 'sister', 'brother'],
         answer: 1,
         explanation_fa: 'mother یعنی مادر و father یعنی پدر.',
       },
       {
         skill: 'vocabulary',
         type: 'mcq',
-        text: "My father's brother is my ___.",
-        text_fa: 'برادرِ پدرم، ___ من است.',
-        options: ['cousin', 'nephew', 'uncle'],
+        text: "My father's daughter is my ___.",
+        text_fa: 'دخترِ پدرم، ___ من است.',
+        options: ['brother', 'mother', 'sister'],
         answer: 2,
       },
       {
         skill: 'grammar',
         type: 'mcq',
         text: 'My sister ___ very kind.',
-        text_fa: 'خواهرم خیلی مهربان است.',
+        text_fa: 'خواهرم خیلی مهربان ___.',
         options: ['am', 'is', 'are'],
         answer: 1,
       },
       {
         skill: 'vocabulary',
         type: 'mcq',
-        text: 'Which word describes someone who is not old?',
-        text_fa: 'کدام کلمه کسی را توصیف می‌کند که پیر نیست؟',
-        options: ['young', 'tall', 'tired'],
+        text: 'Which word describes someone who is not short?',
+        text_fa: 'کدام کلمه کسی را توصیف می‌کند که کوتاه‌قد نیست؟',
+        options: ['tall', 'tired', 'old'],
         answer: 0,
-        explanation_fa: 'young یعنی جوان و متضاد old است.',
+        explanation_fa: 'tall یعنی قدبلند و متضاد short است.',
       },
       {
         skill: 'grammar',
@@ -938,6 +943,51 @@ export const unitTests: SeedUnitTests[] = [
         text: 'Write the plural of "child".',
         text_fa: 'جمعِ «child» را بنویس.',
         accepted: ['children'],
+        explanation_fa: 'child جمع بی‌قاعده دارد: children، نه childs.',
+      },
+    ],
+    post: [
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: "Which word means 'پدر'?",
+        text_fa: 'کدام کلمه یعنی «پدر»؟',
+        options: ['brother', 'father', 'mother', 'family'],
+        answer: 1,
+        explanation_fa: 'father یعنی پدر و brother یعنی برادر.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'A mother, a father and their children are a ___.',
+        text_fa: 'یک مادر، یک پدر و بچه‌هایشان یک ___ هستند.',
+        options: ['family', 'friend', 'name'],
+        answer: 0,
+      },
+      {
+        skill: 'grammar',
+        type: 'mcq',
+        text: 'My mother and father ___ kind.',
+        text_fa: 'پدر و مادرم مهربان ___.',
+        options: ['am', 'is', 'are'],
+        answer: 2,
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'My brother is two metres. He is very ___.',
+        text_fa: 'قد برادرم دو متر است. او خیلی ___ است.',
+        options: ['tired', 'tall', 'old'],
+        answer: 1,
+        explanation_fa: 'tall یعنی قدبلند؛ کسی که قدش دو متر است خیلی قدبلند است.',
+      },
+      {
+        skill: 'grammar',
+        type: 'text',
+        text: 'My sister ___ two children. (have)',
+        text_fa: 'خواهرم دو بچه ___.',
+        accepted: ['has'],
+        explanation_fa: 'با he و she شکل has می‌آید: she has.',
       },
     ],
   },
@@ -950,40 +1000,40 @@ export const unitTests: SeedUnitTests[] = [
     postId: ASSESSMENT_IDS.unitTest.de.post,
     passPercent: 60,
     lessonPosition: 0,
-    questions: [
+    pre: [
       {
         skill: 'vocabulary',
         type: 'mcq',
         text: "Welches Wort bedeutet 'مادر'?",
         text_fa: 'کدام کلمه یعنی «مادر»؟',
-        options: ['Vater', 'Mutter', 'Schwester', 'Onkel'],
+        options: ['Vater', 'Mutter', 'Schwester', 'Bruder'],
         answer: 1,
         explanation_fa: 'Mutter یعنی مادر و Vater یعنی پدر.',
       },
       {
         skill: 'vocabulary',
         type: 'mcq',
-        text: 'Der Bruder von meinem Vater ist mein ___.',
-        text_fa: 'برادرِ پدرم، ___ من است.',
-        options: ['Cousin', 'Neffe', 'Onkel'],
+        text: 'Die Tochter von meinem Vater ist meine ___.',
+        text_fa: 'دخترِ پدرم، ___ من است.',
+        options: ['Mutter', 'Familie', 'Schwester'],
         answer: 2,
       },
       {
         skill: 'grammar',
         type: 'mcq',
         text: 'Meine Schwester ___ sehr nett.',
-        text_fa: 'خواهرم خیلی مهربان است.',
+        text_fa: 'خواهرم خیلی مهربان ___.',
         options: ['bin', 'ist', 'sind'],
         answer: 1,
       },
       {
         skill: 'vocabulary',
         type: 'mcq',
-        text: 'Welches Wort ist das Gegenteil von „alt“?',
-        text_fa: 'متضادِ «پیر» کدام است؟',
-        options: ['jung', 'groß', 'müde'],
+        text: 'Welches Wort ist das Gegenteil von „klein“?',
+        text_fa: 'متضاد «کوچک» کدام است؟',
+        options: ['groß', 'müde', 'alt'],
         answer: 0,
-        explanation_fa: 'jung یعنی جوان و متضاد alt است.',
+        explanation_fa: 'groß یعنی بزرگ یا قدبلند و متضاد klein است.',
       },
       {
         skill: 'grammar',
@@ -991,6 +1041,51 @@ export const unitTests: SeedUnitTests[] = [
         text: 'Schreib den Plural von „Kind“.',
         text_fa: 'جمعِ «Kind» را بنویس.',
         accepted: ['Kinder', 'die Kinder'],
+        explanation_fa: 'جمع Kind با پایانهٔ er ساخته می‌شود: die Kinder.',
+      },
+    ],
+    post: [
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: "Welches Wort bedeutet 'پدر'?",
+        text_fa: 'کدام کلمه یعنی «پدر»؟',
+        options: ['Bruder', 'Vater', 'Mutter', 'Familie'],
+        answer: 1,
+        explanation_fa: 'Vater یعنی پدر و Bruder یعنی برادر.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'Eine Mutter, ein Vater und ihre Kinder sind eine ___.',
+        text_fa: 'یک مادر، یک پدر و بچه‌هایشان یک ___ هستند.',
+        options: ['Familie', 'Schwester', 'Mutter'],
+        answer: 0,
+      },
+      {
+        skill: 'grammar',
+        type: 'mcq',
+        text: 'Meine Mutter und mein Vater ___ nett.',
+        text_fa: 'پدر و مادرم مهربان ___.',
+        options: ['bin', 'ist', 'sind'],
+        answer: 2,
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'Mein Bruder ist zwei Meter. Er ist sehr ___.',
+        text_fa: 'قد برادرم دو متر است. او خیلی ___ است.',
+        options: ['müde', 'groß', 'alt'],
+        answer: 1,
+        explanation_fa: 'groß برای آدم یعنی قدبلند؛ کسی که قدش دو متر است خیلی قدبلند است.',
+      },
+      {
+        skill: 'grammar',
+        type: 'text',
+        text: 'Ich habe ___ Bruder. (ein)',
+        text_fa: 'من ___ برادر دارم.',
+        accepted: ['einen'],
+        explanation_fa: 'Bruder مذکر است و بعد از haben حالت مفعولی می‌گیرد: einen Bruder.',
       },
     ],
   },
@@ -1043,9 +1138,25 @@ export function seedAssessments(
       )
       .get(unit.language, unit.level, unit.unitPosition) as { id: number } | undefined;
     if (!unitRow) throw new Error(`no unit ${unit.unitPosition} in ${unit.language} ${unit.level}`);
-    const questions = JSON.stringify(unit.questions);
-    insertUnitTest.run(unit.preId, unitRow.id, 'pre', unit.language, unit.unitTitleEn, unit.passPercent, questions);
-    insertUnitTest.run(unit.postId, unitRow.id, 'post', unit.language, unit.unitTitleEn, unit.passPercent, questions);
+    for (const [id, type, questions] of [
+      [unit.preId, 'pre', unit.pre],
+      [unit.postId, 'post', unit.post],
+    ] as const) {
+      for (const question of questions) {
+        if (question.type === 'mcq' && !question.options[question.answer]) {
+          throw new Error(`unit test ${id}: "${question.text}" has no option ${question.answer}`);
+        }
+      }
+      insertUnitTest.run(
+        id,
+        unitRow.id,
+        type,
+        unit.language,
+        unit.unitTitleEn,
+        unit.passPercent,
+        JSON.stringify(questions),
+      );
+    }
     const lesson = db
       .prepare('SELECT id FROM lessons WHERE unit_id = ? AND position = ?')
       .get(unitRow.id, unit.lessonPosition) as { id: number } | undefined;

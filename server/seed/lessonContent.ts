@@ -64,7 +64,7 @@ const SUMMARY = {
   describing: 'توصیف ظاهر و اخلاق آدم‌ها\nساختن جمله با فعل «بودن» و صفت',
   airport: 'واژه‌های ضروری فرودگاه\nدرخواست مؤدبانه از مأمور فرودگاه',
   hotel: 'رزرو تلفنی اتاق هتل\nبیان خواسته به شکل مؤدبانه',
-  market: 'پرسیدن قیمت در بازار\nمقایسه‌ی قیمت‌ها با صفت مقایسه‌ای',
+  market: 'پرسیدن قیمت در بازار\nمقایسهٔ قیمت‌ها با صفت مقایسه‌ای',
 };
 
 export const lessonContent: Record<string, Record<string, SeedLessonContent>> = {
@@ -113,7 +113,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
             { en: 'My name is Sara.', fa: 'اسم من ساراست.' },
             { en: "What's your name?", fa: 'اسم تو چیست؟' },
           ],
-          contrast_fa: 'در فارسی نشانه‌ی مالکیت بعد از اسم می‌آید (اسمم)، اما در انگلیسی پیش از اسم: my name.',
+          contrast_fa: 'در فارسی نشانهٔ مالکیت بعد از اسم می‌آید (اسمم)، اما در انگلیسی پیش از اسم: my name.',
           topic_id: 'possessives',
         },
       ],
@@ -208,7 +208,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           structure: 'Can I + verb …, please?',
           description_fa: 'برای درخواست مؤدبانه جمله را با **Can I** شروع می‌کنیم و در آخر **please** می‌گوییم.',
           examples: [
-            { en: 'Can I see your ticket, please?', fa: 'می‌توانم بلیت‌تان را ببینم، لطفاً؟' },
+            { en: 'Can I see your ticket, please?', fa: 'می‌توانم بلیتتان را ببینم، لطفاً؟' },
             { en: 'Can I have a window seat?', fa: 'می‌توانم صندلی کنار پنجره داشته باشم؟' },
           ],
           topic_id: 'modal_can',
@@ -242,7 +242,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           title_fa: "بیان خواسته با I'd like",
           title_en: "I'd like",
           structure: "I'd like + noun / I'd like to + verb",
-          description_fa: "**I'd like** کوتاه‌شده‌ی **I would like** است و از **I want** مؤدبانه‌تر است.",
+          description_fa: "**I'd like** کوتاه‌شدهٔ **I would like** است و از **I want** مؤدبانه‌تر است.",
           examples: [
             { en: "I'd like a room for two nights.", fa: 'یک اتاق برای دو شب می‌خواهم.' },
             { en: "I'd like to book a room.", fa: 'می‌خواهم یک اتاق رزرو کنم.' },
@@ -309,7 +309,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           structure: 'short adjective + -er / more + long adjective',
           description_fa: [
             '## ساختن صفت مقایسه‌ای',
-            'برای مقایسه‌ی دو چیز، صفت را **مقایسه‌ای** می‌کنیم:',
+            'برای مقایسهٔ دو چیز، صفت را **مقایسه‌ای** می‌کنیم:',
             '- به صفت‌های کوتاه `-er` اضافه می‌کنیم: **cheap → cheaper**',
             '- پیش از صفت‌های بلند `more` می‌آوریم: **more expensive**',
             '',
@@ -422,7 +422,7 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           title_en: 'Introducing yourself with heißen',
           structure: 'Ich heiße … · Wie heißt du?',
           description_fa:
-            'برای گفتن اسم از فعل **heißen** استفاده می‌کنیم: **ich heiße**، **du heißt**. جمله‌ی **Mein Name ist …** هم درست است.',
+            'برای گفتن اسم از فعل **heißen** استفاده می‌کنیم: **ich heiße**، **du heißt**. جملهٔ **Mein Name ist …** هم درست است.',
           examples: [
             { en: 'Ich heiße Sara.', fa: 'اسم من ساراست.' },
             { en: 'Wie heißt du?', fa: 'اسمت چیست؟' },
@@ -521,9 +521,9 @@ export const lessonContent: Record<string, Record<string, SeedLessonContent>> = 
           title_en: 'Polite requests with können',
           structure: 'Kann ich bitte … + Infinitiv?',
           description_fa:
-            'در پرسش با **können** فعل اصلی به شکل مصدر به آخر جمله می‌رود: **Kann ich bitte Ihren Reisepass sehen?**',
+            'در سؤال با **können** فعل اصلی به شکل مصدر به آخر جمله می‌رود: **Kann ich bitte Ihren Reisepass sehen?**',
           examples: [
-            { en: 'Kann ich bitte Ihre Fahrkarte sehen?', fa: 'می‌توانم لطفاً بلیت‌تان را ببینم؟' },
+            { en: 'Kann ich bitte Ihre Fahrkarte sehen?', fa: 'می‌توانم لطفاً بلیتتان را ببینم؟' },
             { en: 'Kann ich hier bezahlen?', fa: 'می‌توانم اینجا پرداخت کنم؟' },
           ],
           topic_id: 'modal_koennen',
@@ -665,12 +665,15 @@ export const exerciseTexts = {
     instruction_fa: 'هر کلمه را به معنی فارسی‌اش وصل کن.',
     instruction_en: 'Match each word with its Persian meaning.',
   },
+  // A bare translation under a verdict reads as if it were the answer; each says what it is.
   wordOrder: {
     instruction_fa: 'کلمه‌ها را به ترتیب درست بچین تا جمله ساخته شود.',
     instruction_en: 'Put the words in the right order.',
+    explanation_fa: (sentenceFa: string) => `جملهٔ مرتب‌شده یعنی: «${sentenceFa}»`,
   },
   dictation: {
     instruction_fa: 'جمله را گوش کن و همان را بنویس.',
     instruction_en: 'Listen and write the sentence.',
+    explanation_fa: (sentenceFa: string) => `جمله‌ای که شنیدی یعنی: «${sentenceFa}»`,
   },
 };

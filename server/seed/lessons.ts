@@ -30,7 +30,7 @@ export function spellingOf(db: Db, wordId: number, word: string, variant: string
 }
 
 type LessonRow = { id: number; title_en: string | null; language_code: string; cefr_level: string };
-type WordRow = { id: number; word: string; meaning_fa: string; example: string; example_fa: string };
+export type WordRow = { id: number; word: string; meaning_fa: string; example: string; example_fa: string };
 
 /** A fixed shuffle that never leaves the words in their right order (when there are two or more). */
 function scrambled(count: number, seed: number): number[] {
@@ -41,18 +41,31 @@ function scrambled(count: number, seed: number): number[] {
   return order;
 }
 
-/** The exercises of one lesson, made from its words. */
-function exercisesFor(lesson: LessonRow, words: WordRow[], pool: WordRow[], dictationAudio: string | null) {
+/**
+ * The wrong meanings of a lesson's choice question: the lesson's other words first, then the
+ * words of its level from the lessons that follow (wrapping round to the level's start), so every
+ * option is a word the learner meets at that stage and none gives itself away as coming from a
+ * later level.
+ */
+export function distractorMeanings(target: WordRow, lessonWords: WordRow[], levelWords: WordRow[], count = 3) {
+  const last = lessonWords.length > 0 ? levelWords.findIndex((w) => w.id === lessonWords.at(-1)!.id) : -1;
+  const around = [...levelWords.slice(last + 1), ...levelWords.slice(0, last + 1)];
+  const picked: string[] = [];
+  for (const word of [...lessonWords, ...around]) {
+    if (picked.length === count) break;
+    if (word.id === target.id || word.meaning_fa === target.meaning_fa || picked.includes(word.meaning_fa)) continue;
+    picked.push(word.meaning_fa);
+  }
+  return picked;
+}
+
+/** The exercises of one lesson, made from its words; `level` is every word of the lesson's level. */
+function exercisesFor(lesson: LessonRow, words: WordRow[], level: WordRow[], dictationAudio: string | null) {
   const exercises: Record<string, unknown>[] = [];
   if (words.length === 0) return exercises;
 
   const target = words[0];
-  const distractors = [...new Set(pool.map((w) => w.meaning_fa))].filter((m) => m !== target.meaning_fa);
-  const start = pool.findIndex((w) => w.id === target.id);
-  const picked = Array.from(
-    { length: distractors.length },
-    (_, i) => distractors[(start + i + 1) % distractors.length],
-  ).slice(0, 3);
+  const picked = distractorMeanings(target, words, level);
   const correct = lesson.id % (picked.length + 1);
   const options = [...picked];
   options.splice(correct, 0, target.meaning_fa);
@@ -80,7 +93,7 @@ function exercisesFor(lesson: LessonRow, words: WordRow[], pool: WordRow[], dict
     exercises.push({
       exercise_type: 'word_order',
       ...exerciseTexts.wordOrder,
-      explanation_fa: target.example_fa,
+      explanation_fa: exerciseTexts.wordOrder.explanation_fa(target.example_fa),
       explanation_en: null,
       // `correct_order` lists, in sentence order, where each word now stands.
       question_data: { words: order.map((i) => tokens[i]), correct_order: tokens.map((_, i) => order.indexOf(i)) },
@@ -91,7 +104,7 @@ function exercisesFor(lesson: LessonRow, words: WordRow[], pool: WordRow[], dict
   exercises.push({
     exercise_type: 'dictation',
     ...exerciseTexts.dictation,
-    explanation_fa: spoken.example_fa,
+    explanation_fa: exerciseTexts.dictation.explanation_fa(spoken.example_fa),
     explanation_en: null,
     question_data: { text: spoken.example, ...(dictationAudio ? { audio_path: dictationAudio } : {}) },
   });
@@ -114,8 +127,13 @@ export function seedLessonContent(
      FROM lesson_words JOIN words ON words.id = lesson_words.word_id
      WHERE lesson_words.lesson_id = ? ORDER BY lesson_words.position`,
   );
-  const poolOf = db.prepare(
-    'SELECT id, word, meaning_fa, example, example_fa FROM words WHERE language_code = ? ORDER BY id',
+  const levelWordsOf = db.prepare(
+    `SELECT words.id, words.word, words.meaning_fa, words.example, words.example_fa
+     FROM lesson_words JOIN words ON words.id = lesson_words.word_id
+     JOIN lessons ON lessons.id = lesson_words.lesson_id JOIN units ON units.id = lessons.unit_id
+     JOIN levels ON levels.id = units.level_id
+     WHERE levels.language_code = ? AND levels.cefr_level = ?
+     ORDER BY units.position, lessons.position, lesson_words.position`,
   );
   const insertSpelling = db.prepare(
     'INSERT OR IGNORE INTO word_variant_spellings (word_id, variant_key, orthography) VALUES (?, ?, ?)',
@@ -141,12 +159,13 @@ export function seedLessonContent(
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
 
-  const pools = new Map<string, WordRow[]>();
+  const levels = new Map<string, WordRow[]>();
   for (const lesson of lessons) {
     const language = lesson.language_code;
     const variants = variantsOf(db, language).map((v) => v.key);
     const words = wordsOf.all(lesson.id) as WordRow[];
-    if (!pools.has(language)) pools.set(language, poolOf.all(language) as WordRow[]);
+    const levelKey = `${language}:${lesson.cefr_level}`;
+    if (!levels.has(levelKey)) levels.set(levelKey, levelWordsOf.all(language, lesson.cefr_level) as WordRow[]);
 
     for (const word of words) {
       for (const variant of variants) {
@@ -165,7 +184,7 @@ export function seedLessonContent(
       insertAsset.run(path, text, language, first);
       dictationAudio = `/media/${path}`;
     }
-    exercisesFor(lesson, words, pools.get(language)!, dictationAudio).forEach((exercise, position) => {
+    exercisesFor(lesson, words, levels.get(levelKey)!, dictationAudio).forEach((exercise, position) => {
       const { exercise_type, instruction_fa, instruction_en, explanation_fa, explanation_en, question_data } = exercise;
       insertExercise.run(
         lesson.id,

@@ -385,7 +385,7 @@ export const COLLOCATION_SETS: SeedCollocationSet[] = [
         'Kannst du bitte das Licht ausmachen?',
         'می‌توانی لطفاً چراغ را خاموش کنی؟',
       ),
-      c('Staub saugen', 'جارو برقی کشیدن', 'Ich muss heute noch Staub saugen.', 'امروز هنوز باید جارو برقی بکشم.'),
+      c('Staub saugen', 'جاروبرقی کشیدن', 'Ich muss heute noch Staub saugen.', 'امروز هنوز باید جاروبرقی بکشم.'),
       c('Wäsche waschen', 'لباس شستن', 'Am Wochenende muss ich Wäsche waschen.', 'آخر هفته باید لباس بشویم.'),
     ],
   },
@@ -526,7 +526,7 @@ export const COLLOCATION_SETS: SeedCollocationSet[] = [
         'Spaß machen',
         'لذت‌بخش بودن',
         'Deutsch lernen kann viel Spaß machen.',
-        'یادگرفتن آلمانی می‌تواند خیلی لذت‌بخش باشد.',
+        'یاد گرفتن آلمانی می‌تواند خیلی لذت‌بخش باشد.',
         { register: 'informal' },
       ),
       c('Mut fassen', 'جرئت پیدا کردن', 'Endlich konnte sie Mut fassen.', 'سرانجام توانست جرئت پیدا کند.', {

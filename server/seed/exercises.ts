@@ -32,16 +32,16 @@ export type SeedExercise = {
 };
 
 const INSTRUCTIONS: Record<ExerciseType, { fa: string; en: string }> = {
-  multiple_choice: { fa: 'گزینه درست را انتخاب کن.', en: 'Choose the correct option.' },
+  multiple_choice: { fa: 'گزینهٔ درست را انتخاب کن.', en: 'Choose the correct option.' },
   collocation: {
-    fa: 'کلمه‌ای را انتخاب کن که با این جمله ترکیب درستی می‌سازد.',
+    fa: 'کلمه‌ای را انتخاب کن که در این جمله با کلمه‌های دیگر هم‌نشین می‌شود.',
     en: 'Choose the word that goes with the sentence.',
   },
   context_guess: {
-    fa: 'از روی جمله حدس بزن کلمه مشخص‌شده چه معنایی دارد.',
+    fa: 'از روی جمله حدس بزن کلمهٔ مشخص‌شده چه معنایی دارد.',
     en: 'Guess the meaning of the marked word from the sentence.',
   },
-  fill_blank: { fa: 'جاهای خالی را با کلمه مناسب پر کن.', en: 'Fill in the blanks.' },
+  fill_blank: { fa: 'جاهای خالی را با کلمهٔ مناسب پر کن.', en: 'Fill in the blanks.' },
   gap_fill_word_bank: {
     fa: 'کلمه‌های مناسب را از بانک کلمات در جاهای خالی بگذار.',
     en: 'Put the right words from the word bank into the gaps.',
@@ -53,15 +53,15 @@ const INSTRUCTIONS: Record<ExerciseType, { fa: string; en: string }> = {
     fa: 'متن را بخوان و بگو هر جمله درست است، نادرست است یا در متن نیامده است.',
     en: 'Read the text. Are the statements true, false or not given?',
   },
-  reading_comprehension: { fa: 'متن را بخوان و به پرسش‌ها پاسخ بده.', en: 'Read the text and answer the questions.' },
-  listening_comprehension: { fa: 'به فایل صوتی گوش کن و به پرسش‌ها پاسخ بده.', en: 'Listen and answer the questions.' },
+  reading_comprehension: { fa: 'متن را بخوان و به سؤال‌ها پاسخ بده.', en: 'Read the text and answer the questions.' },
+  listening_comprehension: { fa: 'به فایل صوتی گوش کن و به سؤال‌ها پاسخ بده.', en: 'Listen and answer the questions.' },
   minimal_pairs: {
     fa: 'دو صدا را گوش کن و بگو در صدای دوم کدام کلمه را می‌شنوی.',
     en: 'Listen. Which word do you hear in the second sound?',
   },
   dictation: { fa: 'جمله را گوش کن و همان را بنویس.', en: 'Listen and write the sentence.' },
   shadowing: { fa: 'جمله را گوش کن و بعد بلند تکرارش کن.', en: 'Listen, then repeat the sentence aloud.' },
-  word_form: { fa: 'شکل درست کلمه داده‌شده را در جای خالی بنویس.', en: 'Write the correct form of the given word.' },
+  word_form: { fa: 'شکل درست کلمهٔ داده‌شده را در جای خالی بنویس.', en: 'Write the correct form of the given word.' },
   paragraph_order: { fa: 'پاراگراف‌ها را به ترتیب درست مرتب کن.', en: 'Put the paragraphs in the right order.' },
   role_play: { fa: 'در این موقعیت با هم‌صحبتت گفت‌وگو کن.', en: 'Have a conversation in this situation.' },
   rewrite: { fa: 'جمله را با ساختار خواسته‌شده بازنویسی کن.', en: 'Rewrite the sentence using the given structure.' },
@@ -72,7 +72,7 @@ const INSTRUCTIONS: Record<ExerciseType, { fa: string; en: string }> = {
   },
   translation: { fa: 'این جمله را ترجمه کن.', en: 'Translate the sentence.' },
   transformation: {
-    fa: 'جمله را با کلمه کلیدی طوری تغییر بده که معنایش همان بماند.',
+    fa: 'جمله را با کلمهٔ کلیدی طوری تغییر بده که معنایش همان بماند.',
     en: 'Change the sentence with the key word so that it means the same.',
   },
 };
@@ -82,6 +82,11 @@ const SAME_OR_DIFFERENT = {
   en: 'Listen. Were the two sounds the same or different?',
 };
 const OPPOSITES = { fa: 'هر کلمه را به متضادش وصل کن.', en: 'Match each word with its opposite.' };
+/** A context guess whose sentence leaves a gap instead of marking a word. */
+const GUESS_THE_GAP = {
+  fa: 'از روی جمله حدس بزن کدام کلمه در جای خالی می‌آید.',
+  en: 'Guess from the sentence which word fills the gap.',
+};
 
 /** The erroneous part of a sentence by its text, as code-point positions (end exclusive). */
 function errorIn(sentence: string, wrong: string, correction: string) {
@@ -123,7 +128,7 @@ const english: SeedExercise[] = [
   {
     type: 'multiple_choice',
     level: 'a2',
-    explanation_fa: 'پیش از یک نقطه زمانی مشخص، مثل یک سال، since می‌آید؛ for برای طول زمان است: for three years.',
+    explanation_fa: 'پیش از یک نقطهٔ زمانی مشخص، مثل یک سال، since می‌آید؛ for برای طول زمان است: for three years.',
     question_data: {
       stem: 'I have lived in this city ___ 2019.',
       options: ['for', 'since', 'from', 'at'],
@@ -157,7 +162,7 @@ const english: SeedExercise[] = [
   {
     type: 'context_guess',
     level: 'a1',
-    explanation_fa: 'کسی که یک کاسه دیگر سوپ می‌خواهد، سوپ را خوشمزه دیده است.',
+    explanation_fa: 'کسی که یک کاسهٔ دیگر سوپ می‌خواهد، سوپ را خوشمزه دیده است.',
     question_data: {
       sentence: 'The soup was so **delicious** that I asked for a second bowl.',
       target_word: 'delicious',
@@ -192,7 +197,7 @@ const english: SeedExercise[] = [
   {
     type: 'fill_blank',
     level: 'a2',
-    explanation_fa: 'در جمله منفی any می‌آید و در جمله مثبت some.',
+    explanation_fa: 'در جملهٔ منفی any می‌آید و در جملهٔ مثبت some.',
     question_data: {
       text: "There isn't ___ milk left, but there are ___ eggs in the fridge.",
       blanks: [
@@ -230,7 +235,7 @@ const english: SeedExercise[] = [
   {
     type: 'error_detection',
     level: 'a2',
-    explanation_fa: 'با قید زمان گذشته مشخص مثل yesterday از گذشته ساده استفاده می‌شود: I saw him yesterday.',
+    explanation_fa: 'با قید زمان گذشتهٔ مشخص مثل yesterday از گذشته ساده استفاده می‌شود: I saw him yesterday.',
     question_data: errorIn('I have seen him yesterday at the station.', 'have seen', 'saw'),
   },
   // Words and sentences
@@ -263,7 +268,7 @@ const english: SeedExercise[] = [
   {
     type: 'word_order',
     level: 'a1',
-    explanation_fa: 'در جمله سؤالی زمان حال ساده، do پیش از فاعل می‌آید: Where do you live?',
+    explanation_fa: 'در جملهٔ سؤالی زمان حال ساده، do پیش از فاعل می‌آید: Where do you live?',
     question_data: wordOrder(['live?', 'Where', 'you', 'do'], ['Where', 'do', 'you', 'live?']),
   },
   {
@@ -306,7 +311,7 @@ const english: SeedExercise[] = [
   {
     type: 'true_false_ng',
     level: 'a1',
-    explanation_fa: 'در متن چیزی درباره غذای دلخواه دختر تام نیامده است.',
+    explanation_fa: 'در متن چیزی دربارهٔ غذای دلخواه دختر تام نیامده است.',
     question_data: {
       passage:
         "Tom works in a small bakery in York. He starts work at five o'clock in the morning and bakes bread and cakes. The bakery is closed on Sundays, so Tom goes cycling with his daughter.",
@@ -342,7 +347,7 @@ const english: SeedExercise[] = [
   {
     type: 'reading_comprehension',
     level: 'a2',
-    explanation_fa: 'پاسخ هر پرسش در یکی از جمله‌های متن آمده است؛ به کلمه‌های train، rain و fish and chips دقت کن.',
+    explanation_fa: 'پاسخ هر سؤال در یکی از جمله‌های متن آمده است؛ به کلمه‌های train، rain و fish and chips دقت کن.',
     question_data: {
       passage:
         'Last weekend Maria and her brother took the train to the seaside. The weather was sunny, so they spent the whole morning on the beach. At lunchtime they ate fish and chips in a small restaurant near the harbour. In the afternoon it started to rain, and they went home earlier than planned.',
@@ -520,13 +525,13 @@ const english: SeedExercise[] = [
   {
     type: 'dictation',
     level: 'a2',
-    explanation_fa: 'We\u2019re کوتاه‌شده we are است و going to برای برنامه آینده به کار می‌رود.',
+    explanation_fa: 'We\u2019re کوتاه‌شده we are است و going to برای برنامهٔ آینده به کار می‌رود.',
     question_data: { text: "We're going to visit our grandparents next weekend." },
   },
   {
     type: 'shadowing',
     level: 'a1',
-    explanation_fa: 'در این جمله مؤدبانه، صدا در آخر جمله کمی بالا می‌رود.',
+    explanation_fa: 'در این جملهٔ مؤدبانه، صدا در آخر جمله کمی بالا می‌رود.',
     question_data: { text: 'Could you tell me the way to the museum, please?' },
   },
   {
@@ -617,7 +622,7 @@ const english: SeedExercise[] = [
   {
     type: 'rewrite',
     level: 'a2',
-    explanation_fa: 'در جمله مجهول، مفعول (this bridge) فاعل می‌شود و فعل به شکل was یا were و اسم مفعول می‌آید.',
+    explanation_fa: 'در جملهٔ مجهول، مفعول (this bridge) فاعل می‌شود و فعل به شکل was یا were و اسم مفعول می‌آید.',
     question_data: { original: 'They built this bridge in 1990.', target_structure: 'Passive voice' },
     answer_key: { model_answers: ['This bridge was built in 1990.'] },
   },
@@ -663,7 +668,7 @@ const english: SeedExercise[] = [
     explanation_fa: 'by bus یعنی با اتوبوس و every day معمولاً آخر جمله می‌آید.',
     question_data: {
       sentence_fa: 'من هر روز با اتوبوس سر کار می‌روم.',
-      context_fa: 'به همکار تازه‌ات درباره رفت‌وآمد روزانه‌ات می‌گویی.',
+      context_fa: 'به همکار تازه‌ات دربارهٔ رفت‌وآمد روزانه‌ات می‌گویی.',
       word_bank: ['by bus', 'every day', 'work'],
     },
     answer_key: { model_answers: ['I go to work by bus every day.', 'I take the bus to work every day.'] },
@@ -671,7 +676,7 @@ const english: SeedExercise[] = [
   {
     type: 'translation',
     level: 'a2',
-    explanation_fa: 'در سؤال غیرمستقیم (do you know where ...) ترتیب کلمه‌ها مثل جمله خبری است: where the pharmacy is.',
+    explanation_fa: 'در سؤال غیرمستقیم (do you know where …) ترتیب کلمه‌ها مثل جملهٔ خبری است: where the pharmacy is.',
     question_data: {
       sentence_fa: 'ببخشید، می‌دانید نزدیک‌ترین داروخانه کجاست؟',
       context_fa: 'در خیابان از یک رهگذر نشانی می‌پرسی.',
@@ -687,7 +692,7 @@ const english: SeedExercise[] = [
   {
     type: 'sentence_builder',
     level: 'a1',
-    explanation_fa: 'usually معمولاً پیش از فعل اصلی می‌آید: I usually visit ...',
+    explanation_fa: 'usually معمولاً پیش از فعل اصلی می‌آید: I usually visit …',
     question_data: { target_words: ['weekend', 'usually'], min_words: 6 },
     answer_key: { model_answers: ['At the weekend I usually visit my grandparents.'] },
   },
@@ -701,7 +706,7 @@ const english: SeedExercise[] = [
   {
     type: 'summarize',
     level: 'a2',
-    explanation_fa: 'خلاصه خوب فقط نکته‌های اصلی را می‌گوید: چرا دوچرخه، مسیرهای ویژه و زمستان.',
+    explanation_fa: 'خلاصهٔ خوب فقط نکته‌های اصلی را می‌گوید: چرا دوچرخه، مسیرهای ویژه و زمستان.',
     question_data: {
       text: 'Many people in big cities now use bicycles to get to work. Cycling is cheaper than driving, and it is also good for your health. Some cities have built special bike lanes to make cycling safer. However, in winter many people still prefer to take the bus or the underground because of the cold and the rain.',
       max_words: 25,
@@ -715,7 +720,7 @@ const english: SeedExercise[] = [
   {
     type: 'summarize',
     level: 'a2',
-    explanation_fa: 'نکته اصلی این است که اما مدیر شده و کارهای تازه را یاد می‌گیرد.',
+    explanation_fa: 'نکتهٔ اصلی این است که اما مدیر شده و کارهای تازه را یاد می‌گیرد.',
     question_data: {
       text: 'Emma has worked in the same café for five years. She loves talking to the customers, and she knows most of them by name. Last month the owner asked her to become the manager. Emma was happy, but she was also nervous because she had never been a boss before. Now she is learning how to plan the staff timetable and order food.',
       max_words: 20,
@@ -739,7 +744,7 @@ const german: SeedExercise[] = [
   {
     type: 'multiple_choice',
     level: 'a2',
-    explanation_fa: 'فعل‌های حرکتی مثل gehen زمان گذشته کامل را با sein می‌سازند: wir sind gegangen.',
+    explanation_fa: 'فعل‌های حرکتی مثل gehen گذشتهٔ نقلی را با sein می‌سازند: wir sind gegangen.',
     question_data: {
       stem: 'Gestern ___ wir ins Museum gegangen.',
       options: ['haben', 'sind', 'waren', 'werden'],
@@ -785,6 +790,7 @@ const german: SeedExercise[] = [
   {
     type: 'context_guess',
     level: 'a2',
+    instruction: GUESS_THE_GAP,
     explanation_fa: 'پالتوی ضخیم برای هوای سرد است؛ kalt یعنی سرد.',
     question_data: {
       sentence: 'Im Winter ist es in Berlin oft sehr ___, deshalb trage ich einen dicken Mantel.',
@@ -842,13 +848,13 @@ const german: SeedExercise[] = [
   {
     type: 'error_detection',
     level: 'a2',
-    explanation_fa: 'gehen زمان گذشته کامل را با sein می‌سازد: ich bin gegangen.',
+    explanation_fa: 'gehen گذشتهٔ نقلی را با sein می‌سازد: ich bin gegangen.',
     question_data: errorIn('Ich habe gestern nach Hause gegangen.', 'habe', 'bin'),
   },
   {
     type: 'error_detection',
     level: 'a1',
-    explanation_fa: 'بعد از einem (حالت داتیو) صفت پایان en می‌گیرد: in einem großen Haus.',
+    explanation_fa: 'بعد از einem (حالت داتیو) صفت پایانهٔ en می‌گیرد: in einem großen Haus.',
     question_data: errorIn('Er wohnt in einem großes Haus.', 'großes', 'großen'),
   },
   // Words and sentences
@@ -882,7 +888,7 @@ const german: SeedExercise[] = [
   {
     type: 'word_order',
     level: 'a1',
-    explanation_fa: 'در جمله خبری آلمانی فعل صرف‌شده در جایگاه دوم می‌آید: Wir lernen ...',
+    explanation_fa: 'در جملهٔ خبری آلمانی فعل صرف‌شده در جایگاه دوم می‌آید: Wir lernen …',
     question_data: wordOrder(
       ['Deutsch.', 'jeden', 'Wir', 'Tag', 'lernen'],
       ['Wir', 'lernen', 'jeden', 'Tag', 'Deutsch.'],
@@ -891,7 +897,7 @@ const german: SeedExercise[] = [
   {
     type: 'word_order',
     level: 'a2',
-    explanation_fa: 'در سؤال بله و خیر فعل اول می‌آید و مصدر آخر جمله: Kannst du ... helfen?',
+    explanation_fa: 'در سؤال بله و خیر فعل اول می‌آید و مصدر آخر جمله: Kannst du … helfen?',
     question_data: wordOrder(['bitte', 'helfen?', 'du', 'Kannst', 'mir'], ['Kannst', 'du', 'mir', 'bitte', 'helfen?']),
   },
   {
@@ -913,11 +919,11 @@ const german: SeedExercise[] = [
   {
     type: 'word_form',
     level: 'a2',
-    explanation_fa: 'برای مقایسه با als صفت برتر لازم است: wärmer.',
+    explanation_fa: 'برای مقایسه با als صفت مقایسه‌ای لازم است: wärmer.',
     question_data: {
       sentence: 'Das Wetter ist heute ___ als gestern.',
       root_word: 'warm',
-      forms_table: { ساده: 'warm', برتر: 'wärmer', برترین: 'am wärmsten' },
+      forms_table: { ساده: 'warm', مقایسه‌ای: 'wärmer', عالی: 'am wärmsten' },
     },
     answer_key: { accepted: ['wärmer'] },
   },
@@ -939,7 +945,7 @@ const german: SeedExercise[] = [
   {
     type: 'true_false_ng',
     level: 'a2',
-    explanation_fa: 'روز یکشنبه فروشگاه بسته است و متن درباره پارکینگ چیزی نمی‌گوید.',
+    explanation_fa: 'روز یکشنبه فروشگاه بسته است و متن دربارهٔ پارکینگ چیزی نمی‌گوید.',
     question_data: {
       passage:
         'Der Supermarkt in der Bahnhofstraße ist von Montag bis Samstag von 8 bis 20 Uhr geöffnet. Am Sonntag bleibt er geschlossen. Jeden Freitag gibt es frisches Obst vom Bauernhof.',
@@ -1183,7 +1189,7 @@ const german: SeedExercise[] = [
     level: 'a2',
     explanation_fa: 'برای پرسیدن قیمت می‌توانی بگویی: Was kostet die Jacke?',
     question_data: {
-      scenario: 'در یک مغازه لباس‌فروشی در برلین هستی و دنبال یک کاپشن می‌گردی.',
+      scenario: 'در یک مغازهٔ لباس‌فروشی در برلین هستی و دنبال یک کاپشن می‌گردی.',
       character: 'Verkäufer',
       opening_line: 'Hallo! Kann ich Ihnen helfen?',
       expected_topics: ['Jacke', 'Größe', 'Farbe', 'Preis'],
@@ -1216,7 +1222,7 @@ const german: SeedExercise[] = [
   {
     type: 'rewrite',
     level: 'a2',
-    explanation_fa: 'بعد از deshalb فعل بلافاصله می‌آید و فاعل پس از آن: deshalb kann ich ...',
+    explanation_fa: 'بعد از deshalb فعل بلافاصله می‌آید و فاعل پس از آن: deshalb kann ich …',
     question_data: { original: 'Ich habe keine Zeit. Ich kann nicht kommen.', target_structure: 'deshalb' },
     answer_key: {
       model_answers: [
@@ -1252,10 +1258,10 @@ const german: SeedExercise[] = [
   {
     type: 'translation',
     level: 'a1',
-    explanation_fa: 'در جمله آلمانی فعل در جایگاه دوم است: Morgen gehe ich ...',
+    explanation_fa: 'در جملهٔ آلمانی فعل در جایگاه دوم است: Morgen gehe ich …',
     question_data: {
       sentence_fa: 'فردا با دوستانم به سینما می‌روم.',
-      context_fa: 'برای هم‌کلاسی‌ات از برنامه فردا می‌گویی.',
+      context_fa: 'برای هم‌کلاسی‌ات از برنامهٔ فردا می‌گویی.',
       word_bank: ['morgen', 'mit', 'Kino'],
     },
     answer_key: {

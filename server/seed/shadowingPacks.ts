@@ -47,7 +47,7 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     title_fa: 'در کافه',
     title_target: 'At the café',
     focus_fa: 'درخواست مؤدبانه با can I',
-    context_fa: 'آنا در یک کافه‌ی کوچک قهوه سفارش می‌دهد.',
+    context_fa: 'آنا در یک کافهٔ کوچک قهوه سفارش می‌دهد.',
     minutes: 1,
     speakers: ['Anna', 'Ben'],
     lines: [
@@ -99,11 +99,11 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     title_fa: 'هوای امروز',
     title_target: 'The weather today',
     focus_fa: 'آینده با will',
-    context_fa: 'گوینده‌ی خبر، پیش‌بینی هوای امروز را می‌خواند.',
+    context_fa: 'گویندهٔ خبر، پیش‌بینی هوای امروز را می‌خواند.',
     minutes: 1.5,
     speakers: [],
     lines: [
-      l("Good morning, here is today's weather.", 'صبح بخیر، این هم هوای امروز.', {
+      l("Good morning, here is today's weather.", 'صبح به خیر، این هم هوای امروز.', {
         respelling_fa: 'گود مورنینگ، هیر ایز تودِیز وِدِر.',
       }),
       l('It will be sunny in the south.', 'در جنوب آفتابی خواهد بود.', {
@@ -128,8 +128,8 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     genre: 'interview',
     title_fa: 'کار تازه',
     title_target: 'A new job',
-    focus_fa: 'پرسش با do و where',
-    context_fa: 'مجری برنامه با سارا درباره‌ی کار تازه‌اش حرف می‌زند.',
+    focus_fa: 'سؤال با do و where',
+    context_fa: 'مجری برنامه با سارا دربارهٔ کار تازه‌اش حرف می‌زند.',
     minutes: 1.5,
     speakers: ['Host', 'Sara'],
     lines: [
@@ -157,12 +157,12 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     title_fa: 'دوچرخه‌های شهری',
     title_target: 'City bikes',
     focus_fa: 'حال کامل برای تغییرهای تازه',
-    context_fa: 'یک کارشناس شهری نتیجه‌ی طرح دوچرخه‌های اشتراکی را ارائه می‌کند.',
+    context_fa: 'یک کارشناس شهری نتیجهٔ طرح دوچرخه‌های اشتراکی را ارائه می‌کند.',
     minutes: 2,
     speakers: [],
     lines: [
-      l('Today I want to talk about city bikes.', 'امروز می‌خواهم درباره‌ی دوچرخه‌های شهری صحبت کنم.'),
-      l('Last year our city opened forty new bike stations.', 'پارسال شهر ما چهل ایستگاه دوچرخه‌ی تازه باز کرد.'),
+      l('Today I want to talk about city bikes.', 'امروز می‌خواهم دربارهٔ دوچرخه‌های شهری صحبت کنم.'),
+      l('Last year our city opened forty new bike stations.', 'پارسال شهر ما چهل ایستگاه دوچرخهٔ تازه باز کرد.'),
       l('Since then, fewer people have driven to work.', 'از آن موقع، آدم‌های کمتری با ماشین سر کار رفته‌اند.', {
         hint_fa: 'have را کوتاه و بی‌تکیه بگو؛ تکیه روی fewer و driven است.',
       }),
@@ -199,12 +199,12 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     genre: 'interview',
     title_fa: 'کار از خانه',
     title_target: 'Working from home',
-    focus_fa: 'آهنگ جمله در پرسش و پاسخ',
-    context_fa: 'مجری با یک پژوهشگر درباره‌ی اثر دورکاری بر شهرها گفت‌وگو می‌کند.',
+    focus_fa: 'آهنگ جمله در سؤال و پاسخ',
+    context_fa: 'مجری با یک پژوهشگر دربارهٔ اثر دورکاری بر شهرها گفت‌وگو می‌کند.',
     minutes: 2,
     speakers: ['Host', 'Dr Lee'],
     lines: [
-      l('Has remote work changed the way we live?', 'آیا دورکاری شیوه‌ی زندگی ما را تغییر داده است؟', {
+      l('Has remote work changed the way we live?', 'آیا دورکاری شیوهٔ زندگی ما را تغییر داده است؟', {
         speaker: 'Host',
       }),
       l("Absolutely, and in ways we didn't expect.", 'قطعاً، آن هم به شکل‌هایی که انتظارش را نداشتیم.', {
@@ -228,7 +228,7 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     genre: 'narrative',
     title_fa: 'اولین پرواز',
     title_target: 'My first flight',
-    focus_fa: 'گذشته‌ی کامل در روایت',
+    focus_fa: 'گذشتهٔ کامل در روایت',
     context_fa: 'کسی از اولین باری می‌گوید که تنها سوار هواپیما شد.',
     minutes: 1.5,
     speakers: [],
@@ -287,7 +287,7 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
       l('Dann fahre ich mit dem Bus zur Arbeit.', 'بعد با اتوبوس سر کار می‌روم.', {
         respelling_fa: 'دان فاره ایش میت دِم بوس تسور آربایت.',
       }),
-      l('Am Abend koche ich mit meinem Bruder.', 'عصر با برادرم آشپزی می‌کنم.', {
+      l('Am Abend koche ich mit meinem Bruder.', 'شب با برادرم آشپزی می‌کنم.', {
         respelling_fa: 'آم آبِنت کُخه ایش میت ماینِم برودر.',
       }),
     ],
@@ -300,11 +300,11 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     title_fa: 'هوای امروز',
     title_target: 'Das Wetter heute',
     focus_fa: 'es در جمله‌های هوا',
-    context_fa: 'گوینده‌ی رادیو هوای امروز را اعلام می‌کند.',
+    context_fa: 'گویندهٔ رادیو هوای امروز را اعلام می‌کند.',
     minutes: 1,
     speakers: [],
     lines: [
-      l('Guten Morgen, hier ist das Wetter für heute.', 'صبح بخیر، این هم هوای امروز.', {
+      l('Guten Morgen, hier ist das Wetter für heute.', 'صبح به خیر، این هم هوای امروز.', {
         respelling_fa: 'گوتِن مورگِن، هیر ایست داس وِتر فور هویته.',
       }),
       l('Im Süden scheint die Sonne.', 'در جنوب آفتاب می‌تابد.', { respelling_fa: 'ایم زودِن شاینت دی زُنه.' }),
@@ -323,14 +323,14 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     genre: 'interview',
     title_fa: 'شهر تازه',
     title_target: 'Eine neue Stadt',
-    focus_fa: 'گذشته‌ی کامل با haben و sein',
+    focus_fa: 'گذشتهٔ نقلی با haben و sein',
     context_fa: 'مجری از یوناس می‌پرسد چرا به هامبورگ رفته است.',
     minutes: 1.5,
     speakers: ['Moderatorin', 'Jonas'],
     lines: [
       l('Jonas, warum bist du nach Hamburg gezogen?', 'یوناس، چرا به هامبورگ رفتی؟', { speaker: 'Moderatorin' }),
-      l('Ich habe hier eine neue Stelle gefunden.', 'این‌جا یک کار تازه پیدا کردم.', { speaker: 'Jonas' }),
-      l('Wie gefällt dir die Stadt?', 'شهر را چطور دوست داری؟', { speaker: 'Moderatorin' }),
+      l('Ich habe hier eine neue Stelle gefunden.', 'اینجا یک کار تازه پیدا کردم.', { speaker: 'Jonas' }),
+      l('Wie gefällt dir die Stadt?', 'از شهر خوشت می‌آید؟', { speaker: 'Moderatorin' }),
       l('Sehr gut, besonders der Hafen am Abend.', 'خیلی خوب، مخصوصاً بندر در شب.', { speaker: 'Jonas' }),
     ],
   },
@@ -342,18 +342,18 @@ export const SHADOWING_PACKS: SeedShadowingPack[] = [
     title_fa: 'دوچرخه در شهر',
     title_target: 'Radverkehr in der Stadt',
     focus_fa: 'آهنگ رسمی یک ارائه',
-    context_fa: 'سخنرانی کوتاهی در شورای شهر درباره‌ی مسیرهای دوچرخه.',
+    context_fa: 'سخنرانی کوتاهی در شورای شهر دربارهٔ مسیرهای دوچرخه.',
     minutes: 1.5,
     speakers: [],
     lines: [
       l(
         'Heute spreche ich über den Radverkehr in unserer Stadt.',
-        'امروز درباره‌ی رفت‌وآمد با دوچرخه در شهرمان صحبت می‌کنم.',
+        'امروز دربارهٔ رفت‌وآمد با دوچرخه در شهرمان صحبت می‌کنم.',
       ),
       l('Immer mehr Menschen fahren mit dem Fahrrad zur Arbeit.', 'آدم‌های بیشتر و بیشتری با دوچرخه سر کار می‌روند.'),
       l(
         'Deshalb brauchen wir breitere und sicherere Radwege.',
-        'برای همین به مسیرهای دوچرخه‌ی پهن‌تر و امن‌تری نیاز داریم.',
+        'برای همین به مسیرهای دوچرخهٔ پهن‌تر و امن‌تری نیاز داریم.',
       ),
       l('Ich danke Ihnen für Ihre Aufmerksamkeit.', 'از توجه شما سپاسگزارم.'),
     ],

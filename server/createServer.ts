@@ -21,6 +21,7 @@ import { authenticate, fail, type ServerContext, type ServerSettings } from './h
 import { installIdempotency } from './idempotency';
 import { refuseDeepJson } from './jsonShape';
 import { resolveLimits } from './limits';
+import { refuseRepeatedQuery } from './queryRules';
 import { registerEdge, serverOptions } from './security';
 import { resolveSessionLimits, resolveSignInLimits } from './signInRules';
 import { registerStatic, sendAppShell } from './static';
@@ -113,6 +114,7 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
   app.register(
     async (api) => {
       api.addHook('onRequest', authenticate(ctx));
+      refuseRepeatedQuery(api);
       refuseDeepJson(api);
       installIdempotency(api, ctx);
       for (const register of features) register(api, ctx);

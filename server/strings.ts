@@ -18,6 +18,10 @@ export const serverFa = {
     invalidInput: 'اطلاعات ارسال‌شده معتبر نیست.',
     invalidValue: 'این مقدار معتبر نیست.',
     tooDeep: 'ساختار درخواست بیش از حد تودرتو است.',
+    repeatedQuery: (name: string | null) =>
+      name === null
+        ? 'یکی از پارامترهای نشانی بیش از یک بار آمده است؛ هر پارامتر را یک بار بفرست.'
+        : `پارامتر «${name}» بیش از یک بار در نشانی آمده است؛ هر پارامتر را یک بار بفرست.`,
     textTooLong: (max: number) => `این متن نباید بیشتر از ${toPersianDigits(max)} نویسه باشد.`,
     controlCharacters: 'این متن نویسه‌ای دارد که پذیرفته نمی‌شود.',
   },

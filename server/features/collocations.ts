@@ -475,8 +475,9 @@ const SET_BY_SLUG: SlugLookup = {
   notFound: serverFa.collocations.setNotFound,
 };
 
-function firstQuery(value: unknown): string {
-  return typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
+/** A query parameter's text, or empty when it was not given (a repeated one never reaches a route). */
+function queryText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** Built with its seed source, so a test can hand out known seeds. */
@@ -487,9 +488,9 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
     app.get('/collocations', async (request, reply) => {
       const accountId = accountOf(request).id;
       const query = request.query as Record<string, unknown>;
-      const level = firstQuery(query.level).trim().toLowerCase();
+      const level = queryText(query.level).trim().toLowerCase();
       if (level && !(LEVELS as readonly string[]).includes(level)) return fail(reply, 422, serverFa.collocations.level);
-      const search = firstQuery(query.q).trim();
+      const search = queryText(query.q).trim();
       const problem = textProblem(search, { cap: SEARCH_CAP });
       if (problem) return fail(reply, 422, problem, { q: [problem] });
       const stats = setStats(db, accountId);

@@ -224,8 +224,9 @@ export function attemptResult(text: string, score: SpeechScore): AttemptResult {
 // ---------------------------------------------------------------------------------------------
 // Requests
 
-function firstQuery(value: unknown): string {
-  return typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
+/** A query parameter's text, or empty when it was not given (a repeated one never reaches a route). */
+function queryText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** The pack a route's slug names in the request's language. */
@@ -266,11 +267,11 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
 
     app.get('/shadowing', async (request, reply) => {
       const query = request.query as Record<string, unknown>;
-      const level = firstQuery(query.level).trim().toLowerCase();
+      const level = queryText(query.level).trim().toLowerCase();
       if (level && !(LEVELS as readonly string[]).includes(level)) {
         return fail(reply, 422, serverFa.shadowing.level, { level: [serverFa.shadowing.level] });
       }
-      const genre = firstQuery(query.genre).trim().toLowerCase();
+      const genre = queryText(query.genre).trim().toLowerCase();
       if (genre && !(GENRES as readonly string[]).includes(genre)) {
         return fail(reply, 422, serverFa.shadowing.genre, { genre: [serverFa.shadowing.genre] });
       }
@@ -300,7 +301,7 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
     app.get('/shadowing/lines/:id/audio', async (request, reply) => {
       const line = lineOf(db, request, reply);
       if (!line) return reply;
-      const speed = firstQuery((request.query as Record<string, unknown>).speed).trim() || '1';
+      const speed = queryText((request.query as Record<string, unknown>).speed).trim() || '1';
       const rate = Object.hasOwn(SPEEDS, speed) ? SPEEDS[speed] : undefined;
       if (rate === undefined) return fail(reply, 422, serverFa.shadowing.speed, { speed: [serverFa.shadowing.speed] });
       if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.shadowing.audioUnavailable);

@@ -52,7 +52,11 @@ test('a lesson asks for its pre-test: verdicts with explanations fetched alongsi
   await page.getByRole('button', { name: exercisesFa.dontKnow }).click();
   expect((await skipped).postDataJSON()).toEqual({ question_id: 1, answer: null });
   await expect(page.getByTestId('verdict')).toContainText(prePostFa.skipped);
-  await expect(page.getByTestId('verdict-explanation')).toContainText(first.explanation_fa!);
+  // The screen sets the explanation's English words apart with isolates; the learner reads the seed's words.
+  const explanation = page.getByTestId('verdict-explanation');
+  await expect
+    .poll(async () => (await explanation.innerText()).replace(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g, ''))
+    .toContain(first.explanation_fa!);
   await page.getByRole('button', { name: as.nextQuestion }).click();
 
   // A question without a written explanation: the AI's is asked for in the background.

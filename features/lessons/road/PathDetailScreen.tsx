@@ -10,7 +10,7 @@ import { fonts, onHero, radii, spacing, typeScale, useTheme } from '@/core/theme
 import { Badge, Button, Card, EmptyState, ErrorView, ProgressBar, Screen, Skeleton, TargetText, Text } from '@/core/ui';
 
 import { pathFa } from './pathFa';
-import { pathEmoji, rowBadge, rowHref, rowStatus } from './pathRows';
+import { heroPathName, pathEmoji, rowBadge, rowHref, rowStatus } from './pathRows';
 import { usePath } from './queries';
 import { StatusDot } from './StatusDot';
 
@@ -56,6 +56,7 @@ function Hero({ detail, pathId }: { detail: PathDetail; pathId: string }) {
   const { path, progress } = detail;
   const percent = progress.percent ?? 0;
   const next = detail.nextLessonId;
+  const name = heroPathName(path);
   return (
     <View style={styles.hero}>
       <View style={styles.heroRow}>
@@ -64,7 +65,7 @@ function Hero({ detail, pathId }: { detail: PathDetail; pathId: string }) {
         </View>
         <View style={styles.heroTitles}>
           {path.cefr_level ? <Badge label={path.cefr_level.toUpperCase()} tone="cefr" /> : null}
-          {path.name_en ? <TargetText muted>{path.name_en}</TargetText> : null}
+          {name ? <TargetText muted>{name}</TargetText> : null}
         </View>
       </View>
       <View style={styles.progressCard} testID="path-progress">

@@ -67,3 +67,13 @@ export function pathEmoji(type: string | null | undefined, icon: string | null |
   if (type && Object.prototype.hasOwnProperty.call(PATH_TYPE_EMOJI, type)) return PATH_TYPE_EMOJI[type];
   return DEFAULT_PATH_EMOJI;
 }
+
+/**
+ * The path's own name in the hero, beside its level badge; null when there is none, or when the
+ * name only repeats the level ("A1" beside the badge A1), so the hero never shows the level twice.
+ */
+export function heroPathName(path: Pick<PathDetail['path'], 'name_en' | 'cefr_level'>): string | null {
+  const name = path.name_en?.trim() ?? '';
+  if (name === '') return null;
+  return path.cefr_level && name.toLowerCase() === path.cefr_level.trim().toLowerCase() ? null : name;
+}

@@ -90,6 +90,14 @@ test('the hero: emoji, level, English name, progress and the way on without revi
   expect(mockRouter.push).toHaveBeenCalledWith('/lesson/34?path=2');
 });
 
+test("a path whose English name is only its level shows the level once, beside the path's name", async () => {
+  reply = { status: 200, data: { data: { ...path, name_en: 'A2' }, meta } };
+  await showPath();
+  expect(screen.getByRole('heading', { name: 'مسیر سفر' })).toBeTruthy();
+  // The hero's badge and the two units' badges; no second A2 in the hero.
+  expect(screen.getAllByText('A2')).toHaveLength(3);
+});
+
 test('the continue button never opens review mode, even for a lesson to review', async () => {
   reply = { status: 200, data: { data: path, meta: { ...meta, next_lesson_id: 32 } } };
   await showPath();

@@ -1,4 +1,4 @@
-import { pathEmoji, rowBadge, rowHref, rowStatus } from '../pathRows';
+import { heroPathName, pathEmoji, rowBadge, rowHref, rowStatus } from '../pathRows';
 
 import type { PathDetail } from '../../api';
 
@@ -42,5 +42,18 @@ describe('the emoji of a path', () => {
     ['nothing at all', undefined, undefined, '📚'],
   ])('%s', (_name, type, icon, emoji) => {
     expect(pathEmoji(type, icon)).toBe(emoji);
+  });
+});
+
+describe("the path's name in the hero", () => {
+  test.each([
+    ['its English name', { name_en: 'Travel path', cefr_level: 'a2' }, 'Travel path'],
+    ['a name that only repeats the level, in any case and spacing', { name_en: ' A2 ', cefr_level: 'a2' }, null],
+    ['a name that holds the level among other words', { name_en: 'A2 travel', cefr_level: 'a2' }, 'A2 travel'],
+    ['no level to repeat', { name_en: 'B1' }, 'B1'],
+    ['a blank name', { name_en: '  ', cefr_level: 'a2' }, null],
+    ['no name', { cefr_level: 'a2' }, null],
+  ])('%s', (_case, path, shown) => {
+    expect(heroPathName(path)).toBe(shown);
   });
 });

@@ -25,29 +25,32 @@ const sidesOf = (pairs: unknown) =>
   }));
 
 /**
- * The right-hand items (by pair position) that count as used. The answer keeps only the text
- * matched to each left item, so two right items may read the same: as many items of a text lock
- * as there are slots holding it, first the ones the learner tapped here, then the others in
- * column order. Items are thus told apart by position, and every copy of a repeated text can be
- * matched.
+ * Which right-hand item (by pair position) stands in each row, and which of them are used. The
+ * answer keeps only the text matched to each left item, so two right items may read the same: a
+ * matched row takes the first free item of its text, first among the ones the learner tapped
+ * here, then in column order. Items are thus told apart by position, and every copy of a
+ * repeated text can be matched. Each matched item is swapped into its left partner's row, so a
+ * pair once made reads side by side; the items not yet matched keep the shuffled order otherwise.
  */
-function lockedRights(
+export function matchingRows(
   rights: readonly string[],
   column: readonly number[],
   matched: readonly (string | null)[],
   tapped: readonly number[],
-): Set<number> {
-  const wanted = new Map<string, number>();
-  for (const text of matched) if (text !== null) wanted.set(text, (wanted.get(text) ?? 0) + 1);
+): { order: number[]; locked: Set<number> } {
+  const order = [...column];
   const locked = new Set<number>();
-  for (const j of [...tapped, ...column]) {
-    const left = wanted.get(rights[j]) ?? 0;
-    if (left > 0 && !locked.has(j)) {
-      locked.add(j);
-      wanted.set(rights[j], left - 1);
-    }
-  }
-  return locked;
+  const candidates = [...tapped, ...column];
+  matched.forEach((text, row) => {
+    if (text === null || row >= order.length) return;
+    const item = candidates.find((j) => !locked.has(j) && rights[j] === text);
+    if (item === undefined) return;
+    locked.add(item);
+    // Rows before this one already hold their own items, which no later swap reaches.
+    const at = order.indexOf(item);
+    [order[row], order[at]] = [order[at], order[row]];
+  });
+  return { order, locked };
 }
 
 type Tone = { backgroundColor: string; borderColor: string; color: string };
@@ -97,7 +100,7 @@ export function MatchingRenderer({ exercise, answer, patch, checked }: RendererP
   );
 
   const matched = pairs.map((_, i) => answer.matchedPairs[i] ?? null);
-  const locked = lockedRights(rights, column, matched, tapped);
+  const { order, locked } = matchingRows(rights, column, matched, tapped);
   const allMatched = matched.length > 0 && matched.every((slot) => slot !== null);
 
   const judge = (left: number, right: number) => {
@@ -166,12 +169,11 @@ export function MatchingRenderer({ exercise, answer, patch, checked }: RendererP
       <Text testID="matching-hint" style={[styles.hint, { color: allMatched ? colors.success : colors.textSecondary }]}>
         {allMatched ? exercisesFa.matchingDone : exercisesFa.matchingHint}
       </Text>
-      {/* The left texts stand on the left of the screen whatever the layout direction. */}
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          {pairs.map((pair, i) => (
+      {/* One row per pair: the left texts stand on the left of the screen whatever the layout direction. */}
+      <View style={styles.rows}>
+        {pairs.map((pair, i) => (
+          <View key={i} style={styles.row} testID={`matching-row-${i}`}>
             <Cell
-              key={i}
               text={pair.left.text}
               tone={tones[leftState(i)]}
               state={leftState(i)}
@@ -179,21 +181,16 @@ export function MatchingRenderer({ exercise, answer, patch, checked }: RendererP
               onPress={() => tapLeft(i)}
               testID={`matching-left-${i}`}
             />
-          ))}
-        </View>
-        <View style={styles.column}>
-          {column.map((j) => (
             <Cell
-              key={j}
-              text={rights[j]}
-              tone={tones[rightState(j)]}
-              state={rightState(j)}
+              text={rights[order[i]]}
+              tone={tones[rightState(order[i])]}
+              state={rightState(order[i])}
               checked={checked}
-              onPress={() => tapRight(j)}
-              testID={`matching-right-${j}`}
+              onPress={() => tapRight(order[i])}
+              testID={`matching-right-${order[i]}`}
             />
-          ))}
-        </View>
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -202,9 +199,11 @@ export function MatchingRenderer({ exercise, answer, patch, checked }: RendererP
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
   hint: { fontSize: typeScale.sm, textAlign: 'center', writingDirection: 'rtl' },
-  columns: { flexDirection: 'row', direction: 'ltr', gap: spacing.sm },
-  column: { flex: 1, gap: spacing.sm, direction: 'rtl' },
+  rows: { gap: spacing.sm },
+  row: { flexDirection: 'row', direction: 'ltr', gap: spacing.sm },
   cell: {
+    flex: 1,
+    direction: 'rtl',
     minHeight: 48,
     borderWidth: 2,
     borderRadius: radii.md,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lightColors as colors } from '@/core/theme';
 
@@ -80,6 +80,26 @@ test.each([
   fireEvent.press(right(1));
   fireEvent.press(left(1));
   expect(view.patches).toHaveLength(1);
+});
+
+test('a matched pair stands side by side in one row; the items not yet matched stay in their rows', () => {
+  renderMatching();
+  const row = (i: number) => within(screen.getByTestId(`matching-row-${i}`));
+  const rightIn = (i: number) => row(i).getAllByTestId(/^matching-right-/)[0].props.testID;
+  // Pinned shuffle: the rows start with the right items 1, 2 and 0.
+  expect([0, 1, 2].map(rightIn)).toEqual(['matching-right-1', 'matching-right-2', 'matching-right-0']);
+
+  fireEvent.press(left(0));
+  fireEvent.press(right(0));
+  expect(row(0).getByTestId('matching-left-0')).toHaveStyle(LOCKED);
+  expect(row(0).getByTestId('matching-right-0')).toHaveStyle(LOCKED);
+  // The item that stood in the pair's row takes the place the matched item left.
+  expect([0, 1, 2].map(rightIn)).toEqual(['matching-right-0', 'matching-right-2', 'matching-right-1']);
+
+  fireEvent.press(right(1));
+  fireEvent.press(left(1));
+  expect([0, 1, 2].map(rightIn)).toEqual(['matching-right-0', 'matching-right-1', 'matching-right-2']);
+  [0, 1, 2].forEach((i) => expect(row(i).getByTestId(`matching-left-${i}`)).toBeOnTheScreen());
 });
 
 test('a wrong pair is counted, clears both selections and flashes both cells for 600 ms', () => {
@@ -164,6 +184,16 @@ test('pairs whose right texts repeat can all be matched: items are told apart by
   });
   expect(screen.getByText(exercisesFa.matchingDone)).toBeOnTheScreen();
   expect(gradeExercise(view.exercise, view.answer(), 'en').isCorrect).toBe(true);
+  // Every row reads as its pair: a copy of the repeated text beside each of its left items.
+  const rowTexts = (i: number) =>
+    within(screen.getByTestId(`matching-row-${i}`))
+      .getAllByText(/\S/)
+      .map((node) => node.props.children);
+  expect([0, 1, 2].map(rowTexts)).toEqual([
+    ['big', 'بزرگ'],
+    ['large', 'بزرگ'],
+    ['small', 'کوچک'],
+  ]);
 });
 
 test('a flash still running is cancelled when the renderer goes away', () => {

@@ -10,6 +10,8 @@ export {
 } from './routes';
 // The round menu button that opens the side menu, for headers of other features' tabs.
 export { MenuButton } from './menu/MenuButton';
+// Signing out after the learner says yes, for frames outside the tabs (the placement test).
+export { confirmSignOut } from './confirmSignOut';
 // The catalogue's entries, for features that link to sections by key (the road's quick links).
 export { section, type SectionEntry } from './catalogue';
 // A tone's fill and icon colour, for tiles coloured by a server-named tone (vocabulary topics).

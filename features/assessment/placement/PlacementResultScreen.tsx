@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { formatPercent } from '@/core/format';
+import { showDialog } from '@/core/platform/dialog';
 import { recordOf } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
@@ -12,6 +13,7 @@ import { Badge, Button, Card, ErrorView, ProgressBar, Screen, Skeleton, Text } f
 import { acceptPlacementLevel, CEFR_LEVELS, getPlacementResult, type PlacementResult } from './api';
 import { breakdownRows, confidencePercent, otherLevels, readPlacementResult } from './placement';
 import { breakdownSkillLabel, levelMeaning, placementResultFa } from './placementFa';
+import { PlacementFrameActions } from './PlacementFrameActions';
 
 const messageOf = (failure: unknown) => (isApiError(failure) ? failure.message : fa.common.error);
 
@@ -85,6 +87,26 @@ export function PlacementResultScreen() {
     }
   };
 
+  // A level other than the one the test found is asked about once before it is sent: a tap on
+  // the wrong tile would otherwise start the learner a level off, and no way back is on this screen.
+  const pick = (level: string) => {
+    if (pendingRef.current) return;
+    const suggested = result?.suggested_level;
+    if (!suggested || level === suggested) {
+      void accept(level);
+      return;
+    }
+    const confirm = placementResultFa.otherLevelConfirm;
+    showDialog({
+      title: confirm.title(level),
+      message: confirm.message(suggested, level),
+      buttons: [
+        { text: fa.common.cancel, style: 'cancel' },
+        { text: confirm.confirm(level), onPress: () => void accept(level) },
+      ],
+    });
+  };
+
   let body;
   if (loading) {
     body = (
@@ -105,14 +127,21 @@ export function PlacementResultScreen() {
         accepted={accepted}
         pending={pending}
         acceptError={acceptError}
-        onAccept={(level) => void accept(level)}
+        onAccept={() => void accept()}
+        onPick={pick}
         onStart={completePlacement}
       />
     );
   }
 
   return (
-    <Screen hero title={placementResultFa.title} subtitle={placementResultFa.subtitle} testID="placement-result">
+    <Screen
+      hero
+      title={placementResultFa.title}
+      subtitle={placementResultFa.subtitle}
+      heroAccessory={<PlacementFrameActions />}
+      testID="placement-result"
+    >
       {body}
     </Screen>
   );
@@ -123,11 +152,14 @@ type ContentProps = {
   accepted: string | null;
   pending: PendingAcceptance | null;
   acceptError: string | null;
-  onAccept: (level?: string) => void;
+  /** Accepts the suggestion. */
+  onAccept: () => void;
+  /** A tile of another level was pressed. */
+  onPick: (level: string) => void;
   onStart: () => void;
 };
 
-function Content({ result, accepted, pending, acceptError, onAccept, onStart }: ContentProps) {
+function Content({ result, accepted, pending, acceptError, onAccept, onPick, onStart }: ContentProps) {
   const { colors } = useTheme();
   const suggested = result.suggested_level;
   const meaning = suggested ? levelMeaning(suggested) : null;
@@ -225,7 +257,7 @@ function Content({ result, accepted, pending, acceptError, onAccept, onStart }: 
                   aria-disabled={pending !== null}
                   aria-busy={waiting}
                   disabled={pending !== null}
-                  onPress={() => onAccept(level)}
+                  onPress={() => onPick(level)}
                   style={({ pressed }) => [
                     styles.levelTile,
                     { backgroundColor: colors.surface, borderColor: colors.border },

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
-import { LanguageChip } from '@/core/language';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { recordOf } from '@/core/reply';
 import { routes } from '@/core/routes';
@@ -27,8 +26,16 @@ import { exercisesFa } from '@/features/exercises';
 
 import { skillLabel } from '../assessmentFa';
 import { answerPlacement, getPlacementResult, startPlacement, startPlacementAsBeginner } from './api';
-import { advanceSession, offersBeginner, progressPercent, sessionFromStart, type PlacementSession } from './placement';
+import {
+  advanceSession,
+  offersBeginner,
+  PLACEMENT_LENGTH,
+  progressPercent,
+  sessionFromStart,
+  type PlacementSession,
+} from './placement';
 import { placementFa } from './placementFa';
+import { PlacementFrameActions } from './PlacementFrameActions';
 
 type Phase = 'checking' | 'intro' | 'question';
 type Pending = 'start' | 'answer' | 'skip' | 'beginner';
@@ -151,7 +158,7 @@ export function PlacementScreen() {
       hero
       title={placementFa.title}
       subtitle={placementFa.subtitle}
-      heroAccessory={phase === 'intro' ? <LanguageChip /> : undefined}
+      heroAccessory={<PlacementFrameActions withLanguage={phase === 'intro'} />}
       heroContent={phase === 'question' && session ? <Progress session={session} /> : undefined}
       testID="placement-screen"
     >
@@ -220,7 +227,7 @@ function Intro({
           {placementFa.intro(language)}
         </Text>
         <Text variant="caption" tone="muted" style={styles.centred}>
-          {placementFa.length}
+          {placementFa.length(PLACEMENT_LENGTH.min, PLACEMENT_LENGTH.max)}
         </Text>
         {error ? (
           <Text tone="danger" role="alert" style={styles.centred} testID="placement-error">

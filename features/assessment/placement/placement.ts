@@ -10,6 +10,13 @@ import type { PlacementQuestion, PlacementResult, PlacementStep } from './api';
 /** The beginner's way out is offered only before this many answers are in. */
 export const BEGINNER_OFFER_LIMIT = 3;
 
+/**
+ * How many items a placement test runs to, as the intro quotes it: the server asks at least
+ * `min` before its estimate alone may end the test, and never more than `max`. The server
+ * decides when to stop; these only tell the learner what to expect.
+ */
+export const PLACEMENT_LENGTH = { min: 8, max: 20 } as const;
+
 export type PlacementSession = {
   testId: unknown;
   maxQuestions: number;

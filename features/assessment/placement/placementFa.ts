@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/core/format';
+import { isolate, toPersianDigits } from '@/core/format';
 import { SEPARATOR } from '@/core/ui/separator';
 
 /** Texts of the placement test. */
@@ -9,12 +9,15 @@ export const placementFa = {
   introEmoji: '🎯',
   intro: (language: string) =>
     `چند سؤال کوتاه ${language} جواب می‌دهی و سطحت به‌صورت هوشمند مشخص می‌شود. سؤال‌ها با پاسخ‌هایت آسان‌تر یا سخت‌تر می‌شوند — پس نگران اشتباه نباش!`,
-  length: `حدود ۸ تا ۱۵ سؤال${SEPARATOR}بدون محدودیت زمانی برای هر سؤال`,
+  length: (min: number, max: number) =>
+    `حدود ${toPersianDigits(min)} تا ${toPersianDigits(max)} سؤال${SEPARATOR}بدون محدودیت زمانی برای هر سؤال`,
   start: 'شروع آزمون',
   pill: 'آزمون تعیین سطح',
   next: 'سؤال بعدی',
   dontKnowHint: 'مطمئن نیستی؟ «نمی‌دانم» بهتر از حدس زدنه — نتیجه دقیق‌تر می‌شه.',
   beginner: (language: string) => `تا حالا ${language} نخوندم — از سطح A1 شروع کن`,
+  // The header's way out of the test; read out in full as the sign-out.
+  signOut: 'خروج',
 };
 
 /** Texts of the placement result. */
@@ -32,6 +35,13 @@ export const placementResultFa = {
   pickOther: 'یا سطح دلخواه خود را انتخاب کنید:',
   pendingTile: '…',
   laterHint: 'نگران نباش — سطحت رو بعداً هم می‌تونی از تنظیمات تغییر بدی.',
+  // Asked before a level other than the suggested one is accepted.
+  otherLevelConfirm: {
+    title: (level: string) => `شروع از سطح ${isolate(level.toUpperCase(), 'ltr')}؟`,
+    message: (suggested: string, level: string) =>
+      `آزمون سطح ${isolate(suggested.toUpperCase(), 'ltr')} را برایت پیشنهاد کرده است. اگر ${isolate(level.toUpperCase(), 'ltr')} را انتخاب کنی، یادگیری از همان سطح شروع می‌شود.`,
+    confirm: (level: string) => `بله، از ${isolate(level.toUpperCase(), 'ltr')} شروع کن`,
+  },
 };
 
 /** What each level means, keyed by the lower-case code exactly as the server sends it. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/authStore';
+import { showDialog, type DialogSpec } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
@@ -20,6 +21,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
+jest.mock('@/core/platform/dialog', () => ({ showDialog: jest.fn() }));
 
 const result = (over: Record<string, unknown> = {}) => ({
   suggested_level: 'b2',
@@ -35,6 +37,7 @@ const bodiesTo = (url: string) => sent.filter((c) => c.url === url).map(bodyOf);
 
 beforeEach(() => {
   resetStores();
+  jest.mocked(showDialog).mockClear();
   useAuthStore.setState({ status: 'placement', token: 't', user: null, me: null });
   replies = {
     'get /placement/result': () => ({ status: 200, data: result() }),
@@ -53,6 +56,14 @@ async function open() {
   renderScreen(<PlacementResultScreen />);
   expect(screen.getByTestId('result-loading')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('result-loading')).toBeNull());
+}
+
+const lastDialog = () => jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogSpec;
+/** Presses a tile and says yes to the question it asks. */
+async function chooseTile(level: string) {
+  fireEvent.press(screen.getByTestId(`result-tile-${level}`));
+  const yes = lastDialog().buttons.find((b) => b.style !== 'cancel')!;
+  await act(async () => yes.onPress?.());
 }
 
 const tiles = () =>
@@ -175,13 +186,14 @@ describe('accepting and starting', () => {
     let release: (reply: FakeReply) => void = () => undefined;
     replies['post /placement/accept'] = () => new Promise<FakeReply>((resolve) => (release = resolve));
     await open();
-    fireEvent.press(screen.getByTestId('result-tile-c1'));
+    await chooseTile('c1');
     // While it is out: the pressed tile waits, every choice is closed, and a second press sends nothing.
     await waitFor(() => expect(within(screen.getByTestId('result-tile-c1')).getByText('…')).toBeTruthy());
     for (const level of tiles()) expect(screen.getByTestId(`result-tile-${level}`)).toBeDisabled();
     expect(screen.getByTestId('result-accept')).toBeDisabled();
     fireEvent.press(screen.getByTestId('result-tile-a1'));
     fireEvent.press(screen.getByTestId('result-accept'));
+    expect(showDialog).toHaveBeenCalledTimes(1);
 
     await act(async () => release({ status: 200, data: { accepted_level: 'b1' } }));
     await screen.findByTestId('result-accepted');
@@ -198,7 +210,7 @@ describe('accepting and starting', () => {
   ])('%s keeps the choice open for another try', async (_case, reply, message) => {
     replies['post /placement/accept'] = reply;
     await open();
-    fireEvent.press(screen.getByTestId('result-tile-a2'));
+    await chooseTile('a2');
     await waitFor(() => expect(screen.getByTestId('result-tile-a2')).toBeEnabled());
     if (message) expect(screen.getByTestId('result-accept-error').props.children).toBe(message);
     else expect(screen.queryByTestId('result-accept-error')).toBeNull();
@@ -210,4 +222,52 @@ describe('accepting and starting', () => {
     expect(screen.queryByTestId('result-accept-error')).toBeNull();
     expect(bodiesTo('/placement/accept')).toEqual([{ level: 'a2' }, {}]);
   });
+});
+
+describe('choosing another level', () => {
+  test('asks once before a level other than the suggested one; no sends nothing, yes sends the level', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('result-tile-c1'));
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    const asked = lastDialog();
+    expect(asked.title).toBe('شروع از سطح \u2066C1\u2069؟');
+    expect(asked.message).toContain('آزمون سطح \u2066B2\u2069 را برایت پیشنهاد کرده است.');
+    expect(asked.buttons.map((b) => b.text)).toEqual([fa.common.cancel, 'بله، از \u2066C1\u2069 شروع کن']);
+    expect(bodiesTo('/placement/accept')).toEqual([]);
+
+    // No: nothing is sent and every choice stays open.
+    act(() => asked.buttons[0].onPress?.());
+    expect(bodiesTo('/placement/accept')).toEqual([]);
+    expect(screen.getByTestId('result-tile-c1')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('result-tile-c1'));
+    await act(async () => lastDialog().buttons[1].onPress?.());
+    await screen.findByTestId('result-accepted');
+    expect(bodiesTo('/placement/accept')).toEqual([{ level: 'c1' }]);
+    expect(showDialog).toHaveBeenCalledTimes(2);
+  });
+
+  test('the suggestion itself is accepted without a question', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('result-accept'));
+    await screen.findByTestId('result-accepted');
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  test('without a suggestion there is nothing to go against: a tile sends at once', async () => {
+    replies['get /placement/result'] = () => ({ status: 200, data: result({ suggested_level: null }) });
+    await open();
+    fireEvent.press(screen.getByTestId('result-tile-a2'));
+    await screen.findByTestId('result-accepted');
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(bodiesTo('/placement/accept')).toEqual([{ level: 'a2' }]);
+  });
+});
+
+test('the header offers the way out: signing out after asking', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: fa.auth.logout }));
+  const asked = lastDialog();
+  await act(async () => asked.buttons.find((b) => b.style === 'destructive')?.onPress?.());
+  await waitFor(() => expect(useAuthStore.getState().status).toBe('guest'));
 });

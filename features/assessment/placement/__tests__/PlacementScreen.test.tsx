@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import type { TargetLanguage } from '@/core/languageStore';
+import { showDialog, type DialogSpec } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { exercisesFa } from '@/features/exercises';
+import { STOPPING } from '@/server/placementIrt';
 
+import { PLACEMENT_LENGTH } from '../placement';
 import { placementFa } from '../placementFa';
 import { PlacementScreen } from '../PlacementScreen';
 
@@ -26,6 +29,7 @@ jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').cre
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
+jest.mock('@/core/platform/dialog', () => ({ showDialog: jest.fn() }));
 
 const english: TargetLanguage = {
   code: 'en',
@@ -80,6 +84,7 @@ beforeEach(() => {
   useAuthStore.setState({ status: 'placement', token: 't', user: null, me: null });
   useLanguageStore.setState({ active: english, available: [english] });
   mockRouter.replace.mockClear();
+  jest.mocked(showDialog).mockClear();
   let answered = 0;
   handlers = {
     'get /placement/result': () => ({ status: 404, data: { message: 'Not found' } }),
@@ -131,6 +136,13 @@ describe('opening', () => {
     expect(screen.getByTestId('language-chip')).toBeTruthy();
     expect(screen.queryByTestId('placement-error')).toBeNull();
     expect(screen.queryByTestId('placement-progress')).toBeNull();
+  });
+
+  test("the intro quotes the number of items the stand-in's test really runs to", async () => {
+    // The stand-in asks at least this many before its estimate may end the test, and never more.
+    expect(PLACEMENT_LENGTH).toEqual({ min: STOPPING.minItems, max: STOPPING.maxItems });
+    await openIntro();
+    expect(within(screen.getByTestId('placement-intro')).getByText(/^حدود ۸ تا ۲۰ سؤال/)).toBeTruthy();
   });
 
   test.each([
@@ -356,5 +368,29 @@ describe('starting as a beginner', () => {
     expect(useAuthStore.getState().status).toBe('placement');
     expect(bodiesTo('/placement/beginner')).toEqual([{ answers: [] }]);
     expect(screen.getByTestId('placement-stem').props.children).toBe('Question 1?');
+  });
+});
+
+describe('the way out', () => {
+  const dialog = () => jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogSpec;
+  const button = (style: 'cancel' | 'destructive') => dialog().buttons.find((b) => b.style === style)!;
+
+  test.each([
+    ['the intro', openIntro],
+    ['an item', openFirstItem],
+  ])('the header of %s signs out after asking once; saying no keeps the test', async (_case, open) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: fa.auth.logout }));
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(dialog().title).toBe('از حسابت خارج می\u200Cشوی؟');
+
+    act(() => button('cancel').onPress?.());
+    expect(useAuthStore.getState().status).toBe('placement');
+    expect(callsTo('/auth/logout')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: fa.auth.logout }));
+    await act(async () => button('destructive').onPress?.());
+    await waitFor(() => expect(useAuthStore.getState().status).toBe('guest'));
+    expect(callsTo('/auth/logout')).toHaveLength(1);
   });
 });

@@ -9,7 +9,7 @@ import { Button, Card, ProgressBar, Skeleton, TargetText, TargetTextInput, Text 
 
 import { assessPronunciation } from './api';
 import { discardRecording } from './discardRecording';
-import { failureText } from './failureText';
+import { failureText, notAssessedReason } from './failureText';
 import { speechFailed } from './filePart';
 import { MicButton } from './MicButton';
 import { useRecorder } from './recorder';
@@ -50,6 +50,8 @@ export function SentencePractice() {
   const [custom, setCustom] = useState('');
   const [result, setResult] = useState<SpeechAssessment | null>(null);
   const [serviceFailed, setServiceFailed] = useState(false);
+  /** The service's own word for why it does not score this language; no resend can change it. */
+  const [notAssessed, setNotAssessed] = useState<string | null>(null);
   const [kept, keep] = useKeptRecording();
 
   const openRef = useRef(true);
@@ -69,10 +71,17 @@ export function SentencePractice() {
   const send = (uri: string) => {
     keep(uri);
     setServiceFailed(false);
+    setNotAssessed(null);
     attempt.mutate(
       { uri, sentence: selected },
       {
         onSuccess: (answer) => {
+          const reason = notAssessedReason(answer);
+          if (reason !== null) {
+            setNotAssessed(reason);
+            keep(null);
+            return;
+          }
           // A reply without a score record is the service failing to score, as far as the learner can tell.
           if (answer === null || speechFailed(answer)) setServiceFailed(true);
           else setResult(answer);
@@ -84,6 +93,7 @@ export function SentencePractice() {
   const clearAttempt = () => {
     setResult(null);
     setServiceFailed(false);
+    setNotAssessed(null);
     keep(null);
     attempt.reset();
   };
@@ -109,16 +119,19 @@ export function SentencePractice() {
     if (selected.trim() === '') return;
     setResult(null);
     setServiceFailed(false);
+    setNotAssessed(null);
     attempt.reset();
     await recorder.start();
   };
 
   const ownSentence = custom.trim();
-  const failedMessage = serviceFailed
-    ? speechStrings.assessFailed
-    : attempt.isError
-      ? failureText(attempt.error, sentenceFa.attemptFailed)
-      : null;
+  const failedMessage =
+    notAssessed ??
+    (serviceFailed
+      ? speechStrings.assessFailed
+      : attempt.isError
+        ? failureText(attempt.error, sentenceFa.attemptFailed)
+        : null);
 
   return (
     <View style={styles.column} testID="sentence-practice">

@@ -14,6 +14,7 @@ import { getWordTtsUrl } from '@/core/vocabulary';
 
 import { assessPronunciationWord } from './api';
 import { discardRecording } from './discardRecording';
+import { notAssessedReason } from './failureText';
 import { speechFailed } from './filePart';
 import { MicButton } from './MicButton';
 import { NavLink } from './NavLink';
@@ -41,10 +42,11 @@ const RING_SIZE = 96;
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
 /**
- * How the last attempt ended without a score: the service said it could not score, or the reply
- * carried no score record at all. A failed request is the mutation's own error.
+ * How the last attempt ended without a score: the service said it could not score, said why it
+ * will not score this language, or the reply carried no score record at all. A failed request is
+ * the mutation's own error.
  */
-type Failure = 'service' | 'empty' | null;
+type Failure = 'service' | 'empty' | { reason: string } | null;
 
 /**
  * Word pronunciation practice: listen to each accent, record the word, and see the backend's
@@ -90,6 +92,13 @@ export function WordPractice() {
         onSuccess: (answer) => {
           if (answer === null) {
             setFailure('empty');
+            return;
+          }
+          const reason = notAssessedReason(answer);
+          if (reason !== null) {
+            setFailure({ reason });
+            // The same take would get the same answer: there is nothing worth resending.
+            keep(null);
             return;
           }
           if (speechFailed(answer)) {
@@ -160,11 +169,13 @@ export function WordPractice() {
       ? speechStrings.assessFailed
       : failure === 'empty'
         ? pf.attemptFailed
-        : attempt.isError
-          ? isApiError(attempt.error)
-            ? attempt.error.message
-            : pf.attemptFailed
-          : null;
+        : failure !== null
+          ? failure.reason
+          : attempt.isError
+            ? isApiError(attempt.error)
+              ? attempt.error.message
+              : pf.attemptFailed
+            : null;
   const percent = practisedPercent(practised, list.length);
 
   return (

@@ -64,11 +64,13 @@ export function readSpeechAssessment(value: unknown): SpeechAssessment | null {
   const transcript = optionalString(value.transcript);
   const failed = optionalBoolean(value.failed);
   const assessed = optionalBoolean(value.assessed);
+  const message = optionalString(value.message);
   if (accuracy !== undefined) out.accuracy_score = accuracy;
   if (fluency !== undefined) out.fluency_score = fluency;
   if (transcript !== undefined) out.transcript = transcript;
   if (failed !== undefined) out.failed = failed;
   if (assessed !== undefined) out.assessed = assessed;
+  if (message !== undefined && message !== '') out.message = message;
   return out;
 }
 

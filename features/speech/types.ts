@@ -44,6 +44,8 @@ export type SpeechAssessment = {
   failed?: boolean;
   /** False when no score was computed. */
   assessed?: boolean;
+  /** Persian: why nothing was scored, when the service says (a language it cannot hear). */
+  message?: string;
 };
 
 /** One accent of a practice word; only these members are read. */

@@ -8,6 +8,7 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { palette } from '@/core/theme';
+import { serverFa } from '@/server/strings';
 
 import { discardRecording } from '../discardRecording';
 import { PronunciationScreen } from '../PronunciationScreen';
@@ -254,6 +255,37 @@ describe('a failed attempt', () => {
     expect(screen.getByTestId('word-resend')).toBeTruthy();
     expect(screen.queryByTestId('word-result')).toBeNull();
     expect(screen.getByTestId('practised-count')).toHaveTextContent('۰');
+  });
+
+  const unscored = { overall_score: 0, word_scores: [], problem_phonemes: [] };
+  const reason = serverFa.speech.notAssessedLanguage;
+  test.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'a language it does not score, with its reason',
+      { assessed: false, failed: false, message: reason },
+      reason,
+      false,
+    ],
+    ['no score and no reason', { assessed: false, failed: false }, speechStrings.assessFailed, true],
+    [
+      'a failure, whatever else it says',
+      { assessed: false, failed: true, message: reason },
+      speechStrings.assessFailed,
+      true,
+    ],
+  ])('the service answering %s', async (_case, answer, message, resend) => {
+    useLanguageStore.setState({ active: language('de') });
+    attempt = () => ({ status: 200, data: { data: { ...unscored, ...answer } } });
+    const { client } = await open();
+    await record(900, 'file:///cache/take-de.m4a');
+    await settle(client);
+    expect(screen.getByTestId('word-error')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('word-resend') !== null).toBe(resend);
+    // A take nobody can resend is deleted at once; one that may be resent is kept.
+    expect(discarded.mock.calls.some(([uri]) => uri === 'file:///cache/take-de.m4a')).toBe(!resend);
+    expect(screen.queryByTestId('word-result')).toBeNull();
+    expect(screen.getByTestId('practised-count')).toHaveTextContent('۰');
+    expect(screen.getByTestId('word-mic')).toBeTruthy();
   });
 
   test('a new recording replaces the kept one, whose file is deleted', async () => {

@@ -7,6 +7,7 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { lightColors } from '@/core/theme';
+import { serverFa } from '@/server/strings';
 
 import { discardRecording } from '../discardRecording';
 import { sentenceFa } from '../sentenceFa';
@@ -223,6 +224,37 @@ describe('a failed attempt', () => {
     await settle(client);
     expect(screen.getByTestId('sentence-error')).toHaveTextContent(message, { exact: false });
     expect(screen.getByTestId('sentence-resend')).toBeTruthy();
+  });
+
+  const unscored = { overall_score: 0, word_scores: [], problem_phonemes: [] };
+  const reason = serverFa.speech.notAssessedLanguage;
+  test.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'a language it does not score, with its reason',
+      { assessed: false, failed: false, message: reason },
+      reason,
+      false,
+    ],
+    ['no score and no reason', { assessed: false, failed: false }, speechStrings.assessFailed, true],
+    [
+      'a failure, whatever else it says',
+      { assessed: false, failed: true, message: reason },
+      speechStrings.assessFailed,
+      true,
+    ],
+  ])('the service answering %s', async (_case, answer, message, resend) => {
+    reply = () => ({ status: 200, data: { ...unscored, ...answer } });
+    const { client } = renderScreen(<SentencePractice />);
+    await record(1200, 'file:///cache/unscored.m4a');
+    await settle(client);
+    expect(screen.getByTestId('sentence-error')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('sentence-resend') !== null).toBe(resend);
+    expect(discarded.mock.calls.some(([uri]) => uri === 'file:///cache/unscored.m4a')).toBe(!resend);
+    expect(screen.queryByTestId('sentence-result')).toBeNull();
+
+    // Another sentence starts clean.
+    fireEvent.press(screen.getByTestId('sentence-option-1'));
+    expect(screen.queryByTestId('sentence-error')).toBeNull();
   });
 
   test('choosing another sentence drops the kept file, deletes it and clears the error', async () => {

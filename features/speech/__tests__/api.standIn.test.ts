@@ -9,7 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { api, type ApiError, setAuthToken } from '@/core/api';
+import { useLanguageStore } from '@/core/languageStore';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 import { speechTest, spokenFile } from '@/server/testSpeech';
 
@@ -21,6 +23,7 @@ import {
   getPronunciationWords,
   transcribeAudio,
 } from '../api';
+import { notAssessedReason } from '../failureText';
 import { speechFailed } from '../filePart';
 
 import type { AxiosStatic } from 'axios';
@@ -93,6 +96,33 @@ describe('pronunciation words', () => {
     )) as ApiError;
     expect(error.status).toBe(404);
     expect(error.message).toMatch(/[\u0600-\u06FF]/);
+  });
+});
+
+describe('a language the recogniser cannot hear', () => {
+  const german = {
+    code: 'de',
+    name_fa: 'آلمانی',
+    name_native: 'Deutsch',
+    direction: 'ltr' as const,
+    variants: [],
+    preferred_variant: null,
+  };
+  beforeEach(() => useLanguageStore.setState({ active: german }));
+  afterEach(() => useLanguageStore.setState({ active: null }));
+
+  withSpeech('a German word and sentence come back unscored with the stand-in’s Persian reason', async () => {
+    const [word] = await getPronunciationWords();
+    expect(word).toBeDefined();
+    const uri = spokenFile(word.word, 'm4a', 'de');
+    const answers = [
+      await assessPronunciationWord(word.id, { uri }),
+      await assessPronunciation({ uri }, 'Ich trinke jeden Morgen Tee.'),
+    ];
+    for (const answer of answers) {
+      expect(answer).toMatchObject({ assessed: false, failed: false, message: serverFa.speech.notAssessedLanguage });
+      expect(notAssessedReason(answer)).toBe(serverFa.speech.notAssessedLanguage);
+    }
   });
 });
 

@@ -11,7 +11,7 @@ import { TargetText, TargetTextInput, Text } from '@/core/ui';
 import { grammarFa } from './grammarFa';
 import { WordOrderInput } from './WordOrderInput';
 
-import type { GrammarAnswer, GrammarExercise } from './types';
+import type { DrillCheck, GrammarAnswer, GrammarExercise } from './types';
 import type { ReactNode } from 'react';
 
 export { GrammarTypeBadge, grammarTypeBadge } from './GrammarTypeBadge';
@@ -21,7 +21,27 @@ export type GrammarExerciseInputProps = {
   value: GrammarAnswer;
   onChange: (answer: GrammarAnswer) => void;
   disabled?: boolean;
+  /** The judged drill's verdict: a choice then marks the option picked and the right one. */
+  verdict?: Pick<DrillCheck, 'is_correct' | 'correct_answer'> | null;
 };
+
+export type OptionMark = 'right' | 'wrong' | null;
+
+/**
+ * How an option reads once its drill is judged: the right one (the backend names it by its text)
+ * and, when the pick was wrong, the one picked; the others stay as they were.
+ */
+export function optionMark(
+  option: string,
+  selected: boolean,
+  verdict: GrammarExerciseInputProps['verdict'],
+): OptionMark {
+  if (!verdict) return null;
+  if (verdict.is_correct) return selected ? 'right' : null;
+  const right = verdict.correct_answer.trim();
+  if (right !== '' && option.trim() === right) return 'right';
+  return selected ? 'wrong' : null;
+}
 
 /** More gaps than any exercise has; a larger count in the data would only draw a wall of fields. */
 const MAX_BLANKS = 20;
@@ -38,13 +58,19 @@ const textOf = (value: GrammarAnswer): string => (typeof value === 'string' ? va
  * The answer field of one grammar exercise, drawn for its type. It is controlled: the screen holds
  * the answer and stores whatever `onChange` hands back; nothing is graded or sent here.
  */
-export function GrammarExerciseInput({ exercise, value, onChange, disabled = false }: GrammarExerciseInputProps) {
+export function GrammarExerciseInput({
+  exercise,
+  value,
+  onChange,
+  disabled = false,
+  verdict = null,
+}: GrammarExerciseInputProps) {
   const data = recordOf(exercise.question_data);
   switch (exercise.exercise_type) {
     case 'fill_blank':
       return <FillBlank data={data} value={value} onChange={onChange} disabled={disabled} />;
     case 'multiple_choice':
-      return <Choice data={data} value={value} onChange={onChange} disabled={disabled} />;
+      return <Choice data={data} value={value} onChange={onChange} disabled={disabled} verdict={verdict} />;
     case 'word_order':
       return (
         <WordOrderInput
@@ -170,7 +196,7 @@ function FillBlank({ data, value, onChange, disabled }: PartProps) {
   );
 }
 
-function Choice({ data, value, onChange, disabled }: PartProps) {
+function Choice({ data, value, onChange, disabled, verdict }: PartProps & Pick<GrammarExerciseInputProps, 'verdict'>) {
   const { colors } = useTheme();
   const question = stringOr(data.question);
   // The choice travels as its position in the backend's list, so an option that is not a text is
@@ -186,25 +212,44 @@ function Choice({ data, value, onChange, disabled }: PartProps) {
       {options.map((option, position) => {
         if (typeof option !== 'string') return null;
         const selected = value === String(position);
+        const mark = optionMark(option, selected, verdict);
         return (
           <Pressable
             key={position}
             onPress={() => onChange(String(position))}
             disabled={disabled}
             role="button"
-            aria-label={option}
+            aria-label={
+              mark === 'right'
+                ? grammarFa.optionRight(option)
+                : mark === 'wrong'
+                  ? grammarFa.optionWrong(option)
+                  : option
+            }
             aria-selected={selected}
             aria-disabled={disabled}
             testID={`grammar-option-${position}`}
             style={({ pressed }) => [
               styles.option,
-              selected
-                ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
-                : { backgroundColor: colors.surface, borderColor: colors.border },
+              mark === 'right'
+                ? { backgroundColor: colors.successSoftBg, borderColor: colors.success }
+                : mark === 'wrong'
+                  ? { backgroundColor: colors.dangerSoftBg, borderColor: colors.danger }
+                  : selected
+                    ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
+                    : { backgroundColor: colors.surface, borderColor: colors.border },
               pressed && !disabled && styles.pressed,
             ]}
           >
-            <TargetText>{option}</TargetText>
+            <TargetText style={styles.optionText}>{option}</TargetText>
+            {mark ? (
+              <Ionicons
+                name={mark === 'right' ? 'checkmark-circle' : 'close-circle'}
+                size={20}
+                color={mark === 'right' ? colors.success : colors.danger}
+                testID={`grammar-option-${position}-${mark}`}
+              />
+            ) : null}
           </Pressable>
         );
       })}
@@ -261,7 +306,16 @@ const styles = StyleSheet.create({
     borderColor: palette.amber300,
   },
   hintText: { flex: 1 },
-  option: { borderWidth: 1.5, borderRadius: radii.md, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1.5,
+    borderRadius: radii.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
+  optionText: { flex: 1 },
   multi: { minHeight: 88, textAlignVertical: 'top' },
   tall: { minHeight: 140, textAlignVertical: 'top' },
   pressed: { opacity: 0.8 },

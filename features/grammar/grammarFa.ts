@@ -28,6 +28,9 @@ export const grammarFa = {
   transformedPlaceholder: 'جمله تبدیل‌شده را بنویس...',
   instruction: (instruction: string) => `دستور: ${isolate(instruction, 'auto')}`,
   writingPlaceholder: (language: string) => `پاسخ خود را به ${language} بنویس...`,
+  // An option once the drill is judged, read out with its mark.
+  optionRight: (option: string) => `${option}، پاسخ درست`,
+  optionWrong: (option: string) => `${option}، انتخاب تو، نادرست`,
 
   // Home
   title: 'گرامر',

@@ -7,7 +7,7 @@ import { Button, Card, ProgressBar, TargetText, Text } from '@/core/ui';
 
 import { GrammarExerciseInput, GrammarTypeBadge } from '../GrammarExerciseInput';
 import { topicFa } from './topicFa';
-import { isBlankAnswer } from './topicState';
+import { isAnswerReady } from './topicState';
 
 import type { DrillCheck, GrammarAnswer, GrammarExercise } from '../types';
 
@@ -70,7 +70,13 @@ export function DrillPhase({
       <Card testID={`grammar-drill-${drill.id}`}>
         <View style={styles.inner}>
           <ExerciseHead exercise={drill} />
-          <GrammarExerciseInput exercise={drill} value={answer} onChange={onAnswer} disabled={verdict !== null} />
+          <GrammarExerciseInput
+            exercise={drill}
+            value={answer}
+            onChange={onAnswer}
+            disabled={verdict !== null}
+            verdict={verdict}
+          />
           {request.isPending && !verdict ? (
             <View style={styles.busy} testID="grammar-drill-judging">
               <ActivityIndicator size="small" color={colors.textMuted} />
@@ -95,7 +101,7 @@ export function DrillPhase({
           title={topicFa.check}
           fullWidth
           loading={request.isPending}
-          disabled={isBlankAnswer(answer)}
+          disabled={!isAnswerReady(drill, answer)}
           onPress={onCheck}
           testID="grammar-drill-check"
         />

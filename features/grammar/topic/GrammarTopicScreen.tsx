@@ -23,7 +23,7 @@ import {
   drawGuessOrder,
   drillScore,
   initialTopicState,
-  isBlankAnswer,
+  isAnswerReady,
   nextOpenTopic,
   topicReducer,
   type RandomSource,
@@ -110,7 +110,7 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
   const checkDrill = () => {
     const current = drills[state.drillIndex];
     const answer = state.drillAnswer;
-    if (!current || isBlankAnswer(answer)) return;
+    if (!current || !isAnswerReady(current, answer)) return;
     drill.mutate(
       { exerciseId: current.id, answer },
       { onSuccess: (verdict) => dispatch({ type: 'drillJudged', verdict, answer }) },

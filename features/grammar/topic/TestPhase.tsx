@@ -7,7 +7,7 @@ import { Button, Card, ProgressBar, Text } from '@/core/ui';
 import { GrammarExerciseInput } from '../GrammarExerciseInput';
 import { ExerciseHead } from './DrillPhase';
 import { topicFa } from './topicFa';
-import { isBlankAnswer } from './topicState';
+import { isAnswerReady } from './topicState';
 
 import type { GrammarAnswer, GrammarExercise } from '../types';
 
@@ -83,7 +83,7 @@ export function TestPhase({
           <Button
             title={last ? topicFa.submitAndSee : topicFa.submitAndNext}
             fullWidth
-            disabled={isBlankAnswer(answer)}
+            disabled={!isAnswerReady(exercise, answer)}
             onPress={onNext}
             testID="grammar-test-next"
           />

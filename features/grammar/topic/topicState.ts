@@ -3,9 +3,12 @@
  * so every transition is tested as a table; the screen holds the state in a reducer and keeps the
  * two request states (drill and test) beside it.
  */
-import { isOpenTopic } from '../catalogue';
+import { recordOf, stringsOf } from '@/core/reply';
 
-import type { DrillCheck, GrammarAnswer, GrammarTestResult, GrammarTopicSummary } from '../types';
+import { isOpenTopic } from '../catalogue';
+import { indicesForValue } from '../wordOrder';
+
+import type { DrillCheck, GrammarAnswer, GrammarExercise, GrammarTestResult, GrammarTopicSummary } from '../types';
 
 export type Phase = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -117,6 +120,20 @@ export function topicReducer(state: TopicState, action: TopicAction): TopicState
 export function isBlankAnswer(answer: GrammarAnswer): boolean {
   const parts = typeof answer === 'string' ? [answer] : answer;
   return parts.every((part) => typeof part !== 'string' || part.trim() === '');
+}
+
+/**
+ * Whether an answer may be sent: not blank, and a word order only once every word is placed, as
+ * the exercise player asks of its own word orders (a sentence of one word of four is no answer).
+ */
+export function isAnswerReady(
+  exercise: Pick<GrammarExercise, 'exercise_type' | 'question_data'>,
+  answer: GrammarAnswer,
+): boolean {
+  if (isBlankAnswer(answer)) return false;
+  if (exercise.exercise_type !== 'word_order') return true;
+  const words = stringsOf(recordOf(exercise.question_data).words);
+  return typeof answer === 'string' && indicesForValue(words, answer).length === words.length;
 }
 
 /** The drill score as a whole percentage, halves up (1 of 8 is 13). */

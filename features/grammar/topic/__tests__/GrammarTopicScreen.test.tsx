@@ -270,6 +270,63 @@ describe('examples', () => {
   });
 });
 
+describe('drills the learner sees judged', () => {
+  const choice = {
+    id: 13,
+    exercise_type: 'multiple_choice',
+    instruction_fa: 'گزینهٔ درست را انتخاب کن.',
+    question_data: { question: 'We ___ friends.', options: ['am', 'is', 'are'] },
+  };
+  const order = {
+    id: 14,
+    exercise_type: 'word_order',
+    instruction_fa: 'کلمه‌ها را مرتب کن.',
+    question_data: { words: ['We', 'are', 'good', 'friends'] },
+  };
+  // The drill's verdict as the backend gives it: the right option named by its text.
+  const judged = (config: InternalAxiosRequestConfig): FakeReply | undefined => {
+    if (!config.url?.endsWith('/drill')) return undefined;
+    const right = (bodyOf(config) as { answer: string }).answer === '2';
+    return { status: 200, data: { is_correct: right, feedback_fa: '', correct_answer: 'are' } };
+  };
+  const marks = () =>
+    [0, 1, 2].map(
+      (i) => ['right', 'wrong'].find((mark) => screen.queryByTestId(`grammar-option-${i}-${mark}`)) ?? null,
+    );
+
+  test.each([
+    ['a wrong pick is marked wrong and the right option right', 'grammar-option-0', ['wrong', null, 'right']],
+    ['a right pick is marked right, and nothing else', 'grammar-option-2', [null, null, 'right']],
+  ])('%s', async (_case, pick, shown) => {
+    await open(topic({ drill_exercises: [choice] }), judged);
+    await toDrills();
+    press(pick);
+    expect(marks()).toEqual([null, null, null]);
+    press('grammar-drill-check');
+    await screen.findByTestId(/grammar-drill-(right|wrong)/);
+    expect(marks()).toEqual(shown);
+    // Read out with its mark as well.
+    expect(screen.getByRole('button', { name: grammarFa.optionRight('are') })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: grammarFa.optionWrong('am') })).toHaveLength(shown[0] ? 1 : 0);
+  });
+
+  test('a word order is sent only once every word is placed', async () => {
+    const { sent } = await open(topic({ drill_exercises: [order] }), judged);
+    await toDrills();
+    press('grammar-chip-0');
+    expect(screen.getByTestId('grammar-drill-check')).toBeDisabled();
+    press('grammar-drill-check');
+    press('grammar-chip-1');
+    press('grammar-chip-2');
+    expect(screen.getByTestId('grammar-drill-check')).toBeDisabled();
+    press('grammar-chip-3');
+    expect(screen.getByTestId('grammar-drill-check')).toBeEnabled();
+    press('grammar-drill-check');
+    await screen.findByTestId(/grammar-drill-(right|wrong)/);
+    expect(drillBodies(sent)).toEqual([{ exercise_id: 14, answer: 'We are good friends' }]);
+  });
+});
+
 describe('drills', () => {
   test('each answer is judged on its own; the closing report repeats the last judged answer with the score', async () => {
     const { sent } = await open();

@@ -2,6 +2,7 @@ import {
   drawGuessOrder,
   drillScore,
   initialTopicState,
+  isAnswerReady,
   isBlankAnswer,
   nextOpenTopic,
   resultRetries,
@@ -146,6 +147,30 @@ test.each([
   [[], true],
 ])('the answer %j is blank: %p', (answer, blank) => {
   expect(isBlankAnswer(answer)).toBe(blank);
+});
+
+describe('an answer ready to send', () => {
+  const order = { exercise_type: 'word_order', question_data: { words: ['We', 'are', 'good', 'friends'] } };
+  const fill = { exercise_type: 'fill_blank', question_data: { sentence: 'We ___ friends.' } };
+  test.each([
+    ['a word order with one word of four', order, 'We', false],
+    ['a word order with three words of four', order, 'We are good', false],
+    ['a word order with every word placed', order, 'We are good friends', true],
+    ['a word order with every word placed in another order', order, 'friends good are We', true],
+    ['a word order that repeats a word instead of placing another', order, 'We are good good', false],
+    ['a word order with nothing placed', order, '', false],
+    [
+      'a word order counts only the words that are texts',
+      { ...order, question_data: { words: [1, 'a'] } },
+      'a',
+      true,
+    ],
+    ['a filled gap', fill, 'are', true],
+    ['a blank gap', fill, '  ', false],
+    ['gaps of which one holds text', fill, ['', 'x'], true],
+  ])('%s: %p', (_case, exercise, answer, ready) => {
+    expect(isAnswerReady(exercise, answer)).toBe(ready);
+  });
 });
 
 describe('next open topic', () => {

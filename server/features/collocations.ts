@@ -70,6 +70,9 @@ export type CollocationRow = {
   persian_calque: string;
   calque_note_fa: string;
   note_fa: string;
+  /** Where the collocation is taught; a quiz draws its wrong options from there first. */
+  set_id?: number;
+  cefr_level?: string;
 };
 
 export type ChoiceQuestion = {
@@ -123,12 +126,16 @@ export function gapSentence(example: string, phrase: string): string | null {
   return `${example.slice(0, at)}___${example.slice(at + phrase.length)}`;
 }
 
-/** Up to `count` other phrases of the pool, none equal to the right one. */
+/**
+ * Up to `count` other phrases of the pool, none equal to the right one: from the collocation's
+ * own set first, then from the rest of its level, so a review that mixes levels never offers a
+ * phrase the learner has not reached as a wrong option.
+ */
 function distractors(item: CollocationRow, pool: readonly CollocationRow[], count: number, random: () => number) {
   const others = pool.filter((other) => other.id !== item.id && !matches(other.phrase, item.phrase));
-  return shuffled(others, random)
-    .slice(0, count)
-    .map((other) => other.phrase);
+  const sameSet = others.filter((other) => other.set_id === item.set_id);
+  const sameLevel = others.filter((other) => other.set_id !== item.set_id && other.cefr_level === item.cefr_level);
+  return [...shuffled(sameSet, random), ...shuffled(sameLevel, random)].slice(0, count).map((other) => other.phrase);
 }
 
 /**
@@ -311,7 +318,8 @@ type SetRow = {
 type Stats = { best: number | null; attempts: number };
 
 const COLLOCATION_COLUMNS = `c.id, c.phrase, c.meaning_fa, c.pattern_fa, c.register, c.example, c.example_fa,
-  c.persian_calque, c.calque_note_fa, c.note_fa`;
+  c.persian_calque, c.calque_note_fa, c.note_fa, c.set_id,
+  (SELECT cefr_level FROM collocation_sets WHERE collocation_sets.id = c.set_id) AS cefr_level`;
 
 function collocationRecord(row: CollocationRow) {
   const optional = (text: string) => (text === '' ? null : text);

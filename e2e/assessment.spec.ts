@@ -1,4 +1,5 @@
 import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
+import { formatSolarDate } from '../core/format';
 import { routes } from '../core/routes';
 import { as, levelUpFa, testScreenFa } from '../features/assessment/assessmentFa';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
@@ -80,7 +81,7 @@ test('a checkpoint: per-question verdicts, section audio, the revealed passage, 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a level-up test: the writing step counts words, a failed result gives a focus, and the wait shows until it ends', async ({
+test('a level-up test: the writing step counts words and opens within its range, a failed result gives a focus and a Solar Hijri retry date, and the wait shows until it ends', async ({
   page,
   standIn,
   consoleErrors,
@@ -106,13 +107,29 @@ test('a level-up test: the writing step counts words, a failed result gives a fo
   await expect(page.getByTestId('writing-count')).toHaveText(levelUpFa.wordCount(5));
   await page.getByTestId('writing-input').pressSequentially(' Thank you');
   await expect(page.getByTestId('writing-count')).toHaveText(levelUpFa.wordCount(7));
+  // Seven words of the task's 40 to 120: closed, and the hint says how many are missing.
+  const { min_words: min } = seed.writingTask!;
+  await expect(page.getByRole('button', { name: levelUpFa.submitFinal })).toBeDisabled();
+  await expect(page.getByTestId('writing-range-hint')).toHaveText(levelUpFa.writingShort(min - 7, min));
+
+  const email =
+    'Hello, I want to book a room at your hotel for two nights. I arrive on Friday evening by train ' +
+    'and I leave on Sunday morning. I need a quiet room with a big bed and a shower. Can I have ' +
+    'breakfast in the room? Thank you very much.';
+  await page.getByTestId('writing-input').fill(email);
+  await expect(page.getByTestId('writing-count')).toHaveText(levelUpFa.wordCount(49));
+  await expect(page.getByTestId('writing-range-hint')).toHaveCount(0);
 
   const submitted = page.waitForRequest((r) => r.url().endsWith(`/assessments/level-up/${id}/submit`));
+  const graded = page.waitForResponse((r) => r.url().endsWith(`/assessments/level-up/${id}/submit`));
   await page.getByRole('button', { name: levelUpFa.submitFinal }).click();
-  expect((await submitted).postDataJSON().writing_response).toBe('Hello, I want a room. Thank you');
+  expect((await submitted).postDataJSON().writing_response).toBe(email);
   await expect(page.getByTestId('level-up-result')).toBeVisible();
   await expect(page.getByTestId('focus-card')).toContainText(levelUpFa.focusTitle);
-  await expect(page.getByTestId('focus-card')).toContainText('دوباره تلاش کنی');
+  // The retry date as the learner reads dates: in the Solar Hijri calendar, never the ISO text.
+  const retry = formatSolarDate((await (await graded).json()).retry_available_at);
+  expect(retry).not.toBeNull();
+  await expect(page.getByTestId('focus-card')).toContainText(levelUpFa.retryFrom(retry!));
   await page.screenshot({ path: shotPath('level-up-result'), fullPage: true });
 
   // The stand-in now holds a waiting period: the intro says so instead of offering a start.

@@ -10,6 +10,7 @@ import {
   watchRefusals,
   type StandIn,
 } from './fixtures';
+import { fa } from '../core/strings/fa';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { placementItems } from '../server/seed/placementItems';
 
@@ -159,6 +160,8 @@ test.describe('the placement group', () => {
     await expect(page).toHaveURL(/\/placement$/);
     await expect(page.getByTestId('placement-intro')).toBeVisible();
     await expect(page.getByTestId('language-chip')).toBeVisible();
+    // The length quoted is the stand-in's: at least 8 items, at most 20.
+    await expect(page.getByTestId('placement-intro')).toContainText('حدود ۸ تا ۲۰ سؤال');
 
     // The test taken to its end elsewhere, its level not yet accepted: still in placement.
     let step = (await standIn.api('/placement/start', { token, method: 'POST' })).body;
@@ -201,6 +204,54 @@ test.describe('the placement group', () => {
       language: { code: 'en' },
       needs_placement: false,
     });
+    refusals.check(consoleErrors);
+  });
+
+  test('the result asks once before a level other than the suggested one, and the header signs out', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.reset();
+    const refusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
+    const token = await tokenFor(standIn, SEED_ACCOUNTS.placementPending.phone);
+    let step = (await standIn.api('/placement/start', { token, method: 'POST' })).body;
+    while (!step.is_complete) {
+      step = (
+        await standIn.api('/placement/answer', {
+          token,
+          body: { test_id: step.test_id, question_id: step.question.id, answer: null },
+        })
+      ).body;
+    }
+    await openSignedIn(page, token);
+    await expect(page).toHaveURL(RESULT_URL);
+    await expect(page.getByTestId('result-level')).toHaveText('A1');
+
+    // A tile asks first; "no" sends nothing and leaves every choice open.
+    const accepts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/placement/accept')) accepts.push(r.postData() ?? '');
+    });
+    await page.getByTestId('result-tile-b1').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('A1');
+    await expect(dialog).toContainText('B1');
+    await page.screenshot({ path: shotPath('placement-other-level') });
+    await dialog.getByRole('button', { name: fa.common.cancel }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('result-accepted')).toHaveCount(0);
+    expect(accepts).toEqual([]);
+
+    await page.getByTestId('result-tile-b1').click();
+    await dialog.getByRole('button', { name: /B1/ }).click();
+    await expect(page.getByTestId('result-accepted')).toContainText('B1');
+    expect(accepts.map((body) => JSON.parse(body))).toEqual([{ level: 'b1' }]);
+
+    // The header's way out: asked, then the sign-in screen.
+    await page.getByTestId('placement-sign-out').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'بله، خروج' }).click();
+    await expect(page.getByTestId('login-identifier')).toBeVisible();
     refusals.check(consoleErrors);
   });
 });

@@ -14,6 +14,7 @@ import {
   canClear,
   CEFR_OPTIONS,
   dictionaryTerm,
+  hasVeiledMeaning,
   initialBankState,
   listTitle,
   SORT_OPTIONS,
@@ -209,6 +210,14 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
           {listTitle(state.topic, topics.data)}
         </Text>
         {state.applied !== '' ? <Text muted>{vocabularyFa.searchResultFor(state.applied)}</Text> : null}
+        {!failed && !firstLoading && hasVeiledMeaning(rows) ? (
+          <View style={styles.inline} testID="bank-veiled-hint">
+            <Ionicons name="eye-outline" size={16} color={colors.textSecondary} aria-hidden />
+            <Text size="sm" muted>
+              {vocabularyFa.veiledHint}
+            </Text>
+          </View>
+        ) : null}
       </View>
       {state.group && groups.failed && !failed && !firstLoading ? (
         <View role="alert" style={[styles.alert, { backgroundColor: colors.dangerSoftBg }]}>

@@ -259,3 +259,8 @@ export function wordTypeChip(word: VocabWord): string {
 export function firstMeaningFa(word: VocabWord): string {
   return word.meanings.find((meaning) => meaning.meaning_fa)?.meaning_fa ?? '';
 }
+
+/** Whether any word row shows a veiled meaning, and so the list says how to see one. */
+export function hasVeiledMeaning(rows: readonly BankRow[]): boolean {
+  return rows.some((row) => row.kind === 'word' && firstMeaningFa(row.word) !== '');
+}

@@ -10,6 +10,8 @@ export const vocabularyFa = {
   clearSearch: 'پاک کردن جستجو',
   statusHeading: 'وضعیت:',
   listTitle: 'فهرست واژه‌ها',
+  // The meanings in the list are veiled so the learner recalls them first.
+  veiledHint: 'معنی‌ها پوشیده است؛ برای دیدن معنی هر واژه، روی آن بزن.',
   unfiledTitle: 'دسته‌بندی‌نشده',
   searchResultFor: (search: string) => rtlProse(`نتیجه جستجوی «${search}»`),
   groupsFailed: 'گروه‌بندی واژه‌ها بر اساس درس دریافت نشد.',

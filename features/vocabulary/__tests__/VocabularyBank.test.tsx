@@ -6,6 +6,7 @@ import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import type { VocabWord } from '@/core/vocabulary';
 
 import { SEARCH_DEBOUNCE_MS, VocabularyBank } from '../VocabularyBank';
+import { vocabularyFa } from '../vocabularyFa';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -280,6 +281,19 @@ describe('rows and failures', () => {
     fireEvent.press(row);
     await waitFor(() => expect(screen.getByTestId('word-sheet-panel')).toBeTruthy());
     expect(within(screen.getByTestId('word-sheet-panel')).getAllByText('ticket').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['words with veiled meanings: the list says a tap shows them', WORDS, true],
+    [
+      'words without a Persian meaning: nothing is veiled, nothing to say',
+      WORDS.map((w) => ({ ...w, meanings: [] })),
+      false,
+    ],
+  ])('%s', async (_case, words, hinted) => {
+    replies['/vocabulary'] = () => listReply(words);
+    await showBank();
+    expect(screen.queryByText(vocabularyFa.veiledHint) !== null).toBe(hinted);
   });
 
   test('a failed list shows the retry view, and retry fetches it again', async () => {

@@ -309,6 +309,7 @@ export const serverFa = {
     explain: {
       correct: (answer: string) => `آفرین! «${answer}» پاسخ درست است.`,
       wrong: (chosen: string, right: string) => `«${chosen}» را انتخاب کردی، اما پاسخ درست «${right}» است.`,
+      wrongTyped: (typed: string, right: string) => `نوشتی «${typed}»، اما پاسخ درست «${right}» است.`,
       skipped: (right: string) => `اشکالی ندارد که ندانستی؛ پاسخ درست «${right}» است.`,
       tips: {
         vocabulary: 'این واژه را در درس‌های فصل دوباره ببین و با آن یک جملهٔ کوتاه بساز تا در یادت بماند.',

@@ -118,6 +118,18 @@ describe('checking and explaining one answer', () => {
     for (const text of [wrongOne, skipped]) expect(findMissingHalfSpaces(text)).toEqual([]);
   });
 
+  test('a wrong typed answer is told as written, a wrong choice as chosen', async () => {
+    const typed = questions.findIndex((q) => q.type === 'text');
+    const chosen = questions.findIndex((q) => q.type === 'mcq');
+    const explain = (index: number, answer: string) =>
+      post(`/tests/${PRE}/explain`, { question_id: index + 1, answer }).then((r) => r.body.explanation as string);
+    const typedText = await explain(typed, 'nope');
+    const accepted = (questions[typed] as { accepted: string[] }).accepted[0];
+    expect(typedText).toContain(serverFa.assessments.explain.wrongTyped('\u2066nope\u2069', `\u2066${accepted}\u2069`));
+    expect(typedText).not.toContain('انتخاب کردی');
+    expect(await explain(chosen, wrong(questions[chosen]))).toContain('انتخاب کردی');
+  });
+
   test('the explanation answers 429 while a test arms the fault, and again afterwards', async () => {
     const armed = await server.call('POST', '/__test/faults', {
       body: { path: '/tests/:id/explain', mode: 'status', status: 429 },

@@ -98,7 +98,9 @@ export function explainUnitAnswer(question: SeedUnitQuestion, answer: string | n
       ? e.skipped(right)
       : isRightUnitAnswer(question, answer)
         ? e.correct(right)
-        : e.wrong(isolate(chosen), right);
+        : question.type === 'text'
+          ? e.wrongTyped(isolate(chosen), right)
+          : e.wrong(isolate(chosen), right);
   const tip = question.explanation_fa ?? e.tips[question.skill] ?? e.tips.other;
   return `${verdict} ${tip}`;
 }

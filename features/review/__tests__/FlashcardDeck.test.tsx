@@ -118,13 +118,14 @@ describe('rounds', () => {
 });
 
 describe('what a card shows', () => {
-  test.each<['review' | 'learn', number]>([
-    ['review', 4],
-    ['learn', 6],
-  ])('the %s face shows %i of six meanings', (variant, shown) => {
+  // The review card sets each meaning right to left with a mark in front; the learn card does not.
+  test.each<['review' | 'learn', number, string]>([
+    ['review', 4, '\u200F'],
+    ['learn', 6, ''],
+  ])('the %s face shows %i of six meanings, each starting with %j', (variant, shown, mark) => {
     deck({ cards: [card(1, { meanings: meanings(6) })], variant });
     press('deck-face');
-    expect(within(screen.getByTestId('deck-answer')).getAllByText(/^\u200Fمعنی/)).toHaveLength(shown);
+    expect(within(screen.getByTestId('deck-answer')).getAllByText(new RegExp(`^${mark}معنی`))).toHaveLength(shown);
   });
 
   test('a card without meanings asks how well it is known on review and shows no answer area on learn', () => {

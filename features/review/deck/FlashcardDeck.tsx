@@ -390,7 +390,7 @@ function ReviewCard({ card, first, revealed, onFace, onGrade }: CardViewProps & 
           ) : (
             card.meanings.slice(0, 4).map((meaning, index) => (
               <View key={index} style={[styles.meaning, { backgroundColor: colors.surfaceSunken }]}>
-                <MeaningLines meaning={meaning} quotes={['"', '"']} />
+                <MeaningLines meaning={meaning} quotes={['"', '"']} markDirection />
               </View>
             ))
           )}
@@ -401,10 +401,17 @@ function ReviewCard({ card, first, revealed, onFace, onGrade }: CardViewProps & 
   );
 }
 
-function MeaningLines({ meaning, quotes }: { meaning: DeckCard['meanings'][number]; quotes: [string, string] }) {
+type MeaningLinesProps = {
+  meaning: DeckCard['meanings'][number];
+  quotes: [string, string];
+  /** The review card's meanings start with the right-to-left mark; the learn card's do not. */
+  markDirection: boolean;
+};
+
+function MeaningLines({ meaning, quotes, markDirection }: MeaningLinesProps) {
   return (
     <>
-      {meaning.fa ? <Text weight="bold">{rtlProse(meaning.fa)}</Text> : null}
+      {meaning.fa ? <Text weight="bold">{markDirection ? rtlProse(meaning.fa) : meaning.fa}</Text> : null}
       {meaning.en ? <TargetText style={styles.ltr}>{meaning.en}</TargetText> : null}
       {meaning.example ? (
         <TargetText muted style={[styles.ltr, styles.italic]}>
@@ -444,7 +451,7 @@ function LearnCard({ card, revealed, onFace, onGrade }: CardViewProps) {
         <View style={styles.meanings} testID="deck-answer">
           {card.meanings.map((meaning, index) => (
             <View key={index} style={[styles.meaning, { backgroundColor: colors.surfaceSunken }]}>
-              <MeaningLines meaning={meaning} quotes={['\u201C', '\u201D']} />
+              <MeaningLines meaning={meaning} quotes={['\u201C', '\u201D']} markDirection={false} />
             </View>
           ))}
         </View>

@@ -7,6 +7,9 @@ import { useTheme } from '@/core/theme';
 import { menuFa } from './menuFa';
 import { MenuSheet } from './MenuSheet';
 
+/** The glyph's size inside the 44-point round button. */
+const MENU_ICON_SIZE = 24;
+
 /**
  * The round menu button at the end of a header. The sheet exists only while open, so every
  * opening starts fresh: language sheet hidden, figures from the cache or new requests.
@@ -27,7 +30,7 @@ export function MenuButton() {
           { backgroundColor: pressed ? colors.surfaceSunken : colors.surface, borderColor: colors.border },
         ]}
       >
-        <Ionicons name="menu" size={22} color={colors.textPrimary} />
+        <Ionicons name="menu" size={MENU_ICON_SIZE} color={colors.textPrimary} />
       </Pressable>
       {open ? <MenuSheet onClose={() => setOpen(false)} /> : null}
     </>

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/authStore';
@@ -63,6 +64,12 @@ async function openMenu() {
 }
 
 const menuOpen = () => screen.queryByTestId('menu-panel') !== null;
+
+test('the button draws the menu glyph at 24 points', () => {
+  renderScreen(<MenuButton />);
+  const glyph = within(screen.getByRole('button', { name: 'منو' })).UNSAFE_getByType(Ionicons);
+  expect(glyph.props).toMatchObject({ name: 'menu', size: 24 });
+});
 
 test('the menu opens from the button and closes by the backdrop or the close button', async () => {
   await openMenu();

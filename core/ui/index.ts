@@ -7,6 +7,7 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { ErrorView, type ErrorViewProps, type ViewAction } from './ErrorView';
 export { FocusScreen, type FocusScreenProps } from './FocusScreen';
 export { InfoTip, type InfoTipProps } from './InfoTip';
+export { NotFoundView, QueryProblemView, type NotFoundViewProps, type QueryProblemViewProps } from './QueryProblemView';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { READABLE_WIDTH, readableColumn } from './readableWidth';
 export { Screen, type ScreenProps } from './Screen';

@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
-import { Badge, Button, Card, ErrorView, FocusScreen, Text } from '@/core/ui';
+import { Badge, Button, Card, FocusScreen, QueryProblemView, Text } from '@/core/ui';
 
 import { checkpointFa, skillLabel, testScreenFa } from './assessmentFa';
 import { testIdOf, useCheckpoint, useSubmitCheckpoint } from './queries';
@@ -32,10 +33,12 @@ export function CheckpointScreen({ id: param }: CheckpointScreenProps) {
   const submit = useSubmitCheckpoint(id);
   const [started, setStarted] = useState(false);
   const test = query.data;
+  // An address whose id is no number names no checkpoint.
+  const view = id === null ? 'notFound' : queryView(query);
 
   let body;
-  if (query.isError) {
-    body = <ErrorView onRetry={() => void query.refetch()} testID="checkpoint-error" />;
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="checkpoint-error" />;
   } else if (!test) {
     body = <TestLoading />;
   } else if (submit.data) {

@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatSolarDate, rtlProse } from '@/core/format';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, FocusScreen, TargetText, TargetTextInput, Text } from '@/core/ui';
+import { Badge, Button, Card, FocusScreen, QueryProblemView, TargetText, TargetTextInput, Text } from '@/core/ui';
 import { wordCount } from '@/features/exercises';
 
 import { as, levelUpFa, skillLabel, testScreenFa } from './assessmentFa';
@@ -48,9 +49,12 @@ export function LevelUpScreen({ id: param }: LevelUpScreenProps) {
     return submit.mutateAsync({ answers });
   };
 
+  // An address whose id is no number names no test.
+  const view = id === null ? 'notFound' : queryView(query);
+
   let body;
-  if (query.isError) {
-    body = <ErrorView onRetry={() => void query.refetch()} testID="level-up-error" />;
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="level-up-error" />;
   } else if (!test) {
     body = <TestLoading />;
   } else if (submit.data) {

@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
 import { rtlProse } from '@/core/format';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, Screen, Skeleton, StepIndicator, Text } from '@/core/ui';
+import { Badge, Button, Card, QueryProblemView, Screen, Skeleton, StepIndicator, Text } from '@/core/ui';
 
 import { bestScoreLine, nextSetSlug } from './learn';
 import { LearnCard } from './LearnCard';
@@ -112,11 +113,13 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
     setStep('learn');
   };
 
-  if (query.isError || !set) {
+  const view = queryView(query);
+  if (isQueryProblem(view) || !set) {
     return (
       <Screen hero showBack title={setFa.title} subtitleEn={setFa.titleEn} testID="colloc-set-screen">
-        {query.isError ? (
-          <ErrorView
+        {isQueryProblem(view) ? (
+          <QueryProblemView
+            problem={view}
             message={isApiError(query.error) ? query.error.message : undefined}
             onRetry={() => void query.refetch()}
             testID="colloc-set-error"

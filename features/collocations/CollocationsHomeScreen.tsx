@@ -6,9 +6,10 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 
 import { formatNumber, formatPercent } from '@/core/format';
 import { useLanguageStore, useTargetLanguageName } from '@/core/languageStore';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { featureGradient, featureGradientLocations, onFeature, radii, spacing, useTheme } from '@/core/theme';
-import { Card, Chip, ErrorView, ProgressBar, Screen, Skeleton, TargetText, Text, TextInput } from '@/core/ui';
+import { Card, Chip, ProgressBar, QueryProblemView, Screen, Skeleton, TargetText, Text, TextInput } from '@/core/ui';
 
 import { CEFR_LEVELS, completedPercent, countOr0, groupByLevel } from './groups';
 import { homeFa } from './homeFa';
@@ -51,10 +52,11 @@ export function CollocationsHomeScreen() {
   const data = list.data;
   const groups = useMemo(() => groupByLevel(data?.sets ?? []), [data]);
 
+  const view = queryView(list);
   let body;
-  if (list.isError) {
-    body = <ErrorView onRetry={() => void list.refetch()} testID="collocations-error" />;
-  } else if (list.isPending) {
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void list.refetch()} testID="collocations-error" />;
+  } else if (view === 'loading') {
     body = (
       <View style={styles.stack} testID="collocations-loading">
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (

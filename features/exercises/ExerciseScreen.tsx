@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { isApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { formatPercent } from '@/core/format';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { isRecord } from '@/core/reply';
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { Badge, Button, Card, ErrorView, NotFoundView, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { exerciseTypeLabels, exercisesFa } from './exercisesFa';
 import { ExercisePlayer } from './player/ExercisePlayer';
@@ -27,6 +28,7 @@ export function ExerciseScreen({ id }: ExerciseScreenProps) {
   const query = useExercise(guest ? undefined : id);
   const failure: unknown = query.error;
   const failedWith = query.isError && isApiError(failure) ? failure.status : undefined;
+  const view = queryView(query);
   const [result, setResult] = useState<ExerciseResult | null>(null);
   const [attempt, setAttempt] = useState(0);
 
@@ -51,18 +53,12 @@ export function ExerciseScreen({ id }: ExerciseScreenProps) {
         testID="exercise-signed-out"
       />
     );
-  } else if (failedWith === 404) {
+  } else if (view === 'notFound') {
+    body = <NotFoundView testID="exercise-not-found" />;
+  } else if (isQueryProblem(view)) {
     body = (
-      <EmptyState
-        icon="🔍"
-        message={fa.common.notFound}
-        action={{ label: fa.common.goHome, onPress: () => router.replace(routes.home) }}
-        testID="exercise-not-found"
-      />
-    );
-  } else if (query.isError) {
-    body = (
-      <ErrorView
+      <QueryProblemView
+        problem={view}
         message={isApiError(query.error) ? query.error.message : undefined}
         onRetry={() => void query.refetch()}
         testID="exercise-error"

@@ -3,9 +3,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing } from '@/core/theme';
-import { Button, Chip, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { Button, Chip, EmptyState, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { continueTopic, filterByLevel, GRAMMAR_LEVELS, type GrammarLevel } from './catalogue';
 import { CategoryCard } from './CategoryCard';
@@ -23,9 +24,10 @@ export function GrammarHomeScreen() {
   const listed = useMemo(() => filterByLevel(index.data ?? [], level), [index.data, level]);
   const next = continueTopic(listed);
 
+  const view = queryView(index);
   let body;
-  if (index.isError) {
-    body = <ErrorView onRetry={() => void index.refetch()} testID="grammar-home-error" />;
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void index.refetch()} testID="grammar-home-error" />;
   } else if (index.data === undefined) {
     body = [0, 1, 2].map((i) => <Skeleton key={i} height={220} radius={radii.lg} testID="grammar-home-loading" />);
   } else if (listed.length > 0) {

@@ -4,9 +4,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Chip, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { Badge, Chip, EmptyState, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { completedCount, groupPacks, SHADOWING_LEVELS } from './packGroups';
 import { PackRow } from './PackRow';
@@ -30,9 +31,10 @@ export function ShadowingHomeScreen() {
   const everyPack = all.data?.packs ?? [];
   const filtered = level !== '' || genre !== '';
 
+  const view = queryView(list);
   let body;
-  if (list.isError) {
-    body = <ErrorView onRetry={() => void list.refetch()} testID="shadowing-error" />;
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void list.refetch()} testID="shadowing-error" />;
   } else if (!list.data) {
     body = (
       <View style={styles.stack} testID="shadowing-loading">

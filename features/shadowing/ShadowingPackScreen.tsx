@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
 import { rtlProse } from '@/core/format';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { fa } from '@/core/strings/fa';
 import { radii, shadows, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, ErrorView, readableColumn, Screen, Skeleton, StepIndicator, Text } from '@/core/ui';
+import { Badge, Button, QueryProblemView, readableColumn, Screen, Skeleton, StepIndicator, Text } from '@/core/ui';
 
 import { FullRun } from './FullRun';
 import { LinePractice } from './LinePractice';
@@ -52,11 +53,14 @@ export function ShadowingPackScreen({ slug = '' }: ShadowingPackScreenProps) {
   const pack = query.data?.pack ?? null;
 
   if (!pack) {
-    const failed = query.isError || query.data !== undefined;
+    // A reply without a pack is a failure too.
+    const view = queryView(query);
+    const problem = isQueryProblem(view) ? view : query.data !== undefined ? 'error' : null;
     return (
       <Screen hero showBack title={shadowingFa.title} subtitleEn={shadowingFa.titleEn} testID="shadowing-pack">
-        {failed ? (
-          <ErrorView
+        {problem ? (
+          <QueryProblemView
+            problem={problem}
             message={isApiError(query.error) ? query.error.message : undefined}
             onRetry={() => void query.refetch()}
             testID="pack-error"

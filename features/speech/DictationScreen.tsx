@@ -8,10 +8,11 @@ import { useAudio } from '@/core/audio';
 import { rtlProse } from '@/core/format';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { resolveMediaUrl } from '@/core/media';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { TEXT_CAPS } from '@/core/textCaps';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, Screen, Skeleton, TargetText, TargetTextInput, Text } from '@/core/ui';
+import { Button, Card, QueryProblemView, Screen, Skeleton, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { getExerciseTts } from './api';
 import {
@@ -154,16 +155,18 @@ export function DictationScreen() {
     else router.replace(routes.home);
   };
 
+  const view = queryView(query);
   let body;
-  if (query.isError) {
+  if (isQueryProblem(view)) {
     body = (
-      <ErrorView
+      <QueryProblemView
+        problem={view}
         message={isApiError(query.error) ? query.error.message : undefined}
         onRetry={() => void query.refetch()}
         testID="dictation-error"
       />
     );
-  } else if (query.isPending) {
+  } else if (view === 'loading') {
     body = <Skeleton height={420} radius={radii.lg} testID="dictation-loading" />;
   } else {
     let content;

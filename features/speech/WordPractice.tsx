@@ -7,9 +7,10 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
 import { rtlProse } from '@/core/format';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, ProgressBar, Skeleton, TargetText, Text } from '@/core/ui';
+import { Button, Card, ProgressBar, QueryProblemView, Skeleton, TargetText, Text } from '@/core/ui';
 import { getWordTtsUrl } from '@/core/vocabulary';
 
 import { assessPronunciationWord } from './api';
@@ -149,10 +150,12 @@ export function WordPractice() {
     await recorder.start();
   };
 
-  if (words.isError) {
+  const view = queryView(words);
+  if (isQueryProblem(view)) {
     return (
       <Card>
-        <ErrorView
+        <QueryProblemView
+          problem={view}
           message={isApiError(words.error) ? words.error.message : undefined}
           onRetry={() => void words.refetch()}
           testID="words-error"
@@ -160,7 +163,7 @@ export function WordPractice() {
       </Card>
     );
   }
-  if (words.isPending) {
+  if (view === 'loading') {
     return <Skeleton height={420} radius={radii.lg} testID="words-loading" />;
   }
 

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageChip } from '@/core/language/LanguageChip';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Card, ErrorView, Skeleton, Text, TextInput } from '@/core/ui';
+import { Card, QueryProblemView, Skeleton, Text, TextInput } from '@/core/ui';
 import { SEARCH_MAX_LENGTH, type VocabWord } from '@/core/vocabulary';
 import { WordsHeader } from '@/features/review';
 
@@ -81,8 +82,9 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
     [pages, groupingApplies, groups.pages],
   );
 
-  const firstLoading = list.isPending;
-  const failed = list.isError && pages.length === 0;
+  const view = queryView(list);
+  const firstLoading = view === 'loading';
+  const failed = isQueryProblem(view) && pages.length === 0;
   const stats = list.data?.pages[0]?.meta.stats;
   const clearable = canClear(state);
   const searchBusy = dictionary.isFetching || (list.isFetching && !list.isFetchingNextPage && state.applied !== '');
@@ -229,7 +231,7 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
           </Pressable>
         </View>
       ) : null}
-      {failed ? <ErrorView onRetry={() => void list.refetch()} /> : null}
+      {failed && isQueryProblem(view) ? <QueryProblemView problem={view} onRetry={() => void list.refetch()} /> : null}
       {firstLoading
         ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
             <Skeleton key={index} height={64} style={styles.placeholder} />

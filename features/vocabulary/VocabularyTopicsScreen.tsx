@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { ErrorView, ProgressBar, Screen, Skeleton, Text } from '@/core/ui';
+import { ProgressBar, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 import type { VocabTopic } from '@/core/vocabulary';
 import { WordsHeader } from '@/features/review';
 import { toneColors } from '@/features/shell';
@@ -70,8 +71,9 @@ export function VocabularyTopicsScreen() {
     );
   };
 
+  const view = queryView(query);
   let body;
-  if (query.isPending) {
+  if (view === 'loading') {
     body = (
       <View style={styles.tiles} testID="topics-loading">
         <Skeleton height={190} radius={radii.lg} />
@@ -81,8 +83,8 @@ export function VocabularyTopicsScreen() {
         </View>
       </View>
     );
-  } else if (query.isError) {
-    body = <ErrorView onRetry={() => void query.refetch()} testID="topics-error" />;
+  } else if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="topics-error" />;
   } else {
     const { big, rest, unfiled, empty } = tiles;
     const bigTone = big ? toneColors(colors, topicTone(big.key)) : null;

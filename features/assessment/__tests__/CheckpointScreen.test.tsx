@@ -111,10 +111,11 @@ describe('loading', () => {
     await settle(client);
   });
 
-  it('an id that is no number fetches nothing and keeps the placeholders', async () => {
+  it('an id that is no number fetches nothing and names no checkpoint', async () => {
     const { client } = renderScreen(<CheckpointScreen id="abc" />);
     await settle(client);
-    expect(screen.getByTestId('test-loading')).toBeTruthy();
+    expect(screen.getByTestId('not-found-view')).toBeTruthy();
+    expect(screen.queryByTestId('test-loading')).toBeNull();
     expect(sent).toHaveLength(0);
   });
 });

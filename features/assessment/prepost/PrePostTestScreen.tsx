@@ -6,11 +6,22 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPercent, isolateLtr, rtlProse } from '@/core/format';
 import { invalidateRoots } from '@/core/queryKeys';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
 import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, FocusScreen, ProgressBar, TargetText, TargetTextInput, Text } from '@/core/ui';
+import {
+  Badge,
+  Button,
+  Card,
+  FocusScreen,
+  ProgressBar,
+  QueryProblemView,
+  TargetText,
+  TargetTextInput,
+  Text,
+} from '@/core/ui';
 import { exercisesFa } from '@/features/exercises';
 import { Confetti } from '@/features/lessons';
 
@@ -188,9 +199,12 @@ export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreen
     else router.replace(routes.paths);
   };
 
+  // An address whose id is no number names no test.
+  const view = id === null ? 'notFound' : queryView(query);
+
   let body;
-  if (query.isError) {
-    body = <ErrorView onRetry={() => void query.refetch()} testID="prepost-error" />;
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="prepost-error" />;
   } else if (!test) {
     body = <TestLoading />;
   } else if (result && isJudged(result)) {

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAudioPlayer } from '@/core/audio';
 import { resolveMediaUrl } from '@/core/media';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing } from '@/core/theme';
-import { ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { getGrammarExampleAudioUrl } from '../api';
 import { levelColours, levelsText } from '../catalogue';
@@ -41,7 +42,7 @@ export type GrammarTopicScreenProps = {
 
 const WHOLE_NUMBER = /^\d+$/;
 
-/** The route's id as a number; anything else asks for nothing and keeps the page loading. */
+/** The route's id as a number; anything else asks for nothing and names no topic. */
 function topicIdOf(param: string | undefined): number | null {
   if (param === undefined || !WHOLE_NUMBER.test(param)) return null;
   const id = Number(param);
@@ -81,7 +82,8 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
   };
 
   // The error is looked at first: a failed refresh after the test hides a topic already held.
-  if (query.isError || !data) {
+  const shown = topicId === null ? 'notFound' : queryView(query);
+  if (isQueryProblem(shown) || !data) {
     return (
       <Screen
         hero
@@ -90,8 +92,8 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
         subtitleEn={topicFa.fallbackTitleEn}
         testID="grammar-topic-screen"
       >
-        {query.isError ? (
-          <ErrorView onRetry={() => void query.refetch()} testID="grammar-topic-error" />
+        {isQueryProblem(shown) ? (
+          <QueryProblemView problem={shown} onRetry={() => void query.refetch()} testID="grammar-topic-error" />
         ) : (
           <View style={styles.skeletons} testID="grammar-topic-loading">
             <Skeleton height={40} radius={radii.md} />

@@ -3,9 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { ErrorView, FocusScreen, Skeleton, Text } from '@/core/ui';
+import { FocusScreen, QueryProblemView, Skeleton, Text } from '@/core/ui';
 import { ExercisePlayer, exercisesFa, type ExerciseResult } from '@/features/exercises';
 
 import { lessonPlayerFa } from '../lessonPlayerFa';
@@ -140,9 +141,11 @@ export function LessonPlayer({ lessonId, pathId, review }: LessonPlayerProps) {
     reply?.next_lesson != null ? reply.next_lesson.opens_next_level === true : nextAnswer?.next_path != null;
   const nextPathId = reply?.next_path?.id ?? nextAnswer?.next_path?.id ?? pathId;
 
+  // A lesson already held (a saved copy, an earlier fetch) stays in front of a failed refresh.
+  const view = queryView(query);
   let body;
-  if (query.isError && !lesson) {
-    body = <ErrorView onRetry={() => void query.refetch()} testID="lesson-error" />;
+  if (!lesson && isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="lesson-error" />;
   } else if (!lesson || preTestPending) {
     body = (
       <View style={styles.skeletons} testID="lesson-loading">

@@ -3,11 +3,23 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPercent, toPersianDigits } from '@/core/format';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, onHero, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, EmptyState, ErrorView, ProgressBar, Screen, Skeleton, TargetText, Text } from '@/core/ui';
+import {
+  Badge,
+  Button,
+  Card,
+  EmptyState,
+  ProgressBar,
+  QueryProblemView,
+  Screen,
+  Skeleton,
+  TargetText,
+  Text,
+} from '@/core/ui';
 
 import { pathFa } from './pathFa';
 import { heroPathName, pathEmoji, rowBadge, rowHref, rowStatus } from './pathRows';
@@ -23,6 +35,7 @@ export function PathDetailScreen({ id }: PathDetailScreenProps) {
   const query = usePath(id);
   const { data } = query;
   const units = data?.path.units ?? [];
+  const view = !id ? 'notFound' : queryView(query);
   return (
     <Screen
       hero
@@ -31,15 +44,15 @@ export function PathDetailScreen({ id }: PathDetailScreenProps) {
       heroContent={data && id ? <Hero detail={data} pathId={id} /> : undefined}
       testID="path-screen"
     >
-      {data === undefined && query.isPending && id !== undefined ? (
+      {view === 'loading' ? (
         <View style={styles.placeholders} testID="path-loading">
           <Skeleton width="50%" height={20} />
           {[0, 1, 2].map((i) => (
             <Skeleton key={i} height={56} radius={radii.md} />
           ))}
         </View>
-      ) : query.isError || id === undefined ? (
-        <ErrorView onRetry={() => void query.refetch()} testID="path-error" />
+      ) : isQueryProblem(view) ? (
+        <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="path-error" />
       ) : data && units.length === 0 ? (
         <Card>
           <EmptyState icon="🗺️" message={fa.common.empty} hint={fa.common.emptyHint} testID="path-empty" />

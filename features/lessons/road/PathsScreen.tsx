@@ -3,10 +3,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Card, EmptyState, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { Card, EmptyState, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 import { MenuButton, section } from '@/features/shell';
 
 import { LevelBlock } from './LevelBlock';
@@ -34,6 +35,7 @@ export function PathsScreen() {
   );
 
   const { data } = road;
+  const view = queryView(road);
   return (
     <Screen
       hero
@@ -42,10 +44,10 @@ export function PathsScreen() {
       heroContent={<QuickLinks />}
       testID="paths-screen"
     >
-      {data === undefined && road.isPending ? (
+      {data === undefined && view === 'loading' ? (
         <Placeholders />
-      ) : data === undefined && road.isError ? (
-        <ErrorView onRetry={() => void refetch()} testID="road-error" />
+      ) : data === undefined && isQueryProblem(view) ? (
+        <QueryProblemView problem={view} onRetry={() => void refetch()} testID="road-error" />
       ) : roadIsEmpty(data) || !data ? (
         <Card>
           <EmptyState icon="🗺️" message={roadFa.noPaths} hint={roadFa.noPathsHint} testID="road-empty" />

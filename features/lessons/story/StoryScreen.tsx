@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { isFilledString, isRecord, recordsOf } from '@/core/reply';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Card, ErrorView, Screen, Skeleton, TargetText, Text } from '@/core/ui';
+import { Badge, Card, QueryProblemView, Screen, Skeleton, TargetText, Text } from '@/core/ui';
 
 import { branchNodes } from '../api';
 import { useStory, useStoryExtras } from '../queries';
@@ -39,8 +40,10 @@ export function StoryScreen({ id = '' }: StoryScreenProps) {
       ? story.title_en
       : storyScreenFa.untitled;
 
+  // A fetch held back offline is no longer "loading": with no story held it shows the offline view.
+  const view = id === '' ? 'notFound' : queryView(storyQuery);
   let body = null;
-  if (storyQuery.isLoading) {
+  if (view === 'loading') {
     body = (
       <View style={styles.skeletons} testID="story-loading">
         <Skeleton height={22} width="60%" />
@@ -50,9 +53,9 @@ export function StoryScreen({ id = '' }: StoryScreenProps) {
         <Skeleton width="80%" />
       </View>
     );
-  } else if (storyQuery.isError) {
+  } else if (isQueryProblem(view)) {
     // Only the story is asked again: the extras were never retried and need not be.
-    body = <ErrorView onRetry={() => void storyQuery.refetch()} testID="story-error" />;
+    body = <QueryProblemView problem={view} onRetry={() => void storyQuery.refetch()} testID="story-error" />;
   } else if (story) {
     const nodes = story.story_type === BRANCHING ? branchNodes(story.content_data) : null;
     body = (

@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, FocusScreen, Skeleton, Text } from '@/core/ui';
+import { Button, Card, FocusScreen, QueryProblemView, Skeleton, Text } from '@/core/ui';
 import { getGrammarPointExampleAudioUrl } from '@/features/grammar';
 
 import { GrammarPointsStep } from '../grammar/GrammarPointsStep';
@@ -40,9 +41,10 @@ export function UnitGrammarScreen({ id }: UnitGrammarScreenProps) {
     });
   };
 
+  const view = !id ? 'notFound' : queryView(query);
   let body;
-  if (query.isError) {
-    body = <ErrorView onRetry={() => void query.refetch()} testID="unit-grammar-error" />;
+  if (isQueryProblem(view)) {
+    body = <QueryProblemView problem={view} onRetry={() => void query.refetch()} testID="unit-grammar-error" />;
   } else if (!reply) {
     body = (
       <View style={styles.skeletons} testID="unit-grammar-loading">

@@ -3,9 +3,10 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageChip } from '@/core/language';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes, type RoutePath } from '@/core/routes';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { Button, Card, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { useReviewCenter } from '../queries';
 import { errorRateFa, severityFa, severityKey, subcategoryText, weakCategory, type SeverityKey } from '../weakAreasFa';
@@ -81,8 +82,9 @@ export function ReviewScreen() {
   const center = useReviewCenter();
   const data = center.data;
 
-  const body = center.isError ? (
-    <ErrorView onRetry={() => void center.refetch()} testID="review-error" />
+  const view = queryView(center);
+  const body = isQueryProblem(view) ? (
+    <QueryProblemView problem={view} onRetry={() => void center.refetch()} testID="review-error" />
   ) : (
     <View style={styles.stack}>
       <DueCard dueCount={data?.due_count} onStart={() => router.push(routes.flashcards)} />

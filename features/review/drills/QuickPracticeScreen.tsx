@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, ProgressBar, Screen, Text } from '@/core/ui';
+import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from '@/core/ui';
 import { ExercisePlayer, type ExerciseResult, exerciseTypeLabels } from '@/features/exercises';
 
 import { quickFa, tallyFa } from './drillsFa';
@@ -34,11 +35,13 @@ export function QuickPracticeScreen() {
   };
   const home = () => router.replace(routes.home);
 
+  const view = queryView(set);
   let body;
-  if (set.isPending) body = <RunPlaceholder line blocks={3} />;
-  else if (set.isError)
+  if (view === 'loading') body = <RunPlaceholder line blocks={3} />;
+  else if (isQueryProblem(view))
     body = (
-      <ErrorView
+      <QueryProblemView
+        problem={view}
         message={isApiError(set.error) ? set.error.message : undefined}
         onRetry={() => void set.refetch()}
         testID="quick-error"

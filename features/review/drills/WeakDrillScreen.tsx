@@ -4,9 +4,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { problemOf } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ErrorView, ProgressBar, Screen, Text } from '@/core/ui';
+import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from '@/core/ui';
 import { ExercisePlayer, type ExerciseResult } from '@/features/exercises';
 
 import { useFreshDeck } from '../freshness';
@@ -59,7 +60,8 @@ export function WeakDrillScreen() {
   const back = () => (router.canGoBack() ? router.back() : router.replace(routes.review));
 
   let body;
-  if (set === null && source.failed) body = <ErrorView onRetry={source.restart} testID="drill-error" />;
+  if (set === null && source.failed)
+    body = <QueryProblemView problem={problemOf(drill)} onRetry={source.restart} testID="drill-error" />;
   else if (set === null) body = <RunPlaceholder line={false} blocks={3} />;
   else if (set.length === 0) body = <DrillEmpty onBack={back} />;
   else if (run.finished) body = <DrillSummary results={run.results} onBack={back} />;

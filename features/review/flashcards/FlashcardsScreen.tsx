@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { Badge, EmptyState, ErrorView, Screen } from '@/core/ui';
+import { problemOf } from '@/core/queryView';
+import { Badge, EmptyState, QueryProblemView, Screen } from '@/core/ui';
 
 import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { dueDeckCards, dueNeedsJoin, dueRemaining } from '../deckCards';
@@ -55,7 +56,7 @@ export function FlashcardsScreen() {
 
   const loading = frozen === null && (source.loading || (items !== null && !joinReady));
   let body;
-  if (frozen === null && source.failed) body = <ErrorView onRetry={source.restart} />;
+  if (frozen === null && source.failed) body = <QueryProblemView problem={problemOf(due)} onRetry={source.restart} />;
   else if (loading) body = <DeckPlaceholder />;
   else if (frozen !== null)
     body = (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { problemOf } from '@/core/queryView';
 import { roadFa } from '@/core/strings/roadFa';
-import { EmptyState, ErrorView, FocusScreen } from '@/core/ui';
+import { EmptyState, FocusScreen, QueryProblemView } from '@/core/ui';
 
 import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { wordDeckCards } from '../deckCards';
@@ -25,7 +26,7 @@ export function LessonVocabScreen({ id }: LessonVocabScreenProps) {
   if (frozen === null && source.fresh && query.data) setFrozen(wordDeckCards(query.data.cards ?? []));
 
   let body;
-  if (frozen === null && source.failed) body = <ErrorView onRetry={source.restart} />;
+  if (frozen === null && source.failed) body = <QueryProblemView problem={problemOf(query)} onRetry={source.restart} />;
   else if (frozen === null) body = <DeckPlaceholder />;
   else if (frozen.length > 0) body = <FlashcardDeck cards={frozen} onGrade={send} onSessionEnd={refresh.all} />;
   else body = <EmptyState icon="🃏" message={roadFa.wordsEmpty} />;

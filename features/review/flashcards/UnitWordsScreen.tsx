@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
+import { problemOf } from '@/core/queryView';
 import { roadFa } from '@/core/strings/roadFa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Button, EmptyState, ErrorView, FocusScreen, Text } from '@/core/ui';
+import { Button, EmptyState, FocusScreen, QueryProblemView, Text } from '@/core/ui';
 import { useCompleteUnitStep } from '@/features/lessons';
 
 import { FlashcardDeck } from '../deck/FlashcardDeck';
@@ -90,7 +91,7 @@ export function UnitWordsScreen({ id }: UnitWordsScreenProps) {
     ) : undefined;
 
   let body;
-  if (frozen === null && source.failed) body = <ErrorView onRetry={source.restart} />;
+  if (frozen === null && source.failed) body = <QueryProblemView problem={problemOf(query)} onRetry={source.restart} />;
   else if (frozen === null) body = <DeckPlaceholder />;
   else if (frozen.length > 0)
     body = (

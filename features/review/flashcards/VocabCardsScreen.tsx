@@ -3,9 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { problemOf } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, ErrorView, Screen, Text } from '@/core/ui';
+import { Button, QueryProblemView, Screen, Text } from '@/core/ui';
 
 import { LearnHead } from '../deck/DeckParts';
 import { FlashcardDeck } from '../deck/FlashcardDeck';
@@ -67,7 +68,7 @@ export function VocabCardsScreen() {
   }
 
   let body;
-  if (source.failed) body = <ErrorView onRetry={source.restart} />;
+  if (source.failed) body = <QueryProblemView problem={problemOf(query)} onRetry={source.restart} />;
   else if (source.loading) body = <DeckPlaceholder />;
   else
     body = (

@@ -137,9 +137,9 @@ describe('before the pack is on screen', () => {
   });
 
   test("a failed load shows the server's message and a retry that loads the pack", async () => {
-    packReply = () => ({ status: 404, data: { message: 'این بستهٔ سایه‌خوانی پیدا نشد.' } });
+    packReply = () => ({ status: 503, data: { message: 'سرویس سایه‌خوانی فعلاً در دسترس نیست.' } });
     const view = renderScreen(<ShadowingPackScreen slug="cafe" />);
-    expect(await screen.findByText('این بستهٔ سایه‌خوانی پیدا نشد.')).toBeTruthy();
+    expect(await screen.findByText('سرویس سایه‌خوانی فعلاً در دسترس نیست.')).toBeTruthy();
     expect(screen.getByText(shadowingFa.title)).toBeTruthy();
     packReply = () => ({ status: 200, data: { data: packData() } });
     fireEvent.press(screen.getByRole('button', { name: fa.common.retry }));

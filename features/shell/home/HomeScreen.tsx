@@ -3,8 +3,9 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, readableColumn, Skeleton, Text } from '@/core/ui';
+import { Button, Card, QueryProblemView, readableColumn, Skeleton, Text } from '@/core/ui';
 import { joinParts } from '@/core/ui/separator';
 import { routes } from '@/features/shell/routes';
 
@@ -43,6 +44,7 @@ export function HomeScreen() {
   );
 
   const { data } = dashboard;
+  const view = queryView(dashboard);
   return (
     <View style={[styles.page, { backgroundColor: colors.pageBg, paddingTop: insets.top }]} testID="home-screen">
       <AppHeader />
@@ -61,8 +63,8 @@ export function HomeScreen() {
       >
         {data ? (
           <Dashboard dashboard={data} />
-        ) : dashboard.isError ? (
-          <ErrorView onRetry={() => void dashboard.refetch()} testID="home-error" />
+        ) : isQueryProblem(view) ? (
+          <QueryProblemView problem={view} onRetry={() => void dashboard.refetch()} testID="home-error" />
         ) : (
           <View style={styles.placeholders} testID="home-loading">
             <Skeleton height={180} radius={24} />

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isQueryProblem, queryView } from '@/core/queryView';
 import {
   featureGradient,
   featureGradientLocations,
@@ -14,7 +15,7 @@ import {
   typeScale,
   useTheme,
 } from '@/core/theme';
-import { ErrorView, Screen, Skeleton, Text } from '@/core/ui';
+import { QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 import { toneColors } from '@/features/shell/catalogue';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
 
@@ -28,9 +29,11 @@ import type { PracticeHub } from './api';
 export function PracticeHubScreen() {
   const hub = usePracticeHub();
 
+  const view = queryView(hub);
   let body;
   // A failed refresh shows the retry view even over an older answer: those counts may be stale.
-  if (hub.isError) body = <ErrorView onRetry={() => void hub.refetch()} testID="practice-error" />;
+  if (isQueryProblem(view))
+    body = <QueryProblemView problem={view} onRetry={() => void hub.refetch()} testID="practice-error" />;
   else if (!hub.data) body = <Placeholder />;
   else body = <HubContent hub={hub.data} />;
 

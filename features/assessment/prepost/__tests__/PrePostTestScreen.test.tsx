@@ -414,10 +414,11 @@ describe('loading', () => {
     await settle(client);
   });
 
-  it('an id that is no number fetches nothing; the title is the post-test label meanwhile', async () => {
+  it('an id that is no number fetches nothing and names no test; the title is the post-test label', async () => {
     const { client } = renderScreen(<PrePostTestScreen id="abc" />);
     await settle(client);
-    expect(screen.getByTestId('test-loading')).toBeTruthy();
+    expect(screen.getByTestId('not-found-view')).toBeTruthy();
+    expect(screen.queryByTestId('test-loading')).toBeNull();
     expect(within(screen.getByTestId('focus-heading')).getByText(prePostFa.postLabel)).toBeTruthy();
     expect(sent).toHaveLength(0);
   });

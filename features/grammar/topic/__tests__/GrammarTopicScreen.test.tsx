@@ -123,11 +123,12 @@ beforeEach(() => {
 });
 
 describe('loading and failure', () => {
-  test.each(['abc', '7x', undefined])('a topic parameter %p asks for nothing and keeps loading', async (param) => {
+  test.each(['abc', '7x', undefined])('a topic parameter %p asks for nothing and names no topic', async (param) => {
     const sent = serve(topic());
     renderScreen(<GrammarTopicScreen topic={param} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('grammar-topic-loading')).toBeTruthy();
+    expect(screen.getByTestId('not-found-view')).toBeTruthy();
+    expect(screen.queryByTestId('grammar-topic-loading')).toBeNull();
     expect(sent).toHaveLength(0);
   });
 

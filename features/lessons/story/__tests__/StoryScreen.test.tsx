@@ -292,9 +292,10 @@ describe('when a request fails', () => {
   });
 });
 
-test('without an id: the placeholder title, an empty body and no request', async () => {
+test('without an id: the placeholder title, the not-found view and no request', async () => {
   const { sent } = await open(undefined, { story: ok(plain()), extras: ok(extras()) });
   expect(screen.getByRole('heading', { name: storyScreenFa.untitled })).toBeTruthy();
+  expect(screen.getByTestId('not-found-view')).toBeTruthy();
   expect(screen.queryByTestId('story-loading')).toBeNull();
   expect(screen.queryByTestId('story-error')).toBeNull();
   expect(screen.queryByTestId('story-card')).toBeNull();

@@ -59,7 +59,7 @@ export const checkpointFa = {
   subtitle: 'بررسی پیشرفت یادگیری',
   station: (number: number) => `ایستگاه ${toPersianDigits(number)}`,
   intro: (skills: string[], threshold: number) =>
-    `یک بررسی کوتاه از ${skills.join('، ')}. حد نصاب قبولی ${formatPercent(threshold)} است — ولی نگران نباش، این فقط یک ایستگاه بررسی است.`,
+    `یک بررسی کوتاه از ${skills.join('، ')}. حد نصاب قبولی ${formatPercent(threshold)} است — ولی نگران نباش، این فقط یه ایستگاه بررسیه.`,
   nextStepTitle: 'قدم بعدی چیه؟',
   reviewSkill: (skill: string) => `• مرور درس‌های بخش ${skill}`,
   nextStepNote: 'این آزمون فقط یه ایستگاه بررسیه — چیزی از دستت نمی‌ره. یه دور مرور کن و قوی‌تر ادامه بده.',
@@ -75,7 +75,7 @@ export const levelUpFa = {
   questionCount: (count: number, withWriting: boolean) =>
     `${toPersianDigits(count)} سؤال${withWriting ? ' + نوشتار' : ''}`,
   intro: (threshold: number) =>
-    `وقت آن است که نشان بدهی چقدر پیشرفت کرده‌ای! حد نصاب قبولی ${formatPercent(threshold)} است.`,
+    `وقتشه نشون بدی چقدر پیشرفت کردی! حد نصاب قبولی ${formatPercent(threshold)} است.`,
   waiting: 'هنوز نمی‌توانید دوباره تلاش کنید. لطفاً ۷ روز صبر کنید.',
   writingBadge: 'بخش نوشتاری',
   wordLimits: (min: number | null, max: number | null) =>
@@ -94,7 +94,7 @@ export const levelUpFa = {
   focusTitle: 'تمرکز پیشنهادی',
   focusSkill: (skill: string) => `• ${skill}`,
   // The date comes written in the Solar Hijri calendar, e.g. "۲۱ دی ۱۴۰۵".
-  retryFrom: (date: string) => `می‌توانی از ${date} دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.`,
+  retryFrom: (date: string) => `می‌تونی از ${date} دوباره تلاش کنی. تا اون موقع با تمرین‌ها آماده‌تر شو.`,
   back: 'بازگشت',
 };
 

@@ -82,7 +82,7 @@ describe('the intro', () => {
     expect(screen.getByTestId('intro-level')).toBeTruthy();
     expect(within(screen.getByTestId('intro-count')).getByText('۲ سؤال')).toBeTruthy();
     expect(screen.getByTestId('intro-text').props.children).toBe(
-      'یک بررسی کوتاه از واژگان، گرامر. حد نصاب قبولی ۷۰٪ است — ولی نگران نباش، این فقط یک ایستگاه بررسی است.',
+      'یک بررسی کوتاه از واژگان، گرامر. حد نصاب قبولی ۷۰٪ است — ولی نگران نباش، این فقط یه ایستگاه بررسیه.',
     );
     await settle(client);
   });

@@ -74,7 +74,7 @@ describe('the intro', () => {
     expect(within(screen.getByTestId('intro-minutes')).getByText('حدود ۲۰ دقیقه')).toBeTruthy();
     expect(within(screen.getByTestId('intro-count')).getByText('۱ سؤال + نوشتار')).toBeTruthy();
     expect(screen.getByTestId('intro-text').props.children).toBe(
-      'وقت آن است که نشان بدهی چقدر پیشرفت کرده‌ای! حد نصاب قبولی ۷۰٪ است.',
+      'وقتشه نشون بدی چقدر پیشرفت کردی! حد نصاب قبولی ۷۰٪ است.',
     );
     await settle(client);
   });
@@ -138,7 +138,7 @@ describe('a test with a writing step', () => {
     expect(focus.getByText('• خواندن')).toBeTruthy();
     expect(focus.getByText('• نوشتار')).toBeTruthy();
     // The retry date in the Solar Hijri calendar: 8 January 2027 is 18 Dey 1405.
-    expect(focus.getByText('می‌توانی از ۱۸ دی ۱۴۰۵ دوباره تلاش کنی. تا آن موقع با تمرین‌ها آماده‌تر شو.')).toBeTruthy();
+    expect(focus.getByText('می‌تونی از ۱۸ دی ۱۴۰۵ دوباره تلاش کنی. تا اون موقع با تمرین‌ها آماده‌تر شو.')).toBeTruthy();
     expect(client.getQueryCache().findAll({ queryKey: ['paths'] })[0].state.isInvalidated).toBe(true);
     // The test itself loads again: its waiting period starts now.
     await settle(client);

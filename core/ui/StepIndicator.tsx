@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
@@ -14,6 +15,8 @@ export type StepIndicatorProps = {
 };
 
 type StepState = 'done' | 'current' | 'ahead';
+
+const CIRCLE = 24;
 
 function stepState(index: number, current: number): StepState {
   if (index < current) return 'done';
@@ -45,44 +48,48 @@ export function StepIndicator({ steps, current }: StepIndicatorProps) {
         const state = stepState(index, current);
         const last = index === steps.length - 1;
         return (
-          <View key={label} style={[styles.step, !last && styles.stretch]}>
-            <View style={[styles.circle, { backgroundColor: circle[state].backgroundColor }]}>
-              <Text style={[styles.mark, { color: circle[state].color }]}>
-                {state === 'done' ? '✓' : toPersianDigits(index + 1)}
+          <Fragment key={label}>
+            <View style={styles.step}>
+              <View style={[styles.circle, { backgroundColor: circle[state].backgroundColor }]}>
+                <Text style={[styles.mark, { color: circle[state].color }]}>
+                  {state === 'done' ? '✓' : toPersianDigits(index + 1)}
+                </Text>
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  state === 'current'
+                    ? { fontFamily: fonts.bold, color: colors.textPrimary }
+                    : { fontFamily: fonts.regular, color: colors.textSecondary },
+                ]}
+              >
+                {label}
               </Text>
             </View>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                state === 'current'
-                  ? { fontFamily: fonts.bold, color: colors.textPrimary }
-                  : { fontFamily: fonts.regular, color: colors.textSecondary },
-              ]}
-            >
-              {label}
-            </Text>
             {last ? null : <View style={[styles.connector, { backgroundColor: colors.border }]} />}
-          </View>
+          </Fragment>
         );
       })}
     </View>
   );
 }
 
+// Each label sits under its circle, so a step is as wide as its label and not label plus circle:
+// three labels such as "جمله‌به‌جمله" then fit whole on a 360-point phone.
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
+    alignItems: 'flex-start',
+    gap: spacing.xs,
     borderWidth: 1,
     borderRadius: 16,
     padding: spacing.md,
   },
-  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
-  stretch: { flexGrow: 1, flexBasis: 0 },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  step: { alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   mark: { fontFamily: fonts.bold, fontSize: typeScale.sm },
-  label: { flexShrink: 1, fontSize: typeScale.sm },
-  connector: { flexGrow: 1, minWidth: 8, height: 1 },
+  label: { fontSize: typeScale.sm, textAlign: 'center' },
+  // The free width goes to the lines between the circles, drawn through the circles' middle.
+  connector: { flexGrow: 1, minWidth: 8, height: 1, marginTop: CIRCLE / 2 },
 });

@@ -348,3 +348,8 @@ export function branchNodes(contentData: unknown): Record<string, BranchNode> | 
   if (!isRecord(nodes) || Object.keys(nodes).length === 0) return null;
   return nodes as Record<string, BranchNode>;
 }
+
+/** The passages of a story told as a branching one, or null for a story read straight through. */
+export function storyBranches(story: Pick<Story, 'story_type' | 'content_data'>): Record<string, BranchNode> | null {
+  return story.story_type === 'interactive_branching' ? branchNodes(story.content_data) : null;
+}

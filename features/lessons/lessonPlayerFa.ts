@@ -41,6 +41,8 @@ export const lessonPlayerFa = {
   story: '📖 داستان',
   storyMinutes: (n: number) => `${whole(n)} ${fa.units.minute}`,
   storyKeyTerms: 'واژگان کلیدی داستان',
+  // A branching story is walked choice by choice on its own screen.
+  openBranchingStory: 'خواندن داستان تعاملی',
   toExercises: 'بریم سراغ تمرین',
   finishLesson: 'پایان درس',
 

@@ -1,11 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isolate } from '@/core/format';
+import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Text, type BadgeTone } from '@/core/ui';
 import { joinParts } from '@/core/ui/separator';
 
+import { pathFa } from './pathFa';
 import { UnitCard } from './UnitCard';
 
 import type { RoadLevel } from '../api';
@@ -22,6 +26,7 @@ function levelBadge(level: RoadLevel): { label: string; tone: BadgeTone } | null
 /** One level: its rail square at the start side, the heading, the path line and its units. */
 export function LevelBlock({ level, last }: LevelBlockProps) {
   const { colors } = useTheme();
+  const router = useRouter();
   const badge = levelBadge(level);
   const square =
     level.state === 'done'
@@ -61,11 +66,21 @@ export function LevelBlock({ level, last }: LevelBlockProps) {
           {badge ? <Badge label={badge.label} tone={badge.tone} testID={`${testID}-badge`} /> : null}
         </View>
         {level.path ? (
-          <Text style={[styles.pathLine, { color: colors.textSecondary }]}>
-            {level.units.length > 0
-              ? joinParts([level.path.name_fa, roadFa.lessonsOf(level.lessons_done, level.lessons_total)])
-              : level.path.name_fa}
-          </Text>
+          // The path line leads to the path's own page: every unit and lesson of the level at once.
+          <Pressable
+            role="link"
+            aria-label={pathFa.openPath(level.path.name_fa)}
+            onPress={() => level.path && router.push(routes.pathDetail(level.path.id))}
+            testID={`${testID}-path`}
+            style={({ pressed }) => [styles.pathLine, pressed && styles.pressed]}
+          >
+            <Text style={[styles.pathText, { color: colors.textSecondary }]}>
+              {level.units.length > 0
+                ? joinParts([level.path.name_fa, roadFa.lessonsOf(level.lessons_done, level.lessons_total)])
+                : level.path.name_fa}
+            </Text>
+            <Ionicons name="chevron-back" size={14} color={colors.textSecondary} aria-hidden />
+          </Pressable>
         ) : null}
         {level.units.length === 0 ? (
           <Text style={[styles.preparing, { color: colors.textMuted }]}>{roadFa.levelPreparing}</Text>
@@ -88,6 +103,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: spacing.xxl },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 48, flexWrap: 'wrap' },
   headingText: { fontFamily: fonts.bold, fontSize: typeScale.lg },
-  pathLine: { fontSize: typeScale.sm, marginBottom: spacing.md },
+  pathLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    minHeight: 32,
+    marginBottom: spacing.md,
+  },
+  pathText: { fontSize: typeScale.sm },
+  pressed: { opacity: 0.7 },
   preparing: { fontSize: typeScale.base },
 });

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, ProgressBar, Text } from '@/core/ui';
 
+import { pathFa } from './pathFa';
 import { followServer, initialExpansion, stepHref, stepOffset } from './roadLayout';
 import { StepNode } from './StepNode';
 
@@ -23,6 +26,7 @@ const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descen
 /** One unit: its head, a toggle for its track of steps, and the track while open. */
 export function UnitCard({ unit, index, pathId }: UnitCardProps) {
   const { colors } = useTheme();
+  const router = useRouter();
   const [expansion, setExpansion] = useState(() => initialExpansion(unit.open));
   // Following the server during render (not in an effect) keeps a changed `open` from
   // flashing the old state for a frame.
@@ -30,16 +34,32 @@ export function UnitCard({ unit, index, pathId }: UnitCardProps) {
   if (followed !== expansion) setExpansion(followed);
   const { expanded } = followed;
   const testID = `road-unit-${unit.id}`;
+  const titles = (
+    <>
+      <Text style={[styles.number, { color: colors.textMuted }]}>{roadFa.unitNumber(index + 1)}</Text>
+      <Text numberOfLines={2} style={styles.title}>
+        {unit.title}
+      </Text>
+    </>
+  );
 
   return (
     <Card testID={testID} style={styles.card}>
       <View style={styles.head}>
-        <View style={styles.titles}>
-          <Text style={[styles.number, { color: colors.textMuted }]}>{roadFa.unitNumber(index + 1)}</Text>
-          <Text numberOfLines={2} style={styles.title}>
-            {unit.title}
-          </Text>
-        </View>
+        {pathId === null ? (
+          <View style={styles.titles}>{titles}</View>
+        ) : (
+          // The title opens the unit's path, where its lessons stand with the rest of the level's.
+          <Pressable
+            role="link"
+            aria-label={pathFa.openUnitInPath(unit.title)}
+            onPress={() => router.push(routes.pathDetail(pathId))}
+            testID={`${testID}-title`}
+            style={({ pressed }) => [styles.titles, pressed && styles.pressed]}
+          >
+            {titles}
+          </Pressable>
+        )}
         <Pressable
           role="button"
           aria-expanded={expanded}

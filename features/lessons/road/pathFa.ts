@@ -16,5 +16,8 @@ export const pathFa = {
   completedScore: (score: number) => `تکمیل شده${SEPARATOR}${formatPercent(score)}`,
   review: (score: number) => `نیاز به مرور${SEPARATOR}${formatPercent(score)}`,
   inProgress: 'در حال یادگیری',
+  // Links from the road to this screen, read out with where they lead.
+  openPath: (name: string) => `دیدن مسیر ${name}`,
+  openUnitInPath: (title: string) => `دیدن فصل ${title} در مسیر`,
   next: 'درس بعدی',
 } as const;

@@ -1,9 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, Chip, TargetText, Text } from '@/core/ui';
 import { getGrammarPointExampleAudioUrl } from '@/features/grammar';
 
+import { storyBranches } from '../api';
 import { GrammarPointsStep } from '../grammar/GrammarPointsStep';
 import { lessonPlayerFa } from '../lessonPlayerFa';
 import { StoryAudio } from '../story/StoryAudio';
@@ -24,6 +28,7 @@ export function keyTerms(story: Story): string[] {
 /** The lesson's grammar points and its story, then the button that moves the lesson on. */
 export function ReadingStep({ lesson, story, nextLabel, onNext }: ReadingStepProps) {
   const { colors } = useTheme();
+  const router = useRouter();
   const points = Array.isArray(lesson.grammar_points) ? lesson.grammar_points : [];
   const next = <Button title={nextLabel} variant="cta" onPress={onNext} testID="reading-next" />;
 
@@ -54,6 +59,17 @@ export function ReadingStep({ lesson, story, nextLabel, onNext }: ReadingStepPro
             ) : null}
             {filled(story.title_fa) ? <Text tone="muted">{story.title_fa}</Text> : null}
             <StoryAudio story={story} />
+            {storyBranches(story) ? (
+              <Button
+                title={lessonPlayerFa.openBranchingStory}
+                variant="secondary"
+                size="sm"
+                icon={<Ionicons name="git-branch-outline" size={16} color={colors.primarySoftText} />}
+                onPress={() => router.push(routes.story(story.id))}
+                style={styles.branching}
+                testID="reading-story-branching"
+              />
+            ) : null}
           </View>
           <View style={styles.storyBody}>
             <StoryLines story={story} />
@@ -85,6 +101,7 @@ const styles = StyleSheet.create({
   storyHead: { padding: spacing.lg, gap: spacing.xs, borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   storyBody: { padding: spacing.lg },
+  branching: { alignSelf: 'flex-start', marginTop: spacing.xs },
   terms: { marginHorizontal: spacing.lg, padding: spacing.md, borderWidth: 1, borderRadius: radii.md, gap: spacing.sm },
   termRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, direction: 'ltr' },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.lg },

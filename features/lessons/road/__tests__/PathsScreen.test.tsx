@@ -131,6 +131,28 @@ describe('the road', () => {
     expect(screen.queryByTestId('road-level-B1-connector')).toBeNull();
   });
 
+  test("the road leads to a path's page from the level's path line and from a unit's title", async () => {
+    await showRoad();
+    fireEvent.press(screen.getByRole('link', { name: 'دیدن مسیر مسیر مقدماتی' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/path/2');
+    fireEvent.press(screen.getByRole('link', { name: 'دیدن مسیر مسیر متوسط' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/path/3');
+    fireEvent.press(within(screen.getByTestId('road-unit-11')).getByRole('link', { name: 'دیدن فصل سلام در مسیر' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/path/1');
+    fireEvent.press(screen.getByRole('link', { name: 'دیدن فصل سفر در مسیر' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/path/2');
+  });
+
+  test('a level without a path offers no path link, on its line or on its units', async () => {
+    const bare = road();
+    bare.levels[1] = { ...bare.levels[1], path: null };
+    reply = { status: 200, data: { data: bare } };
+    await showRoad();
+    expect(screen.queryByTestId('road-level-A2-path')).toBeNull();
+    expect(screen.queryByTestId('road-unit-21-title')).toBeNull();
+    expect(within(screen.getByTestId('road-unit-21')).getByText('سفر')).toBeTruthy();
+  });
+
   test('the current-level card, whose button continues without review mode', async () => {
     await showRoad();
     const card = within(screen.getByTestId('road-overview'));

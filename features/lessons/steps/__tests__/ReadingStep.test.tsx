@@ -81,6 +81,42 @@ describe('the reading step', () => {
     await settle(client);
   });
 
+  const nodes = {
+    start: { text: 'The train stops.', choices: [{ text: 'Get off', next_node: 'end' }] },
+    end: { text: 'Bye.' },
+  };
+  it.each<[string, Partial<Story>, boolean]>([
+    [
+      'a branching story opens on its own screen',
+      { story_type: 'interactive_branching', content_data: { nodes } },
+      true,
+    ],
+    [
+      'a branching story without passages is read here only',
+      { story_type: 'interactive_branching', content_data: {} },
+      false,
+    ],
+    ['a plain story is read here only', { story_type: 'plain', content_data: { nodes } }, false],
+  ])('%s', async (_name, over, linked) => {
+    mockRouter.push.mockClear();
+    const shown = story(over);
+    const { client } = renderScreen(
+      <ReadingStep
+        lesson={lesson({ story: [shown] })}
+        story={shown}
+        nextLabel={lessonPlayerFa.nextStep}
+        onNext={jest.fn()}
+      />,
+    );
+    const open = screen.queryByRole('button', { name: lessonPlayerFa.openBranchingStory });
+    expect(open !== null).toBe(linked);
+    if (open) {
+      fireEvent.press(open);
+      expect(mockRouter.push).toHaveBeenCalledWith('/story/7');
+    }
+    await settle(client);
+  });
+
   it('puts the button alone under the grammar points when there is no story', async () => {
     const { client } = renderScreen(
       <ReadingStep

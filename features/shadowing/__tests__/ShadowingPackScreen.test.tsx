@@ -146,6 +146,17 @@ describe('before the pack is on screen', () => {
     expect(await screen.findByTestId('listen-step')).toBeTruthy();
     await settle(view.client);
   });
+
+  test('a pack that is gone (404) shows the not-found view, whose way out goes back, and no retry', async () => {
+    packReply = () => ({ status: 404, data: { message: 'این بستهٔ سایه‌خوانی پیدا نشد.' } });
+    const view = renderScreen(<ShadowingPackScreen slug="gone" />);
+    const missing = await screen.findByTestId('not-found-view');
+    expect(screen.queryByRole('button', { name: fa.common.retry })).toBeNull();
+    fireEvent.press(within(missing).getByRole('button', { name: fa.common.back }));
+    expect(mockRouter.back).toHaveBeenCalled();
+    await settle(view.client);
+    expect(packRequests()).toBe(1);
+  });
 });
 
 describe('the hero', () => {

@@ -143,6 +143,18 @@ describe('loading and failure', () => {
     await screen.findByTestId('grammar-stepper');
     expect(screen.getByTestId('grammar-topic-levels')).toHaveTextContent('A1 / A2');
   });
+
+  test('a topic that is gone (404) shows the not-found view with its way back and no retry', async () => {
+    const sent = serve(topic(), (config) =>
+      config.method === 'get' && config.url === '/grammar/topics/7' ? { status: 404, data: {} } : undefined,
+    );
+    renderScreen(<GrammarTopicScreen topic="7" />);
+    expect(await screen.findByTestId('not-found-view')).toBeTruthy();
+    expect(screen.queryByText(/تلاش مجدد/)).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-view-action'));
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(sent.filter((c) => c.url === '/grammar/topics/7')).toHaveLength(1);
+  });
 });
 
 test('a topic without a Persian title or levels shows its English title and no level chip', async () => {

@@ -1,3 +1,4 @@
+import { byId, openExercise, seedOf } from './exerciseSeeds';
 import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
 import { storyScreenFa } from '../features/lessons/story/storyScreenFa';
 import { shadowingFa } from '../features/shadowing/shadowingFa';
@@ -76,5 +77,21 @@ test('the lesson that tells a branching story opens it on its own screen', async
   await expect(page).toHaveURL(new RegExp(`/story/${story.id}$`));
   await expect(page.getByRole('heading', { name: story.title_fa })).toBeVisible();
   await expect(page.getByRole('heading', { name: storyScreenFa.branching })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a matched pair stands side by side, on one line of the screen', async ({ page, standIn, consoleErrors }) => {
+  const item = seedOf('matching');
+  const pairs = item.question_data.pairs as { left: string; right: string }[];
+  await openExercise(page, standIn, item);
+  for (let i = 0; i < pairs.length; i += 1) {
+    await byId(page, `matching-left-${i}`).click();
+    await byId(page, `matching-right-${i}`).click();
+    const left = (await byId(page, `matching-left-${i}`).boundingBox())!;
+    const right = (await byId(page, `matching-right-${i}`).boundingBox())!;
+    expect(Math.abs(left.y - right.y)).toBeLessThan(2);
+    expect(left.x).toBeLessThan(right.x);
+  }
+  await page.screenshot({ path: shotPath('matching-side-by-side'), fullPage: true });
   expect(consoleErrors).toEqual([]);
 });

@@ -21,7 +21,7 @@ describe('the separator', () => {
     expect(SEPARATOR.startsWith(' ') && SEPARATOR.endsWith(' ')).toBe(true);
   });
 
-  test.each([
+  test.each<[string, (string | null | undefined | false)[], string]>([
     ['two parts', ['۲۰٪', '۱ از ۵'], `۲۰٪${SEPARATOR}۱ از ۵`],
     ['empty and missing parts are left out', ['', 'الف', null, undefined, false, 'ب'], `الف${SEPARATOR}ب`],
     ['one part stands alone', ['الف'], 'الف'],

@@ -5,6 +5,8 @@
 export type EdgeLimits = {
   /** A whole request, body included, must arrive within this; a client trickling bytes is cut off. */
   requestTimeoutMs: number;
+  /** A request's headers must arrive within this; a client trickling them is cut off sooner than a body. */
+  headersTimeoutMs: number;
   /** A socket with no traffic at all for this long is closed. */
   connectionTimeoutMs: number;
   /** How long an idle keep-alive socket stays open between requests. */
@@ -13,6 +15,8 @@ export type EdgeLimits = {
   maxRequestsPerSocket: number;
   /** Open sockets at once; beyond this new ones are dropped instead of starving the rest. */
   maxConnections: number;
+  /** Open sockets at once from one client address (an IPv6 client by its /64), so one cannot hold them all. */
+  maxConnectionsPerAddress: number;
   /** Recording uploads one account may make in a minute. */
   uploadsPerMinute: number;
   /** Megabytes of recordings one account may keep stored at once. */
@@ -29,6 +33,9 @@ const DAY = 24 * 60 * MINUTE;
 export const DEFAULT_LIMITS: EdgeLimits = {
   // The app waits two minutes for a recording upload; a slow phone link must fit in that too.
   requestTimeoutMs: 2 * MINUTE,
+  // Headers are a few hundred bytes: a phone on the slowest link sends them in well under a
+  // second, while a client holding sockets open by dripping them gets little out of 10 s.
+  headersTimeoutMs: 10_000,
   // Long enough for the slowest answer the stand-in gives (generated speech) plus the network.
   connectionTimeoutMs: 2 * MINUTE,
   // A little over what phones and browsers keep idle sockets for, so they close them first.
@@ -37,6 +44,9 @@ export const DEFAULT_LIMITS: EdgeLimits = {
   maxRequestsPerSocket: 1000,
   // One small machine: a few hundred learners at once, not an unbounded number of idle sockets.
   maxConnections: 512,
+  // A browser opens six sockets to a host and a family or class behind one address a few times
+  // that; 32 leaves the other 480 to everyone else.
+  maxConnectionsPerAddress: 32,
   // A learner practising in earnest records a few times a minute; twenty is already generous.
   uploadsPerMinute: 20,
   // About forty five-megabyte attempts: more than a learner replays, little for the disk.

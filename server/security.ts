@@ -3,11 +3,13 @@ import { isIPv4 } from 'node:net';
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 
+import { addressGroup } from './signInRules';
 import { serverFa } from './strings';
 
 import type { EdgeLimits } from './limits';
 import type { FastifyHttpOptions, FastifyInstance, FastifyReply } from 'fastify';
 import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 
 /**
  * What the exported web app is allowed to load. It runs one same-origin script and no inline
@@ -42,9 +44,13 @@ export function serverOptions(limits: EdgeLimits): FastifyHttpOptions<Server> {
     http: {
       // Node reads its request time-out only when the server is made; Fastify sets it later, too late.
       requestTimeout: limits.requestTimeoutMs,
-      headersTimeout: Math.min(limits.requestTimeoutMs, 60_000),
+      // Node refuses a headers time-out longer than the request's.
+      headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
       // Node checks the time-outs on this beat (30 s by default), far too coarse for a short one.
-      connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(limits.requestTimeoutMs / 2))),
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(30_000, Math.floor(Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs) / 2)),
+      ),
     },
     // A request cut off by a time-out, or one Node cannot parse, still gets a Persian body.
     clientErrorHandler: (error, socket) => {
@@ -74,6 +80,7 @@ export function serverOptions(limits: EdgeLimits): FastifyHttpOptions<Server> {
  */
 export function registerEdge(app: FastifyInstance, limits: EdgeLimits): void {
   app.server.maxConnections = limits.maxConnections;
+  capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
   app.register(fastifyHelmet, {
     contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
     frameguard: { action: 'deny' },
@@ -82,6 +89,29 @@ export function registerEdge(app: FastifyInstance, limits: EdgeLimits): void {
     strictTransportSecurity: false,
   });
   app.register(fastifyCompress, { global: true, globalDecompression: false, encodings: ['br', 'gzip'] });
+}
+
+/**
+ * Drops a new socket from an address (an IPv6 client by its /64) that already holds `cap` of
+ * them, before a byte is read: without it one client dripping headers on every socket the
+ * server allows locks every other learner out.
+ */
+export function capConnectionsPerAddress(server: Server, cap: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const key = addressGroup(socket.remoteAddress ?? '');
+    const held = open.get(key) ?? 0;
+    if (held >= cap) {
+      socket.destroy();
+      return;
+    }
+    open.set(key, held + 1);
+    socket.once('close', () => {
+      const left = (open.get(key) ?? 1) - 1;
+      if (left > 0) open.set(key, left);
+      else open.delete(key);
+    });
+  });
 }
 
 /**

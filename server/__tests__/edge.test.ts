@@ -242,6 +242,112 @@ describe('slow and greedy clients', () => {
   });
 });
 
+describe('one address cannot hold every socket', () => {
+  let capped: TestServer;
+  let port: number;
+  beforeAll(async () => {
+    capped = await startTestServer({
+      limits: {
+        maxConnections: 50,
+        maxConnectionsPerAddress: 3,
+        headersTimeoutMs: 300,
+        requestTimeoutMs: 10_000,
+        connectionTimeoutMs: 10_000,
+      },
+    });
+    port = Number(new URL(capped.url).port);
+  });
+  afterAll(() => capped.close());
+
+  /** A socket to the server from one of the machine's own addresses. */
+  const connectFrom = (localAddress: string) => createConnection({ host: '127.0.0.1', port, localAddress });
+  const connected = (socket: Socket) =>
+    new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('error', reject);
+    });
+  /** What the server said on the socket, and how long it stayed open, once it closes. */
+  const closing = (socket: Socket) =>
+    new Promise<{ text: string; afterMs: number }>((resolve) => {
+      const started = Date.now();
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      socket.on('close', () => resolve({ text, afterMs: Date.now() - started }));
+      socket.on('error', () => {});
+    });
+  /** A whole GET sent on a new socket from `localAddress`, with the status line of the answer. */
+  const served = async (localAddress: string) => {
+    const socket = connectFrom(localAddress);
+    const closed = closing(socket);
+    await connected(socket);
+    socket.write('GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    return (await closed).text.split('\r\n')[0];
+  };
+
+  test('sockets past the cap from one address are dropped while another address is served', async () => {
+    const held = ['127.0.0.1', '127.0.0.1', '127.0.0.1'].map(connectFrom);
+    await Promise.all(held.map(connected));
+    // Each held socket keeps dripping a header, as a client hoarding them would.
+    held.forEach((socket) => socket.write('GET /api/v1/me HTTP/1.1\r\nHost: x\r\n'));
+    const drip = setInterval(() => held.forEach((socket) => socket.writable && socket.write('X-A: a\r\n')), 50);
+    try {
+      const extra = connectFrom('127.0.0.1');
+      const dropped = closing(extra);
+      extra.write('GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\n\r\n');
+      expect((await dropped).text).toBe('');
+      expect(await served('127.0.0.2')).toBe('HTTP/1.1 404 Not Found');
+      expect(held.every((socket) => !socket.destroyed)).toBe(true);
+
+      // A socket given back makes room for one more from the same address.
+      const gone = closing(held[0]);
+      held[0].destroy();
+      await gone;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await served('127.0.0.1')).toBe('HTTP/1.1 404 Not Found');
+    } finally {
+      clearInterval(drip);
+      held.forEach((socket) => socket.destroy());
+    }
+  });
+
+  test.each([
+    ['a request whose headers drip a line at a time', 'GET /api/v1/me HTTP/1.1\r\nHost: x\r\n', 'X-A: a\r\n'],
+    ['a silent socket', '', ''],
+  ])('%s is cut at the headers time-out, long before the request time-out', async (_, start, drop) => {
+    const socket = connectFrom('127.0.0.3');
+    const closed = closing(socket);
+    await connected(socket);
+    if (start) socket.write(start);
+    const drip = setInterval(() => drop && socket.writable && socket.write(drop), 50);
+    try {
+      const { text, afterMs } = await closed;
+      if (start) expect(text).toMatch(/^HTTP\/1\.1 408/);
+      expect(afterMs).toBeGreaterThanOrEqual(250);
+      expect(afterMs).toBeLessThan(2_000);
+    } finally {
+      clearInterval(drip);
+    }
+  });
+
+  test('a body may still arrive slowly once its headers are in', async () => {
+    const socket = connectFrom('127.0.0.4');
+    const closed = closing(socket);
+    await connected(socket);
+    socket.write(
+      'POST /api/v1/auth/otp/send HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n',
+    );
+    const drip = setInterval(() => socket.writable && socket.write(' '), 50);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 1_200));
+      expect(socket.destroyed).toBe(false);
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+      await closed;
+    }
+  });
+});
+
 describe('test mode stays a test tool', () => {
   test.each([
     ['127.0.0.1', true],

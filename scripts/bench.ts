@@ -4,19 +4,17 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium as playwright } from '@playwright/test';
 import autocannon, { type Request as LoadRequest, type Result as LoadResult } from 'autocannon';
 
 import { bankSearchFigures } from './bankBench';
 import { bankScrollFigures } from './bankScrollBench';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { speechFigures } from './speechBench';
-import { startStandIn } from './standIn';
-import { ensureWebBuild } from './webBuild';
+import { callStandIn, startStandIn } from './standIn';
+import { startupFigures } from './startupBench';
+import { ensureWebBuild, webOutDir } from './webBuild';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 
 const ROOT = join(__dirname, '..');
-const RUNS = 5;
 
 /** The load figures: this many clients at once, each for this long. */
 const LOAD_CONNECTIONS = 50;
@@ -38,13 +36,8 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function bundleSize() {
-  const scripts = filesUnder(join(ROOT, 'dist/_expo/static/js')).filter((f) => f.endsWith('.js'));
+  const scripts = filesUnder(join(ROOT, webOutDir(), '_expo/static/js')).filter((f) => f.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
   for (const file of scripts) {
@@ -53,30 +46,6 @@ function bundleSize() {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   console.log(`Web bundle: ${scripts.length} script(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
-}
-
-async function coldStart(url: string): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('Cold start: skipped, no Chromium found on PATH or in CHROMIUM_PATH');
-    return;
-  }
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    // A new browser each run: nothing cached, like a first visit.
-    const browser = await playwright.launch({ executablePath, args: CHROMIUM_ARGS });
-    const page = await browser.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body?.innerText ?? ''), null, { timeout: 60_000 });
-    times.push(Date.now() - started);
-    await browser.close();
-  }
-  console.log(
-    `Cold start to first Persian text (4x CPU throttling): median ${median(times)} ms of ${times.join(', ')} ms`,
-  );
 }
 
 /**
@@ -107,22 +76,6 @@ function appBenchmarks(): void {
   }
 }
 
-/** Calls the stand-in's API as the app would; throws on anything but a 2xx. */
-async function apiCall(url: string, path: string, init: { token?: string; body?: unknown } = {}): Promise<any> {
-  const response = await fetch(`${url}/api/v1${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: {
-      Accept: 'application/json',
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
 function printLoad(name: string, result: LoadResult, note = ''): void {
   const failed = result.non2xx + result.errors + result.timeouts;
   console.log(
@@ -151,8 +104,8 @@ async function loadFigures(): Promise<void> {
   try {
     const { url } = standIn;
     const phone = SEED_ACCOUNTS.ready.phone;
-    await apiCall(url, '/auth/otp/send', { body: { identifier: phone } });
-    const { token } = await apiCall(url, '/auth/otp/verify', {
+    await callStandIn(url, '/auth/otp/send', { body: { identifier: phone } });
+    const { token } = await callStandIn(url, '/auth/otp/verify', {
       body: { identifier: phone, code: BENCH_OTP, device_name: 'bench' },
     });
     const headers = {
@@ -166,7 +119,7 @@ async function loadFigures(): Promise<void> {
     printLoad('Home dashboard (GET /home/dashboard)', await run([{ method: 'GET', path: '/api/v1/home/dashboard' }]));
 
     const exercises: { id: number; exercise_type: string }[] = (
-      await apiCall(url, '/practice/quick?count=20', { token })
+      await callStandIn(url, '/practice/quick?count=20', { token })
     ).data;
     const choice = exercises.find((e) => e.exercise_type === 'multiple_choice') ?? exercises[0];
     const answer = JSON.stringify({ answer: { selected_option: 1 }, time_taken_seconds: 7 });
@@ -213,12 +166,7 @@ async function loadFigures(): Promise<void> {
 async function main(): Promise<void> {
   ensureWebBuild();
   bundleSize();
-  const standIn = await startStandIn();
-  try {
-    await coldStart(standIn.url);
-  } finally {
-    standIn.stop();
-  }
+  await startupFigures();
   await loadFigures();
   bankSearchFigures();
   await bankScrollFigures();

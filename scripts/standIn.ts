@@ -51,3 +51,23 @@ export async function startStandIn({ env = {} }: { env?: Record<string, string> 
     },
   };
 }
+
+/** Calls the stand-in's API as the app would; throws on anything but a 2xx. */
+export async function callStandIn(
+  url: string,
+  path: string,
+  init: { token?: string; body?: unknown } = {},
+): Promise<any> {
+  const response = await fetch(`${url}/api/v1${path}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers: {
+      Accept: 'application/json',
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`);
+  return text ? JSON.parse(text) : null;
+}

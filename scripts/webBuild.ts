@@ -21,7 +21,8 @@ const SOURCES = [
   'scripts/fontPreload.ts',
 ];
 
-function newestMtime(path: string): number {
+/** The newest modification time of a file or of anything under a folder (tests and packages aside). */
+export function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;

@@ -349,10 +349,22 @@ describe('practice and result', () => {
 });
 
 describe('loading the set', () => {
-  test('a failed load shows the server’s message in place of the screen, and retry loads it', async () => {
+  test('a set that is gone (404) shows the not-found view in place of the screen, with no retry', async () => {
     replies['get /collocations/sets/daily'] = () => ({ status: 404, data: { message: 'این مجموعه پیدا نشد.' } });
     const view = renderScreen(<CollocationSetScreen slug="daily" />);
-    expect(await screen.findByText('این مجموعه پیدا نشد.')).toBeTruthy();
+    expect(await screen.findByTestId('not-found-view')).toBeTruthy();
+    expect(screen.getByText('هم‌نشین‌ها')).toBeTruthy();
+    expect(screen.queryByText('تلاش مجدد')).toBeNull();
+    await settle(view.client);
+  });
+
+  test('a failed load shows the server’s message in place of the screen, and retry loads it', async () => {
+    replies['get /collocations/sets/daily'] = () => ({
+      status: 503,
+      data: { message: 'سرویس هم‌نشین‌ها فعلاً در دسترس نیست.' },
+    });
+    const view = renderScreen(<CollocationSetScreen slug="daily" />);
+    expect(await screen.findByText('سرویس هم‌نشین‌ها فعلاً در دسترس نیست.')).toBeTruthy();
     expect(screen.getByText('هم‌نشین‌ها')).toBeTruthy();
 
     replies['get /collocations/sets/daily'] = () => setReply();

@@ -159,12 +159,7 @@ describe('an answer ready to send', () => {
     ['a word order with every word placed in another order', order, 'friends good are We', true],
     ['a word order that repeats a word instead of placing another', order, 'We are good good', false],
     ['a word order with nothing placed', order, '', false],
-    [
-      'a word order counts only the words that are texts',
-      { ...order, question_data: { words: [1, 'a'] } },
-      'a',
-      true,
-    ],
+    ['a word order counts only the words that are texts', { ...order, question_data: { words: [1, 'a'] } }, 'a', true],
     ['a filled gap', fill, 'are', true],
     ['a blank gap', fill, '  ', false],
     ['gaps of which one holds text', fill, ['', 'x'], true],

@@ -43,7 +43,7 @@ export function problemOf(query: Pick<QueryState, 'status' | 'fetchStatus' | 'er
 }
 
 /** The client's record for a request without an answer; a thrown `Error` (a bad reply) has a message too. */
-function gotNoAnswer(error: unknown): boolean {
+export function gotNoAnswer(error: unknown): boolean {
   return isNetworkError(error) && !(error instanceof Error);
 }
 

@@ -57,13 +57,27 @@ function handleInterruptedStarts(player: AudioPlayer): void {
   };
 }
 
-/** A player for the address that calls `onFinish` each time the sound plays to its end. */
-export function startPlayer(address: string, onFinish: () => void, rate?: number): AudioPlayer {
+/**
+ * A player for the address that calls `onFinish` each time the sound plays to its end, and
+ * `onFail` once if the sound can't be loaded or played (a file out of reach offline, say): the
+ * platform reports that only in a later status, never by throwing here.
+ */
+export function startPlayer(
+  address: string,
+  onFinish: () => void,
+  rate?: number,
+  onFail?: (reason: string) => void,
+): AudioPlayer {
   const player = createAudioPlayer({ uri: address });
+  let failed = false;
   try {
     handleInterruptedStarts(player);
     player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.didJustFinish) onFinish();
+      if (status.error && !failed) {
+        failed = true;
+        onFail?.(status.error);
+      }
     });
     if (rate !== undefined && rate !== 1) player.setPlaybackRate(rate);
     player.play();

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { releasePlayer, setPlaybackMode, startPlayer, useOwnedPlayer } from './player';
+import { tellIfOffline } from './soundFailure';
 
 export type AudioSourceLoader = () => Promise<string>;
 
@@ -10,6 +11,10 @@ export type PlayOptions = {
   /** Playback speed; 1 is normal. */
   rate?: number;
   onEnd?: () => void;
+  /**
+   * The owner shows the failure itself (`soundFailureText` says offline when it is); without
+   * it, a sound that can't load offline tells the learner so in a notice.
+   */
   onError?: (error: unknown) => void;
 };
 
@@ -59,6 +64,7 @@ export function useAudio(): KeyedAudio {
       }
       const request = ++counterRef.current;
       const current = () => openRef.current && counterRef.current === request;
+      const failed = (error: unknown) => (options.onError ? options.onError(error) : tellIfOffline(error));
       releasePlayer(playerRef.current);
       playerRef.current = null;
       if (openRef.current) {
@@ -78,6 +84,12 @@ export function useAudio(): KeyedAudio {
             options.onEnd?.();
           },
           options.rate,
+          (reason) => {
+            // A sound that never plays never ends: its key is let go, or its button would say "playing" for ever.
+            if (!current()) return;
+            stop();
+            failed(new Error(reason));
+          },
         );
         if (openRef.current) {
           playerRef.current = started;
@@ -86,7 +98,7 @@ export function useAudio(): KeyedAudio {
           releasePlayer(started);
         }
       } catch (error) {
-        if (current()) options.onError?.(error);
+        if (current()) failed(error);
       } finally {
         if (current() && loading.current === key) setLoadingKey(null);
       }

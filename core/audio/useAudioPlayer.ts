@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { ensureAudioMode, releasePlayer, startPlayer, useOwnedPlayer } from './player';
+import { tellIfOffline } from './soundFailure';
 
 export type SingleAudio = {
   play: (address: string | null | undefined) => Promise<void>;
@@ -9,7 +10,10 @@ export type SingleAudio = {
   loading: boolean;
 };
 
-/** Plays one known address at a time for one owner; a new play replaces the sound before it. */
+/**
+ * Plays one known address at a time for one owner; a new play replaces the sound before it. A
+ * sound that can't load offline says so in a notice.
+ */
 export function useAudioPlayer(): SingleAudio {
   // A stop, or a newer play, while the audio mode is being set must win over the older play.
   const { playerRef, openRef, counterRef, release } = useOwnedPlayer();
@@ -36,18 +40,30 @@ export function useAudioPlayer(): SingleAudio {
         releasePlayer(playerRef.current);
         playerRef.current = null;
         setPlaying(false);
-        const started = startPlayer(address, () => {
-          if (openRef.current && playerRef.current === started) setPlaying(false);
-        });
+        const started = startPlayer(
+          address,
+          () => {
+            if (openRef.current && playerRef.current === started) setPlaying(false);
+          },
+          undefined,
+          () => {
+            if (!openRef.current || playerRef.current !== started) return;
+            stop();
+            tellIfOffline();
+          },
+        );
         playerRef.current = started;
         setPlaying(true);
-      } catch {
-        if (current()) setPlaying(false);
+      } catch (error) {
+        if (current()) {
+          setPlaying(false);
+          tellIfOffline(error);
+        }
       } finally {
         if (current()) setLoading(false);
       }
     },
-    [counterRef, openRef, playerRef],
+    [counterRef, openRef, playerRef, stop],
   );
 
   return { play, stop, playing, loading };

@@ -6,7 +6,7 @@
  *   const audio = jest.requireMock('expo-audio') as FakeAudio;
  */
 
-type Listener = (status: { didJustFinish: boolean }) => void;
+type Listener = (status: { didJustFinish: boolean; error?: string | null }) => void;
 
 export type FakePlayer = {
   uri: string | null;
@@ -20,6 +20,8 @@ export type FakePlayer = {
   addListener: (event: string, listener: Listener) => { remove: () => void };
   /** Plays the sound to its end, as the platform would report it. */
   finish: () => void;
+  /** Reports that the sound could not be loaded (a file out of reach), as the platform would. */
+  fail: (reason?: string) => void;
 };
 
 export type AudioModeCall = { playsInSilentMode?: boolean; allowsRecording?: boolean };
@@ -64,6 +66,10 @@ export function createFakeAudio() {
       finish() {
         player.playing = false;
         listeners.forEach((listener) => listener({ didJustFinish: true }));
+      },
+      fail(reason = 'Playback error (code 2)') {
+        player.playing = false;
+        listeners.forEach((listener) => listener({ didJustFinish: false, error: reason }));
       },
     };
     players.push(player);

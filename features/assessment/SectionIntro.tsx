@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, TargetText, Text } from '@/core/ui';
 import { AudioPlayerCard } from '@/features/exercises';
@@ -21,12 +22,15 @@ export function SectionAudio({ kind, assessmentId, sectionIndex }: SectionAudioP
   const tts = useAssessmentTts(kind, assessmentId, sectionIndex, requested);
   const replied = tts.data !== undefined;
   const url = replied ? resolveMediaUrl(tts.data?.url) : null;
+  // A request held back offline is no longer "generating": it fails, and the card says why.
+  const view = queryView(tts);
   return (
     <AudioPlayerCard
       url={url}
       generating={requested && tts.isFetching}
       // A reply without an address is as good as none: the learner can ask again.
-      failed={tts.isError || (replied && url === null)}
+      failed={isQueryProblem(view) || (replied && url === null)}
+      offline={view === 'offline'}
       onRetry={() => void tts.refetch()}
       onRequest={replied ? undefined : () => setRequested(true)}
       label={as.audioLabel}

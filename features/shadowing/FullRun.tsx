@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type KeyedAudio } from '@/core/audio';
+import { soundFailureText } from '@/core/audio/soundFailure';
 import { formatPercent } from '@/core/format';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
@@ -34,7 +35,7 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
   const router = useRouter();
   const [position, setPosition] = useState(-1);
   const [speed, setSpeed] = useState<Speed>(1);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const running = useRef(false);
   const gap = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The timer plays the next line with the speed and the lines in force when it fires.
@@ -76,11 +77,11 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
           playNext.current(at + 1);
         }, FULL_RUN_GAP_MS);
       },
-      onError: () => {
+      onError: (error) => {
         running.current = false;
         clearGap();
         setPosition(-1);
-        setFailed(true);
+        setFailure(soundFailureText(error, practiceFa.fullFailed));
       },
     });
   }, []);
@@ -99,7 +100,7 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
   );
 
   const start = () => {
-    setFailed(false);
+    setFailure(null);
     running.current = true;
     playLine(0);
   };
@@ -157,9 +158,9 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
         ) : (
           <Button title={practiceFa.fullStart} fullWidth onPress={start} testID="full-run-start" />
         )}
-        {failed ? (
+        {failure !== null ? (
           <Text role="alert" tone="danger" variant="caption" style={styles.alert}>
-            {practiceFa.fullFailed}
+            {failure}
           </Text>
         ) : null}
       </Card>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { type KeyedAudio } from '@/core/audio';
+import { soundFailureText } from '@/core/audio/soundFailure';
 import { useLanguageStore } from '@/core/languageStore';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
@@ -212,10 +213,10 @@ export function LinePractice({
           if (!stillThisTake()) return;
           tail.current = setTimeout(() => void finish(), TOGETHER_TAIL_MS);
         },
-        onError: () => {
+        onError: (failure) => {
           if (!stillThisTake()) return;
           void finish(true);
-          setError(practiceFa.lineAudioFailed);
+          setError(soundFailureText(failure, practiceFa.lineAudioFailed));
         },
       });
     }
@@ -269,7 +270,7 @@ export function LinePractice({
   const listen = () =>
     void audio.play(lineKey, () => getShadowingLineAudioUrl(id), {
       rate,
-      onError: () => setError(practiceFa.lineAudioFailed),
+      onError: (failure) => setError(soundFailureText(failure, practiceFa.lineAudioFailed)),
     });
 
   const playOwn = () => {

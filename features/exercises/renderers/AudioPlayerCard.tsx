@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { audioFa, tellIfOffline } from '@/core/audio';
 import { type AudioPlayer, setPlaybackMode, startPlayer, useOwnedPlayer } from '@/core/audio/player';
 import { toPersianDigits } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
+import { isQueryProblem, queryView } from '@/core/queryView';
 import { isFilledString } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
@@ -21,6 +23,8 @@ export type AudioPlayerCardProps = {
   url?: string | null;
   generating?: boolean;
   failed?: boolean;
+  /** The failure was for want of a network: the card says so. */
+  offline?: boolean;
   onRetry?: () => void;
   /** Asks the host for an address; offered while none is held. */
   onRequest?: () => void;
@@ -43,6 +47,7 @@ export function AudioPlayerCard({
   url = null,
   generating = false,
   failed = false,
+  offline = false,
   onRetry,
   onRequest,
   label,
@@ -112,16 +117,27 @@ export function AudioPlayerCard({
           if (!current()) return;
           held.play();
         } else {
-          const started: AudioPlayer = startPlayer(address, () => {
-            if (!openRef.current || playerRef.current !== started) return;
-            setPlayingBoth(false);
-            try {
-              started.pause();
-            } catch {
-              // Already stopped.
-            }
-            endRef.current?.();
-          });
+          const started: AudioPlayer = startPlayer(
+            address,
+            () => {
+              if (!openRef.current || playerRef.current !== started) return;
+              setPlayingBoth(false);
+              try {
+                started.pause();
+              } catch {
+                // Already stopped.
+              }
+              endRef.current?.();
+            },
+            undefined,
+            () => {
+              // A sound that could not load is let go, so the next press loads it afresh.
+              if (!openRef.current || playerRef.current !== started) return;
+              release();
+              setPlayingBoth(false);
+              tellIfOffline();
+            },
+          );
           playerRef.current = started;
         }
         setPlayingBoth(true);
@@ -132,7 +148,7 @@ export function AudioPlayerCard({
         if (openRef.current) setBusy(false);
       }
     },
-    [counterRef, openRef, playerRef, setPlayingBoth],
+    [counterRef, openRef, playerRef, release, setPlayingBoth],
   );
 
   // A press made before the address was there runs once it arrives.
@@ -167,7 +183,9 @@ export function AudioPlayerCard({
   if (failed || (url === null && !onRequest)) {
     return (
       <View testID={testID} style={box}>
-        <Text style={[styles.small, { color: colors.warning }]}>{exercisesFa.audioFailed}</Text>
+        <Text style={[styles.small, { color: colors.warning }]}>
+          {offline ? audioFa.unavailableOffline : exercisesFa.audioFailed}
+        </Text>
         {onRetry ? (
           <Pressable accessibilityRole="link" onPress={onRetry} hitSlop={8}>
             <Text style={[styles.link, { color: colors.primary }]}>{audioCardFa.retry}</Text>
@@ -237,6 +255,7 @@ export function cardState(audio: ExerciseAudio, onPlaybackEnd: () => void, playC
   return {
     generating: audio.generating,
     failed: audio.failed,
+    offline: audio.offline,
     onRetry: audio.retry,
     onRequest: audio.request,
     onPlaybackEnd,
@@ -253,6 +272,8 @@ export type ExerciseAudio = {
   audioB: string | null;
   generating: boolean;
   failed: boolean;
+  /** The generated speech was asked for without a network. */
+  offline: boolean;
   retry: () => void;
   /** Present only while generated speech is in use and no reply is held. */
   request?: () => void;
@@ -285,16 +306,20 @@ export function useExerciseAudio(exercise: Exercise): ExerciseAudio {
       audioB: resolveMediaUrl(qd.audio_b),
       generating: false,
       failed: false,
+      offline: false,
       retry: noop,
     };
   }
   const reply = tts.data;
+  // A request held back offline is no longer "generating": it fails, and says why.
+  const view = queryView(tts);
   return {
     url: resolveMediaUrl(reply?.url),
     audioA: resolveMediaUrl(reply?.audio_a),
     audioB: resolveMediaUrl(reply?.audio_b),
     generating: requested && tts.isFetching,
-    failed: tts.isError,
+    failed: isQueryProblem(view),
+    offline: view === 'offline',
     retry,
     request: reply === undefined ? request : undefined,
   };

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { audioFa } from '@/core/audio';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { radii, spacing, useTheme } from '@/core/theme';
@@ -70,7 +71,7 @@ export function StoryAudio({ story }: StoryAudioProps) {
   } else if (view.failed) {
     line = (
       <Text tone="danger" variant="caption" testID="story-audio-failed">
-        {storyFa.failed}
+        {view.offline ? audioFa.unavailableOffline : storyFa.failed}
       </Text>
     );
   }

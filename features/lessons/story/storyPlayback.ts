@@ -5,7 +5,7 @@
  * generation on; a run keeps the generation of its press and gives up as soon as it has moved,
  * so an address or a segment list that arrives late never starts a sound or changes the view.
  */
-import { ensureAudioMode } from '@/core/audio';
+import { ensureAudioMode, failedOffline } from '@/core/audio';
 import { releasePlayer, startPlayer, type AudioPlayer } from '@/core/audio/player';
 import { resolveMediaUrl } from '@/core/media';
 import { isRecord, listOf } from '@/core/reply';
@@ -33,9 +33,11 @@ export type StoryAudioView = {
   active: { key: string; loading: boolean } | null;
   caption: { speaker: string; position: number; total: number } | null;
   failed: boolean;
+  /** The failure was for want of a network. */
+  offline: boolean;
 };
 
-export const IDLE_VIEW: StoryAudioView = { active: null, caption: null, failed: false };
+export const IDLE_VIEW: StoryAudioView = { active: null, caption: null, failed: false, offline: false };
 
 /** The story's accents, or its one recording under the preferred accent when it lists none. */
 export function storyVariants(story: Story, preferred: string | null): StoryVariant[] {
@@ -113,12 +115,12 @@ export class StoryPlayback {
     }
     const generation = ++this.generation;
     this.release();
-    this.update({ failed: false, caption: null, active: { key, loading: true } });
+    this.update({ failed: false, offline: false, caption: null, active: { key, loading: true } });
     await ensureAudioMode();
     try {
       await job(generation);
-    } catch {
-      if (this.current(generation)) this.update({ failed: true });
+    } catch (error) {
+      if (this.current(generation)) this.update({ failed: true, offline: failedOffline(error) });
     }
     if (this.current(generation)) this.update({ active: null, caption: null });
   }
@@ -213,16 +215,26 @@ export class StoryPlayback {
       const finish = () => resolve();
       this.finisher = finish;
       try {
-        const player: AudioPlayer = startPlayer(address, () => {
-          if (this.player !== player) return;
-          try {
-            player.pause();
-          } catch {
-            // A finished sound that cannot be paused is silent anyway.
-          }
-          if (this.finisher === finish) this.finisher = null;
-          resolve();
-        });
+        const player: AudioPlayer = startPlayer(
+          address,
+          () => {
+            if (this.player !== player) return;
+            try {
+              player.pause();
+            } catch {
+              // A finished sound that cannot be paused is silent anyway.
+            }
+            if (this.finisher === finish) this.finisher = null;
+            resolve();
+          },
+          undefined,
+          (reason) => {
+            // A sound that can't load never ends: the run fails instead of waiting for it.
+            if (this.player !== player) return;
+            if (this.finisher === finish) this.finisher = null;
+            reject(new Error(reason));
+          },
+        );
         this.player = player;
       } catch (error) {
         if (this.finisher === finish) this.finisher = null;

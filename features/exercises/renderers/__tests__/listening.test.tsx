@@ -1,5 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { audioFa } from '@/core/audio/audioFa';
 import { resolveMediaUrl } from '@/core/media';
 import type { FakeAudio } from '@/core/testing/fakeAudio';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -221,6 +223,25 @@ describe('dictation', () => {
     expect(await screen.findByRole('button', { name: exercisesFa.play })).toBeOnTheScreen();
     expect(audio.audible()).toEqual(['https://cdn.example/tts-1.mp3']);
     expect(sent).toHaveLength(2);
+  });
+
+  test('offline, the speech held back says it needs the network instead of staying silent; back online it plays', async () => {
+    const sent = serveApi(() => ({ status: 200, data: { url: 'https://cdn.example/tts-1.mp3' } }));
+    onlineManager.setOnline(false);
+    try {
+      renderRenderer(DictationRenderer, exerciseOf('dictation', { text: 'Hello' }));
+      await press(playButton());
+      expect(await screen.findByText(audioFa.unavailableOffline)).toBeOnTheScreen();
+      expect(screen.queryByText(exercisesFa.audioGenerating)).toBeNull();
+      expect(sent).toHaveLength(0);
+    } finally {
+      await act(async () => {
+        onlineManager.setOnline(true);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    }
+    expect(await screen.findByRole('button', { name: exercisesFa.play })).toBeOnTheScreen();
+    expect(audio.audible()).toEqual(['https://cdn.example/tts-1.mp3']);
   });
 });
 

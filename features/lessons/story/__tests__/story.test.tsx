@@ -1,5 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { audioFa } from '@/core/audio/audioFa';
 import { backendOrigin } from '@/core/config';
 import { useLanguageStore } from '@/core/languageStore';
 import type { FakeAudio } from '@/core/testing/fakeAudio';
@@ -121,6 +123,30 @@ describe('StoryAudio buttons', () => {
     await answer('/audio/tts/story/6/us', urlReply('tts/park.mp3'));
     await waitFor(() => expect(audio.audible()).toEqual([media('tts/park.mp3')]));
     expect(sent).toEqual(['/audio/tts/story/6/us', '/audio/tts/story/6/us']);
+  });
+
+  test.each([
+    ['its address request got no answer', 'address'],
+    ['its stored file could not load offline', 'file'],
+  ])('a story sound that can not play because %s says it needs the network', async (_name, how) => {
+    if (how === 'address') {
+      show(<StoryAudio story={story()} />);
+      await press(storyFa.play);
+      await answer('/audio/tts/story/6/us', 'network');
+    } else {
+      show(<StoryAudio story={story({ audio_path: '/storage/stories/park.mp3' })} />);
+      await press(storyFa.play);
+      await waitFor(() => expect(audio.players).toHaveLength(1));
+      onlineManager.setOnline(false);
+      await act(async () => audio.players[0].fail());
+    }
+    try {
+      expect(await screen.findByText(audioFa.unavailableOffline)).toBeTruthy();
+      expect(screen.queryByText(storyFa.failed)).toBeNull();
+      expect(screen.getByRole('button', { name: storyFa.play })).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

@@ -117,10 +117,10 @@ test('the tips open and close with a press', async () => {
 });
 
 describe('failure', () => {
-  test('shows the retry view, and the retry fetches again', async () => {
+  test('no answer shows the offline text with a retry, and the retry fetches again', async () => {
     reply = 'network';
     renderScreen(<PracticeHubScreen />);
-    expect(await screen.findByText(fa.common.error)).toBeTruthy();
+    expect(await screen.findByText(fa.common.networkError)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'منو' })).toBeTruthy();
 
     reply = { status: 200, data: hub() };

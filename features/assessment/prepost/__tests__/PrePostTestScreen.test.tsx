@@ -171,7 +171,7 @@ describe('a question', () => {
     expect(await screen.findByText(prePostFa.skipped)).toBeTruthy();
     expect(screen.getByText(prePostFa.explainingSkip)).toBeTruthy();
     await hold.release();
-    expect(await screen.findByText('\u200Fچون فاعل I است')).toBeTruthy();
+    expect(await screen.findByText('\u200Fچون فاعل \u2066I\u2069 است')).toBeTruthy();
     expect(screen.queryByTestId('verdict-explaining')).toBeNull();
     expect(bodies('POST /tests/5/check')).toEqual([{ question_id: 11, answer: null }]);
     expect(bodies('POST /tests/5/explain')).toEqual([{ question_id: 11, answer: null }]);

@@ -74,8 +74,7 @@ export const levelUpFa = {
   aboutMinutes: (minutes: number) => `حدود ${toPersianDigits(minutes)} دقیقه`,
   questionCount: (count: number, withWriting: boolean) =>
     `${toPersianDigits(count)} سؤال${withWriting ? ' + نوشتار' : ''}`,
-  intro: (threshold: number) =>
-    `وقتشه نشون بدی چقدر پیشرفت کردی! حد نصاب قبولی ${formatPercent(threshold)} است.`,
+  intro: (threshold: number) => `وقتشه نشون بدی چقدر پیشرفت کردی! حد نصاب قبولی ${formatPercent(threshold)} است.`,
   waiting: 'هنوز نمی‌توانید دوباره تلاش کنید. لطفاً ۷ روز صبر کنید.',
   writingBadge: 'بخش نوشتاری',
   wordLimits: (min: number | null, max: number | null) =>

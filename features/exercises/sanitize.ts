@@ -24,6 +24,15 @@ function has(bag: Bag, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(bag, key);
 }
 
+/**
+ * A plain copy of a record's own members. A member named "__proto__" (JSON can send one) is left
+ * out: copied by assignment, as a compiled spread does, it would set the copy's prototype, and its
+ * members would then be read through the copy without ever being cleaned.
+ */
+function ownCopy(record: Bag): Bag {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== '__proto__'));
+}
+
 /** A text unchanged, a finite number as its decimal text, anything else the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -162,7 +171,7 @@ function repairParagraph(item: Bag): Paragraph {
 /** The cleaned question data: a copy with the known members repaired; absent members stay absent. */
 export function sanitizeQuestionData(value: unknown): QuestionData {
   if (!isRecord(value)) return {};
-  const data: Bag = { ...value };
+  const data: Bag = ownCopy(value);
   for (const key of TEXT_MEMBERS) if (has(data, key)) put(data, key, optionalText(data[key]));
   for (const key of TEXT_LIST_MEMBERS) if (has(data, key)) data[key] = textList(data[key]);
   for (const key of NUMBER_MEMBERS) if (has(data, key)) put(data, key, numberOf(data[key]));
@@ -188,7 +197,7 @@ export function sanitizeExercise(raw: unknown): SanitizedExercise {
   if (typeof id !== 'number' || !Number.isFinite(id)) return { ok: false, reason: 'missing_id' };
   if (!isExerciseType(type)) return { ok: false, reason: 'unknown_type' };
 
-  const exercise: Bag = { ...raw };
+  const exercise: Bag = ownCopy(raw);
   for (const key of ['instruction_fa', 'instruction_en', 'explanation_fa', 'explanation_en']) {
     exercise[key] = optionalText(exercise[key]) ?? null;
   }

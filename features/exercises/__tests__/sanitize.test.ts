@@ -126,8 +126,9 @@ function kindProblems(ex: Bag): string[] {
 function memberProblems(input: unknown, output: Bag): string[] {
   if (!isRecord(input)) return Object.keys(output).length === 0 ? [] : ['members from a non-record'];
   const added = Object.keys(output).filter((k) => !has(input, k));
+  // "__proto__" is left out on purpose (see the test of it below).
   const lost = Object.keys(input).filter(
-    (k) => !has(output, k) && !TEXT_MEMBERS.includes(k) && !NUMBER_MEMBERS.includes(k),
+    (k) => !has(output, k) && !TEXT_MEMBERS.includes(k) && !NUMBER_MEMBERS.includes(k) && k !== '__proto__',
   );
   const changed = [...AS_SENT, 'unknown_member'].filter((k) => has(input, k) && !Object.is(output[k], input[k]));
   return [...added.map((k) => `added ${k}`), ...lost.map((k) => `lost ${k}`), ...changed.map((k) => `changed ${k}`)];
@@ -292,6 +293,16 @@ describe('question members', () => {
 
   test('a member that was missing stays missing', () => {
     expect(qd({ stem: 'Pick one' })).toEqual({ stem: 'Pick one' });
+  });
+
+  test('a member named "__proto__" is dropped, so nothing uncleaned is read through the prototype', () => {
+    const sent = JSON.parse('{"stem":"Pick one","__proto__":{"options":[7,null],"stem_fa":{"x":1}}}');
+    const data = qd(sent) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(data.options).toBeUndefined();
+    expect(data).toEqual({ stem: 'Pick one' });
+    const record = sanitizeExercise(JSON.parse('{"id":1,"exercise_type":"matching","__proto__":{"question_data":7}}'));
+    expect(record.ok && Object.getPrototypeOf(record.exercise)).toBe(Object.prototype);
   });
 });
 

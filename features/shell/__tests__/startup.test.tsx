@@ -55,7 +55,7 @@ test('the stored language is restored before the account is asked for', async ()
             available_languages: [german],
           },
         }
-      : { status: 200, data: {} },
+      : { status: 200, data: { data: {} } },
   );
   await restoreSession();
   const me = sent.find((c) => c.url === '/me')!;

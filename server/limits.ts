@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 /**
  * The stand-in's limits at its HTTP edge, each a named setting with a default. Tests and the
  * load benchmark change them through `createServer`'s settings (or the environment, see `main.ts`).
@@ -17,6 +19,10 @@ export type EdgeLimits = {
   maxConnections: number;
   /** Open sockets at once from one client address (an IPv6 client by its /64), so one cannot hold them all. */
   maxConnectionsPerAddress: number;
+  /** Recognisers (decoder processes) run at once; each takes a core while it works. */
+  recognitionsAtOnce: number;
+  /** Recordings that wait for a free recogniser; beyond this a recording is refused with a 503 at once. */
+  recognitionWaitList: number;
   /** Recording uploads one account may make in a minute. */
   uploadsPerMinute: number;
   /** Megabytes of recordings one account may keep stored at once. */
@@ -29,6 +35,8 @@ export type EdgeLimits = {
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
+/** One core is left to the server itself, which reads uploads and answers everyone else meanwhile. */
+const RECOGNISER_CORES = Math.max(1, availableParallelism() - 1);
 
 export const DEFAULT_LIMITS: EdgeLimits = {
   // The app waits two minutes for a recording upload; a slow phone link must fit in that too.
@@ -47,6 +55,12 @@ export const DEFAULT_LIMITS: EdgeLimits = {
   // A browser opens six sockets to a host and a family or class behind one address a few times
   // that; 32 leaves the other 480 to everyone else.
   maxConnectionsPerAddress: 32,
+  // A sentence takes about a third of its length in decoding on one core; more at once than
+  // cores only makes every one of them slower, until all pass their time limit together.
+  recognitionsAtOnce: RECOGNISER_CORES,
+  // Two rounds of waiting: a place in the list is worth having only if it comes up within a few
+  // recognitions, long before the app's two-minute wait for the answer runs out.
+  recognitionWaitList: 2 * RECOGNISER_CORES,
   // A learner practising in earnest records a few times a minute; twenty is already generous.
   uploadsPerMinute: 20,
   // About forty five-megabyte attempts: more than a learner replays, little for the disk.

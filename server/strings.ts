@@ -270,6 +270,10 @@ export const serverFa = {
     wordNotFound: 'این واژه در فهرست تمرین تلفظ نیست.',
     dictationNotFound: 'این جمله دیکته پیدا نشد.',
     dictationAnswerRequired: 'پاسخ نوشتاری (typed) یا فایل صوتی (audio) را بفرست.',
+    recognitionBusy: (seconds: number) =>
+      `ضبط قبلی‌ات هنوز در حال بررسی است. ${toPersianDigits(seconds)} ثانیه دیگر دوباره بفرست.`,
+    recognitionFull: (seconds: number) =>
+      `الان ضبط‌های زیادی در نوبت بررسی است. ${toPersianDigits(seconds)} ثانیه دیگر دوباره تلاش کن.`,
     /** Part-of-speech names as the pronunciation list shows them. */
     partsOfSpeech: {
       noun: 'اسم',

@@ -1,7 +1,7 @@
 /**
  * What every upload route shares: a well-formed multipart request, a per-account rate, a cap on
  * what one account keeps stored, and the removal of old recordings. A route runs `guard` as its
- * onRequest hook and asks `fitsStorage` once it knows the file's size.
+ * onRequest hook and reserves its file's size with `reserveStorage` before writing it.
  */
 import { readdirSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,9 +42,16 @@ export type UploadGuard = {
   /** A route's onRequest hook, run before the body is read: a bad multipart header is a 400,
    * too many uploads a 429, a full store a 413. */
   guard: (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
-  /** Refuses (413) an upload of `bytes` that would take the account past its storage cap. */
-  fitsStorage: (request: FastifyRequest, reply: FastifyReply, bytes: number) => boolean;
+  /**
+   * Holds `bytes` of the account's storage for an upload about to be written, counted with what
+   * is stored and what other uploads in flight hold, so parallel uploads cannot each fit alone
+   * and together pass the cap. Gives the release, to call once the upload's row is stored or it
+   * is thrown away; or refuses (413) and gives null.
+   */
+  reserveStorage: (request: FastifyRequest, reply: FastifyReply, bytes: number) => StorageReservation | null;
 };
+
+export type StorageReservation = { release: () => void };
 
 /** One guard per server, so that every upload route counts against the same rate. */
 const guards = new WeakMap<ServerContext, UploadGuard>();
@@ -63,6 +70,8 @@ export function createUploadGuard(ctx: ServerContext): UploadGuard {
 
 function buildUploadGuard(ctx: ServerContext): UploadGuard {
   const recent = new Map<number, number[]>();
+  /** Bytes held by each account's uploads that are written but not yet stored as a row. */
+  const held = new Map<number, number>();
   const { uploadsPerMinute, uploadStorageMb } = ctx.settings.limits;
   const storageCap = uploadStorageMb * MB;
 
@@ -88,13 +97,27 @@ function buildUploadGuard(ctx: ServerContext): UploadGuard {
       }
       times.push(now);
       recent.set(accountId, times);
-      if (storedBytes(ctx.db, accountId) >= storageCap) return refuseStorage(reply);
+      if (storedBytes(ctx.db, accountId) + (held.get(accountId) ?? 0) >= storageCap) return refuseStorage(reply);
       return undefined;
     },
-    fitsStorage(request, reply, bytes) {
-      if (storedBytes(ctx.db, accountOf(request).id) + bytes <= storageCap) return true;
-      refuseStorage(reply);
-      return false;
+    reserveStorage(request, reply, bytes) {
+      const accountId = accountOf(request).id;
+      const holding = held.get(accountId) ?? 0;
+      if (storedBytes(ctx.db, accountId) + holding + bytes > storageCap) {
+        refuseStorage(reply);
+        return null;
+      }
+      held.set(accountId, holding + bytes);
+      let released = false;
+      return {
+        release() {
+          if (released) return;
+          released = true;
+          const left = (held.get(accountId) ?? bytes) - bytes;
+          if (left > 0) held.set(accountId, left);
+          else held.delete(accountId);
+        },
+      };
     },
   };
 }

@@ -20,6 +20,7 @@
  * that average is at least the pass score.
  */
 import { accountOf, fail, type ServerContext } from '../http';
+import { recogniseInPool } from '../recognitionPool';
 import { assessSpeech, sentenceWords, type SpeechScore } from '../recognizer';
 import { rowBySlug, type SlugLookup } from '../slugRow';
 import { NORMAL_WORDS_PER_MINUTE, synthesize } from '../speech';
@@ -326,7 +327,10 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
         if (!form.audio) return refuseMissingAudio(reply);
 
         // The recording is kept only while it is scored; only the score is stored.
-        const score = await withUploadFile(mediaDir, form.audio, (file) => assess(file, line.text, line.language_code));
+        const score = await withUploadFile(mediaDir, form.audio, (file) =>
+          recogniseInPool(ctx, request, reply, () => assess(file, line.text, line.language_code)),
+        );
+        if (!score) return reply;
         const result = attemptResult(line.text, score);
         if (result.assessed) {
           db.prepare('INSERT INTO shadowing_attempts (account_id, line_id, score, created_at) VALUES (?, ?, ?, ?)').run(

@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs';
 
 import { normalise } from '../../features/exercises/matching';
 import { accountOf, fail, type ServerContext } from '../http';
+import { recogniseInPool } from '../recognitionPool';
 import { assessSpeech, type SpeechScore } from '../recognizer';
 import {
   keepUpload,
@@ -18,7 +19,7 @@ import {
   type UploadedAudio,
 } from '../speechUpload';
 import { serverFa } from '../strings';
-import { createUploadGuard } from '../uploads';
+import { createUploadGuard, type UploadGuard } from '../uploads';
 
 import type { Db } from '../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -40,48 +41,55 @@ export function latestAssessedScore(db: Db, accountId: number, expectedText: str
 
 /**
  * Scores one attempt at `expectedText` in `language` and, when it was scored, keeps the recording and the
- * score for the signed-in learner. Refuses (413, and gives null) a recording past the learner's
- * storage cap.
+ * score for the signed-in learner. Gives null once it has answered a refusal: 413 for a recording
+ * past the learner's storage cap, 429 or 503 when the recognisers cannot take it now.
  */
 export async function assessAndKeep(
   ctx: ServerContext & { mediaDir: string },
   request: FastifyRequest,
   reply: FastifyReply,
-  fitsStorage: (request: FastifyRequest, reply: FastifyReply, bytes: number) => boolean,
+  reserveStorage: UploadGuard['reserveStorage'],
   audio: UploadedAudio,
   expectedText: string,
   language: string,
 ): Promise<SpeechScore | null> {
-  if (!fitsStorage(request, reply, audio.bytes.length)) return null;
-  const kept = keepUpload(ctx.mediaDir, UPLOAD_FOLDER, audio);
-  let score: SpeechScore;
+  // Held before the file is written, so that parallel uploads count each other.
+  const reservation = reserveStorage(request, reply, audio.bytes.length);
+  if (!reservation) return null;
   try {
-    score = await assessSpeech(kept.file, expectedText, language);
-  } catch (error) {
-    rmSync(kept.file, { force: true });
-    throw error;
-  }
-  if (!score.assessed || score.overall_score === undefined) {
-    rmSync(kept.file, { force: true });
+    const kept = keepUpload(ctx.mediaDir, UPLOAD_FOLDER, audio);
+    let score: SpeechScore | undefined;
+    try {
+      score = await recogniseInPool(ctx, request, reply, () => assessSpeech(kept.file, expectedText, language));
+    } catch (error) {
+      rmSync(kept.file, { force: true });
+      throw error;
+    }
+    if (!score || !score.assessed || score.overall_score === undefined) {
+      rmSync(kept.file, { force: true });
+      return score ?? null;
+    }
+    // Whole points in the store: the grading of a shadowing answer reads them as a percentage.
+    ctx.db
+      .prepare(
+        `INSERT INTO speech_assessments
+           (account_id, expected_text, file_path, bytes, overall_score, accuracy_score, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        accountOf(request).id,
+        normalise(expectedText),
+        kept.relativePath,
+        audio.bytes.length,
+        Math.round(score.overall_score),
+        Math.round(score.accuracy_score ?? score.overall_score),
+        ctx.clock.now(),
+      );
     return score;
+  } finally {
+    // Released once the row counts the bytes, or once nothing of the upload is kept.
+    reservation.release();
   }
-  // Whole points in the store: the grading of a shadowing answer reads them as a percentage.
-  ctx.db
-    .prepare(
-      `INSERT INTO speech_assessments
-         (account_id, expected_text, file_path, bytes, overall_score, accuracy_score, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      accountOf(request).id,
-      normalise(expectedText),
-      kept.relativePath,
-      audio.bytes.length,
-      Math.round(score.overall_score),
-      Math.round(score.accuracy_score ?? score.overall_score),
-      ctx.clock.now(),
-    );
-  return score;
 }
 
 export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContext): void {
@@ -106,7 +114,7 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
         { ...ctx, mediaDir },
         request,
         reply,
-        uploads.fitsStorage,
+        uploads.reserveStorage,
         form.audio,
         expected,
         request.languageCode,

@@ -7,6 +7,7 @@
 import { z } from 'zod';
 
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
+import { recogniseInPool } from '../recognitionPool';
 import { assessSpeech, transcribe } from '../recognizer';
 import { PRONUNCIATION_WORDS } from '../seed/pronunciationWords';
 import {
@@ -165,7 +166,10 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
       if (!form) return reply;
       if (!form.audio) return refuseMissingAudio(reply);
       const audio = form.audio;
-      return withUploadFile(mediaDir, audio, (file) => transcribe(file, request.languageCode));
+      const heard = await withUploadFile(mediaDir, audio, (file) =>
+        recogniseInPool(ctx, request, reply, () => transcribe(file, request.languageCode)),
+      );
+      return heard ?? reply;
     });
 
     scope.post('/pronunciation/words/:wordId/attempt', { onRequest: uploads.guard }, async (request, reply) => {
@@ -182,7 +186,7 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
         { ...ctx, mediaDir },
         request,
         reply,
-        uploads.fitsStorage,
+        uploads.reserveStorage,
         form.audio,
         word.word,
         word.language_code,
@@ -226,8 +230,9 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
         // The learner repeats a known sentence, so it is heard against that sentence (with the
         // competing words that keep the recogniser from hearing it in anything said).
         const spoken = await withUploadFile(mediaDir, form.audio, (file) =>
-          assessSpeech(file, expected, row.language_code),
+          recogniseInPool(ctx, request, reply, () => assessSpeech(file, expected, row.language_code)),
         );
+        if (!spoken) return reply;
         const transcript = spoken.assessed ? (spoken.transcript ?? '') : null;
         check.failed = transcript === null;
         check.transcription = transcript;

@@ -1,14 +1,27 @@
 /**
  * The stand-in's one speech recogniser: what the learner really said, from a recording, through
- * ffmpeg (any container the recorders send, to 16 kHz mono WAV) and pocketsphinx's US English
- * model. Only English can be heard: there is no model for another language on this machine.
+ * ffmpeg (any container the recorders send, to 16 kHz mono samples), a levelling step of our own
+ * and pocketsphinx's US English model. Only English can be heard: there is no model for another
+ * language on this machine.
  *
  * Every tool runs through execFile with an argument list (never a shell) under a time limit, and
  * every file it writes lives in a folder of its own beside the recording, removed afterwards.
  */
 import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  closeSync,
+  constants,
+  existsSync,
+  fstatSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { delimiter, dirname, isAbsolute, join } from 'node:path';
 
 import { serverFa } from './strings';
@@ -81,8 +94,8 @@ export function configureRecognizer(changes: Partial<RecognizerSettings>): () =>
 function onPath(command: string): boolean {
   const candidates = isAbsolute(command)
     ? [command]
-    : (process.env.PATH ?? '').split(delimiter).map((folder) => join(folder, command));
-  return candidates.some((candidate) => {
+    : (process.env.PATH ?? '').split(delimiter).map((folder: string) => join(folder, command));
+  return candidates.some((candidate: string) => {
     try {
       accessSync(candidate, constants.X_OK);
       return true;
@@ -107,7 +120,7 @@ export function canRecognise(language: string): boolean {
   return language === 'en';
 }
 
-type Run = { ok: boolean; stdout: string };
+type Run = { ok: boolean; stdout: string; stderr: string };
 
 function run(command: string, args: string[]): Promise<Run> {
   return new Promise((resolve) => {
@@ -115,7 +128,7 @@ function run(command: string, args: string[]): Promise<Run> {
       command,
       args,
       { timeout: settings.timeoutMs, killSignal: 'SIGKILL', maxBuffer: 4 * 1024 * 1024, encoding: 'utf8' },
-      (error, stdout) => resolve({ ok: !error, stdout: String(stdout ?? '') }),
+      (error, stdout, stderr) => resolve({ ok: !error, stdout: String(stdout ?? ''), stderr: String(stderr ?? '') }),
     );
   });
 }
@@ -130,10 +143,24 @@ function workFolder(file: string): string {
   return folder;
 }
 
-/** The recording as 16 kHz mono 16-bit WAV, or null when ffmpeg cannot read it. */
+/** The rate the acoustic model was trained at. */
+const SAMPLE_RATE = 16_000;
+/**
+ * A recording shorter than this holds no word to judge. It is the app's own floor for a single
+ * word, the shortest thing a learner is asked to say.
+ */
+export const MIN_RECORDING_SECONDS = 0.3;
+
+/**
+ * The recording as 16 kHz mono 16-bit WAV, levelled for the decoder; or null when it cannot be
+ * judged: ffmpeg cannot read it, its container ends before its own end (a recording cut off in
+ * upload or by a recorder that crashed: what is there would be scored as if the learner had
+ * stopped), or it is too short to hold a word.
+ */
 async function decode(file: string, folder: string): Promise<string | null> {
-  const out = join(folder, 'speech.wav');
-  const { ok } = await run(settings.ffmpeg, [
+  if (wavCutOff(file)) return null;
+  const raw = join(folder, 'speech.f32');
+  const { ok, stderr } = await run(settings.ffmpeg, [
     '-nostdin',
     '-hide_banner',
     '-loglevel',
@@ -148,14 +175,147 @@ async function decode(file: string, folder: string): Promise<string | null> {
     '-ac',
     '1',
     '-ar',
-    '16000',
-    '-sample_fmt',
-    's16',
+    String(SAMPLE_RATE),
+    // Floating point out, so that the resampler works in floating point whatever came in and
+    // the levelling below has the whole range to work with.
     '-f',
-    'wav',
-    `file:${out}`,
+    'f32le',
+    `file:${raw}`,
   ]);
-  return ok && existsSync(out) ? out : null;
+  // At the "error" level ffmpeg says nothing about a whole recording; a container that stops
+  // early is decoded up to the cut, with a complaint.
+  if (!ok || stderr.trim() !== '' || !existsSync(raw)) return null;
+  const bytes = readFileSync(raw);
+  const samples = new Float32Array(bytes.buffer, bytes.byteOffset, Math.floor(bytes.length / 4));
+  if (samples.length < MIN_RECORDING_SECONDS * SAMPLE_RATE) return null;
+  const out = join(folder, 'speech.wav');
+  writeFileSync(out, wavBytes(levelForDecoder(samples), SAMPLE_RATE));
+  return out;
+}
+
+/** A streaming writer puts a placeholder this large or larger where it does not know the length. */
+const UNKNOWN_WAV_LENGTH = 0x7fff0000;
+
+/**
+ * Whether a WAV file says its samples run on past its end. ffmpeg reads such a file without a
+ * word when it was cut between two samples, so the header is checked here.
+ */
+export function wavCutOff(file: string): boolean {
+  const header = Buffer.alloc(4096);
+  const descriptor = openSync(file, 'r');
+  let read: number;
+  let size: number;
+  try {
+    read = readSync(descriptor, header, 0, header.length, 0);
+    size = fstatSync(descriptor).size;
+  } finally {
+    closeSync(descriptor);
+  }
+  if (read < 12 || header.toString('latin1', 0, 4) !== 'RIFF' || header.toString('latin1', 8, 12) !== 'WAVE') {
+    return false;
+  }
+  for (let at = 12; at + 8 <= read;) {
+    const length = header.readUInt32LE(at + 4);
+    if (header.toString('latin1', at, at + 4) === 'data') {
+      return length > 0 && length < UNKNOWN_WAV_LENGTH && at + 8 + length > size;
+    }
+    // Chunks are padded to an even length.
+    at += 8 + length + (length % 2);
+  }
+  return false;
+}
+
+/** Where the decoder finds speech loudest: the level of an ordinary close-talking recording. */
+const SPEECH_LEVEL_DB = -20;
+/** A frame counts as speech within this far below the loudest one; below it, pauses and silence. */
+const SPEECH_RANGE_DB = 50;
+/** The most a quiet recording is raised, so that a silent one is not blown up into its own hiss. */
+const MAX_GAIN_DB = 40;
+/** Levelled speech stays below this peak, so that raising it never clips. */
+const MAX_PEAK = 0.95;
+/**
+ * The noise floor laid under every recording, this far below its speech. The acoustic model
+ * learnt from recordings that all have one; digital silence (exact zeros between the words of
+ * a synthetic or cleaned-up WAV, a third of espeak-ng's samples) throws its noise estimate and
+ * its silence detection, while a lossy codec fills the same pauses with noise of its own, 55 to
+ * 80 dB down. So a sentence scored 47 from its WAV and 98 from the same WAV through Opus. Measured
+ * on 36 synthetic sentences in both English voices, each as WAV, Opus and m4a: without a floor
+ * the WAVs averaged 8 points below the others and the three containers of a sentence lay 12
+ * points apart on average; at 32 dB below the speech both fall to about 1 (at 45 dB the WAVs
+ * still lag, at 26 dB words begin to drop out). Neither a better resampler (soxr) nor the
+ * decoder's own half-bit dither closed the gap.
+ */
+const NOISE_BELOW_SPEECH_DB = 32;
+/** Samples in one 20 ms frame at the model's rate. */
+const FRAME = SAMPLE_RATE / 50;
+
+const fromDb = (db: number) => Math.pow(10, db / 20);
+
+/**
+ * The samples as the decoder hears them best, whatever the container and the recording level:
+ * speech raised or lowered to one level (the decoder's noise removal and silence detection are
+ * tuned to levels, so the same sentence 30 dB quieter lost half its score), and a low noise floor
+ * laid under it. The noise comes from a fixed seed: the same recording always gives the same
+ * score.
+ */
+export function levelForDecoder(samples: Float32Array): Int16Array {
+  const energies: number[] = [];
+  let peak = 0;
+  for (let start = 0; start < samples.length; start += FRAME) {
+    const end = Math.min(samples.length, start + FRAME);
+    let sum = 0;
+    for (let i = start; i < end; i++) {
+      sum += samples[i] * samples[i];
+      peak = Math.max(peak, Math.abs(samples[i]));
+    }
+    energies.push(sum / (end - start));
+  }
+  const loudest = Math.max(0, ...energies);
+  const speech = energies.filter((energy) => energy > 0 && energy >= loudest * fromDb(-SPEECH_RANGE_DB) ** 2);
+  const speechRms = speech.length ? Math.sqrt(speech.reduce((sum, e) => sum + e, 0) / speech.length) : 0;
+  const gain = speechRms > 0 ? Math.min(fromDb(SPEECH_LEVEL_DB) / speechRms, MAX_PEAK / peak, fromDb(MAX_GAIN_DB)) : 1;
+  const levelled = speechRms > 0 ? speechRms * gain : fromDb(SPEECH_LEVEL_DB);
+  // Triangular noise (the difference of two uniform draws) of this height has the floor's RMS.
+  const height = levelled * fromDb(-NOISE_BELOW_SPEECH_DB) * Math.sqrt(6);
+  const random = seededRandom(0x5eed);
+  const out = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i++) {
+    const value = (samples[i] * gain + (random() - random()) * height) * 32767;
+    out[i] = Math.max(-32768, Math.min(32767, Math.round(value)));
+  }
+  return out;
+}
+
+/** A small fast generator (mulberry32): numbers in [0, 1), the same run for the same seed. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** 16-bit mono samples as a WAV file. */
+function wavBytes(samples: Int16Array, rate: number): Buffer {
+  const data = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
 }
 
 /** The decoder's filler tokens: silence, breath, noise. */

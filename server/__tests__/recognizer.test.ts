@@ -1,4 +1,5 @@
-import { chmodSync, copyFileSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chmodSync, copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,11 +7,13 @@ import {
   alignInOrder,
   assessSpeech,
   configureRecognizer,
+  levelForDecoder,
   parseDecoderOutput,
   recognizerStatus,
   scoreHeard,
   sentenceWords,
   transcribe,
+  wavCutOff,
 } from '../recognizer';
 import { serverFa } from '../strings';
 import { speechTest, spokenFile } from '../testSpeech';
@@ -100,6 +103,69 @@ describe('reading the decoder', () => {
   });
 });
 
+describe('levelling a recording for the decoder', () => {
+  const RATE = 16_000;
+  /** Half a second of a 300 Hz tone at `amplitude`, then half a second of digital silence. */
+  const toneThenSilence = (amplitude: number) =>
+    Float32Array.from({ length: RATE }, (_, i) =>
+      i < RATE / 2 ? amplitude * Math.sin((2 * Math.PI * 300 * i) / RATE) : 0,
+    );
+  const rms = (samples: ArrayLike<number>, from: number, to: number) => {
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += samples[i] * samples[i];
+    return Math.sqrt(sum / (to - from));
+  };
+  const db = (value: number) => 20 * Math.log10(value);
+
+  test('loud or quiet, speech comes out at one level, with a floor 32 dB under it and no clipping', () => {
+    const outputs = [0.9, 0.1, 0.003].map((amplitude) => levelForDecoder(toneThenSilence(amplitude)));
+    for (const out of outputs) {
+      const speech = rms(out, 0, RATE / 2) / 32767;
+      const floor = rms(out, RATE / 2, RATE) / 32767;
+      expect(db(speech)).toBeCloseTo(-20, 0);
+      expect(db(speech) - db(floor)).toBeCloseTo(32, 0);
+      // Digital silence is gone: no long run of exact zeros is left for the decoder.
+      expect(Array.from(out.subarray(RATE / 2)).filter((sample) => sample === 0).length).toBeLessThan(RATE / 50);
+    }
+    expect(Math.abs(db(rms(outputs[0], 0, RATE / 2)) - db(rms(outputs[2], 0, RATE / 2)))).toBeLessThan(0.1);
+    // A tone near full scale is not raised past the peak limit.
+    const peaky = levelForDecoder(Float32Array.from({ length: RATE }, (_, i) => (i === 100 ? 1 : 0.001 * Math.sin(i))));
+    expect(Math.max(...Array.from(peaky, Math.abs))).toBeLessThanOrEqual(0.96 * 32767);
+  });
+
+  test('the same recording always gives the same samples, and silence alone stays quiet', () => {
+    const signal = toneThenSilence(0.2);
+    expect(levelForDecoder(signal)).toEqual(levelForDecoder(signal));
+    const silent = levelForDecoder(new Float32Array(RATE));
+    expect(db(rms(silent, 0, RATE) / 32767)).toBeCloseTo(-52, 0);
+    expect(levelForDecoder(new Float32Array(0))).toHaveLength(0);
+  });
+
+  test.each([
+    ['a whole WAV', 1000, 1000, false],
+    ['a WAV that stops before its samples do', 1000, 600, true],
+    ['a streamed WAV whose length is a placeholder', 0x7ffff000, 600, false],
+    ['a WAV that says it is empty', 0, 600, false],
+  ])('%s (%i bytes said, %i there) is cut off: %p', (_, declared, present, cut) => {
+    const header = Buffer.alloc(44);
+    header.write('RIFF', 0);
+    header.writeUInt32LE(Math.min(0xffffffff, declared + 36), 4);
+    header.write('WAVEfmt ', 8);
+    header.writeUInt32LE(16, 16);
+    header.write('data', 36);
+    header.writeUInt32LE(declared, 40);
+    const file = join(dir, 'attempt.wav');
+    writeFileSync(file, Buffer.concat([header, Buffer.alloc(present)]));
+    expect(wavCutOff(file)).toBe(cut);
+  });
+
+  test('a file that is no WAV is left to ffmpeg to judge', () => {
+    const file = join(dir, 'attempt.webm');
+    writeFileSync(file, Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0, 0]));
+    expect(wavCutOff(file)).toBe(false);
+  });
+});
+
 describe('speech from a recording', () => {
   withSpeech('the sentence said scores clearly higher than another sentence, in every container', async () => {
     const sentence = 'My brother lives near the station.';
@@ -126,10 +192,68 @@ describe('speech from a recording', () => {
     expect(readdirSync(dir).sort()).toEqual(['attempt.m4a', 'attempt.wav', 'attempt.webm']);
   });
 
+  withSpeech.each([
+    ['Ask for a better price.', 'en-gb'],
+    ['How much is this shirt?', 'en-us'],
+    ['A tomato salad and some bread, please.', 'en-us'],
+    ['Good morning. Can I see your passport, please?', 'en-gb'],
+  ])('%p (%s) scores the same within a few points as WAV, Opus, m4a and 30 dB quieter', async (sentence, voice) => {
+    const wav = spokenFile(sentence, 'wav', voice);
+    const quiet = join(dir, 'quiet.wav');
+    execFileSync('ffmpeg', [
+      '-nostdin',
+      '-loglevel',
+      'error',
+      '-i',
+      wav,
+      '-af',
+      'volume=-30dB',
+      '-c:a',
+      'pcm_s16le',
+      quiet,
+    ]);
+    const files = [
+      copyOf(wav),
+      copyOf(spokenFile(sentence, 'webm', voice), 'attempt.webm'),
+      copyOf(spokenFile(sentence, 'm4a', voice), 'attempt.m4a'),
+      quiet,
+    ];
+    const scores: number[] = [];
+    for (const file of files) {
+      const result = await assessSpeech(file, sentence, 'en');
+      expect(result).toMatchObject({ assessed: true, failed: false });
+      scores.push(result.overall_score!);
+    }
+    expect(Math.max(...scores) - Math.min(...scores)).toBeLessThanOrEqual(5);
+    // Levelled right, the sentence said is heard as said.
+    expect(Math.min(...scores)).toBeGreaterThanOrEqual(80);
+  });
+
+  const SAID = 'My brother lives near the station.';
+  const cutAt = (share: number) => (bytes: Buffer) => bytes.subarray(0, Math.floor(bytes.length * share));
+  withSpeech.each([
+    ['a quarter of a second of WAV', 'wav', null],
+    // Cut between two samples ffmpeg reads it without a word: only the header tells.
+    [
+      'a WAV cut off between two samples',
+      'wav',
+      (wav: Buffer) => wav.subarray(0, 44 + 2 * Math.floor((wav.length - 44) / 4)),
+    ],
+    ['a WebM cut off half-way', 'webm', cutAt(0.5)],
+    ['an m4a cut off half-way', 'm4a', cutAt(0.5)],
+  ] as const)('%s is too short or cut off to judge: failed, and nothing is left', async (_, kind, cut) => {
+    const file = join(dir, `attempt.${kind}`);
+    if (cut) writeFileSync(file, cut(readFileSync(spokenFile(SAID, kind))));
+    else execFileSync('ffmpeg', ['-nostdin', '-loglevel', 'error', '-i', spokenFile(SAID), '-t', '0.25', file]);
+    expect(await assessSpeech(file, SAID, 'en')).toMatchObject({ assessed: false, failed: true });
+    expect(await transcribe(file, 'en')).toEqual({ transcript: '', failed: true });
+    expect(readdirSync(dir)).toEqual([`attempt.${kind}`]);
+  });
+
   withSpeech('transcription gives the words heard with the general model', async () => {
-    const result = await transcribe(copyOf(spokenFile('The weather is nice today.')), 'en');
+    const result = await transcribe(copyOf(spokenFile('My brother lives near the station.')), 'en');
     expect(result.failed).toBe(false);
-    expect(result.transcript).toMatch(/weather/);
+    expect(result.transcript).toMatch(/brother/);
     expect(readdirSync(dir)).toEqual(['attempt.wav']);
   });
 

@@ -100,7 +100,7 @@ describe('POST /pronunciation/words/{id}/attempt', () => {
   withSpeech('scores the word said above another word said, and keeps the scored attempt', async () => {
     const hello = await wordId('hello');
     const right = await upload(`/pronunciation/words/${hello}/attempt`, [said('hello')]);
-    const wrong = await upload(`/pronunciation/words/${hello}/attempt`, [said('tomato')]);
+    const wrong = await upload(`/pronunciation/words/${hello}/attempt`, [said('family')]);
     expect(right).toMatchObject({ status: 200, body: { data: { assessed: true, failed: false } } });
     expect(right.body.data.word_scores).toEqual([{ word: 'hello', score: expect.any(Number), feedback: 'good' }]);
     expect(right.body.data.overall_score).toBeGreaterThanOrEqual(70);
@@ -154,10 +154,10 @@ describe('POST /pronunciation/words/{id}/attempt', () => {
 
 describe('POST /audio/transcribe', () => {
   withSpeech('gives the words heard, or failed for a file that is no recording; nothing is kept', async () => {
-    const heard = await upload('/audio/transcribe', [said('The weather is nice today.')]);
+    const heard = await upload('/audio/transcribe', [said('My brother lives near the station.')]);
     expect(heard).toMatchObject({
       status: 200,
-      body: { failed: false, transcript: expect.stringContaining('weather') },
+      body: { failed: false, transcript: expect.stringContaining('brother') },
     });
     expect(await upload('/audio/transcribe', [garbage])).toEqual({
       status: 200,

@@ -1,11 +1,21 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { serverFa, toPersianDigits } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
-import { speechTest, spokenBytes } from '../testSpeech';
+import { speechTest, spokenBytes, spokenFile } from '../testSpeech';
 import { hasValidBoundary } from '../uploads';
 
 import type { EdgeLimits } from '../limits';
@@ -123,6 +133,43 @@ describe('a shadowing attempt without a sentence', () => {
   test('the recording is still checked, and a missing field is still refused', async () => {
     expect((await assess('', { audio: Buffer.from('#!/bin/sh\n') })).status).toBe(415);
     expect((await assess(undefined)).status).toBe(422);
+  });
+});
+
+describe('a recording that cannot be judged', () => {
+  beforeEach(() => start());
+
+  withSpeech.each([
+    ['cut off half-way', () => spoken().subarray(0, Math.floor(spoken().length / 2))],
+    [
+      'a fifth of a second long',
+      () => {
+        const clip = join(dir, 'clip.webm');
+        execFileSync('ffmpeg', [
+          '-nostdin',
+          '-loglevel',
+          'error',
+          '-i',
+          spokenFile('Hello there.'),
+          '-t',
+          '0.2',
+          '-c:a',
+          'libopus',
+          clip,
+        ]);
+        return readFileSync(clip);
+      },
+    ],
+  ])('%s is answered "failed", and neither the file nor a score is kept', async (_, audio) => {
+    expect(await assess('Hello there.', { audio: audio() })).toMatchObject({
+      status: 200,
+      body: { assessed: false, failed: true },
+    });
+    expect(stored()).toEqual([]);
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM speech_assessments').get()).toEqual({ n: 0 });
+    // The whole recording still is.
+    expect((await assess('Hello there.', { audio: spoken() })).body).toMatchObject({ assessed: true });
+    expect(stored()).toHaveLength(1);
   });
 });
 

@@ -6,15 +6,18 @@ import type { Page } from '@playwright/test';
 
 export type Qd = Record<string, any>;
 
+/** Lookups in flight at once: the stand-in holds one client address to a few dozen sockets. */
+const LOOKUPS_AT_ONCE = 16;
+
 /** The ids of the seeded stand-alone exercises, found by their questions: lessons' exercises share the table. */
 export async function seededIds(standIn: StandIn, token: string): Promise<Map<SeedExercise, number>> {
   const ids = new Map<SeedExercise, number>();
   const wanted = new Map<string, SeedExercise>();
   for (const list of Object.values(exerciseSeed))
     for (const item of list) wanted.set(JSON.stringify(item.question_data), item);
-  for (let from = 1; ; from += 100) {
+  for (let from = 1; ; from += LOOKUPS_AT_ONCE) {
     const chunk = await Promise.all(
-      Array.from({ length: 100 }, (_, k) => standIn.api(`/exercises/${from + k}`, { token })),
+      Array.from({ length: LOOKUPS_AT_ONCE }, (_, k) => standIn.api(`/exercises/${from + k}`, { token })),
     );
     const found = chunk.filter((r) => r.status === 200);
     for (const { body } of found) {

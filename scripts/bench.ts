@@ -98,6 +98,8 @@ async function loadFigures(): Promise<void> {
       OTP_FIXED_CODE: BENCH_OTP,
       UPLOADS_PER_MINUTE: '1000000',
       MAX_CONNECTIONS: String(LOAD_CONNECTIONS * 4),
+      // Every client of the load comes from this one address.
+      MAX_CONNECTIONS_PER_ADDRESS: String(LOAD_CONNECTIONS * 2),
       MAX_REQUESTS_PER_SOCKET: '1000000',
     },
   });

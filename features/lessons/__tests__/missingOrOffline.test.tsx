@@ -79,8 +79,9 @@ function serve(url: string) {
 }
 
 /** A cache set up as the app's is (its retry rule and network mode), with a short pause before the retry. */
+const appLikeClients: QueryClient[] = [];
 function appLikeClient() {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         retry: shouldRetryQuery,
@@ -91,7 +92,12 @@ function appLikeClient() {
       },
     },
   });
+  appLikeClients.push(client);
+  return client;
 }
+
+// A client of our own is not the shared render's: its queries and held retries end with the test.
+afterEach(() => appLikeClients.splice(0).forEach((client) => client.clear()));
 
 describe.each(cases)('$name', ({ ui, url, data, shown }) => {
   beforeEach(() => serve(url));

@@ -81,6 +81,17 @@ function fingerprint(type: string, data: unknown): string {
 
 type Receipt = { fingerprint: string };
 
+/**
+ * A full batch applies for about 10 ms without a pause. Under a burst of queues flushed at once,
+ * the server then went round its open sockets so slowly that a new connection's first request
+ * waited seconds, past a client's time-out; letting the loop turn every few items shares it.
+ */
+const ITEMS_BETWEEN_YIELDS = 10;
+
+function yieldToOtherRequests(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
 /** Thrown to roll an item's transaction back when its handler refuses it. */
 class Refused extends Error {
   constructor(readonly outcome: SyncOutcome) {
@@ -184,7 +195,8 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
     if (!parsed.ok) return fail(reply, 400, parsed.message, parsed.errors);
     const sync: SyncContext = { db, clock, account: accountOf(request), languageCode: request.languageCode };
     const results: SyncResult[] = [];
-    for (const raw of parsed.data.submissions) {
+    for (const [index, raw] of parsed.data.submissions.entries()) {
+      if (index > 0 && index % ITEMS_BETWEEN_YIELDS === 0) await yieldToOtherRequests();
       const result = syncOne(raw, sync);
       if (result) results.push(result);
     }

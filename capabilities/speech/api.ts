@@ -12,7 +12,7 @@ import { isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf, stri
 
 import { filePart } from './filePart';
 
-import type { AudioFileInput, SpeechAssessment, TranscriptionResult, WordScore } from './types';
+import type { AudioFileInput, ExerciseAudio, SpeechAssessment, TranscriptionResult, WordScore } from './types';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 
@@ -29,9 +29,13 @@ function readWordScore(item: Loose): WordScore | null {
   return { word: item.word, score: numberOr(item.score), ...(feedback !== undefined ? { feedback } : {}) };
 }
 
-/** A score record, or null when the reply holds none. */
+/**
+ * A score record, or null when the reply holds none. A record without a score scored nothing,
+ * whatever it says: it reads as not assessed rather than as a score of 0.
+ */
 export function readSpeechAssessment(value: unknown): SpeechAssessment | null {
   if (!isRecord(value)) return null;
+  const scored = numberOrNull(value.overall_score) !== null;
   const out: SpeechAssessment = {
     overall_score: numberOr(value.overall_score),
     word_scores: recordsOf(value.word_scores, readWordScore),
@@ -41,7 +45,7 @@ export function readSpeechAssessment(value: unknown): SpeechAssessment | null {
   const fluency = optionalNumber(value.fluency_score);
   const transcript = optionalString(value.transcript);
   const failed = optionalBoolean(value.failed);
-  const assessed = optionalBoolean(value.assessed);
+  const assessed = scored ? optionalBoolean(value.assessed) : false;
   const message = optionalString(value.message);
   if (accuracy !== undefined) out.accuracy_score = accuracy;
   if (fluency !== undefined) out.fluency_score = fluency;
@@ -76,9 +80,17 @@ export async function assessPronunciation(
   return readSpeechAssessment(data);
 }
 
-/** The synthesised audio of an exercise; `url` is a media path or an absolute address. */
-export async function getExerciseTts(exerciseId: number): Promise<{ url?: string }> {
+/**
+ * The synthesised audio of an exercise: its one sound, or both sounds of a minimal pair, each a
+ * media path or an absolute address. A member that is not a text is left out.
+ */
+export async function getExerciseTts(exerciseId: number | string): Promise<ExerciseAudio> {
   const { data } = await api.get(apiPath`/audio/tts/exercise/${exerciseId}`, { timeout: TIMEOUTS.media });
-  const url = optionalString(recordOf(data).url);
-  return url !== undefined ? { url } : {};
+  const body = recordOf(data);
+  const audio: ExerciseAudio = {};
+  for (const key of ['url', 'audio_a', 'audio_b'] as const) {
+    const address = optionalString(body[key]);
+    if (address !== undefined) audio[key] = address;
+  }
+  return audio;
 }

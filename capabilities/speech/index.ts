@@ -5,9 +5,9 @@
  */
 export { assessPronunciation, getExerciseTts, readSpeechAssessment, transcribeAudio } from './api';
 export { discardRecording } from './discardRecording';
-export { filePart, RECORDING_NAME, RECORDING_TYPE, speechFailed } from './filePart';
+export { filePart, RECORDING_NAME, RECORDING_TYPE, recordingPart, speechFailed } from './filePart';
 export { MicButton, type MicButtonProps } from './MicButton';
-export { ELAPSED_TICK_MS, type MicPermission, type Recorder, RECORDING_OPTIONS, useRecorder } from './recorder';
+export { ELAPSED_TICK_MS, type MicPermission, type Recorder, useRecorder } from './recorder';
 export { MicRefusedNotice, ResendNotice } from './SpeechNotices';
 export { micFa, recordingClock, speechStrings } from './speechFa';
 export type * from './types';

@@ -242,6 +242,7 @@ describe('a failed attempt', () => {
 
   test.each<[string, FakeReply, string]>([
     ['a reply without a score record', { status: 200, data: { data: null } }, pf.attemptFailed],
+    ['a record without a score', { status: 200, data: { data: { word_scores: [] } } }, speechStrings.assessFailed],
     [
       'a server error with its own message',
       { status: 500, data: { message: 'سرویس در دسترس نیست' } },

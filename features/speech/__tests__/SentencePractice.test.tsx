@@ -212,6 +212,12 @@ describe('a failed attempt', () => {
   test.each<[string, FakeReply, string]>([
     // A reply that holds no score record is, to the learner, the service not scoring.
     ['a reply without a score record', { status: 200, data: 'ok' }, speechStrings.assessFailed],
+    // Nor is a record without a score a score of 0.
+    [
+      'a record without a score',
+      { status: 200, data: { word_scores: [], transcript: 'hi' } },
+      speechStrings.assessFailed,
+    ],
     ['no connection', 'network', fa.common.networkError],
     [
       'a server error with a Persian message',

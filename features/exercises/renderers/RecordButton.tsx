@@ -37,16 +37,17 @@ export function RecordButton({
 }: RecordButtonProps) {
   const { colors } = useTheme();
   const recorder = useRecorder();
-  const { cancel } = recorder;
+  // Read by the cleanups, which outlive the drawing that made them.
+  const recorderRef = useRef(recorder);
   const [processing, setProcessing] = useState(false);
   // A take this button began and has not yet finished or dropped.
   const takeRef = useRef(false);
   // A start or a finish under way: a press then does nothing.
   const busyRef = useRef(false);
-  const openRef = useRef(true);
   // Disabled while the start was under way (the learner checked): the take must not go on.
   const disabledRef = useRef(disabled);
   useEffect(() => {
+    recorderRef.current = recorder;
     disabledRef.current = disabled;
   });
 
@@ -54,21 +55,12 @@ export function RecordButton({
   const discard = useCallback(async () => {
     if (!takeRef.current) return;
     takeRef.current = false;
-    try {
-      await cancel();
-    } catch {
-      // Already stopped or released with its owner.
-    }
+    await recorderRef.current.cancel();
     await backToPlayback().catch(() => undefined);
-  }, [cancel]);
+  }, []);
 
-  useEffect(() => {
-    openRef.current = true;
-    return () => {
-      openRef.current = false;
-      void discard();
-    };
-  }, [discard]);
+  // The recorder ends a take still running when the button goes; the sounds then play as before.
+  useEffect(() => () => void discard(), [discard]);
 
   const recording = recorder.isRecording;
   useEffect(() => {
@@ -79,7 +71,7 @@ export function RecordButton({
   const start = async () => {
     busyRef.current = true;
     try {
-      if (!(await recorder.start()) || !openRef.current) return;
+      if (!(await recorder.start())) return;
       takeRef.current = true;
       if (disabledRef.current) await discard();
     } finally {
@@ -99,7 +91,7 @@ export function RecordButton({
       // The host shows its own failure; the button only becomes ready again.
     } finally {
       busyRef.current = false;
-      if (openRef.current) setProcessing(false);
+      setProcessing(false);
     }
   };
 

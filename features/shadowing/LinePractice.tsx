@@ -3,12 +3,6 @@ import { setAudioModeAsync } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { isApiError } from '@/core/api';
-import { type KeyedAudio } from '@/core/audio';
-import { soundFailureText } from '@/core/audio/soundFailure';
-import { useLanguageStore } from '@/core/languageStore';
-import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, TargetText, Text } from '@/core/ui';
 import {
   discardRecording,
   MicButton,
@@ -17,7 +11,13 @@ import {
   ResendNotice,
   speechStrings,
   useRecorder,
-} from '@/features/speech';
+} from '@/capabilities/speech';
+import { isApiError } from '@/core/api';
+import { type KeyedAudio } from '@/core/audio';
+import { soundFailureText } from '@/core/audio/soundFailure';
+import { useLanguageStore } from '@/core/languageStore';
+import { radii, spacing, useTheme } from '@/core/theme';
+import { Button, Card, TargetText, Text } from '@/core/ui';
 
 import { getShadowingLineAudioUrl } from './api';
 import { practiceFa } from './practiceFa';

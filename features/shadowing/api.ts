@@ -3,11 +3,11 @@
  * token and the language header and turns every failure into an `ApiError`, passed on as it is.
  * Replies are read into the feature's records here, so the cache holds what the screens draw.
  */
+import { filePart } from '@/capabilities/speech';
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { appendFilePart } from '@/core/platform/uploadPart';
 import { getData, recordOf, recordsOf } from '@/core/reply';
-import { filePart } from '@/features/speech';
 
 import { readAttemptResult, readPack, readPackSummary } from './records';
 

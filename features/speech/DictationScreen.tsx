@@ -3,6 +3,14 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  discardRecording,
+  getExerciseTts,
+  MicRefusedNotice,
+  ResendNotice,
+  speechStrings,
+  useRecorder,
+} from '@/capabilities/speech';
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
 import { rtlProse } from '@/core/format';
@@ -14,7 +22,6 @@ import { TEXT_CAPS } from '@/core/textCaps';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, QueryProblemView, Screen, Skeleton, TargetText, TargetTextInput, Text } from '@/core/ui';
 
-import { getExerciseTts } from './api';
 import {
   checkOutcome,
   CLOSE_MATCH_PERCENT,
@@ -26,11 +33,7 @@ import {
 } from './dictation';
 import { dictationFa } from './dictationFa';
 import { useCheckDictation, useDictationPractice } from './dictationQueries';
-import { discardRecording } from './discardRecording';
 import { failureText } from './failureText';
-import { useRecorder } from './recorder';
-import { speechStrings } from './speechFa';
-import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
 
 import type { DictationAnswer, DictationCheck, DictationPractice, TextComparison } from './types';
 

@@ -2,17 +2,25 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  assessPronunciation,
+  discardRecording,
+  MicButton,
+  micFa,
+  MicRefusedNotice,
+  ResendNotice,
+  type SpeechAssessment,
+  speechFailed,
+  speechStrings,
+  useKeptRecording,
+  useRecorder,
+} from '@/capabilities/speech';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, ProgressBar, Skeleton, TargetText, TargetTextInput, Text } from '@/core/ui';
 
-import { assessPronunciation } from './api';
-import { discardRecording } from './discardRecording';
 import { failureText, notAssessedReason } from './failureText';
-import { speechFailed } from './filePart';
-import { MicButton } from './MicButton';
-import { useRecorder } from './recorder';
 import { sentenceFa } from './sentenceFa';
 import {
   OWN_SENTENCE_MAX_LENGTH,
@@ -22,11 +30,6 @@ import {
   SENTENCE_MIN_RECORDING_MS,
   type ScoreTone,
 } from './sentences';
-import { micFa, speechStrings } from './speechFa';
-import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
-import { useKeptRecording } from './useKeptRecording';
-
-import type { SpeechAssessment } from './types';
 
 const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.15;

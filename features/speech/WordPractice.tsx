@@ -4,6 +4,18 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  discardRecording,
+  MicButton,
+  micFa,
+  MicRefusedNotice,
+  ResendNotice,
+  type SpeechAssessment,
+  speechFailed,
+  speechStrings,
+  useKeptRecording,
+  useRecorder,
+} from '@/capabilities/speech';
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
 import { rtlProse } from '@/core/format';
@@ -14,16 +26,10 @@ import { Button, Card, ProgressBar, QueryProblemView, Skeleton, TargetText, Text
 import { getWordTtsUrl } from '@/core/vocabulary';
 
 import { assessPronunciationWord } from './api';
-import { discardRecording } from './discardRecording';
 import { notAssessedReason } from './failureText';
-import { speechFailed } from './filePart';
-import { MicButton } from './MicButton';
 import { NavLink } from './NavLink';
 import { usePronunciationWords } from './queries';
-import { useRecorder } from './recorder';
-import { micFa, pronunciationFa as pf, speechStrings } from './speechFa';
-import { MicRefusedNotice, ResendNotice } from './SpeechNotices';
-import { useKeptRecording } from './useKeptRecording';
+import { pronunciationFa as pf } from './speechFa';
 import {
   CHIP_COLOURS,
   GOOD_ATTEMPT_SCORE,
@@ -35,7 +41,7 @@ import {
   wordPlayKey,
 } from './wordPractice';
 
-import type { PronunciationVariant, PronunciationWord, SpeechAssessment } from './types';
+import type { PronunciationVariant, PronunciationWord } from './types';
 
 const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.12;

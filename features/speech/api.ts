@@ -1,10 +1,11 @@
 /**
- * The speech endpoints: one thin function each over the app's HTTP client, which adds the token
- * and the language header and turns every failure into an `ApiError`. Replies are read loosely,
- * so that a reply with a missing or mistyped member gives its fallback instead of a crash, and a
- * reply with no record at all gives null for the screen to show as a failure. Nothing is retried
- * or queued here: a recording is kept by its screen, which offers to send it again.
+ * Speech practice's own endpoints (the word list, word attempts, dictation): one thin function
+ * each over the app's HTTP client, which adds the token and the language header and turns every
+ * failure into an `ApiError`. Replies are read loosely, as the speech capability reads its own:
+ * a missing or mistyped member gives its fallback instead of a crash, and a reply with no record
+ * at all gives null for the screen to show as a failure. Nothing is retried or queued here.
  */
+import { type AudioFileInput, filePart, readSpeechAssessment, type SpeechAssessment } from '@/capabilities/speech';
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { appendFilePart } from '@/core/platform/uploadPart';
 import {
@@ -14,26 +15,19 @@ import {
   type Loose,
   numberOr,
   numberOrNull,
-  recordOf,
   recordsOf,
   stringOr,
   stringOrNull,
   stringsOf,
 } from '@/core/reply';
 
-import { filePart } from './filePart';
-
 import type {
-  AudioFileInput,
   DictationAnswer,
   DictationCheck,
   DictationPractice,
   PronunciationVariant,
   PronunciationWord,
-  SpeechAssessment,
   TextComparison,
-  TranscriptionResult,
-  WordScore,
 } from './types';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
@@ -42,37 +36,6 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 // Readers
 
 const optionalString = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const optionalNumber = (value: unknown) => numberOrNull(value) ?? undefined;
-const optionalBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-
-function readWordScore(item: Loose): WordScore | null {
-  if (typeof item.word !== 'string') return null;
-  const feedback = optionalString(item.feedback);
-  return { word: item.word, score: numberOr(item.score), ...(feedback !== undefined ? { feedback } : {}) };
-}
-
-/** A score record, or null when the reply holds none. */
-export function readSpeechAssessment(value: unknown): SpeechAssessment | null {
-  if (!isRecord(value)) return null;
-  const out: SpeechAssessment = {
-    overall_score: numberOr(value.overall_score),
-    word_scores: recordsOf(value.word_scores, readWordScore),
-    problem_phonemes: stringsOf(value.problem_phonemes),
-  };
-  const accuracy = optionalNumber(value.accuracy_score);
-  const fluency = optionalNumber(value.fluency_score);
-  const transcript = optionalString(value.transcript);
-  const failed = optionalBoolean(value.failed);
-  const assessed = optionalBoolean(value.assessed);
-  const message = optionalString(value.message);
-  if (accuracy !== undefined) out.accuracy_score = accuracy;
-  if (fluency !== undefined) out.fluency_score = fluency;
-  if (transcript !== undefined) out.transcript = transcript;
-  if (failed !== undefined) out.failed = failed;
-  if (assessed !== undefined) out.assessed = assessed;
-  if (message !== undefined && message !== '') out.message = message;
-  return out;
-}
 
 function readVariant(item: Loose): PronunciationVariant | null {
   if (!isFilledString(item.key)) return null;
@@ -130,34 +93,6 @@ function readDictationPractice(value: unknown): DictationPractice | null {
 
 // ---------------------------------------------------------------------------------------------
 // Endpoints
-
-/** What the service heard in a recording; `failed` says the service gave no answer. */
-export async function transcribeAudio(file: AudioFileInput): Promise<TranscriptionResult> {
-  const form = new FormData();
-  await appendFilePart(form, 'audio', filePart(file));
-  const { data } = await api.post('/audio/transcribe', form, { timeout: TIMEOUTS.upload, headers: MULTIPART });
-  const body = recordOf(data);
-  return { transcript: stringOr(body.transcript), failed: body.failed === true };
-}
-
-/** Scores a recording of the given sentence; null when the reply holds no score record. */
-export async function assessPronunciation(
-  file: AudioFileInput,
-  expectedText: string,
-): Promise<SpeechAssessment | null> {
-  const form = new FormData();
-  form.append('expected_text', expectedText);
-  await appendFilePart(form, 'audio', filePart(file));
-  const { data } = await api.post('/audio/assess', form, { timeout: TIMEOUTS.upload, headers: MULTIPART });
-  return readSpeechAssessment(data);
-}
-
-/** The synthesised audio of an exercise; `url` is a media path or an absolute address. */
-export async function getExerciseTts(exerciseId: number): Promise<{ url?: string }> {
-  const { data } = await api.get(apiPath`/audio/tts/exercise/${exerciseId}`, { timeout: TIMEOUTS.media });
-  const url = optionalString(recordOf(data).url);
-  return url !== undefined ? { url } : {};
-}
 
 /** The words to practise, in the server's order. */
 export async function getPronunciationWords(): Promise<PronunciationWord[]> {

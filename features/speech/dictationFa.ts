@@ -1,6 +1,5 @@
+import { recordingClock } from '@/capabilities/speech';
 import { formatPercent, toPersianDigits } from '@/core/format';
-
-import { recordingClock } from './speechFa';
 
 /** The rate with a Persian decimal separator and Persian digits: ۱ or ۰٫۷۵. */
 function rateText(rate: number): string {

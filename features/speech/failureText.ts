@@ -1,6 +1,5 @@
+import type { SpeechAssessment } from '@/capabilities/speech';
 import { isApiError } from '@/core/api';
-
-import type { SpeechAssessment } from './types';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 

@@ -1,6 +1,5 @@
+import { recordingClock } from '@/capabilities/speech';
 import { formatNumber } from '@/core/format';
-
-import { recordingClock } from './speechFa';
 
 /** Texts of the sentences tab of pronunciation practice. */
 export const sentenceFa = {

@@ -1,6 +1,5 @@
+import type { WordScore } from '@/capabilities/speech';
 import { palette } from '@/core/theme';
-
-import type { WordScore } from './types';
 
 /** A word recording shorter than this is a slip of the finger, not an attempt: it is dropped. */
 export const WORD_MIN_RECORDING_MS = 300;

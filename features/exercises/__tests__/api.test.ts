@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getExerciseTts } from '@/capabilities/speech';
 import type { ApiError } from '@/core/api';
 import type { OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 import type { AnswerPayload } from '@/features/exercises/answers';
 import {
-  assessmentFailed,
-  assessPronunciation,
   getExercise,
   getExerciseAiFeedback,
-  getExerciseTts,
   getQuickPracticeSet,
   getRolePlayFeedback,
   isTransientServerError,
@@ -24,6 +22,10 @@ import type { GradeResult } from '@/features/exercises/grading';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
@@ -185,52 +187,6 @@ describe('the exercise endpoints', () => {
   test('a failure is the client’s error, passed on', async () => {
     const done = await run(() => getExerciseTts(5), { status: 404, data: { message: 'صدایی برای این تمرین نیست.' } });
     expect(done.error).toEqual({ message: 'صدایی برای این تمرین نیست.', status: 404 });
-  });
-});
-
-describe('the pronunciation upload', () => {
-  // The phone's FormData sends a {uri, name, type} part as the file at that address; the test
-  // runtime's own would turn it into a text. The HTTP client recognises the form class it found
-  // when it loaded, so the upload runs on modules loaded after the swap.
-  const runtimeFormData = global.FormData;
-  let phone: { assess: typeof assessPronunciation; serve: typeof serveApi };
-  beforeAll(() => {
-    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-    jest.isolateModules(() => {
-      phone = {
-        assess: jest.requireActual('@/features/exercises/api').assessPronunciation,
-        serve: jest.requireActual('@/core/testing/serveApi').serveApi,
-      };
-    });
-  });
-  afterAll(() => {
-    global.FormData = runtimeFormData;
-  });
-
-  test('is a multipart form: the file part as given, then the sentence', async () => {
-    const file = { uri: 'file:///rec/1.m4a', name: '1.m4a', type: 'audio/m4a' };
-    const requests = phone.serve(() => ({ status: 200, data: { overall_score: 71, assessed: true } }));
-    await expect(phone.assess(file, 'Good morning')).resolves.toEqual({ overall_score: 71, assessed: true });
-
-    const [config] = requests;
-    expect([config.method, config.url, config.timeout]).toEqual(['post', '/audio/assess', 60000]);
-    expect(config.headers.getContentType()).toBe('multipart/form-data');
-    type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
-    const parts = (config.data as { getParts: () => Part[] }).getParts();
-    expect(parts.map(({ fieldName, string, uri, name, type }) => ({ fieldName, string, uri, name, type }))).toEqual([
-      { fieldName: 'audio', string: undefined, ...file },
-      { fieldName: 'expected_text', string: 'Good morning', uri: undefined, name: undefined, type: undefined },
-    ]);
-  });
-
-  test.each<[string, unknown, boolean]>([
-    ['a scored attempt', { overall_score: 0, assessed: true }, false],
-    ['no reply', null, true],
-    ['a failed one', { overall_score: 80, failed: true }, true],
-    ['one that scored nothing', { overall_score: 80, assessed: false }, true],
-    ['one without a number', { overall_score: '80' }, true],
-  ])('%s counts as failed: %p', (_case, assessment, failed) => {
-    expect(assessmentFailed(assessment as never)).toBe(failed);
   });
 });
 

@@ -7,6 +7,10 @@ import { exerciseKeys, useExercise, useExerciseTts } from '@/features/exercises/
 
 import type { ReactNode } from 'react';
 
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AudioFilePart, assessPronunciation, speechFailed } from '@/capabilities/speech';
 import { formatPercent } from '@/core/format';
 import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
-import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../api';
 import { exercisesFa } from '../exercisesFa';
 import { acceptsAnswer } from '../grading';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';
@@ -143,9 +143,9 @@ export function ShadowingRenderer({ exercise, answer, patch, checked, registerCl
       let accuracy: number | null = null;
       try {
         const reply = await assessPronunciation(file, sentence);
-        if (!assessmentFailed(reply) && typeof reply.overall_score === 'number') {
+        if (reply && !speechFailed(reply)) {
           overall = reply.overall_score;
-          accuracy = typeof reply.accuracy_score === 'number' ? reply.accuracy_score : null;
+          accuracy = reply.accuracy_score ?? null;
         }
       } catch {
         // Unscored: the failure box offers the retry.

@@ -1,24 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, useAudioRecorder } from 'expo-audio';
+import { setAudioModeAsync } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { type AudioFilePart, recordingPart, useRecorder } from '@/capabilities/speech';
 import { spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { exercisesFa } from '../exercisesFa';
 
-import type { AudioFilePart } from '../api';
 import type { RendererCleanup } from '../player/types';
-
-/** The upload part of a recorded file, named and typed after its extension. */
-export function recordingPart(uri: string): AudioFilePart {
-  const dot = uri.lastIndexOf('.');
-  const ext = dot >= 0 ? uri.slice(dot + 1) : '';
-  return { uri, name: `recording.${ext}`, type: `audio/${ext === 'caf' ? 'x-caf' : ext}` };
-}
-
-type RecordState = 'idle' | 'recording' | 'processing';
 
 export type RecordButtonProps = {
   /** Receives each finished recording; the button waits for it before it is idle again. */
@@ -30,7 +21,14 @@ export type RecordButtonProps = {
   registerCleanup?: (cleanup: RendererCleanup) => () => void;
 };
 
-/** One spoken attempt per two presses: the first starts recording, the second ends it. */
+/** After a take the exercise's sounds play again, on silent too, and nothing more is recorded. */
+const backToPlayback = () => setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false });
+
+/**
+ * One spoken attempt per two presses: the first starts recording, the second ends it. The
+ * recording itself is the speech recorder's, which asks for the microphone, refuses a second
+ * take while one is starting or stopping, and drops a take still running when the button goes.
+ */
 export function RecordButton({
   onRecordingComplete,
   disabled = false,
@@ -38,100 +36,71 @@ export function RecordButton({
   registerCleanup,
 }: RecordButtonProps) {
   const { colors } = useTheme();
-  const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
-  const [state, setState] = useState<RecordState>('idle');
-  const [refused, setRefused] = useState(false);
-  const stateRef = useRef<RecordState>('idle');
-  const openRef = useRef(true);
-  // A start still asking for the microphone; a second press must not start another one.
-  const startingRef = useRef(false);
-  // Disabled while the start was under way (the learner checked): the take must not begin.
+  const recorder = useRecorder();
+  // Read by the cleanups, which outlive the drawing that made them.
+  const recorderRef = useRef(recorder);
+  const [processing, setProcessing] = useState(false);
+  // A take this button began and has not yet finished or dropped.
+  const takeRef = useRef(false);
+  // A start or a finish under way: a press then does nothing.
+  const busyRef = useRef(false);
+  // Disabled while the start was under way (the learner checked): the take must not go on.
   const disabledRef = useRef(disabled);
   useEffect(() => {
+    recorderRef.current = recorder;
     disabledRef.current = disabled;
   });
 
-  const moveTo = useCallback((next: RecordState) => {
-    stateRef.current = next;
-    if (openRef.current) setState(next);
-  }, []);
-
   // Stops a running recording without handing it on.
   const discard = useCallback(async () => {
-    if (stateRef.current !== 'recording') return;
-    moveTo('idle');
-    try {
-      await recorder.stop();
-    } catch {
-      // Already stopped or released with its owner.
-    }
-    try {
-      await setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false });
-    } catch {
-      // Playback keeps whatever mode the platform left.
-    }
-  }, [moveTo, recorder]);
+    if (!takeRef.current) return;
+    takeRef.current = false;
+    await recorderRef.current.cancel();
+    await backToPlayback().catch(() => undefined);
+  }, []);
 
-  useEffect(() => {
-    openRef.current = true;
-    return () => {
-      openRef.current = false;
-      void discard();
-    };
-  }, [discard]);
+  // The recorder ends a take still running when the button goes; the sounds then play as before.
+  useEffect(() => () => void discard(), [discard]);
 
+  const recording = recorder.isRecording;
   useEffect(() => {
-    if (state !== 'recording' || !registerCleanup) return undefined;
+    if (!recording || !registerCleanup) return undefined;
     return registerCleanup(discard);
-  }, [state, registerCleanup, discard]);
+  }, [recording, registerCleanup, discard]);
 
   const start = async () => {
-    if (startingRef.current) return;
-    startingRef.current = true;
+    busyRef.current = true;
     try {
-      const permission = await requestRecordingPermissionsAsync().catch(() => null);
-      if (!openRef.current || stateRef.current !== 'idle') return;
-      if (!permission?.granted) {
-        setRefused(true);
-        return;
-      }
-      setRefused(false);
-      await setAudioModeAsync({ playsInSilentMode: true, allowsRecording: true });
-      await recorder.prepareToRecordAsync();
-      if (!openRef.current || stateRef.current !== 'idle' || disabledRef.current) {
-        await setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false });
-        return;
-      }
-      recorder.record();
-      moveTo('recording');
-    } catch {
-      moveTo('idle');
+      if (!(await recorder.start())) return;
+      takeRef.current = true;
+      if (disabledRef.current) await discard();
     } finally {
-      startingRef.current = false;
+      busyRef.current = false;
     }
   };
 
   const finish = async () => {
-    moveTo('processing');
+    busyRef.current = true;
+    takeRef.current = false;
+    setProcessing(true);
     try {
-      await recorder.stop();
-      await setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false }).catch(() => undefined);
-      const uri = recorder.uri;
-      if (uri) await onRecordingComplete(recordingPart(uri));
+      const take = await recorder.stop();
+      await backToPlayback().catch(() => undefined);
+      if (take) await onRecordingComplete(recordingPart(take.uri));
     } catch {
       // The host shows its own failure; the button only becomes ready again.
     } finally {
-      moveTo('idle');
+      busyRef.current = false;
+      setProcessing(false);
     }
   };
 
   const press = () => {
-    if (stateRef.current === 'idle') void start();
-    else if (stateRef.current === 'recording') void finish();
+    if (busyRef.current) return;
+    if (takeRef.current) void finish();
+    else void start();
   };
 
-  const recording = state === 'recording';
-  const processing = state === 'processing';
   const off = disabled || processing;
   return (
     <View style={styles.body}>
@@ -161,7 +130,7 @@ export function RecordButton({
             ? (processingLabel ?? exercisesFa.assessing)
             : exercisesFa.record}
       </Text>
-      {refused ? (
+      {recorder.permission === 'denied' ? (
         <Text testID="mic-permission" role="alert" style={[styles.caption, { color: colors.warning }]}>
           {exercisesFa.micPermission}
         </Text>

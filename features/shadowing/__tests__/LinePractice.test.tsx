@@ -12,7 +12,9 @@ import type { ShadowingLine, ShadowingPack } from '../types';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 
-jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 // Recordings the practice lets go of.
 const mockDeleted: string[] = [];
 jest.mock('expo-file-system', () => ({

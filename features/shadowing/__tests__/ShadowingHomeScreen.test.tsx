@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRoute
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
-jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
+jest.mock('@/capabilities/speech', () => ({ filePart: jest.requireActual('@/capabilities/speech/filePart').filePart }));
 
 const english: TargetLanguage = {
   code: 'en',

@@ -14,7 +14,9 @@ import type { ShadowingPack } from '../types';
 // reload that follows it is slow or fails.
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRouter }));
-jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('expo-file-system', () => ({
   File: class {
     exists = false;

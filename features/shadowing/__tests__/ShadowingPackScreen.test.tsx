@@ -19,7 +19,7 @@ jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').cre
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
-jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
+jest.mock('@/capabilities/speech', () => ({ filePart: jest.requireActual('@/capabilities/speech/filePart').filePart }));
 
 // The two later steps stand in as what the screen hands them and the callbacks they may call.
 type StepProps = {

@@ -20,7 +20,7 @@ import type { AxiosStatic } from 'axios';
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
-jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
+jest.mock('@/capabilities/speech', () => ({ filePart: jest.requireActual('@/capabilities/speech/filePart').filePart }));
 
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
 

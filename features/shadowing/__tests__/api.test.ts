@@ -9,7 +9,7 @@ jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
 // Only the speech feature's file part, without the screens and the recorder its index also loads.
-jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
+jest.mock('@/capabilities/speech', () => ({ filePart: jest.requireActual('@/capabilities/speech/filePart').filePart }));
 
 let reply: FakeReply;
 let sent: ReturnType<typeof serveApi>;

@@ -14,7 +14,7 @@ jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
 // Only the speech feature's file part, without the screens and the recorder its index also loads.
-jest.mock('@/features/speech', () => ({ filePart: jest.requireActual('@/features/speech/filePart').filePart }));
+jest.mock('@/capabilities/speech', () => ({ filePart: jest.requireActual('@/capabilities/speech/filePart').filePart }));
 
 /** The cache tells its observers on the next tick; letting that pass inside act keeps React quiet. */
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { discardRecording, speechStrings } from '@/capabilities/speech';
+import { type FakeRecorderAudio } from '@/capabilities/speech/testing/fakeRecorder';
 import { useLanguageStore } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
 import { createTestQueryClient, renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
@@ -8,16 +10,15 @@ import { palette } from '@/core/theme';
 
 import { dictationFa } from '../dictationFa';
 import { DictationScreen } from '../DictationScreen';
-import { discardRecording } from '../discardRecording';
-import { speechStrings } from '../speechFa';
-import { type FakeRecorderAudio } from '../testing/fakeRecorder';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRouter }));
-jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
-jest.mock('../discardRecording', () => ({ discardRecording: jest.fn() }));
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
+jest.mock('@/capabilities/speech/discardRecording', () => ({ discardRecording: jest.fn() }));
 // The file part travels as its address, so a test can tell which recording a request carried.
 jest.mock('@/core/platform/uploadPart', () => ({
   appendFilePart: async (form: FormData, field: string, file: { uri: string }) => form.append(field, file.uri),

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { discardRecording, micFa, speechStrings } from '@/capabilities/speech';
+import { type FakeRecorderAudio } from '@/capabilities/speech/testing/fakeRecorder';
 import type { Account } from '@/core/authApi';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
@@ -10,17 +12,17 @@ import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { palette } from '@/core/theme';
 import { serverFa } from '@/server/strings';
 
-import { discardRecording } from '../discardRecording';
 import { PronunciationScreen } from '../PronunciationScreen';
-import { micFa, pronunciationFa as pf, speechStrings } from '../speechFa';
-import { type FakeRecorderAudio } from '../testing/fakeRecorder';
+import { pronunciationFa as pf } from '../speechFa';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRouter }));
-jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
-jest.mock('../discardRecording', () => ({ discardRecording: jest.fn() }));
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
+jest.mock('@/capabilities/speech/discardRecording', () => ({ discardRecording: jest.fn() }));
 // The test runtime's form would turn a phone file part into a text; this keeps the part readable.
 jest.mock('@/core/platform/uploadPart', () => ({
   appendFilePart: async (form: FormData, field: string, file: unknown) => form.append(field, JSON.stringify(file)),
@@ -240,6 +242,7 @@ describe('a failed attempt', () => {
 
   test.each<[string, FakeReply, string]>([
     ['a reply without a score record', { status: 200, data: { data: null } }, pf.attemptFailed],
+    ['a record without a score', { status: 200, data: { data: { word_scores: [] } } }, speechStrings.assessFailed],
     [
       'a server error with its own message',
       { status: 500, data: { message: 'سرویس در دسترس نیست' } },

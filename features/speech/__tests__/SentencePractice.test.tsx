@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { discardRecording, micFa, speechStrings } from '@/capabilities/speech';
+import { type FakeRecorderAudio } from '@/capabilities/speech/testing/fakeRecorder';
 import type { Account } from '@/core/authApi';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
@@ -9,17 +11,16 @@ import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { lightColors } from '@/core/theme';
 import { serverFa } from '@/server/strings';
 
-import { discardRecording } from '../discardRecording';
 import { sentenceFa } from '../sentenceFa';
 import { SentencePractice } from '../SentencePractice';
 import { PRACTICE_SENTENCES } from '../sentences';
-import { micFa, speechStrings } from '../speechFa';
-import { type FakeRecorderAudio } from '../testing/fakeRecorder';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
-jest.mock('../discardRecording', () => ({ discardRecording: jest.fn() }));
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
+jest.mock('@/capabilities/speech/discardRecording', () => ({ discardRecording: jest.fn() }));
 
 const audio = jest.requireMock('expo-audio') as FakeRecorderAudio;
 const discarded = discardRecording as jest.MockedFunction<typeof discardRecording>;
@@ -211,6 +212,12 @@ describe('a failed attempt', () => {
   test.each<[string, FakeReply, string]>([
     // A reply that holds no score record is, to the learner, the service not scoring.
     ['a reply without a score record', { status: 200, data: 'ok' }, speechStrings.assessFailed],
+    // Nor is a record without a score a score of 0.
+    [
+      'a record without a score',
+      { status: 200, data: { word_scores: [], transcript: 'hi' } },
+      speechStrings.assessFailed,
+    ],
     ['no connection', 'network', fa.common.networkError],
     [
       'a server error with a Persian message',

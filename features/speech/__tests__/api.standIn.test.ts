@@ -8,6 +8,7 @@ import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { assessPronunciation, speechFailed, transcribeAudio } from '@/capabilities/speech';
 import { api, type ApiError, setAuthToken } from '@/core/api';
 import { useLanguageStore } from '@/core/languageStore';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
@@ -15,19 +16,15 @@ import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 import { speechTest, spokenFile } from '@/server/testSpeech';
 
-import {
-  assessPronunciation,
-  assessPronunciationWord,
-  checkDictation,
-  getDictationPractice,
-  getPronunciationWords,
-  transcribeAudio,
-} from '../api';
+import { assessPronunciationWord, checkDictation, getDictationPractice, getPronunciationWords } from '../api';
 import { notAssessedReason } from '../failureText';
-import { speechFailed } from '../filePart';
 
 import type { AxiosStatic } from 'axios';
 
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );

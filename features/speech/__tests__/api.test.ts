@@ -1,73 +1,27 @@
+import { expectUpload, withPhoneForms } from '@/capabilities/speech/testing/multipart';
 import type { ApiError } from '@/core/api';
 import { fa } from '@/core/strings/fa';
 import type { serveApi as ServeApi } from '@/core/testing/serveApi';
 
-import { filePart, speechFailed } from '../filePart';
-
 import type * as SpeechApi from '../api';
-import type { InternalAxiosRequestConfig } from 'axios';
 
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
 );
 
-// The phone's FormData sends a {uri, name, type} part as the file at that address; the test
-// runtime's own would turn it into a text. The HTTP client recognises the form class it found
-// when it loaded, so the calls run on modules loaded after the swap.
-const runtimeFormData = global.FormData;
 let speech: typeof SpeechApi;
 let serve: typeof ServeApi;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  jest.isolateModules(() => {
-    speech = jest.requireActual('../api');
-    serve = jest.requireActual('@/core/testing/serveApi').serveApi;
-  });
+withPhoneForms(() => {
+  speech = jest.requireActual('../api');
+  serve = jest.requireActual('@/core/testing/serveApi').serveApi;
 });
-afterAll(() => {
-  global.FormData = runtimeFormData;
-});
-
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
-/** The form's parts, each as the text it carries or the file it points at. */
-const partsOf = (config: InternalAxiosRequestConfig) =>
-  (config.data as { getParts: () => Part[] })
-    .getParts()
-    .map(({ fieldName, string, uri, name, type }) =>
-      string !== undefined ? { [fieldName]: string } : { [fieldName]: { uri, name, type } },
-    );
 
 const take = { uri: 'file:///cache/take.m4a' };
 const asM4a = { uri: take.uri, name: 'recording.m4a', type: 'audio/m4a' };
-
-describe('the file part and the failure test', () => {
-  test.each([
-    [
-      'only an address: the m4a defaults',
-      { uri: 'file:///a' },
-      { uri: 'file:///a', name: 'recording.m4a', type: 'audio/m4a' },
-    ],
-    [
-      'a given name and type win',
-      { uri: 'file:///a', name: 'x.webm', type: 'audio/webm' },
-      { uri: 'file:///a', name: 'x.webm', type: 'audio/webm' },
-    ],
-  ])('%s', (_case, input, expected) => {
-    expect(filePart(input)).toEqual(expected);
-  });
-
-  test.each<[unknown, boolean]>([
-    [null, false],
-    [undefined, false],
-    [{}, false],
-    [{ failed: false, assessed: true }, false],
-    [{ failed: 'yes' }, false],
-    [{ failed: true }, true],
-    [{ assessed: false, overall_score: 90 }, true],
-  ])('speechFailed(%p) is %p', (result, expected) => {
-    expect(speechFailed(result as never)).toBe(expected);
-  });
-});
 
 describe('the uploads', () => {
   const scored = {
@@ -76,22 +30,6 @@ describe('the uploads', () => {
     problem_phonemes: ['æ'],
   };
   test.each<[string, () => Promise<unknown>, unknown, string, Record<string, unknown>[], unknown]>([
-    [
-      'transcribeAudio sends the file alone and gives the body',
-      () => speech.transcribeAudio(take),
-      { transcript: 'hello there', failed: false },
-      '/audio/transcribe',
-      [{ audio: asM4a }],
-      { transcript: 'hello there', failed: false },
-    ],
-    [
-      'assessPronunciation sends the sentence before the file',
-      () => speech.assessPronunciation(take, 'Good morning.'),
-      { ...scored, transcript: 'good morning' },
-      '/audio/assess',
-      [{ expected_text: 'Good morning.' }, { audio: asM4a }],
-      { ...scored, transcript: 'good morning' },
-    ],
     [
       'assessPronunciationWord sends the file under the word and reads the envelope',
       () => speech.assessPronunciationWord(7, take),
@@ -152,14 +90,9 @@ describe('the uploads', () => {
         comparison: null,
       },
     ],
-  ])('%s, as a multipart form with the upload time-out', async (_case, call, reply, url, parts, expected) => {
-    const requests = serve(() => ({ status: 200, data: reply }));
-    await expect(call()).resolves.toEqual(expected);
-    const [config] = requests;
-    expect([config.method, config.url, config.timeout]).toEqual(['post', url, 120000]);
-    expect(config.headers.getContentType()).toBe('multipart/form-data');
-    expect(partsOf(config)).toEqual(parts);
-  });
+  ])('%s, as a multipart form with the upload time-out', (_case, call, reply, url, parts, expected) =>
+    expectUpload(serve, call, reply, url, parts, expected),
+  );
 
   test.each<[string, unknown]>([
     ['data is null', { data: null }],
@@ -237,11 +170,5 @@ describe('the reads', () => {
     const requests = serve(() => ({ status: 200, data: reply }));
     await expect(speech.getDictationPractice()).resolves.toEqual(expected);
     expect([requests[0].url, requests[0].timeout]).toEqual(['/dictation/practice', 20000]);
-  });
-
-  test('exercise audio asks with the media time-out and gives the address', async () => {
-    const requests = serve(() => ({ status: 200, data: { url: '/media/tts/ex-4.wav' } }));
-    await expect(speech.getExerciseTts(4)).resolves.toEqual({ url: '/media/tts/ex-4.wav' });
-    expect([requests[0].url, requests[0].timeout]).toEqual(['/audio/tts/exercise/4', 60000]);
   });
 });

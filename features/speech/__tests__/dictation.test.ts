@@ -3,6 +3,11 @@ import { dictationFa } from '../dictationFa';
 
 import type { DictationCheck, TextComparison } from '../types';
 
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
+
 const comparison: TextComparison = { match_percent: 100, missing_words: [], extra_words: [], word_order_correct: true };
 const check = (over: Partial<DictationCheck>): DictationCheck => ({
   failed: false,

@@ -9,6 +9,10 @@ import { exercisesFa } from '../../exercisesFa';
 import { exerciseKeys } from '../../queries';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
 jest.mock('../renderers', () => {

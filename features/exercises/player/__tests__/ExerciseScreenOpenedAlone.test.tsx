@@ -12,6 +12,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 // Opened straight from its address: the router has no history to go back to.
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
+// The speech capability's entry also serves the recorder, whose platform module needs a stand-in here.
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
 jest.mock('../renderers', () => {

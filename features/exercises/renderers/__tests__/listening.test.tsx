@@ -13,7 +13,7 @@ import { exercisesFa } from '../../exercisesFa';
 import { audioCardFa } from '../audioCardFa';
 import { AudioPlayerCard } from '../AudioPlayerCard';
 import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../ListeningRenderers';
-import { RecordButton, recordingPart } from '../RecordButton';
+import { RecordButton } from '../RecordButton';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
 import type { QuestionData } from '../../types';
@@ -312,16 +312,6 @@ describe('minimal_pairs', () => {
 
 // ---------------------------------------------------------------------------------------------
 // Shadowing and the record button
-
-describe('the upload part', () => {
-  test.each([
-    ['file:///rec/take.m4a', { name: 'recording.m4a', type: 'audio/m4a' }],
-    ['file:///rec/take.caf', { name: 'recording.caf', type: 'audio/x-caf' }],
-    ['file:///a.b/take.wav', { name: 'recording.wav', type: 'audio/wav' }],
-  ])('%s', (uri, expected) => {
-    expect(recordingPart(uri)).toEqual({ uri, ...expected });
-  });
-});
 
 const SENTENCE = 'I would like a cup of tea.';
 const shadowingExercise = exerciseOf('shadowing', { text: SENTENCE, audio_path: 'https://cdn.example/s1.mp3' });

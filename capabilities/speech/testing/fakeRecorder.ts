@@ -3,7 +3,7 @@
  * whose permission answer, preparation and stop can be held open or made to fail, and whose
  * running time the test sets.
  *
- *   jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
+ *   jest.mock('expo-audio', () => jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio());
  *   const audio = jest.requireMock('expo-audio') as FakeRecorderAudio;
  */
 import { createFakeAudio } from '@/core/testing/fakeAudio';

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ELAPSED_TICK_MS, useRecorder } from '../recorder';
 import { type FakeRecorderAudio, gate } from '../testing/fakeRecorder';
 
-jest.mock('expo-audio', () => jest.requireActual('@/features/speech/testing/fakeRecorder').createFakeRecorderAudio());
+jest.mock('expo-audio', () =>
+  jest.requireActual('@/capabilities/speech/testing/fakeRecorder').createFakeRecorderAudio(),
+);
 jest.mock('expo-file-system', () => {
   const files = new Set<string>();
   class File {

@@ -1,5 +1,5 @@
 import {
-  IOSOutputFormat,
+  type IOSOutputFormat,
   type RecordingOptions,
   RecordingPresets,
   requestRecordingPermissionsAsync,
@@ -16,15 +16,34 @@ import type { RecordingResult } from './types';
 export const ELAPSED_TICK_MS = 250;
 
 /**
- * AAC in an MPEG-4 container on both phones, so the backend always receives an m4a file; every
- * other setting is the high-quality preset's. (The browser records in its own container.)
+ * `IOSOutputFormat.MPEG4AAC`: the type holds the code to that member, and the value is written
+ * out so that a stand-in expo-audio without the enum (as some screens' tests use) still records.
  */
-export const RECORDING_OPTIONS: RecordingOptions = {
-  ...RecordingPresets.HIGH_QUALITY,
-  extension: '.m4a',
-  android: { ...RecordingPresets.HIGH_QUALITY.android, extension: '.m4a', outputFormat: 'mpeg4', audioEncoder: 'aac' },
-  ios: { ...RecordingPresets.HIGH_QUALITY.ios, outputFormat: IOSOutputFormat.MPEG4AAC },
-};
+const IOS_AAC_IN_MPEG4: `${IOSOutputFormat.MPEG4AAC}` = 'aac ';
+
+let recordingOptions: RecordingOptions | null = null;
+
+/**
+ * AAC in an MPEG-4 container on both phones, so the backend always receives an m4a file; every
+ * other setting is the high-quality preset's. (The browser records in its own container.) Made
+ * by the first recorder rather than when this file loads: many screens load the capability's
+ * entry without ever recording (the exercise engine does, for its audio), and neither they nor
+ * their tests, which stand in expo-audio's players alone, should need its recording presets.
+ */
+function getRecordingOptions(): RecordingOptions {
+  recordingOptions ??= {
+    ...RecordingPresets.HIGH_QUALITY,
+    extension: '.m4a',
+    android: {
+      ...RecordingPresets.HIGH_QUALITY.android,
+      extension: '.m4a',
+      outputFormat: 'mpeg4',
+      audioEncoder: 'aac',
+    },
+    ios: { ...RecordingPresets.HIGH_QUALITY.ios, outputFormat: IOS_AAC_IN_MPEG4 },
+  };
+  return recordingOptions;
+}
 
 export type MicPermission = 'unknown' | 'granted' | 'denied';
 
@@ -88,7 +107,7 @@ function fileOf(recorder: PlatformRecorder): string | null {
  * view closes, a running recording is ended without a result and its file deleted.
  */
 export function useRecorder(): Recorder {
-  const recorder = useAudioRecorder(RECORDING_OPTIONS);
+  const recorder = useAudioRecorder(getRecordingOptions());
   const [permission, setPermission] = useState<MicPermission>('unknown');
   const [isRecording, setIsRecording] = useState(false);
   const [elapsedMillis, setElapsedMillis] = useState(0);
@@ -149,7 +168,7 @@ export function useRecorder(): Recorder {
       if (!openRef.current) return false;
       await allowRecording(true);
       if (openRef.current) setElapsedMillis(0);
-      await recorder.prepareToRecordAsync(RECORDING_OPTIONS);
+      await recorder.prepareToRecordAsync(getRecordingOptions());
       if (!openRef.current) {
         await endRecordingMode();
         return false;

@@ -188,7 +188,7 @@ export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreen
   };
 
   const toRoad = () => {
-    void invalidateRoots(client, ['paths', 'progress']);
+    void invalidateRoots(client, ['road', 'progress']);
     router.dismissTo(routes.paths);
   };
 

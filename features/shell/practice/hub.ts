@@ -1,6 +1,6 @@
 import { numberOrNull } from '@/core/reply';
+import { routes, type RoutePath } from '@/core/routes';
 import type { IconName, SectionTone } from '@/features/shell/catalogue';
-import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { practiceFa } from './practiceFa';
 

@@ -144,7 +144,7 @@ export async function submitExercise(
   const body: Record<string, unknown> = { answer };
   if (timeTakenSeconds !== undefined) body.time_taken_seconds = timeTakenSeconds;
   if (reviewSeed !== undefined && reviewSeed !== null) body.review_seed = reviewSeed;
-  return sendOrQueue({
+  const outcome = await sendOrQueue({
     type: 'exercise_answer',
     send: async (headers) =>
       (await api.post<ExerciseVerdict>(apiPath`/exercises/${id}/submit`, body, { headers })).data,
@@ -160,6 +160,9 @@ export async function submitExercise(
       return queued;
     },
   });
+  // The player reads a queued answer from the failure it waits after, marked with its item.
+  if ('queued' in outcome) throw outcome.queued;
+  return outcome.sent;
 }
 
 /** Skips an exercise; never queued, since the backend's reply (the right answer) is the point. */

@@ -8,7 +8,7 @@
 import { api, apiPath, isNetworkError, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { readSavedLesson, refreshSavedLesson, savedLessonEntry } from '@/core/offlineLessons';
-import { sendOrQueue, wasQueuedForRetry } from '@/core/queuedWrite';
+import { sendOrQueue } from '@/core/queuedWrite';
 import { getData, isRecord, recordOf, recordsOf, type Loose } from '@/core/reply';
 import type { WordCard, WordVariant } from '@/core/vocabulary';
 
@@ -241,24 +241,22 @@ export async function completeLesson(id: Id, score: number): Promise<LessonCompl
   const score_percent = completionScore(score);
   // Looked up first: the queue asks synchronously whether this write may wait in it.
   const entry = await savedLessonEntry(id);
-  try {
-    return await sendOrQueue({
-      type: 'lesson_complete',
-      send: async (headers) =>
-        recordOf(
-          (await api.post(apiPath`/lessons/${id}/complete`, { score_percent }, { headers })).data,
-        ) as LessonCompletion,
-      queueAs: (failure) => {
-        // A 5xx was answered: the backend may have refused the score, so it is not queued.
-        if (entry === null || !isNetworkError(failure)) return null;
-        const queued: QueuedLessonCompletion = { lesson_id: Number(id), score_percent };
-        return queued;
-      },
-    });
-  } catch (failure) {
-    if (!wasQueuedForRetry(failure) || entry === null) throw failure;
-    return localCompletion(score_percent, entry.pass_percent);
-  }
+  const outcome = await sendOrQueue({
+    type: 'lesson_complete',
+    send: async (headers) =>
+      recordOf(
+        (await api.post(apiPath`/lessons/${id}/complete`, { score_percent }, { headers })).data,
+      ) as LessonCompletion,
+    queueAs: (failure) => {
+      // A 5xx was answered: the backend may have refused the score, so it is not queued.
+      if (entry === null || !isNetworkError(failure)) return null;
+      const queued: QueuedLessonCompletion = { lesson_id: Number(id), score_percent };
+      return queued;
+    },
+  });
+  if ('sent' in outcome) return outcome.sent;
+  // Queued only for a saved lesson (`queueAs` above), whose pass mark builds the reply here.
+  return localCompletion(score_percent, entry?.pass_percent);
 }
 
 export async function getLessonWords(id: Id): Promise<LessonWords> {

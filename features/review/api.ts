@@ -122,7 +122,7 @@ export async function getDueReviews(): Promise<DueReviews> {
 export async function respondReview(masteryRecordId: number, known: boolean, timeTakenSeconds?: number | null) {
   const body: Record<string, unknown> = { is_correct: known };
   if (timeTakenSeconds !== undefined) body.time_taken_seconds = timeTakenSeconds;
-  return sendOrQueue<unknown>({
+  const outcome = await sendOrQueue<unknown>({
     type: 'review_response',
     send: async (headers) => (await api.post(apiPath`/review/${masteryRecordId}/respond`, body, { headers })).data,
     queueAs: (failure): QueuedReviewResponse | null =>
@@ -135,6 +135,9 @@ export async function respondReview(masteryRecordId: number, known: boolean, tim
           }
         : null,
   });
+  // The deck counts a grade that failed without an answer as standing: it waits in the queue.
+  if ('queued' in outcome) throw outcome.queued;
+  return outcome.sent;
 }
 
 export async function getWeakAreaDrill(): Promise<{ data: unknown[] }> {

@@ -7,7 +7,7 @@
 import { acceptStatuses, api, apiPath, TIMEOUTS } from '@/core/api';
 import { appendFilePart } from '@/core/platform/uploadPart';
 import { sendOrQueue } from '@/core/queuedWrite';
-import { getData, isRecord, listOf, recordOf } from '@/core/reply';
+import { getData, isRecord, listOf, recordOf, stringOr } from '@/core/reply';
 
 import { type AnswerPayload, type ChatMessage, trimWhiteSpace } from './answers';
 
@@ -183,7 +183,7 @@ export async function getExerciseAiFeedback(id: ExerciseId, request: AiFeedbackR
   });
   if (response.status === 429) {
     const message = (response.data as { message?: unknown } | null)?.message;
-    const limited: RateLimitedFailure = { message: typeof message === 'string' ? message : '', status: 429 };
+    const limited: RateLimitedFailure = { message: stringOr(message), status: 429 };
     throw limited;
   }
   return response.data;
@@ -197,7 +197,7 @@ export async function sendRolePlayMessage(id: ExerciseId, messages: ChatMessage[
     { timeout: TIMEOUTS.media },
   );
   const body = recordOf(data);
-  const reply = typeof body.reply === 'string' ? trimWhiteSpace(body.reply) : '';
+  const reply = trimWhiteSpace(stringOr(body.reply));
   if (body.fallback === true || reply === '' || reply === FALLBACK_REPLY) throw new NoAiReplyError();
   return reply;
 }

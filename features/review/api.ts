@@ -6,7 +6,7 @@
  */
 import { api, apiPath, isNetworkError } from '@/core/api';
 import { sendOrQueue } from '@/core/queuedWrite';
-import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf } from '@/core/reply';
+import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf, stringOr } from '@/core/reply';
 import type { MasteryLevel, WordCard } from '@/core/vocabulary';
 
 export type WeakArea = {
@@ -68,8 +68,8 @@ function readWeakArea(item: Loose): WeakArea | null {
   return {
     ...item,
     id: item.id,
-    category: typeof item.category === 'string' ? item.category : '',
-    severity: typeof item.severity === 'string' ? item.severity : '',
+    category: stringOr(item.category),
+    severity: stringOr(item.severity),
     error_rate: numberOr(item.error_rate),
   } as WeakArea;
 }

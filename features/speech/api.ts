@@ -8,6 +8,7 @@
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { appendFilePart } from '@/core/platform/uploadPart';
 import {
+  booleanOr,
   getData,
   isFilledString,
   isRecord,
@@ -18,6 +19,7 @@ import {
   recordsOf,
   stringOr,
   stringOrNull,
+  stringOrUndefined,
   stringsOf,
 } from '@/core/reply';
 
@@ -41,13 +43,11 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 // ---------------------------------------------------------------------------------------------
 // Readers
 
-const optionalString = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const optionalNumber = (value: unknown) => numberOrNull(value) ?? undefined;
-const optionalBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 function readWordScore(item: Loose): WordScore | null {
   if (typeof item.word !== 'string') return null;
-  const feedback = optionalString(item.feedback);
+  const feedback = stringOrUndefined(item.feedback);
   return { word: item.word, score: numberOr(item.score), ...(feedback !== undefined ? { feedback } : {}) };
 }
 
@@ -61,10 +61,10 @@ export function readSpeechAssessment(value: unknown): SpeechAssessment | null {
   };
   const accuracy = optionalNumber(value.accuracy_score);
   const fluency = optionalNumber(value.fluency_score);
-  const transcript = optionalString(value.transcript);
-  const failed = optionalBoolean(value.failed);
-  const assessed = optionalBoolean(value.assessed);
-  const message = optionalString(value.message);
+  const transcript = stringOrUndefined(value.transcript);
+  const failed = booleanOr(value.failed, undefined);
+  const assessed = booleanOr(value.assessed, undefined);
+  const message = stringOrUndefined(value.message);
   if (accuracy !== undefined) out.accuracy_score = accuracy;
   if (fluency !== undefined) out.fluency_score = fluency;
   if (transcript !== undefined) out.transcript = transcript;
@@ -76,8 +76,8 @@ export function readSpeechAssessment(value: unknown): SpeechAssessment | null {
 
 function readVariant(item: Loose): PronunciationVariant | null {
   if (!isFilledString(item.key)) return null;
-  const label = optionalString(item.label);
-  const phonetic = optionalString(item.phonetic);
+  const label = stringOrUndefined(item.label);
+  const phonetic = stringOrUndefined(item.phonetic);
   return {
     key: item.key,
     ...(label !== undefined ? { label } : {}),
@@ -90,9 +90,9 @@ function readPronunciationWord(item: Loose): PronunciationWord | null {
   const id = numberOrNull(item.id);
   if (id === null || !isFilledString(item.word)) return null;
   const word: PronunciationWord = { id, word: item.word, variants: recordsOf(item.variants, readVariant) };
-  const partOfSpeech = optionalString(item.part_of_speech_fa);
-  const meaning = optionalString(item.meaning_fa);
-  const example = optionalString(item.example);
+  const partOfSpeech = stringOrUndefined(item.part_of_speech_fa);
+  const meaning = stringOrUndefined(item.meaning_fa);
+  const example = stringOrUndefined(item.example);
   if (partOfSpeech !== undefined) word.part_of_speech_fa = partOfSpeech;
   if (meaning !== undefined) word.meaning_fa = meaning;
   if (example !== undefined) word.example = example;
@@ -155,7 +155,7 @@ export async function assessPronunciation(
 /** The synthesised audio of an exercise; `url` is a media path or an absolute address. */
 export async function getExerciseTts(exerciseId: number): Promise<{ url?: string }> {
   const { data } = await api.get(apiPath`/audio/tts/exercise/${exerciseId}`, { timeout: TIMEOUTS.media });
-  const url = optionalString(recordOf(data).url);
+  const url = stringOrUndefined(recordOf(data).url);
   return url !== undefined ? { url } : {};
 }
 

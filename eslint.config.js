@@ -143,6 +143,11 @@ module.exports = defineConfig([
               from: './routes',
               message: 'A feature never imports routes/: a route file renders the feature, not the other way round.',
             },
+            {
+              target: './features/*/**/!(*.test).@(ts|tsx)',
+              from: './features/registry.ts',
+              message: 'The feature list is the composition root: only the root layout and tests read it.',
+            },
             ...onlySharedModules('./server', standInMessage),
             ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),
           ],

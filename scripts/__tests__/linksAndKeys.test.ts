@@ -1,8 +1,8 @@
 /**
  * The fences around links and query keys in `eslint.config.js`, run through ESLint on snippets
  * placed at made-up paths: a literal path or key outside the route table and the key factories
- * fails lint, and so does a feature reaching up into `routes/`; the tables themselves, and tests,
- * stay free.
+ * fails lint, and so does a feature reaching up into `routes/` or into the list of features; the
+ * tables themselves, the root layout and tests stay free.
  */
 import path from 'node:path';
 
@@ -75,6 +75,12 @@ test.each<[string, string, string, string]>([
     'no-restricted-syntax',
   ],
   [
+    'a feature reads the list of features',
+    'features/shell/more/featureCount.ts',
+    "import { FEATURES } from '@/features/registry';\nexport const count = FEATURES.length;",
+    'import/no-restricted-paths',
+  ],
+  [
     'a feature imports a route file',
     'features/shell/frameBoundary.ts',
     "export { ErrorBoundary } from '@/routes/_layout';",
@@ -104,6 +110,11 @@ test.each<[string, string, string]>([
     'the route table writes its own paths',
     'core/routes.ts',
     "export const home = '/';\nexport const go = (router: { push: (to: string) => void }) => router.push('/');",
+  ],
+  [
+    'the root layout registers the features',
+    'routes/_layout.tsx',
+    "import { registerFeatures } from '@/core/registration';\nimport { FEATURES } from '@/features/registry';\nregisterFeatures(FEATURES);",
   ],
   [
     'a string is replaced, not a route',

@@ -17,7 +17,6 @@ import { socialFeature } from './social/registration';
 import { speechFeature } from './speech/registration';
 import { vocabularyFeature } from './vocabulary/registration';
 
-
 export const FEATURES: readonly RegisteredFeature[] = [
   shellFeature,
   lessonsFeature,

@@ -1,7 +1,6 @@
 import type { QueryRoot } from '@/core/queryKeys';
 import { defineFeature } from '@/core/registration';
 
-
 declare module '@/core/queryKeys' {
   interface QueryRootOwners {
     /** The road (every path's units and lessons) and each path's next lesson. */

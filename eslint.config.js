@@ -7,10 +7,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-/** Every folder under `features/` is one feature; a new one is fenced in as soon as it exists. */
+/**
+ * Every folder under `features/` is one feature (but the tests of the feature list itself); a new
+ * one is fenced in as soon as it exists.
+ */
 const featureNames = fs
   .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
   .map((entry) => entry.name);
 
 /**
@@ -48,6 +51,33 @@ const barrelBans = [
   {
     name: '@expo-google-fonts/vazirmatn',
     message: "Import each face by its path ('@expo-google-fonts/vazirmatn/400Regular'), useFonts from 'expo-font'.",
+  },
+];
+
+const linkMessage = "Take the address from '@/core/routes' (`routes.x` or its builder), not a literal path.";
+const keyMessage = "Take the key from the feature's key factory (`xKeys.y()`), not a literal.";
+/** Literal link paths and literal query keys, as a screen or hook would write them. */
+const literalBans = [
+  { selector: "JSXAttribute[name.name='href'] > Literal[value=/^\\//]", message: linkMessage },
+  {
+    selector:
+      "JSXAttribute[name.name='href'] > JSXExpressionContainer > :matches(Literal[value=/^\\//], TemplateLiteral)",
+    message: linkMessage,
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^router$/i][callee.property.name=/^(push|replace|navigate|dismissTo|prefetch)$/] > :matches(Literal, TemplateLiteral)',
+    message: linkMessage,
+  },
+  {
+    selector: "Property[key.name='pathname'] > :matches(Literal[value=/^\\//], TemplateLiteral)",
+    message: linkMessage,
+  },
+  { selector: "Property[key.name='queryKey'] > ArrayExpression > Literal", message: keyMessage },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(setQueryData|getQueryData|getQueryState|setQueriesData|getQueriesData|invalidateQueries|refetchQueries|removeQueries|resetQueries|cancelQueries|fetchQuery|prefetchQuery|ensureQueryData)$/] > ArrayExpression > Literal',
+    message: keyMessage,
   },
 ];
 
@@ -107,6 +137,17 @@ module.exports = defineConfig([
               except: ['./index.ts'],
               message: `Another feature reaches this one through its entry, '@/features/${name}'.`,
             })),
+            {
+              // Tests may render a route file's exports; the app's own modules never reach up.
+              target: './features/**/!(*.test).@(ts|tsx)',
+              from: './routes',
+              message: 'A feature never imports routes/: a route file renders the feature, not the other way round.',
+            },
+            {
+              target: './features/*/**/!(*.test).@(ts|tsx)',
+              from: './features/registry.ts',
+              message: 'The feature list is the composition root: only the root layout and tests read it.',
+            },
             ...onlySharedModules('./server', standInMessage),
             ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),
           ],
@@ -138,6 +179,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Links come from the route table and query keys from their feature's key factory, so a
+    // renamed screen or root is one edit there; a literal elsewhere would silently go stale.
+    files: ['core/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'core/testing/**', 'core/routes.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...literalBans] },
   },
   {
     // The modules shared with the stand-in: no React, React Native or Expo, which plain Node cannot load.

@@ -12,3 +12,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The root layout registers the app's features before anything renders; every test runs with
+// the same registrations, as the app does.
+require('@/core/registration').registerFeatures(require('@/features/registry').FEATURES);

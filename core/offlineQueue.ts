@@ -8,6 +8,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { z } from 'zod';
 
 import { api, type ApiError, getAuthToken, isNetworkError } from '@/core/api';
+import { queryClient } from '@/core/queryClient';
+import { invalidateRoots, type QueryRoot } from '@/core/queryKeys';
+import { rootsWrittenBy } from '@/core/registration';
 import { registerAccountData } from '@/core/session';
 import { parseJson, readText, removeKeys, storageKeys, writeJson } from '@/core/storage';
 import { offlineFa } from '@/core/strings/offlineFa';
@@ -273,6 +276,16 @@ function applyResults(
   return next;
 }
 
+/**
+ * Refreshes what the acknowledged items changed, as their features declared it. A screen open
+ * while the queue was out (the road, on reconnect) may have fetched before its write landed and
+ * would otherwise keep showing the state from before it.
+ */
+function refreshWrittenRoots(acknowledged: readonly OfflineQueueEntry[]): void {
+  const roots = new Set<QueryRoot>(acknowledged.flatMap((entry) => rootsWrittenBy(entry.type)));
+  if (roots.size > 0) void invalidateRoots(queryClient, [...roots]);
+}
+
 const toSubmission = ({ queue_id, type, data, queued_at }: OfflineQueueEntry): Submission => ({
   queue_id,
   type,
@@ -304,15 +317,22 @@ export async function flushOfflineQueue({ force = false }: { force?: boolean } =
         const response = await api.post(OFFLINE_SYNC_PATH, { submissions: slice.map(toSubmission) });
         const results = resultsOf(response.data);
         const sent = new Set(slice.map((entry) => entry.queue_id));
-        await serially(async () => {
-          if (generation !== session) return;
-          // Read again: items enqueued, retried or discarded while the batch was out must survive.
-          const next = applyResults(await loadQueue(), sent, results, Date.now());
-          remember(next);
-          // Stop rather than send on: a failed write brings the old list back on the next read,
-          // and the backend acknowledges what it has already applied.
-          if (!(await storeQueue(next))) throw storageFailure(offlineFa.queueNotSaved);
-        });
+        const acknowledged = slice.filter((entry) => results.get(entry.queue_id)?.success === true);
+        try {
+          await serially(async () => {
+            if (generation !== session) return;
+            // Read again: items enqueued, retried or discarded while the batch was out must survive.
+            const next = applyResults(await loadQueue(), sent, results, Date.now());
+            remember(next);
+            // Stop rather than send on: a failed write brings the old list back on the next read,
+            // and the backend acknowledges what it has already applied.
+            if (!(await storeQueue(next))) throw storageFailure(offlineFa.queueNotSaved);
+          });
+        } finally {
+          // The backend has applied them whether or not the shorter list was stored; after a
+          // sign-out the cache is the next learner's and holds nothing of these.
+          if (generation === session) refreshWrittenRoots(acknowledged);
+        }
       } catch (error) {
         if (!isNetworkError(error)) nextDueAt = Date.now() + OFFLINE_SERVER_FAILURE_PAUSE_MS;
         return;

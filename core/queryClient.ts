@@ -31,7 +31,7 @@ export const PERSIST_THROTTLE_MS = 2000;
 /** A persisted cache older than this is stale enough to mislead; it is dropped on start. */
 export const PERSIST_MAX_AGE_MS = 86_400_000;
 /** Bumped whenever the shape of cached keys changes, so old caches are dropped. */
-export const PERSIST_BUSTER = 'v2-language-keys';
+export const PERSIST_BUSTER = 'v3-road-and-vocab-cards-roots';
 /**
  * Every request is tried once even while the device reports no network: the app's own fallbacks
  * (a saved lesson, a queued answer, the offline error view) start from that failed request, and

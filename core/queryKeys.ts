@@ -1,49 +1,53 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 /**
- * Every first word a query key may start with, and whether its entries outlive a restart in the
- * persisted cache. A feature's key factory starts its keys with `queryRoot(word)`, so a root no
- * one listed here cannot be used, and invalidation across features names roots, not literals.
+ * Every first word a query key may start with, each owned by one feature (or by core), and
+ * whether its entries outlive a restart in the persisted cache. A feature declares its roots in
+ * its registration (`features/<name>/registration.ts`): the words as a type, merged into
+ * `QueryRootOwners` below so that core knows them without importing any feature, and their
+ * persistence as data, collected here when the app registers its features. A feature's key
+ * factory starts its keys with `queryRoot(word)`, so a root no one declared cannot be used, and
+ * invalidation across features names roots, not literals.
  *
  * Persisted: what a restarted app should show at once, before the network answers. Not
- * persisted: replies only worth their moment; generated speech addresses may point at files the
- * backend has since dropped. (AI replies never enter the cache at all: each is asked for anew.)
+ * persisted: replies only worth their moment. (AI replies never enter the cache at all: each is
+ * asked for anew.)
  */
-export const QUERY_ROOTS = {
-  home: { persist: true },
-  progress: { persist: true },
-  practice: { persist: true },
-  review: { persist: true },
-  vocab: { persist: true },
-  settings: { persist: true },
-  onboarding: { persist: true },
-  exercise: { persist: true },
-  'exercise-tts': { persist: false },
-  paths: { persist: true },
-  path: { persist: true },
-  lesson: { persist: true },
-  unit: { persist: true },
-  story: { persist: true },
-  vocabulary: { persist: true },
-  // A quick-practice set is for the run on screen; a new run always asks for a new set.
-  'quick-practice': { persist: false },
-  // Tests are taken online only, and whether one may be started now is the server's word of the moment.
-  assessment: { persist: false },
-  'assessment-tts': { persist: false },
-  // Packs and the learner's standing: shown at once after a restart, refreshed from the backend.
-  shadowing: { persist: true },
-  // The catalogue and the topics read well offline; statuses are fetched afresh after every drill and test.
-  grammar: { persist: true },
-  // Sets and quizzes: a restarted app shows the sets at once; a quiz kept from an earlier visit
-  // is only run when a fresh one can't be fetched, and the backend refuses it if it has expired.
-  collocations: { persist: true },
-  // The word list is asked for anew on every visit and dropped when the visit ends.
-  pronunciation: { persist: false },
-  // A dictation sentence is asked for anew on every turn and every visit, never served from the cache.
-  dictation: { persist: false },
-} as const satisfies Record<string, { persist: boolean }>;
+export interface QueryRootOwners {
+  // The learner's settings are read by core itself (start-up, the language switch); shown at
+  // once after a restart, refreshed from the backend.
+  settings: 'core';
+}
 
-export type QueryRoot = keyof typeof QUERY_ROOTS;
+export type QueryRoot = Extract<keyof QueryRootOwners, string>;
+
+/** The roots an owner declared. */
+export type RootsOwnedBy<Owner extends string> = {
+  [R in QueryRoot]: QueryRootOwners[R] extends Owner ? R : never;
+}[QueryRoot];
+
+export type RootPolicy = { readonly owner: string; readonly persist: boolean };
+
+const rootTable: Record<string, RootPolicy> = {
+  settings: { owner: 'core', persist: true },
+};
+
+/** Every declared root with its owner and persistence, once the features are registered. */
+export const QUERY_ROOTS: Readonly<Record<string, RootPolicy>> = rootTable;
+
+/**
+ * Adds an owner's roots. A root is one family: one that another owner already holds is refused,
+ * since two features writing under one word would invalidate and persist each other's data.
+ */
+export function registerQueryRoots(owner: string, roots: Readonly<Record<string, { persist: boolean }>>): void {
+  for (const [root, { persist }] of Object.entries(roots)) {
+    const held = rootTable[root];
+    if (held !== undefined && held.owner !== owner) {
+      throw new Error(`The query root "${root}" is ${held.owner}'s; ${owner} needs a word of its own.`);
+    }
+    rootTable[root] = { owner, persist };
+  }
+}
 
 /** The one-word key of a family; factories spread it in front of their own elements. */
 export function queryRoot<R extends QueryRoot>(root: R): readonly [R] {
@@ -53,8 +57,8 @@ export function queryRoot<R extends QueryRoot>(root: R): readonly [R] {
 /** Whether entries under this key may be written to the device; unknown roots never are. */
 export function isPersistedKey(queryKey: QueryKey): boolean {
   const root = queryKey[0];
-  if (typeof root !== 'string' || !Object.prototype.hasOwnProperty.call(QUERY_ROOTS, root)) return false;
-  return QUERY_ROOTS[root as QueryRoot].persist;
+  if (typeof root !== 'string' || !Object.prototype.hasOwnProperty.call(rootTable, root)) return false;
+  return rootTable[root].persist;
 }
 
 /** Marks every entry under the given roots stale; open screens fetch theirs again at once. */

@@ -45,15 +45,19 @@ export type QueuedWrite<T> = {
   queueAs: (failure: unknown) => Record<string, unknown> | null;
 };
 
+/** How a write tried online ended: sent with the backend's reply, or stored in the offline queue. */
+export type QueuedWriteOutcome<T> = { sent: T } | { queued: QueuedFailure };
+
 /**
- * Sends a write with its idempotency key; on a failure `queueAs` accepts, stores it in the
- * offline queue under that same key and rejects with the failure marked `queued`. Every other
- * failure, and one whose queued copy could not be stored, reaches the caller unchanged.
+ * Sends a write with its idempotency key: `{ sent }` with the reply, or, on a failure `queueAs`
+ * accepts, `{ queued }` once the write is stored in the offline queue under that same key (the
+ * failure that made it wait, marked with its item). Every other failure, and one whose queued
+ * copy could not be stored, rejects unchanged: only a write that really waits is reported so.
  */
-export async function sendOrQueue<T>({ type, send, queueAs }: QueuedWrite<T>): Promise<T> {
+export async function sendOrQueue<T>({ type, send, queueAs }: QueuedWrite<T>): Promise<QueuedWriteOutcome<T>> {
   const queueId = await allocateQueueId();
   try {
-    return await send({ [IDEMPOTENCY_KEY_HEADER]: String(queueId) });
+    return { sent: await send({ [IDEMPOTENCY_KEY_HEADER]: String(queueId) }) };
   } catch (failure) {
     const data = isQueueableFailure(failure) ? queueAs(failure) : null;
     if (data === null) throw failure;
@@ -70,6 +74,6 @@ export async function sendOrQueue<T>({ type, send, queueAs }: QueuedWrite<T>): P
       queued: true,
       queue_id: queueId,
     };
-    throw queued;
+    return { queued };
   }
 }

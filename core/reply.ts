@@ -57,6 +57,21 @@ export function stringOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** The value when it is a text (the empty one included), else undefined: a member left out. */
+export function stringOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The value when it is a text with at least one character, else the fallback. */
+export function filledStringOr<F>(value: unknown, fallback: F): string | F {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** The value when it is true or false, else the fallback. */
+export function booleanOr<F>(value: unknown, fallback: F): boolean | F {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
 /** Whether the value is a text with at least one character. */
 export function isFilledString(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -184,77 +184,42 @@ function segmentFor(pattern: RoutePattern, value: RouteParam): string | null {
   return encoded == null || STATIC_PATHS.has(filled(pattern, encoded)) ? null : encoded;
 }
 
-function withSegment(pattern: NotBuilt, value: RouteParam, rest: Record<string, QueryValue> = {}): RoutePath {
-  const encoded = segmentFor(pattern, value);
-  return encoded == null ? NOT_FOUND : notBuilt(pattern, filled(pattern, encoded) + query(rest));
-}
+/** A pattern with exactly one bracketed segment. */
+type OneParamPattern = {
+  [P in RoutePattern]: P extends `${string}[${string}]${string}[${string}]${string}`
+    ? never
+    : P extends `${string}[${string}]${string}`
+      ? P
+      : never;
+}[RoutePattern];
 
-function exercise(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/exercise/[id]', id);
-  return encoded == null ? NOT_FOUND : `/exercise/${encoded}`;
-}
+/** The addresses a pattern stands for, its bracketed segment being any text. */
+type Filled<P extends string> = P extends `${infer Before}[${string}]${infer After}` ? `${Before}${string}${After}` : P;
 
-function checkpoint(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/assessment/checkpoint/[id]', id);
-  return encoded == null ? NOT_FOUND : `/assessment/checkpoint/${encoded}`;
-}
+/**
+ * The pattern when a link to it may be built: one on the not-built list, or one whose addresses
+ * the generated route types know (its route file exists). Anything else is `never`, so naming a
+ * screen that is neither fails the type check at the builder.
+ */
+type Linkable<P extends OneParamPattern> = P extends NotBuilt ? P : Filled<P> extends RoutePath ? P : never;
 
-function levelUp(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/assessment/level-up/[id]', id);
-  return encoded == null ? NOT_FOUND : `/assessment/level-up/${encoded}`;
-}
-
-function prePostTest(
-  id: RouteParam,
-  { lesson, path }: { lesson?: RouteParam | null; path?: RouteParam | null } = {},
-): RoutePath {
-  const encoded = segmentFor('/test/[id]', id);
-  return encoded == null ? NOT_FOUND : `/test/${encoded}${query({ lesson, path })}`;
-}
-
-function lesson(id: RouteParam, { path, review }: { path?: RouteParam | null; review?: boolean } = {}): RoutePath {
-  const encoded = segmentFor('/lesson/[id]', id);
-  return encoded == null ? NOT_FOUND : `/lesson/${encoded}${query({ path, review })}`;
-}
-
-function story(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/story/[id]', id);
-  return encoded == null ? NOT_FOUND : `/story/${encoded}`;
-}
-
-function pathDetail(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/path/[id]', id);
-  return encoded == null ? NOT_FOUND : `/path/${encoded}`;
-}
-
-function unitGrammar(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/unit/[id]/grammar', id);
-  return encoded == null ? NOT_FOUND : `/unit/${encoded}/grammar`;
-}
-
-function lessonVocab(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/lesson/vocab/[id]', id);
-  return encoded == null ? NOT_FOUND : `/lesson/vocab/${encoded}`;
-}
-
-function unitWords(id: RouteParam): RoutePath {
-  const encoded = segmentFor('/unit/[id]/words', id);
-  return encoded == null ? NOT_FOUND : `/unit/${encoded}/words`;
-}
-
-function grammarTopic(topic: RouteParam): RoutePath {
-  const encoded = segmentFor('/grammar/[topic]', topic);
-  return encoded == null ? NOT_FOUND : `/grammar/${encoded}`;
-}
-
-function collocationSet(slug: RouteParam): RoutePath {
-  const encoded = segmentFor('/collocations/[slug]', slug);
-  return encoded == null ? NOT_FOUND : `/collocations/${encoded}`;
-}
-
-function shadowingPack(slug: RouteParam): RoutePath {
-  const encoded = segmentFor('/shadowing/[slug]', slug);
-  return encoded == null ? NOT_FOUND : `/shadowing/${encoded}`;
+/**
+ * The one builder for a screen with an id or slug: the value fills the bracketed segment (or the
+ * link opens the not-found screen, see `segmentFor`), and the named query parameters follow in
+ * the order given here, whatever order the caller wrote them in.
+ */
+function withParam<P extends OneParamPattern, const K extends string = never>(
+  pattern: P & Linkable<P>,
+  queryNames: readonly K[] = [],
+): (value: RouteParam, params?: { [Name in K]?: QueryValue }) => RoutePath {
+  return (value, params = {}) => {
+    const encoded = segmentFor(pattern, value);
+    if (encoded == null) return NOT_FOUND;
+    const given: Partial<Record<K, QueryValue>> = params;
+    const named = Object.fromEntries(queryNames.map((name) => [name, given[name]]));
+    // Checked above: the pattern is a built screen, or one on the not-built list.
+    return (filled(pattern, encoded) + query(named)) as RoutePath;
+  };
 }
 
 type SearchParams = { search?: string | null; topic?: string | null };
@@ -275,13 +240,13 @@ export const routes = {
   placement: '/placement',
   placementResult: '/placement/result',
 
-  exercise,
-  lesson,
-  lessonVocab,
-  pathDetail,
-  story,
-  unitGrammar,
-  unitWords,
+  exercise: withParam('/exercise/[id]'),
+  lesson: withParam('/lesson/[id]', ['path', 'review']),
+  lessonVocab: withParam('/lesson/vocab/[id]'),
+  pathDetail: withParam('/path/[id]'),
+  story: withParam('/story/[id]'),
+  unitGrammar: withParam('/unit/[id]/grammar'),
+  unitWords: withParam('/unit/[id]/words'),
   quickPractice: '/quick-practice',
   flashcards: '/review/flashcards',
   weakDrill: '/review/weak-drill',
@@ -289,34 +254,34 @@ export const routes = {
   vocabulary: ({ search, topic }: SearchParams = {}): RoutePath => `/vocabulary${query({ search, topic })}`,
   vocabularyTopics: '/vocabulary/topics',
 
-  checkpoint,
-  levelUp,
-  prePostTest,
+  checkpoint: withParam('/assessment/checkpoint/[id]'),
+  levelUp: withParam('/assessment/level-up/[id]'),
+  prePostTest: withParam('/test/[id]', ['lesson', 'path']),
 
   grammar: '/grammar',
-  grammarTopic,
+  grammarTopic: withParam('/grammar/[topic]'),
   collocations: '/collocations',
-  collocationSet,
+  collocationSet: withParam('/collocations/[slug]'),
   collocationReview: '/collocations/review',
   shadowing: '/shadowing',
-  shadowingPack,
+  shadowingPack: withParam('/shadowing/[slug]'),
   speechShadowing: '/speech/shadowing',
   pronunciation: '/speech/pronunciation',
   dictation: '/speech/dictation',
 
   chat: notBuilt('/chat', '/chat'),
   conversations: notBuilt('/conversation', '/conversation'),
-  conversation: (scenario: RouteParam) => withSegment('/conversation/[scenario]', scenario),
+  conversation: withParam('/conversation/[scenario]'),
   aiFeedback: notBuilt('/ai-feedback', '/ai-feedback'),
   writing: notBuilt('/writing', '/writing'),
-  writingPrompt: (id: RouteParam) => withSegment('/writing/[id]', id),
+  writingPrompt: withParam('/writing/[id]'),
   writingFree: notBuilt('/writing/free', '/writing/free'),
   writingGuided: notBuilt('/writing/guided', '/writing/guided'),
   writingHistory: notBuilt('/writing/history', '/writing/history'),
 
   achievements: notBuilt('/achievements', '/achievements'),
   challenges: notBuilt('/challenges', '/challenges'),
-  challenge: (id: RouteParam) => withSegment('/challenges/[id]', id),
+  challenge: withParam('/challenges/[id]'),
   classroom: (id?: RouteParam | null) => notBuilt('/classroom', `/classroom${query({ id })}`),
   joinClassroom: notBuilt('/classroom/join', '/classroom/join'),
   feed: notBuilt('/feed', '/feed'),

@@ -1,12 +1,13 @@
 /**
  * Who owns the data on this device, and the wipes that clear an account's data. The server-data
- * cache and the language store are wiped here; every other piece of device data (queued answers,
- * saved lessons, whatever a later feature keeps) registers its own wipe with `registerAccountData`
- * when its module loads, so sign-out and a change of account reach it without this module knowing
- * it exists.
+ * cache and the language store are wiped here; every other piece of device data reaches here
+ * without this module knowing it exists: core's own (queued answers, saved lessons) registers its
+ * wipe with `registerAccountData` when its module loads, and a feature declares its wipes in its
+ * registration (`accountData`).
  */
 import { useLanguageStore } from '@/core/languageStore';
 import { queryClient, queryPersister } from '@/core/queryClient';
+import { featureAccountWipes } from '@/core/registration';
 import { readText, removeKeys, storageKeys, writeText } from '@/core/storage';
 
 export type AccountDataWipe = () => Promise<void> | void;
@@ -27,7 +28,7 @@ export function registerAccountData(wipe: AccountDataWipe): () => void {
 /** Runs every registered wipe side by side; one that throws or rejects leaves the others be. */
 async function clearRegisteredData(): Promise<void> {
   await Promise.all(
-    [...wipes].map(async (wipe) => {
+    [...new Set([...wipes, ...featureAccountWipes()])].map(async (wipe) => {
       try {
         await wipe();
       } catch {

@@ -6,7 +6,7 @@
  */
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
-import { getData, isRecord, type Loose, numberOr, recordOf, recordsOf } from '@/core/reply';
+import { getData, isRecord, type Loose, numberOr, recordOf, recordsOf, stringOr } from '@/core/reply';
 import { TEXT_CAPS } from '@/core/textCaps';
 
 export type CefrLevel = 'a1' | 'a2' | 'b1' | 'b2' | 'c1' | 'c2';
@@ -236,8 +236,8 @@ export async function lookupDictionary(q: string): Promise<DictionaryResult> {
   const result = recordOf(getData(data));
   return {
     ...result,
-    direction: typeof result.direction === 'string' ? result.direction : '',
-    source: typeof result.source === 'string' ? result.source : '',
+    direction: stringOr(result.direction),
+    source: stringOr(result.source),
     entries: recordsOf(result.entries).map(
       (entry) => ({ ...entry, senses: recordsOf(entry.senses) }) as DictionaryEntry,
     ),

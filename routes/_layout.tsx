@@ -14,7 +14,9 @@ import { useLanguageStore } from '@/core/languageStore';
 import { DialogHost } from '@/core/platform/dialog';
 import { DirectionRoot, forceRightToLeft } from '@/core/platform/rtl';
 import { Providers } from '@/core/Providers';
+import { registerFeatures } from '@/core/registration';
 import { installTestHooksIfAsked } from '@/core/testing/testHooks';
+import { FEATURES } from '@/features/registry';
 import { RootErrorBoundary } from '@/features/shell/RootErrorBoundary';
 import { useStartUp } from '@/features/shell/startup';
 
@@ -22,6 +24,9 @@ import { useStartUp } from '@/features/shell/startup';
 forceRightToLeft();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooksIfAsked();
+// What each feature declares (its query roots and their persistence, the refreshes after its
+// queued writes, its account-data wipes), before the cache is restored or anything renders.
+registerFeatures(FEATURES);
 
 // A screen that throws while drawing shows a retry in its place instead of a blank page.
 export const ErrorBoundary = RootErrorBoundary;

@@ -74,3 +74,19 @@ test.each([
     expect(await AsyncStorage.getItem('nivaro.sessionOwner')).toBe('3');
   },
 );
+
+test('a feature’s declared wipes run on sign-out and when another account takes the device', async () => {
+  const { registerFeatures } = jest.requireActual<typeof import('@/core/registration')>('@/core/registration');
+  const wipe = jest.fn();
+  const keeper = { name: 'keeper', routes: [], queryRoots: {} };
+  registerFeatures([{ ...keeper, accountData: [wipe] }]);
+  try {
+    await clearAccountData();
+    await AsyncStorage.setItem('nivaro.sessionOwner', '2');
+    await claimSessionFor(3);
+    await claimSessionFor(3);
+    expect(wipe).toHaveBeenCalledTimes(2);
+  } finally {
+    registerFeatures([keeper]);
+  }
+});

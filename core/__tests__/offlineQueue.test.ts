@@ -246,6 +246,54 @@ describe('flushing', () => {
   });
 });
 
+describe('what an acknowledged batch refreshes', () => {
+  // Each entry holds a collection timer for a day; left behind, it keeps the worker alive.
+  afterEach(() => jest.requireActual<typeof import('@/core/queryClient')>('@/core/queryClient').queryClient.clear());
+
+  /** A cache entry under each root, and the queued writes' roots as a feature would declare them. */
+  function cacheWithRoots() {
+    const { registerFeatures } = jest.requireActual<typeof import('@/core/registration')>('@/core/registration');
+    registerFeatures([
+      {
+        name: 'writer',
+        routes: [],
+        queryRoots: {},
+        queuedWrites: { lesson_complete: ['road', 'path'], review_response: ['review'], exercise_answer: ['exercise'] },
+      },
+    ]);
+    const { queryClient } = jest.requireActual<typeof import('@/core/queryClient')>('@/core/queryClient');
+    const roots = ['road', 'path', 'review', 'exercise', 'home'];
+    for (const root of roots) queryClient.setQueryData([root, 'x'], { held: true });
+    return () => roots.filter((root) => queryClient.getQueryState([root, 'x'])?.isInvalidated);
+  }
+  const batch = [
+    item(1),
+    item(2, { type: 'review_response', data: { mastery_record_id: 2 } }),
+    item(3, { type: 'exercise_answer', data: { exercise_id: 3 } }),
+  ];
+
+  test('the roots of the acknowledged items’ kinds go stale, and only theirs', async () => {
+    const stale = cacheWithRoots();
+    await seed(batch);
+    // The exercise answer is refused: it changed nothing, so nothing of it is fetched again.
+    serveSync((id) => (id === 3 ? { success: false, retryable: false } : { success: true }));
+    await m.queue.flushOfflineQueue();
+    expect(stale()).toEqual(['road', 'path', 'review']);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['no answer', 'network'],
+    ['a refused batch', { status: 503 }],
+    ['a reply without results', { status: 200, data: {} }],
+  ])('%s refreshes nothing', async (_case, reply) => {
+    const stale = cacheWithRoots();
+    await seed(batch);
+    m.serveApi((config) => (isSync(config) ? reply : { status: 200, data: {} }));
+    await m.queue.flushOfflineQueue();
+    expect(stale()).toEqual([]);
+  });
+});
+
 describe('automatic flush after a successful answer', () => {
   const syncCount = (sent: InternalAxiosRequestConfig[]) => sent.filter(isSync).length;
 

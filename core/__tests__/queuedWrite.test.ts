@@ -25,12 +25,12 @@ const stored = async (): Promise<OfflineQueueEntry[]> =>
 /** One write through the helper, answered by `reply`; what it sent and how it ended. */
 async function write(reply: FakeReply, queueAs: () => Record<string, unknown> | null = () => data) {
   const sent = serveApi((config) => (isSync(config) ? { status: 200, data: { results: [] } } : reply));
-  const outcome: { value?: unknown; error?: unknown } = await sendOrQueue({
+  const outcome: { value?: unknown; queued?: unknown; error?: unknown } = await sendOrQueue({
     type: 'lesson_complete',
     send: async (headers) => (await api.post(WRITE, data, { headers })).data,
     queueAs,
   }).then(
-    (value) => ({ value }),
+    (ended) => ('sent' in ended ? { value: ended.sent } : { queued: ended.queued }),
     (error: unknown) => ({ error }),
   );
   return { keys: sent.filter((config) => !isSync(config)).map(keyOf), ...outcome };
@@ -45,16 +45,21 @@ describe('a write tried online', () => {
     ['a time-out', 'timeout', undefined],
     ['503', { status: 503 }, 503],
     ['429', { status: 429 }, 429],
-  ])('that fails with %s is queued under the key it was sent with', async (_case, reply, status) => {
-    const done = await write(reply);
-    expect(done.keys).toHaveLength(1);
-    expect(done.keys[0]).toMatch(/^[1-9][0-9]*$/);
-    expect(wasQueuedForRetry(done.error)).toBe(true);
-    expect((done.error as ApiError).status).toBe(status);
-    expect((await stored()).map((entry) => [String(entry.queue_id), entry.type, entry.data])).toEqual([
-      [done.keys[0], 'lesson_complete', data],
-    ]);
-  });
+  ])(
+    'that fails with %s is queued under the key it was sent with, and says so without failing',
+    async (_case, reply, status) => {
+      const done = await write(reply);
+      expect(done.keys).toHaveLength(1);
+      expect(done.keys[0]).toMatch(/^[1-9][0-9]*$/);
+      expect(done.error).toBeUndefined();
+      expect(wasQueuedForRetry(done.queued)).toBe(true);
+      expect((done.queued as ApiError).status).toBe(status);
+      expect(String((done.queued as { queue_id: number }).queue_id)).toBe(done.keys[0]);
+      expect((await stored()).map((entry) => [String(entry.queue_id), entry.type, entry.data])).toEqual([
+        [done.keys[0], 'lesson_complete', data],
+      ]);
+    },
+  );
 
   test.each<[string, FakeReply, () => Record<string, unknown> | null]>([
     ['a refusal (422)', { status: 422, data: { message: 'نامعتبر' } }, () => data],
@@ -63,6 +68,7 @@ describe('a write tried online', () => {
   ])('that fails with %s still carries a key, and is not queued', async (_case, reply, queueAs) => {
     const done = await write(reply, queueAs);
     expect(done.keys).toEqual([expect.stringMatching(/^[1-9][0-9]*$/)]);
+    expect(done.queued).toBeUndefined();
     expect(wasQueuedForRetry(done.error)).toBe(false);
     expect(await stored()).toEqual([]);
   });
@@ -77,6 +83,7 @@ describe('a write tried online', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const done = await write({ status: 503 });
     expect(done.error).toEqual({ message: expect.any(String), status: 503 });
+    expect(done.queued).toBeUndefined();
     expect(await stored()).toEqual([]);
   });
 });

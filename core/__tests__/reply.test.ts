@@ -1,4 +1,6 @@
 import {
+  booleanOr,
+  filledStringOr,
   getData,
   isFilledString,
   isRecord,
@@ -9,6 +11,7 @@ import {
   recordsOf,
   stringOr,
   stringOrNull,
+  stringOrUndefined,
   stringsOf,
 } from '@/core/reply';
 
@@ -117,5 +120,33 @@ describe('getData', () => {
     ['no body', null, undefined],
   ])('%s', (_case, body, expected) => {
     expect(getData(body)).toEqual(expected);
+  });
+});
+
+describe('readers with a fallback of the caller’s choice', () => {
+  // Columns: stringOrUndefined, filledStringOr(value, '-'), booleanOr(value, '-').
+  const expected: Record<string, [unknown, unknown, unknown]> = {
+    null: [undefined, '-', '-'],
+    undefined: [undefined, '-', '-'],
+    'a text': ['x', 'x', '-'],
+    'a number': [undefined, '-', '-'],
+    true: [undefined, '-', true],
+    'a list': [undefined, '-', '-'],
+    'a record': [undefined, '-', '-'],
+    'a record shaped like a list': [undefined, '-', '-'],
+  };
+  test.each(odd)('%s', (name, value) => {
+    expect([stringOrUndefined(value), filledStringOr(value, '-'), booleanOr(value, '-')]).toEqual(expected[name]);
+  });
+
+  test.each<[unknown, unknown, unknown, unknown]>([
+    ['', '', null, '-'],
+    [false, undefined, null, false],
+  ])('%j is kept or passed over: %j, %j, %j', (value, asText, asFilled, asBoolean) => {
+    expect([stringOrUndefined(value), filledStringOr(value, null), booleanOr(value, '-')]).toEqual([
+      asText,
+      asFilled,
+      asBoolean,
+    ]);
   });
 });

@@ -47,7 +47,7 @@ export function useSubmitCheckpoint(id: number | null) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (answers: SectionAnswers) => submitCheckpoint(id as number, answers).then(readAssessmentResult),
-    onSuccess: () => invalidateRoots(client, ['paths']),
+    onSuccess: () => invalidateRoots(client, ['road']),
   });
 }
 
@@ -62,7 +62,7 @@ export function useSubmitLevelUp(id: number | null) {
       submitLevelUp(id as number, answers, writing).then(readAssessmentResult),
     onSuccess: () =>
       Promise.all([
-        invalidateRoots(client, ['paths']),
+        invalidateRoots(client, ['road']),
         id === null ? undefined : client.invalidateQueries({ queryKey: assessmentKeys.levelUp(id), exact: true }),
       ]),
   });

@@ -3,7 +3,16 @@
  * result: a missing list gives an empty one, a bad item is left out, and an optional member of
  * the wrong type counts as missing, so an odd reply shows what it can instead of crashing a test.
  */
-import { isRecord, numberOrNull, recordOf, recordsOf, stringOr, stringsOf, type Loose } from '@/core/reply';
+import {
+  isRecord,
+  type Loose,
+  numberOrNull,
+  recordOf,
+  recordsOf,
+  stringOr,
+  stringOrUndefined,
+  stringsOf,
+} from '@/core/reply';
 
 import type {
   AssessmentQuestion,
@@ -18,16 +27,15 @@ import type {
   WritingTask,
 } from './types';
 
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const optionalNumber = (value: unknown): number | undefined => numberOrNull(value) ?? undefined;
 const filledText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 function readQuestion(item: Loose): AssessmentQuestion {
   return {
-    question_type: optionalText(item.question_type),
-    question_text: optionalText(item.question_text),
-    stem: optionalText(item.stem),
+    question_type: stringOrUndefined(item.question_type),
+    question_text: stringOrUndefined(item.question_text),
+    stem: stringOrUndefined(item.stem),
     stem_fa: filledText(item.stem_fa),
     options: Array.isArray(item.options) ? stringsOf(item.options) : undefined,
   };
@@ -46,7 +54,7 @@ function readSection(item: Loose): AssessmentSection {
 function readWritingTask(value: unknown): WritingTask | null {
   if (!isRecord(value)) return null;
   return {
-    prompt: optionalText(value.prompt),
+    prompt: stringOrUndefined(value.prompt),
     prompt_fa: filledText(value.prompt_fa),
     min_words: optionalNumber(value.min_words),
     max_words: optionalNumber(value.max_words),
@@ -84,7 +92,7 @@ export function readQuestionCheck(body: unknown): QuestionCheck | null {
   if (typeof item.is_correct !== 'boolean') return null;
   return {
     is_correct: item.is_correct,
-    correct_answer: optionalText(item.correct_answer),
+    correct_answer: stringOrUndefined(item.correct_answer),
     explanation_fa: filledText(item.explanation_fa),
     section_done: item.section_done === true,
     reveal: readReveal(item.reveal),
@@ -97,7 +105,7 @@ function readReviewQuestion(item: Loose, position: number): ReviewQuestion {
     id,
     stem: stringOr(item.stem),
     stem_fa: filledText(item.stem_fa),
-    user_answer: optionalText(item.user_answer),
+    user_answer: stringOrUndefined(item.user_answer),
     correct_answer: filledText(item.correct_answer),
     is_correct: item.is_correct === true,
     explanation_fa: filledText(item.explanation_fa),
@@ -126,7 +134,7 @@ export function readAssessmentResult(body: unknown): AssessmentResult {
     message: stringOr(item.message),
     section_scores: recordsOf(item.section_scores, readScore),
     review: recordsOf(item.review, readReviewSection),
-    outcome: optionalText(item.outcome),
+    outcome: stringOrUndefined(item.outcome),
     passed: item.passed === true,
     recommended_focus: stringsOf(item.recommended_focus),
     retry_available_at: filledText(item.retry_available_at),

@@ -6,7 +6,7 @@
  */
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
-import { getData, recordOf } from '@/core/reply';
+import { getData, recordOf, stringOrNull } from '@/core/reply';
 
 import { readGrade, readQuiz, readSet, readSetList } from './records';
 
@@ -73,7 +73,7 @@ export async function submitCollocationReview(
 export async function getCollocationAudioUrl(id: CollocationId, kind: AudioKind): Promise<string | null> {
   const { data } = await api.get(apiPath`/collocations/${id}/audio/${kind}`, { timeout: TIMEOUTS.media });
   const url = recordOf(data).url;
-  const address = typeof url === 'string' ? url : null;
+  const address = stringOrNull(url);
   return resolveMediaUrl(address) ?? address;
 }
 

@@ -1,3 +1,5 @@
+import { numberOr } from '@/core/reply';
+
 /** The levels a set can belong to, in teaching order; sent lower-case, shown upper-case. */
 export const CEFR_LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'] as const;
 export type CefrLevel = (typeof CEFR_LEVELS)[number];
@@ -26,5 +28,5 @@ export function completedPercent(completed: number, total: number): number {
 
 /** A count from the reply, 0 when it is missing or not a number. */
 export function countOr0(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberOr(value);
 }

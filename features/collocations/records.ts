@@ -3,7 +3,9 @@
  * list item that can't be read is left out while the rest still shows.
  */
 import {
+  filledStringOr,
   isRecord,
+  listOf,
   type Loose,
   numberOr,
   numberOrNull,
@@ -28,7 +30,7 @@ import type {
 /** A number or a non-empty text, kept as sent so that ids compare by their JSON value. */
 function idOf(value: unknown): CollocationId | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && value !== '' ? value : null;
+  return filledStringOr(value, null);
 }
 
 /** Optional texts: the empty text is as good as none. */
@@ -97,7 +99,9 @@ export function readSet(value: unknown): CollocationSet {
 }
 
 function idsOf(value: unknown): CollocationId[] {
-  return Array.isArray(value) ? value.map(idOf).filter((id): id is CollocationId => id !== null) : [];
+  return listOf(value)
+    .map(idOf)
+    .filter((id): id is CollocationId => id !== null);
 }
 
 export function readQuestion(item: Loose): CollocationQuestion | null {

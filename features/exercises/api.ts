@@ -6,7 +6,7 @@
  */
 import { acceptStatuses, api, apiPath, TIMEOUTS } from '@/core/api';
 import { sendOrQueue } from '@/core/queuedWrite';
-import { getData, isRecord, listOf, recordOf } from '@/core/reply';
+import { getData, isRecord, listOf, recordOf, stringOr } from '@/core/reply';
 
 import { type AnswerPayload, type ChatMessage, trimWhiteSpace } from './answers';
 
@@ -116,7 +116,7 @@ export async function submitExercise(
   const body: Record<string, unknown> = { answer };
   if (timeTakenSeconds !== undefined) body.time_taken_seconds = timeTakenSeconds;
   if (reviewSeed !== undefined && reviewSeed !== null) body.review_seed = reviewSeed;
-  return sendOrQueue({
+  const outcome = await sendOrQueue({
     type: 'exercise_answer',
     send: async (headers) =>
       (await api.post<ExerciseVerdict>(apiPath`/exercises/${id}/submit`, body, { headers })).data,
@@ -132,6 +132,9 @@ export async function submitExercise(
       return queued;
     },
   });
+  // The player reads a queued answer from the failure it waits after, marked with its item.
+  if ('queued' in outcome) throw outcome.queued;
+  return outcome.sent;
 }
 
 /** Skips an exercise; never queued, since the backend's reply (the right answer) is the point. */
@@ -152,7 +155,7 @@ export async function getExerciseAiFeedback(id: ExerciseId, request: AiFeedbackR
   });
   if (response.status === 429) {
     const message = (response.data as { message?: unknown } | null)?.message;
-    const limited: RateLimitedFailure = { message: typeof message === 'string' ? message : '', status: 429 };
+    const limited: RateLimitedFailure = { message: stringOr(message), status: 429 };
     throw limited;
   }
   return response.data;
@@ -166,7 +169,7 @@ export async function sendRolePlayMessage(id: ExerciseId, messages: ChatMessage[
     { timeout: TIMEOUTS.media },
   );
   const body = recordOf(data);
-  const reply = typeof body.reply === 'string' ? trimWhiteSpace(body.reply) : '';
+  const reply = trimWhiteSpace(stringOr(body.reply));
   if (body.fallback === true || reply === '' || reply === FALLBACK_REPLY) throw new NoAiReplyError();
   return reply;
 }

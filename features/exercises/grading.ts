@@ -22,7 +22,7 @@ import {
   wordCount,
 } from './matching';
 import { textOf } from './sanitize';
-import { isRecord, listOf } from '../../core/reply';
+import { isRecord, listOf, numberOr, stringOr, stringOrUndefined } from '../../core/reply';
 
 import type { QuestionData } from './types';
 
@@ -59,8 +59,6 @@ function numericValue(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** Set when true, a non-zero number or a non-empty text: such answers are graded by the backend only. */
 export function caseSensitive(questionData: QuestionData): boolean {
   const flag: unknown = questionData.case_sensitive;
@@ -83,7 +81,7 @@ function usableAccepted(accepted: unknown): Scalar[] {
 export function acceptsAnswer(given: string | null | undefined, accepted: unknown, allowSlip = true): boolean {
   const usable = usableAccepted(accepted);
   if (usable.length === 0) return false;
-  const text = typeof given === 'string' ? given : '';
+  const text = stringOr(given);
   return matches(text, usable) || (allowSlip && accentSlip(text, usable) !== null);
 }
 
@@ -136,7 +134,7 @@ function gradeChoice(qd: QuestionData, answer: ExerciseAnswer): GradeResult {
 
 function gradeContextGuess(qd: QuestionData, answer: ExerciseAnswer): GradeResult {
   const k = contextGuessAnswerIndex(qd);
-  const correct = k !== null ? textOf(listOf<unknown>(qd.options)[k]) : textOrAbsent(qd.target_word);
+  const correct = k !== null ? textOf(listOf<unknown>(qd.options)[k]) : stringOrUndefined(qd.target_word);
   return verdict(k !== null && answer.selectedOption === k, correct);
 }
 
@@ -272,7 +270,7 @@ function gradeMinimalPairs(qd: QuestionData, answer: ExerciseAnswer): GradeResul
     const options =
       qd.options !== undefined ? listOf<unknown>(qd.options).map(textOf) : [textOf(qd.word_a), textOf(qd.word_b)];
     const chosen = selected !== null && Number.isInteger(selected) ? (options[selected] ?? '') : '';
-    return verdict(acceptsAnswer(chosen, [qd.word_b]), textOrAbsent(qd.word_b));
+    return verdict(acceptsAnswer(chosen, [qd.word_b]), stringOrUndefined(qd.word_b));
   }
   const expected = qd.same_different_answer === undefined || qd.same_different_answer === 'different' ? 0 : 1;
   return verdict(selected === expected);
@@ -282,7 +280,7 @@ function gradeDictation(qd: QuestionData, answer: ExerciseAnswer): GradeResult {
   const p = similarity(dictationForm(textOf(qd.text)), dictationForm(answer.text));
   // The verdict reads the unrounded similarity, the score the rounded one: 84.6 is wrong with 85.
   const result: GradeResult = { gradable: true, isCorrect: p >= 85, scorePercent: roundHalfUp(Math.min(p, 100)) };
-  const correct = textOrAbsent(qd.text);
+  const correct = stringOrUndefined(qd.text);
   if (correct !== undefined) result.correctAnswerText = correct;
   return result;
 }
@@ -298,7 +296,7 @@ function gradeShadowing(answer: ExerciseAnswer): GradeResult {
 }
 
 function gradeSentenceBuilder(qd: QuestionData, answer: ExerciseAnswer, lang: LanguageCode): GradeResult {
-  const minWords = typeof qd.min_words === 'number' && Number.isFinite(qd.min_words) ? qd.min_words : 10;
+  const minWords = numberOr(qd.min_words, 10);
   const targets = listOf<unknown>(qd.target_words).map(textOf);
   return verdict(targets.every((w) => usesWord(answer.text, w, lang)) && wordCount(answer.text) >= minWords);
 }

@@ -16,7 +16,7 @@ import {
   type SanitizedExercise,
   type Statement,
 } from './types';
-import { isRecord } from '../../core/reply';
+import { isRecord, listOf } from '../../core/reply';
 
 type Bag = Record<string, unknown>;
 
@@ -48,12 +48,12 @@ export function optionalText(value: unknown): string | undefined {
 /** A list's items through `textOf`; anything that is not a list gives the empty list. */
 export function textList(value: unknown): string[] {
   // Array.from visits holes too, so a sparse list comes back dense.
-  return Array.isArray(value) ? Array.from(value, (item) => textOf(item)) : [];
+  return Array.from(listOf(value), (item) => textOf(item));
 }
 
 /** A list's items repaired one by one, an item that is not a record as an empty one. */
 export function bagList<T>(value: unknown, repair: (item: Bag) => T): T[] {
-  return Array.isArray(value) ? Array.from(value, (item) => repair(isRecord(item) ? { ...item } : {})) : [];
+  return Array.from(listOf(value), (item) => repair(isRecord(item) ? { ...item } : {}));
 }
 
 // Each digit has one place to go, so a long text that is nearly a number fails in linear time.

@@ -6,14 +6,14 @@
  */
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
-import { getData, recordOf } from '@/core/reply';
+import { getData, recordOf, stringOr } from '@/core/reply';
 
 import type { GrammarAnswer, GrammarTestAnswer } from './types';
 
 /** A stored or generated sound's address as the backend gives it, made playable; "" stays "". */
 function playableUrl(body: unknown): string {
   const url = recordOf(body).url;
-  const raw = typeof url === 'string' ? url : '';
+  const raw = stringOr(url);
   return resolveMediaUrl(raw) ?? raw;
 }
 

@@ -8,8 +8,8 @@
 import { api, apiPath, isNetworkError, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { readSavedLesson, refreshSavedLesson, savedLessonEntry } from '@/core/offlineLessons';
-import { sendOrQueue, wasQueuedForRetry } from '@/core/queuedWrite';
-import { getData, isRecord, recordOf, recordsOf, type Loose } from '@/core/reply';
+import { sendOrQueue } from '@/core/queuedWrite';
+import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf, stringOr } from '@/core/reply';
 import type { WordCard, WordVariant } from '@/core/vocabulary';
 
 import type { BranchNode, GrammarPoint, Lesson, LessonMeta, Story } from './types';
@@ -216,7 +216,7 @@ const LOCAL_XP = { perfect: 30, other: 20 } as const;
 
 /** The reply for a completion that waits in the offline queue, from the saved lesson's pass mark. */
 export function localCompletion(scorePercent: number, passPercent: number | null | undefined): LessonCompletion {
-  const pass = typeof passPercent === 'number' && Number.isFinite(passPercent) ? passPercent : 0;
+  const pass = numberOr(passPercent);
   const passed = scorePercent >= pass;
   return {
     message: '',
@@ -241,24 +241,22 @@ export async function completeLesson(id: Id, score: number): Promise<LessonCompl
   const score_percent = completionScore(score);
   // Looked up first: the queue asks synchronously whether this write may wait in it.
   const entry = await savedLessonEntry(id);
-  try {
-    return await sendOrQueue({
-      type: 'lesson_complete',
-      send: async (headers) =>
-        recordOf(
-          (await api.post(apiPath`/lessons/${id}/complete`, { score_percent }, { headers })).data,
-        ) as LessonCompletion,
-      queueAs: (failure) => {
-        // A 5xx was answered: the backend may have refused the score, so it is not queued.
-        if (entry === null || !isNetworkError(failure)) return null;
-        const queued: QueuedLessonCompletion = { lesson_id: Number(id), score_percent };
-        return queued;
-      },
-    });
-  } catch (failure) {
-    if (!wasQueuedForRetry(failure) || entry === null) throw failure;
-    return localCompletion(score_percent, entry.pass_percent);
-  }
+  const outcome = await sendOrQueue({
+    type: 'lesson_complete',
+    send: async (headers) =>
+      recordOf(
+        (await api.post(apiPath`/lessons/${id}/complete`, { score_percent }, { headers })).data,
+      ) as LessonCompletion,
+    queueAs: (failure) => {
+      // A 5xx was answered: the backend may have refused the score, so it is not queued.
+      if (entry === null || !isNetworkError(failure)) return null;
+      const queued: QueuedLessonCompletion = { lesson_id: Number(id), score_percent };
+      return queued;
+    },
+  });
+  if ('sent' in outcome) return outcome.sent;
+  // Queued only for a saved lesson (`queueAs` above), whose pass mark builds the reply here.
+  return localCompletion(score_percent, entry?.pass_percent);
 }
 
 export async function getLessonWords(id: Id): Promise<LessonWords> {
@@ -288,7 +286,7 @@ export async function getPath(id: Id): Promise<PathDetail> {
     progress,
     lessonStatuses: mapOf<string>(meta.lesson_statuses),
     lessonScores: mapOf<number>(meta.lesson_scores),
-    nextLessonId: typeof next === 'number' ? next : null,
+    nextLessonId: numberOrNull(next),
   };
 }
 
@@ -324,7 +322,7 @@ export async function getStorySegments(storyId: Id): Promise<StorySegments> {
 /** A playable address from an audio reply, or its `url` as it came when none can be made. */
 export function playableUrl(body: unknown): string {
   const url = recordOf(body).url;
-  const raw = typeof url === 'string' ? url : '';
+  const raw = stringOr(url);
   return resolveMediaUrl(raw) ?? raw;
 }
 

@@ -14,6 +14,7 @@ import {
   type Id,
   type UnitStep,
 } from './api';
+import { LESSON_COMPLETION_ROOTS } from './registration';
 
 /**
  * Ids go in as texts, so a route's "12" and a reply's 12 share one entry. Invalidation goes by
@@ -28,9 +29,9 @@ export const lessonKeys = {
 };
 
 export const roadKeys = {
-  all: queryRoot('paths'),
-  road: () => [...queryRoot('paths'), 'road'] as const,
-  nextLesson: (pathId: Id) => [...queryRoot('paths'), String(pathId), 'next-lesson'] as const,
+  all: queryRoot('road'),
+  road: () => [...queryRoot('road'), 'overview'] as const,
+  nextLesson: (pathId: Id) => [...queryRoot('road'), String(pathId), 'next-lesson'] as const,
 };
 
 export const pathKeys = {
@@ -95,16 +96,17 @@ export function useStoryExtras(id: Id) {
 
 /** What a started lesson changes: what the home, practice and review screens suggest, and the road. */
 export function invalidateAfterStart(client: QueryClient): Promise<void> {
-  return invalidateRoots(client, ['practice', 'home', 'paths', 'review']);
+  return invalidateRoots(client, ['practice', 'home', 'road', 'review']);
 }
 
 /**
- * What a completed lesson changes, queued offline or not: the road and paths, the lesson itself
- * (so it is fetched again while the result shows), progress, review and the suggestions.
+ * What a completed lesson changes, queued offline or not: the roots it writes (the same ones the
+ * offline queue refreshes once a queued completion lands), and the lesson itself, so it is
+ * fetched again while the result shows.
  */
 export async function invalidateAfterCompletion(client: QueryClient, id: Id): Promise<void> {
   await Promise.all([
-    invalidateRoots(client, ['paths', 'path', 'progress', 'review', 'practice', 'home']),
+    invalidateRoots(client, LESSON_COMPLETION_ROOTS),
     client.invalidateQueries({ queryKey: lessonKeys.lesson(id) }),
   ]);
 }
@@ -136,7 +138,7 @@ export function useCompleteUnitStep(unitId: Id) {
   return useMutation({
     mutationFn: (step: UnitStep) => completeUnitStep(unitId, step),
     onSuccess: () => {
-      void invalidateRoots(client, ['paths']);
+      void invalidateRoots(client, ['road']);
       void client.invalidateQueries({ queryKey: unitKeys.unit(unitId) });
     },
   });

@@ -6,7 +6,7 @@
  */
 import { api, apiPath, isNetworkError } from '@/core/api';
 import { sendOrQueue } from '@/core/queuedWrite';
-import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf } from '@/core/reply';
+import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf, stringOr } from '@/core/reply';
 import type { MasteryLevel, WordCard } from '@/core/vocabulary';
 
 export type WeakArea = {
@@ -68,8 +68,8 @@ function readWeakArea(item: Loose): WeakArea | null {
   return {
     ...item,
     id: item.id,
-    category: typeof item.category === 'string' ? item.category : '',
-    severity: typeof item.severity === 'string' ? item.severity : '',
+    category: stringOr(item.category),
+    severity: stringOr(item.severity),
     error_rate: numberOr(item.error_rate),
   } as WeakArea;
 }
@@ -122,7 +122,7 @@ export async function getDueReviews(): Promise<DueReviews> {
 export async function respondReview(masteryRecordId: number, known: boolean, timeTakenSeconds?: number | null) {
   const body: Record<string, unknown> = { is_correct: known };
   if (timeTakenSeconds !== undefined) body.time_taken_seconds = timeTakenSeconds;
-  return sendOrQueue<unknown>({
+  const outcome = await sendOrQueue<unknown>({
     type: 'review_response',
     send: async (headers) => (await api.post(apiPath`/review/${masteryRecordId}/respond`, body, { headers })).data,
     queueAs: (failure): QueuedReviewResponse | null =>
@@ -135,6 +135,9 @@ export async function respondReview(masteryRecordId: number, known: boolean, tim
           }
         : null,
   });
+  // The deck counts a grade that failed without an answer as standing: it waits in the queue.
+  if ('queued' in outcome) throw outcome.queued;
+  return outcome.sent;
 }
 
 export async function getWeakAreaDrill(): Promise<{ data: unknown[] }> {

@@ -3,6 +3,7 @@
  * remains after a round. Pure, so the rules are tested as tables.
  */
 import { resolveMediaUrl } from '@/core/media';
+import { numberOrNull } from '@/core/reply';
 import type { WordCard } from '@/core/vocabulary';
 
 import type { DueReview } from './api';
@@ -22,7 +23,7 @@ function wordParts(card: WordCard) {
     respelling: filled(variant?.respelling) ? variant.respelling : null,
     partOfSpeech: filled(card.part_of_speech) ? card.part_of_speech : null,
     audioUrl: resolveMediaUrl(card.audio_us_path),
-    wordId: typeof card.word_id === 'number' ? card.word_id : null,
+    wordId: numberOrNull(card.word_id),
     variants: card.variants ?? [],
     meanings: card.meanings ?? [],
   };

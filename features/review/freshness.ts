@@ -54,7 +54,7 @@ const ALL_KEYS: readonly QueryKey[] = [
   reviewKeys.all,
   vocabKeys.all,
   queryRoot('vocabulary'),
-  queryRoot('paths'),
+  queryRoot('road'),
 ];
 
 /**

@@ -14,6 +14,6 @@ export const reviewKeys = {
 
 /** The learning queue: the words waiting to be learnt, shared by the learn deck and the due deck. */
 export const vocabKeys = {
-  all: queryRoot('vocab'),
-  cards: () => [...queryRoot('vocab'), 'cards'] as const,
+  all: queryRoot('vocab-cards'),
+  cards: () => [...queryRoot('vocab-cards'), 'cards'] as const,
 };

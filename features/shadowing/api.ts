@@ -7,7 +7,7 @@ import { filePart } from '@/capabilities/speech';
 import { api, apiPath, TIMEOUTS } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { appendFilePart } from '@/core/platform/uploadPart';
-import { getData, recordOf, recordsOf } from '@/core/reply';
+import { getData, recordOf, recordsOf, stringOr } from '@/core/reply';
 
 import { readAttemptResult, readPack, readPackSummary } from './records';
 
@@ -43,7 +43,7 @@ export async function getShadowingPack(slug: string): Promise<{ pack: ShadowingP
 export async function getShadowingLineAudioUrl(lineId: ShadowingId): Promise<string> {
   const { data } = await api.get(apiPath`/shadowing/lines/${lineId}/audio`, { timeout: TIMEOUTS.media });
   const url = recordOf(data).url;
-  const raw = typeof url === 'string' ? url : '';
+  const raw = stringOr(url);
   return resolveMediaUrl(raw) ?? raw;
 }
 

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/routes';
 import { Button, EmptyState, Screen } from '@/core/ui';
-import { routes } from '@/features/shell/routes';
 
 import { shellFa } from './shellFa';
 

@@ -1,13 +1,5 @@
 // What other features may use of the shell; anything not exported here is its own business.
-export {
-  firstParam,
-  NOT_BUILT,
-  ROUTE_FILES,
-  routes,
-  type RouteParam,
-  type RoutePath,
-  type RoutePattern,
-} from './routes';
+// (The route table is core's, `@/core/routes`: every tier links through that one path.)
 // The round menu button that opens the side menu, for headers of other features' tabs.
 export { MenuButton } from './menu/MenuButton';
 // Signing out after the learner says yes, for frames outside the tabs (the placement test).

@@ -18,6 +18,7 @@ import {
   recordsOf,
   stringOr,
   stringOrNull,
+  stringOrUndefined,
   stringsOf,
 } from '@/core/reply';
 
@@ -35,12 +36,10 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 // ---------------------------------------------------------------------------------------------
 // Readers
 
-const optionalString = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 function readVariant(item: Loose): PronunciationVariant | null {
   if (!isFilledString(item.key)) return null;
-  const label = optionalString(item.label);
-  const phonetic = optionalString(item.phonetic);
+  const label = stringOrUndefined(item.label);
+  const phonetic = stringOrUndefined(item.phonetic);
   return {
     key: item.key,
     ...(label !== undefined ? { label } : {}),
@@ -53,9 +52,9 @@ function readPronunciationWord(item: Loose): PronunciationWord | null {
   const id = numberOrNull(item.id);
   if (id === null || !isFilledString(item.word)) return null;
   const word: PronunciationWord = { id, word: item.word, variants: recordsOf(item.variants, readVariant) };
-  const partOfSpeech = optionalString(item.part_of_speech_fa);
-  const meaning = optionalString(item.meaning_fa);
-  const example = optionalString(item.example);
+  const partOfSpeech = stringOrUndefined(item.part_of_speech_fa);
+  const meaning = stringOrUndefined(item.meaning_fa);
+  const example = stringOrUndefined(item.example);
   if (partOfSpeech !== undefined) word.part_of_speech_fa = partOfSpeech;
   if (meaning !== undefined) word.meaning_fa = meaning;
   if (example !== undefined) word.example = example;

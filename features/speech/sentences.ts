@@ -1,3 +1,5 @@
+import { numberOr } from '@/core/reply';
+
 /**
  * The built-in sentences of sentence pronunciation practice. The recogniser scores a recording
  * against the sentence it was meant to be, so the table only needs sentences a learner of each
@@ -76,7 +78,7 @@ export function practiceSentencesFor(
 export type ScoreTone = 'success' | 'warning' | 'danger';
 
 export function scoreTone(score: number | undefined): ScoreTone {
-  const value = typeof score === 'number' && Number.isFinite(score) ? score : 0;
+  const value = numberOr(score);
   if (value >= 80) return 'success';
   if (value >= 60) return 'warning';
   return 'danger';

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/reply';
 import type { VocabTopic, VocabTopics } from '@/core/vocabulary';
 
 /** The topics screen's tiles from one answer: the server decides what exists and its counts. */
@@ -14,13 +15,11 @@ export type TopicTiles = {
 /** The tile among the rest that also shows its learned count: the fifth topic by size. */
 export const DETAILED_TILE_INDEX = 3;
 
-const countOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 export function topicTiles(answer: VocabTopics | undefined): TopicTiles {
   const topics = answer?.data ?? [];
   // A topic without a count can be neither sized nor called empty, so it is left out.
   const filled = topics
-    .map((topic, order) => ({ topic, order, total: countOf(topic.total) }))
+    .map((topic, order) => ({ topic, order, total: numberOrNull(topic.total) }))
     .filter(
       (entry): entry is { topic: VocabTopic; order: number; total: number } => entry.total !== null && entry.total > 0,
     )
@@ -29,14 +28,14 @@ export function topicTiles(answer: VocabTopics | undefined): TopicTiles {
   return {
     big: filled[0] ?? null,
     rest: filled.slice(1),
-    unfiled: Math.max(0, countOf(answer?.unfiled) ?? 0),
-    empty: topics.filter((topic) => countOf(topic.total) === 0),
+    unfiled: Math.max(0, numberOrNull(answer?.unfiled) ?? 0),
+    empty: topics.filter((topic) => numberOrNull(topic.total) === 0),
   };
 }
 
 /** Learned words as a whole percentage of the topic; a bar clamps anything past 100. */
 export function learnedPercent(topic: Pick<VocabTopic, 'known' | 'total'>): number {
-  const total = countOf(topic.total) ?? 0;
+  const total = numberOrNull(topic.total) ?? 0;
   if (total <= 0) return 0;
-  return Math.round(((countOf(topic.known) ?? 0) * 100) / total);
+  return Math.round(((numberOrNull(topic.known) ?? 0) * 100) / total);
 }

@@ -47,7 +47,7 @@ export function useWordAction() {
     mutationFn: ({ kind, wordId }: { kind: WordActionKind; wordId: number }) => ACTIONS[kind](wordId),
     retry: false,
     onSuccess: () => {
-      void invalidateRoots(client, ['vocabulary', 'vocab', 'review']);
+      void invalidateRoots(client, ['vocabulary', 'vocab-cards', 'review']);
     },
   });
 }

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { routes } from '@/features/shell/routes';
+import { routes } from '@/core/routes';
 
 /** The chat tab has no screen of its own: free chat opens above the tabs. */
 export default function ChatTab() {

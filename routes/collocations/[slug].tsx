@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { firstParam } from '@/core/routes';
 import { CollocationSetScreen } from '@/features/collocations/CollocationSetScreen';
 import { setFa } from '@/features/collocations/setFa';
-import { firstParam } from '@/features/shell/routes';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function CollocationSetRoute() {

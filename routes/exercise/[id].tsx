@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { firstParam } from '@/core/routes';
 import { ExerciseScreen } from '@/features/exercises/ExerciseScreen';
-import { firstParam } from '@/features/shell/routes';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function ExerciseRoute() {

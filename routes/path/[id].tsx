@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { firstParam } from '@/core/routes';
 import { PathDetailScreen } from '@/features/lessons';
 import { pathFa } from '@/features/lessons/road/pathFa';
-import { firstParam } from '@/features/shell/routes';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function PathRoute() {

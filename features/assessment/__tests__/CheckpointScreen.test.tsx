@@ -123,7 +123,7 @@ describe('loading', () => {
 describe('the whole checkpoint', () => {
   it('sends the answers by skill, shows the outcome, refreshes the road and goes back', async () => {
     const { client } = await open();
-    client.setQueryData(['paths', 'road'], { units: [] });
+    client.setQueryData(['road', 'overview'], { units: [] });
     await takeTest();
     await screen.findByTestId('checkpoint-outcome');
     expect(submits()).toEqual([{ section_answers: { vocabulary: ['گربه'], grammar: ['went'] } }]);
@@ -133,7 +133,7 @@ describe('the whole checkpoint', () => {
     expect(screen.getByTestId('section-bar-1-weak')).toBeTruthy();
     expect(screen.queryByTestId('next-step')).toBeNull();
     expect(screen.getByTestId('section-review')).toBeTruthy();
-    expect(client.getQueryCache().findAll({ queryKey: ['paths'] })[0].state.isInvalidated).toBe(true);
+    expect(client.getQueryCache().findAll({ queryKey: ['road'] })[0].state.isInvalidated).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: checkpointFa.continue }));
     expect(mockRouter.back).toHaveBeenCalled();
   });
@@ -185,10 +185,10 @@ describe('the whole checkpoint', () => {
   it('a failed submit shows the line under the test and the same press sends the same answers again', async () => {
     replies['POST /assessments/checkpoint/31/submit'] = 'network';
     const { client } = await open();
-    client.setQueryData(['paths', 'road'], { units: [] });
+    client.setQueryData(['road', 'overview'], { units: [] });
     await takeTest();
     expect(await screen.findByText(testScreenFa.submitFailed)).toBeTruthy();
-    expect(client.getQueryCache().findAll({ queryKey: ['paths'] })[0].state.isInvalidated).toBe(false);
+    expect(client.getQueryCache().findAll({ queryKey: ['road'] })[0].state.isInvalidated).toBe(false);
     replies['POST /assessments/checkpoint/31/submit'] = { status: 200, data: result() };
     fireEvent.press(screen.getByRole('button', { name: as.finish }));
     await screen.findByTestId('checkpoint-outcome');

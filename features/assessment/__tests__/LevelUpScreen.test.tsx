@@ -107,7 +107,7 @@ describe('the intro', () => {
 describe('a test with a writing step', () => {
   it('holds the answers for the writing, counts words live, and sends both; a failed result shows the focus card', async () => {
     const { client } = await open();
-    client.setQueryData(['paths', 'road'], { units: [] });
+    client.setQueryData(['road', 'overview'], { units: [] });
     await answerAll(as.writingSection);
     expect(submits()).toHaveLength(0);
     expect(screen.getByTestId('writing-limits').props.children).toBe('حداقل ۳ کلمه — حداکثر ۸۰ کلمه');
@@ -139,7 +139,7 @@ describe('a test with a writing step', () => {
     expect(focus.getByText('• نوشتار')).toBeTruthy();
     // The retry date in the Solar Hijri calendar: 8 January 2027 is 18 Dey 1405.
     expect(focus.getByText('می‌تونی از ۱۸ دی ۱۴۰۵ دوباره تلاش کنی. تا اون موقع با تمرین‌ها آماده‌تر شو.')).toBeTruthy();
-    expect(client.getQueryCache().findAll({ queryKey: ['paths'] })[0].state.isInvalidated).toBe(true);
+    expect(client.getQueryCache().findAll({ queryKey: ['road'] })[0].state.isInvalidated).toBe(true);
     // The test itself loads again: its waiting period starts now.
     await settle(client);
     expect(sent.filter((c) => c.method === 'get' && c.url === '/assessments/level-up/5')).toHaveLength(2);

@@ -3,7 +3,7 @@
  * held between steps, the progress and the result's derived figures. The server's state
  * (`theta`, its history, the answers) is opaque here: it is kept as received and sent back.
  */
-import { isRecord, numberOr, numberOrNull, recordOf, type Loose } from '@/core/reply';
+import { isRecord, type Loose, numberOr, numberOrNull, recordOf, stringOr } from '@/core/reply';
 
 import type { PlacementQuestion, PlacementResult, PlacementStep } from './api';
 
@@ -51,7 +51,7 @@ export function readPlacementQuestion(value: unknown): PlacementQuestion | null 
     cefr_level: optionalText(value.cefr_level),
     skill_type: optionalText(value.skill_type),
     question_data: {
-      stem: typeof data.stem === 'string' ? data.stem : '',
+      stem: stringOr(data.stem),
       options: Array.isArray(data.options) ? data.options.map(optionText) : undefined,
     },
   };

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPercent, isolateLtr, rtlProse } from '@/core/format';
-import { invalidateRoots } from '@/core/queryKeys';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
@@ -41,7 +39,7 @@ import {
   type PrePostType,
   type RunQuestion,
 } from './prepost';
-import { usePrePostTest, useSubmitPrePost } from './queries';
+import { usePrePostTest, useRefreshRoadAfterTest, useSubmitPrePost } from './queries';
 import { UnitTestEnd } from './UnitTestEnd';
 
 import type { PrePostCheck, PrePostResult } from '../types';
@@ -66,7 +64,7 @@ const typeLabel = (type: PrePostType | undefined) => (type === 'pre' ? prePostFa
 export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreenProps) {
   const { colors } = useTheme();
   const router = useRouter();
-  const client = useQueryClient();
+  const refreshRoad = useRefreshRoadAfterTest();
   const id = testIdOf(param);
   const query = usePrePostTest(id);
   const test = query.data;
@@ -188,7 +186,7 @@ export function PrePostTestScreen({ id: param, lesson, path }: PrePostTestScreen
   };
 
   const toRoad = () => {
-    void invalidateRoots(client, ['paths', 'progress']);
+    void refreshRoad();
     router.dismissTo(routes.paths);
   };
 

@@ -2,7 +2,16 @@
  * The unit pre- and post-test as logic: reading its replies loosely, the key each question is
  * sent and filed under, the letters that stand for options, and the answers of a submit.
  */
-import { isRecord, numberOrNull, recordOf, recordsOf, stringsOf, type Loose } from '@/core/reply';
+import {
+  isRecord,
+  type Loose,
+  numberOrNull,
+  recordOf,
+  recordsOf,
+  stringOr,
+  stringOrUndefined,
+  stringsOf,
+} from '@/core/reply';
 
 import type {
   PrePostAnswer,
@@ -24,7 +33,6 @@ export type RunTest = Omit<PrePostTest, 'questions'> & { questions: RunQuestion[
 /** A filed answer: the option's letter, the typed text, or null after don't-know. */
 export type FiledAnswers = Record<string, string | null>;
 
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const filledText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 const optionalNumber = (value: unknown): number | undefined => numberOrNull(value) ?? undefined;
@@ -63,8 +71,8 @@ export function readPrePostTest(body: unknown): RunTest {
       {
         id: id ?? undefined,
         key: id ?? position,
-        question_type: optionalText(entry.question_type),
-        question_text: optionalText(entry.question_text),
+        question_type: stringOrUndefined(entry.question_type),
+        question_text: stringOrUndefined(entry.question_text),
         question_text_fa: filledText(entry.question_text_fa),
         options: Array.isArray(entry.options) ? stringsOf(entry.options) : undefined,
         skill_tested: filledText(entry.skill_tested),
@@ -81,7 +89,7 @@ export function readPrePostCheck(body: unknown): PrePostCheck | null {
   return {
     is_correct: item.is_correct,
     skipped: item.skipped === true,
-    correct_answer: typeof item.correct_answer === 'string' ? item.correct_answer : '',
+    correct_answer: stringOr(item.correct_answer),
     correct_option_text: filledText(item.correct_option_text),
     explanation_fa: filledText(item.explanation_fa),
   };
@@ -96,9 +104,9 @@ function readReviewItem(item: Loose, position: number): PrePostReviewItem {
   const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : position;
   return {
     id,
-    question_text: optionalText(item.question_text) ?? '',
+    question_text: stringOrUndefined(item.question_text) ?? '',
     question_text_fa: filledText(item.question_text_fa),
-    user_answer_text: optionalText(item.user_answer_text),
+    user_answer_text: stringOrUndefined(item.user_answer_text),
     correct_answer_text: filledText(item.correct_answer_text),
     is_correct: item.is_correct === true,
     explanation_fa: filledText(item.explanation_fa),
@@ -123,7 +131,7 @@ export function readPrePostResult(body: unknown, testType: PrePostType): PrePost
     correct_count: optionalNumber(item.correct_count),
     question_count: optionalNumber(item.question_count),
     xp_earned: optionalNumber(item.xp_earned),
-    message: optionalText(item.message) ?? '',
+    message: stringOrUndefined(item.message) ?? '',
     unit: isRecord(item.unit) ? { title_fa: filledText(item.unit.title_fa) } : undefined,
     review: recordsOf(item.review, (review) => readReviewItem(review, position++)),
   };

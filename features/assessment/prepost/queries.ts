@@ -1,4 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { invalidateRoots } from '@/core/queryKeys';
 
 import { getPrePostTest, submitPrePostTest } from '../api';
 import { assessmentKeys } from '../queries';
@@ -24,4 +27,10 @@ export function useSubmitPrePost(id: number | null, type: PrePostType) {
     mutationFn: (answers: PrePostAnswer[]) =>
       submitPrePostTest(id as number, answers).then((body) => readPrePostResult(body, type)),
   });
+}
+
+/** What a finished test changes on the road and in progress, refreshed as the learner leaves for the road. */
+export function useRefreshRoadAfterTest() {
+  const client = useQueryClient();
+  return useCallback(() => invalidateRoots(client, ['road', 'progress']), [client]);
 }

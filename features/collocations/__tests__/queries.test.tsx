@@ -24,7 +24,7 @@ function seededCache() {
     set: collocationKeys.set('en-a1-daily-life'),
     review: collocationKeys.review(),
     centre: reviewKeys.center(),
-    other: ['paths'],
+    other: ['road'],
   };
   for (const key of Object.values(keys)) client.setQueryData(key, { held: true });
   const invalidated = () =>

@@ -3,7 +3,7 @@
  * kept in the offline queue, or a failure. Pure, so every branch is tested as a table.
  */
 import { isNetworkError } from '@/core/api';
-import { recordOf, stringsOf } from '@/core/reply';
+import { booleanOr, recordOf, stringsOf } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 
 import { trimWhiteSpace } from '../answers';
@@ -68,7 +68,7 @@ export function verdictOfCheck(device: GradeResult, outcome: CallOutcome): Check
         modelAnswers: stringsOf(reply.model_answers),
         saveNote: null,
         queueId: null,
-        aiDecides: typeof reply.ai_decides === 'boolean' ? reply.ai_decides : (device.aiDecides ?? false),
+        aiDecides: booleanOr(reply.ai_decides, device.aiDecides ?? false),
         attemptId:
           typeof reply.attempt_id === 'number' || typeof reply.attempt_id === 'string' ? reply.attempt_id : null,
       },

@@ -76,7 +76,7 @@ describe('lesson keys', () => {
     expect(lessonKeys.detail('8')).toEqual(lessonKeys.detail(8));
     expect(lessonKeys.detail(8)).toEqual(['lesson', '8', 'lesson']);
     expect(lessonKeys.detail(8, true)).toEqual(['lesson', '8', 'review']);
-    expect(roadKeys.nextLesson(2)).toEqual(['paths', '2', 'next-lesson']);
+    expect(roadKeys.nextLesson(2)).toEqual(['road', '2', 'next-lesson']);
     expect(noteKeys.note(7)).toEqual(['vocabulary', 'note', 7]);
     for (const key of [lessonKeys.detail(8), lessonKeys.detail(8, true), lessonKeys.words(8)]) {
       expect(key.slice(0, 2)).toEqual(lessonKeys.lesson(8));

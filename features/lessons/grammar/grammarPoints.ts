@@ -1,5 +1,5 @@
 /** What the grammar point cards and the lesson summary draw, read from loose records. */
-import { isRecord, listOf } from '@/core/reply';
+import { isRecord, listOf, stringOr } from '@/core/reply';
 
 import type { GrammarPoint } from '../types';
 
@@ -11,7 +11,7 @@ export function shownExamples(examples: GrammarPoint['examples']): NormalizedExa
   return listOf(examples).flatMap((entry, position) => {
     if (typeof entry === 'string') return entry === '' ? [] : [{ en: entry, fa: '', position }];
     if (!isRecord(entry) || typeof entry.en !== 'string' || entry.en === '') return [];
-    return [{ en: entry.en, fa: typeof entry.fa === 'string' ? entry.fa : '', position }];
+    return [{ en: entry.en, fa: stringOr(entry.fa), position }];
   });
 }
 

@@ -3,6 +3,7 @@
  * where a run begins, how a run is scored and what the reading step's button says.
  */
 import type { Lesson, Story } from '@/core/lessonShape';
+import { listOf } from '@/core/reply';
 
 export type LessonStepKey = 'vocab' | 'reading' | 'exercises' | 'result';
 
@@ -10,12 +11,12 @@ export type LessonStepKey = 'vocab' | 'reading' | 'exercises' | 'result';
 export type RunResult = { isCorrect: boolean };
 
 function count(list: readonly unknown[] | null | undefined): number {
-  return Array.isArray(list) ? list.length : 0;
+  return listOf(list).length;
 }
 
 /** The lesson's story: the first of its list; any further stories are not taken in a lesson. */
 export function firstStory(lesson: Pick<Lesson, 'story'> | null | undefined): Story | null {
-  const first = Array.isArray(lesson?.story) ? lesson.story[0] : undefined;
+  const first = listOf(lesson?.story)[0];
   return first != null && typeof first === 'object' ? first : null;
 }
 

@@ -2,6 +2,8 @@
  * What the lesson result offers, decided from the completion reply and the run alone: the
  * verdict, the rows of the link list, the one primary next step and its secondary text link.
  */
+import { filledStringOr, listOf, numberOr, numberOrNull } from '@/core/reply';
+
 import type { LessonCompletion } from '../api';
 import type { Lesson } from '../types';
 
@@ -47,10 +49,8 @@ export type ResultInput = {
   opensNextLevel: boolean;
 };
 
-const idOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 function hasWritingExercise(lesson: ResultInput['lesson']): boolean {
-  const list = Array.isArray(lesson.exercises) ? lesson.exercises : [];
+  const list = listOf(lesson.exercises);
   return list.some((exercise) => {
     const type = (exercise as { exercise_type?: unknown } | null)?.exercise_type;
     return typeof type === 'string' && WRITING_TYPES.has(type);
@@ -68,10 +68,10 @@ export function planResult({
   const reply = result ?? null;
   const needsReview = reply?.needs_review === true;
   // Asked to review, the learner is offered the review alone, whatever else the reply holds.
-  const postTest = needsReview ? null : idOf(reply?.pending_post_test_id);
-  const checkpoint = needsReview ? null : idOf(reply?.pending_checkpoint_id);
+  const postTest = needsReview ? null : numberOrNull(reply?.pending_post_test_id);
+  const checkpoint = needsReview ? null : numberOrNull(reply?.pending_checkpoint_id);
   const levelUpOffer = needsReview || reply?.level_up == null ? null : reply.level_up;
-  const levelUp = levelUpOffer ? idOf(levelUpOffer.id) : null;
+  const levelUp = levelUpOffer ? numberOrNull(levelUpOffer.id) : null;
   const levelFinished = !needsReview && reply?.level_finished === true;
 
   const rows: ResultRow[] = [];
@@ -81,7 +81,7 @@ export function planResult({
   }
   if (levelFinished) {
     const name = reply?.next_path?.name_fa;
-    rows.push({ kind: 'levelFinished', nextPathName: typeof name === 'string' && name !== '' ? name : null });
+    rows.push({ kind: 'levelFinished', nextPathName: filledStringOr(name, null) });
     if (nextLessonId === null) rows.push({ kind: 'reviewCenter' });
     if (levelUp !== null) rows.push({ kind: 'levelUpAfterLevel', id: levelUp });
   } else if (levelUp !== null) {
@@ -101,7 +101,7 @@ export function planResult({
   }
 
   let secondaryLessonId: number | null = null;
-  if (needsReview) secondaryLessonId = idOf(reply?.lesson_after?.id);
+  if (needsReview) secondaryLessonId = numberOrNull(reply?.lesson_after?.id);
   else if (primary !== null && primary.kind !== 'nextLesson') secondaryLessonId = nextLessonId;
 
   const from = levelUpOffer?.from_level;
@@ -115,7 +115,7 @@ export function planResult({
   const replyPass = reply?.pass_percent;
   return {
     needsReview,
-    shownScore: typeof replyScore === 'number' ? replyScore : scorePercent,
+    shownScore: numberOr(replyScore, scorePercent),
     passMark: typeof replyPass === 'number' ? replyPass : passPercent,
     rows,
     primary,

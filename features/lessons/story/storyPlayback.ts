@@ -8,7 +8,7 @@
 import { ensureAudioMode, failedOffline } from '@/core/audio';
 import { releasePlayer, startPlayer, type AudioPlayer } from '@/core/audio/player';
 import { resolveMediaUrl } from '@/core/media';
-import { isRecord, listOf } from '@/core/reply';
+import { filledStringOr, isRecord, listOf, stringOr } from '@/core/reply';
 
 import {
   getStorySegmentAudioUrl,
@@ -46,8 +46,8 @@ export function storyVariants(story: Story, preferred: string | null): StoryVari
     .filter((item) => typeof item.key === 'string' && item.key !== '')
     .map((item) => ({
       key: item.key as string,
-      label: typeof item.label === 'string' && item.label !== '' ? item.label : null,
-      audio: typeof item.audio === 'string' ? item.audio : '',
+      label: filledStringOr(item.label, null),
+      audio: stringOr(item.audio),
     }));
   if (listed.length > 0) return listed;
   return [{ key: preferred ?? FALLBACK_ACCENT, label: null, audio: story.audio_path ?? '' }];
@@ -61,7 +61,7 @@ function segmentsOf(reply: StorySegments): StorySegment[] {
   return listOf(reply.segments)
     .filter(isRecord)
     .filter((item) => typeof item.index === 'number' || typeof item.index === 'string')
-    .map((item) => ({ index: item.index as number, speaker: typeof item.speaker === 'string' ? item.speaker : '' }));
+    .map((item) => ({ index: item.index as number, speaker: stringOr(item.speaker) }));
 }
 
 export class StoryPlayback {
@@ -148,7 +148,7 @@ export class StoryPlayback {
     if (this.generation !== generation) return;
 
     if (reply.mode === SINGLE_MODE) {
-      const accent = typeof reply.variant === 'string' && reply.variant !== '' ? reply.variant : fallback.key;
+      const accent = filledStringOr(reply.variant, fallback.key);
       const variant = variants.find((entry) => entry.key === accent) ?? { key: accent, label: null, audio: '' };
       await this.playVariant(VOICES_KEY, variant, generation);
       return;

@@ -40,7 +40,7 @@ describe('refreshing what grades change', () => {
     return { invalidated, ...renderHook(() => useRefreshReviewCounts(), { wrapper }) };
   }
   const counts = [['review', 'summary'], ['review', 'center'], ['home'], ['practice'], ['progress']];
-  const all = [...counts, ['review'], ['vocab'], ['vocabulary'], ['paths']];
+  const all = [...counts, ['review'], ['vocab-cards'], ['vocabulary'], ['road']];
 
   test('a saved grade refreshes the counts, the end of a round everything, in that order', () => {
     const { result, invalidated } = setUp();

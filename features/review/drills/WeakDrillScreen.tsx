@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,10 +10,10 @@ import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from
 import { ExercisePlayer, type ExerciseResult } from '@/features/exercises';
 
 import { useFreshDeck } from '../freshness';
-import { reviewKeys, useReviewCenter } from '../queries';
+import { useReviewCenter } from '../queries';
 import { severityKey, weakCategory, type SeverityKey } from '../weakAreasFa';
 import { drillFa, tallyFa } from './drillsFa';
-import { useWeakDrillSet } from './queries';
+import { useRefreshAfterDrill, useWeakDrillSet } from './queries';
 import { accuracy, DRILL_START, drillStep, drillTypeLabel, drillVerdict, exerciseFacts, tally } from './run';
 import { Counters, RunPlaceholder, TallyTiles } from './RunParts';
 
@@ -36,7 +35,7 @@ const CHIPS_SHOWN = 4;
  */
 export function WeakDrillScreen() {
   const router = useRouter();
-  const client = useQueryClient();
+  const refreshCounts = useRefreshAfterDrill();
   const drill = useWeakDrillSet();
   const source = useFreshDeck(drill);
   const center = useReviewCenter();
@@ -52,8 +51,7 @@ export function WeakDrillScreen() {
     setRun(next);
     if (next.finished && !counted.current) {
       counted.current = true;
-      void client.invalidateQueries({ queryKey: reviewKeys.summary() });
-      void client.invalidateQueries({ queryKey: reviewKeys.center() });
+      refreshCounts();
     }
   };
   // Opened straight from its address there is nothing to go back to: the centre stands in.

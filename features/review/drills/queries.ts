@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { queryRoot } from '@/core/queryKeys';
 import { getQuickPracticeSet } from '@/features/exercises';
@@ -37,4 +38,13 @@ export function useWeakDrillSet() {
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });
+}
+
+/** A finished drill changes the counts the review centre and the tab badge show. */
+export function useRefreshAfterDrill() {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.invalidateQueries({ queryKey: reviewKeys.summary() });
+    void client.invalidateQueries({ queryKey: reviewKeys.center() });
+  }, [client]);
 }

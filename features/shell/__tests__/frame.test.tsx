@@ -2,10 +2,10 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
+import { routes as appRoutes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { TestProviders } from '@/core/testing/renderWithProviders';
 import { NotFoundScreen } from '@/features/shell/NotFoundScreen';
-import { routes as appRoutes } from '@/features/shell/routes';
 import { shellFa } from '@/features/shell/shellFa';
 import { ErrorBoundary } from '@/routes/_layout';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { useAuthStore, type AuthStatus } from '@/core/authStore';
-import { routes, type RoutePath } from '@/features/shell/routes';
+import { routes, type RoutePath } from '@/core/routes';
 
 const ROUTES: Partial<Record<AuthStatus, RoutePath>> = {
   onboarding: routes.onboarding,

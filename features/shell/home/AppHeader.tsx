@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { formatNumber, toPersianDigits } from '@/core/format';
+import { routes } from '@/core/routes';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { readableColumn, Text } from '@/core/ui';
 import { MenuButton } from '@/features/shell/menu/MenuButton';
-import { routes } from '@/features/shell/routes';
 
 import { homeFa } from './homeFa';
 import { greetingName, headerFigures } from './navigation';

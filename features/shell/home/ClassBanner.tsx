@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
+import { routes } from '@/core/routes';
 import { fonts, palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
-import { routes } from '@/features/shell/routes';
 
 import { classBadge, classDetail } from './cards';
 import { homeFa } from './homeFa';

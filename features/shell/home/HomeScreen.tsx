@@ -4,10 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isQueryProblem, queryView } from '@/core/queryView';
+import { routes } from '@/core/routes';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, QueryProblemView, readableColumn, Skeleton, Text } from '@/core/ui';
 import { joinParts } from '@/core/ui/separator';
-import { routes } from '@/features/shell/routes';
 
 import { AppHeader } from './AppHeader';
 import { ClassBanner } from './ClassBanner';

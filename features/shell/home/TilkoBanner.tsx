@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/routes';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
-import { routes } from '@/features/shell/routes';
 
 import type { GameBannerInfo } from './api';
 

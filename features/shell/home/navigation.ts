@@ -1,5 +1,5 @@
 import { numberOr } from '@/core/reply';
-import { routes, type RoutePath } from '@/features/shell/routes';
+import { routes, type RoutePath } from '@/core/routes';
 
 import { voice } from './homeFa';
 

@@ -1,5 +1,5 @@
+import { routes, type RoutePath } from '@/core/routes';
 import { findSection, type IconName } from '@/features/shell/catalogue';
-import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { menuFa } from './menuFa';
 

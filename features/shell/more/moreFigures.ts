@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/core/format';
+import { stringOr } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
 import { firstNumber } from '@/features/shell/menu/figures';
 
@@ -34,7 +35,7 @@ export function moreFigures({ user, me, header, stats, summary }: MoreSources): 
   const name = user?.name;
   const phone = firstText(user?.phone);
   return {
-    title: typeof name === 'string' ? name : fa.tabs.more,
+    title: stringOr(name, fa.tabs.more),
     contact: phone ? toPersianDigits(phone) : (firstText(user?.email) ?? ''),
     level: firstText(me?.difficulty?.cefr_level, stats?.current_cefr),
     rank: firstText(header?.rank, stats?.current_rank) ?? 'seed',

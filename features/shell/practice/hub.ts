@@ -1,6 +1,6 @@
-import { numberOrNull } from '@/core/reply';
+import { numberOrNull, stringOr } from '@/core/reply';
+import { routes, type RoutePath } from '@/core/routes';
 import type { IconName, SectionTone } from '@/features/shell/catalogue';
-import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { practiceFa } from './practiceFa';
 
@@ -103,12 +103,12 @@ export function practiceGroups(hub: PracticeHub): PracticeGroup[] {
 export function readSuggestion(hub: PracticeHub): (PracticeSuggestion & { route?: RoutePath }) | null {
   const s = hub.suggestion;
   if (!s || typeof s !== 'object' || typeof s.title !== 'string' || !s.title) return null;
-  const key = typeof s.key === 'string' ? s.key : '';
+  const key = stringOr(s.key);
   return {
     key,
     title: s.title,
-    why: typeof s.why === 'string' ? s.why : '',
-    cta: typeof s.cta === 'string' ? s.cta : '',
+    why: stringOr(s.why),
+    cta: stringOr(s.cta),
     // A key the app doesn't know leads nowhere; the card then shows without its button.
     route: Object.prototype.hasOwnProperty.call(SUGGESTION_ROUTES, key) ? SUGGESTION_ROUTES[key] : undefined,
   };

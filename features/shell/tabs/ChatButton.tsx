@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { fonts, shadows, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
-import { routes } from '@/features/shell/routes';
 
 import { TAB_BAR_HEIGHT } from './constants';
 

@@ -223,7 +223,7 @@ describe('what the sheet shows', () => {
 function seedFamilies(client: QueryClient) {
   const keys = [
     ['vocabulary', 'topics'],
-    ['vocab', 'cards'],
+    ['vocab-cards', 'cards'],
     ['review', 'summary'],
     ['home', 'dashboard'],
   ];

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
+import { firstParam } from '@/core/routes';
 import { LevelUpScreen, levelUpFa } from '@/features/assessment';
-import { firstParam } from '@/features/shell';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function LevelUpRoute() {

@@ -359,26 +359,26 @@ describe('the end views', () => {
   ])('carry on %s', async (_, props, expectation) => {
     replies['POST /tests/5/submit'] = { status: 200, data: resultReply({ type: 'pre' }) };
     const { client } = await open(props);
-    client.setQueryData(['paths', 'road'], { units: [] });
+    client.setQueryData(['road', 'overview'], { units: [] });
     await takeTest();
     fireEvent.press(await screen.findByRole('button', { name: roadFa.continueOn }));
     expectation();
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
-    expect(client.getQueryCache().find({ queryKey: ['paths', 'road'] })?.state.isInvalidated).toBe(false);
+    expect(client.getQueryCache().find({ queryKey: ['road', 'overview'] })?.state.isInvalidated).toBe(false);
     await settle(client);
   });
 
   it('the judged view leads to the road after refreshing the road and progress, whatever the route held', async () => {
     replies['POST /tests/5/submit'] = { status: 200, data: resultReply({ passed: true }) };
     const { client } = await open({ lesson: '8' });
-    client.setQueryData(['paths', 'road'], { units: [] });
+    client.setQueryData(['road', 'overview'], { units: [] });
     client.setQueryData(['progress', 'summary'], {});
     client.setQueryData(['home', 'dashboard'], {});
     await takeTest();
     fireEvent.press(await screen.findByRole('button', { name: roadFa.continueOn }));
     await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/paths'));
     const stale = (key: string[]) => client.getQueryCache().find({ queryKey: key })?.state.isInvalidated;
-    expect([stale(['paths', 'road']), stale(['progress', 'summary']), stale(['home', 'dashboard'])]).toEqual([
+    expect([stale(['road', 'overview']), stale(['progress', 'summary']), stale(['home', 'dashboard'])]).toEqual([
       true,
       true,
       false,

@@ -1,0 +1,32 @@
+/**
+ * The app's features, each by its registration: the composition root that core collects its
+ * tables from (routes owned, query roots, queued writes, account-data wipes) without importing a
+ * feature. Only the root layout and the tests read this list; no feature imports it.
+ */
+import type { RegisteredFeature } from '@/core/registration';
+
+import { assessmentFeature } from './assessment/registration';
+import { collocationsFeature } from './collocations/registration';
+import { exercisesFeature } from './exercises/registration';
+import { grammarFeature } from './grammar/registration';
+import { lessonsFeature } from './lessons/registration';
+import { reviewFeature } from './review/registration';
+import { shadowingFeature } from './shadowing/registration';
+import { shellFeature } from './shell/registration';
+import { socialFeature } from './social/registration';
+import { speechFeature } from './speech/registration';
+import { vocabularyFeature } from './vocabulary/registration';
+
+export const FEATURES: readonly RegisteredFeature[] = [
+  shellFeature,
+  lessonsFeature,
+  exercisesFeature,
+  reviewFeature,
+  vocabularyFeature,
+  assessmentFeature,
+  grammarFeature,
+  collocationsFeature,
+  shadowingFeature,
+  speechFeature,
+  socialFeature,
+];

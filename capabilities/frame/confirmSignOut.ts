@@ -2,7 +2,7 @@ import { useAuthStore } from '@/core/authStore';
 import { showDialog } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 
-import { shellFa } from './shellFa';
+import { frameFa } from './frameFa';
 
 /**
  * Asks before signing out, from the side menu and the more tab alike. Neither closes nor navigates
@@ -11,12 +11,12 @@ import { shellFa } from './shellFa';
  */
 export function confirmSignOut(): void {
   showDialog({
-    title: shellFa.signOutConfirm.title,
-    message: shellFa.signOutConfirm.message,
+    title: frameFa.signOutConfirm.title,
+    message: frameFa.signOutConfirm.message,
     buttons: [
       { text: fa.common.cancel, style: 'cancel' },
       {
-        text: shellFa.signOutConfirm.confirm,
+        text: frameFa.signOutConfirm.confirm,
         style: 'destructive',
         onPress: () => void useAuthStore.getState().signOut(),
       },

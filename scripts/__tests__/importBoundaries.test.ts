@@ -56,7 +56,7 @@ const breaches: (Case & { rule: string; why: string })[] = [
   {
     why: 'a feature reaches past another feature’s entry',
     file: 'features/shell/more/RankRow.tsx',
-    source: "import { rankLabel } from '@/features/social/ranks';\nexport const label = rankLabel;",
+    source: "import { rankLabel } from '@/capabilities/social/ranks';\nexport const label = rankLabel;",
     rule: 'import/no-restricted-paths',
   },
   {
@@ -68,7 +68,7 @@ const breaches: (Case & { rule: string; why: string })[] = [
   {
     why: 'the stand-in takes an app string table',
     file: 'server/features/leaderboard.ts',
-    source: "import { socialFa } from '../../features/social/socialFa';\nexport const texts = socialFa;",
+    source: "import { socialFa } from '../../capabilities/social/socialFa';\nexport const texts = socialFa;",
     rule: 'import/no-restricted-paths',
   },
   {
@@ -178,7 +178,7 @@ const allowed: (Case & { why: string })[] = [
   {
     why: 'a feature uses another feature’s entry',
     file: 'features/shell/more/RankRow.tsx',
-    source: "import { rankLabel } from '@/features/social';\nexport const label = rankLabel;",
+    source: "import { rankLabel } from '@/capabilities/social';\nexport const label = rankLabel;",
   },
   {
     why: 'sub-folders of one feature use each other',
@@ -188,12 +188,12 @@ const allowed: (Case & { why: string })[] = [
   {
     why: 'a route reaches deep into a feature',
     file: 'routes/(tabs)/ranks.tsx',
-    source: "import { socialFa } from '@/features/social/socialFa';\nexport const texts = socialFa;",
+    source: "import { socialFa } from '@/capabilities/social/socialFa';\nexport const texts = socialFa;",
   },
   {
     why: 'the stand-in uses a shared module',
     file: 'server/features/leaderboard.ts',
-    source: "import { rankLabel } from '../../features/social/ranks';\nexport const label = rankLabel;",
+    source: "import { rankLabel } from '../../capabilities/social/ranks';\nexport const label = rankLabel;",
   },
   {
     why: 'the stand-in’s tests use the half-space check',

@@ -6,7 +6,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { matches, normalise, SIMILARITY_MAX_ELEMENTS, similarity } from '@/features/exercises/matching';
+import { matches, normalise, SIMILARITY_MAX_ELEMENTS, similarity } from '@/capabilities/exercises/matching';
 
 const PAIRS = 10_000;
 const WORDS = [

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
 
+import { feedbackCardFa, exercisesFa } from '@/capabilities/exercises/exercisesFa';
+import { FeedbackCard, type FeedbackCardProps } from '@/capabilities/exercises/FeedbackCard';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { fonts, lightColors } from '@/core/theme';
-import { feedbackCardFa, exercisesFa } from '@/features/exercises/exercisesFa';
-import { FeedbackCard, type FeedbackCardProps } from '@/features/exercises/FeedbackCard';
 
 /** Draws the card and lets the icon font finish loading, which redraws the mark. */
 async function show(props: FeedbackCardProps) {

@@ -8,9 +8,9 @@ import {
   initialAnswer,
   isAnswerReady,
   shuffle,
-} from '@/features/exercises/answers';
-import { sanitizeExercise } from '@/features/exercises/sanitize';
-import { EXERCISE_TYPES, type Exercise } from '@/features/exercises/types';
+} from '@/capabilities/exercises/answers';
+import { sanitizeExercise } from '@/capabilities/exercises/sanitize';
+import { EXERCISE_TYPES, type Exercise } from '@/capabilities/exercises/types';
 
 function exerciseOf(type: string, questionData: unknown): Exercise {
   const result = sanitizeExercise({ id: 7, exercise_type: type, question_data: questionData });

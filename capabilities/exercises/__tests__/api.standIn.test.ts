@@ -6,14 +6,14 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { buildAnswerPayload, initialAnswer } from '@/capabilities/exercises/answers';
+import { getExercise, skipExercise, submitExercise, wasQueuedForRetry } from '@/capabilities/exercises/api';
+import { gradeExercise } from '@/capabilities/exercises/grading';
+import { sanitizeExercise } from '@/capabilities/exercises/sanitize';
+import type { Exercise } from '@/capabilities/exercises/types';
 import { api, setAuthToken } from '@/core/api';
 import { flushOfflineQueue, type OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
-import { buildAnswerPayload, initialAnswer } from '@/features/exercises/answers';
-import { getExercise, skipExercise, submitExercise, wasQueuedForRetry } from '@/features/exercises/api';
-import { gradeExercise } from '@/features/exercises/grading';
-import { sanitizeExercise } from '@/features/exercises/sanitize';
-import type { Exercise } from '@/features/exercises/types';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 

@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ApiError } from '@/core/api';
-import type { OfflineQueueEntry } from '@/core/offlineQueue';
-import { storageKeys } from '@/core/storage';
-import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import type { AnswerPayload } from '@/features/exercises/answers';
+import type { AnswerPayload } from '@/capabilities/exercises/answers';
 import {
-  assessmentFailed,
-  assessPronunciation,
   getExercise,
   getExerciseAiFeedback,
-  getExerciseTts,
   getQuickPracticeSet,
   getRolePlayFeedback,
   isTransientServerError,
@@ -19,8 +12,13 @@ import {
   skipExercise,
   submitExercise,
   wasQueuedForRetry,
-} from '@/features/exercises/api';
-import type { GradeResult } from '@/features/exercises/grading';
+} from '@/capabilities/exercises/api';
+import type { GradeResult } from '@/capabilities/exercises/grading';
+import type { ApiError } from '@/core/api';
+import type { OfflineQueueEntry } from '@/core/offlineQueue';
+import { storageKeys } from '@/core/storage';
+import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
+import { assessmentFailed, assessPronunciation, getExerciseTts } from '@/features/exercises/api';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 

@@ -1,5 +1,5 @@
-import { exerciseTypeLabels, exercisesFa } from '@/features/exercises/exercisesFa';
-import { EXERCISE_TYPES } from '@/features/exercises/types';
+import { exerciseTypeLabels, exercisesFa } from '@/capabilities/exercises/exercisesFa';
+import { EXERCISE_TYPES } from '@/capabilities/exercises/types';
 
 describe('the engine’s texts', () => {
   test.each([

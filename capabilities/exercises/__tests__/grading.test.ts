@@ -1,6 +1,11 @@
 import * as fc from 'fast-check';
 
-import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady } from '@/features/exercises/answers';
+import {
+  buildAnswerPayload,
+  type ExerciseAnswer,
+  initialAnswer,
+  isAnswerReady,
+} from '@/capabilities/exercises/answers';
 import {
   acceptsAnswer,
   blankIsRight,
@@ -9,9 +14,9 @@ import {
   gradeExercise,
   type GradeResult,
   shortAnswerIsRight,
-} from '@/features/exercises/grading';
-import { sanitizeExercise } from '@/features/exercises/sanitize';
-import { EXERCISE_TYPES, type Exercise, type ExerciseType } from '@/features/exercises/types';
+} from '@/capabilities/exercises/grading';
+import { sanitizeExercise } from '@/capabilities/exercises/sanitize';
+import { EXERCISE_TYPES, type Exercise, type ExerciseType } from '@/capabilities/exercises/types';
 
 type Bag = Record<string, unknown>;
 

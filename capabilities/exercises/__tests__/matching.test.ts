@@ -23,7 +23,7 @@ import {
   utf8Bytes,
   wordCount,
   words,
-} from '@/features/exercises/matching';
+} from '@/capabilities/exercises/matching';
 
 const NBSP = '\u00A0';
 const ZWNJ = '\u200C';

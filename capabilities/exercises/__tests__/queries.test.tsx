@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { exerciseKeys, useExercise, useExerciseTts } from '@/capabilities/exercises/queries';
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
-import { exerciseKeys, useExercise, useExerciseTts } from '@/features/exercises/queries';
 
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { sanitizeExercise, sanitizeQuestionData, textList, textOf } from '@/features/exercises/sanitize';
-import { EXERCISE_TYPES, type Exercise, type ExerciseType } from '@/features/exercises/types';
+import { sanitizeExercise, sanitizeQuestionData, textList, textOf } from '@/capabilities/exercises/sanitize';
+import { EXERCISE_TYPES, type Exercise, type ExerciseType } from '@/capabilities/exercises/types';
 
 type Bag = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
+import { routes, type RoutePath } from '@/core/routes';
 import { isBlankSearch, matchesSearch } from '@/core/search';
 import type { Theme } from '@/core/theme';
-import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { catalogueFa } from './catalogueFa';
 

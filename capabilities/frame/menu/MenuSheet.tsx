@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { type LanguagePicker, useLanguagePicker } from '@/core/language';
+import { routes, type RoutePath } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Sheet, TargetText, Text } from '@/core/ui';
-import { confirmSignOut } from '@/features/shell/confirmSignOut';
-import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
-import { routes, type RoutePath } from '@/features/shell/routes';
 
+import { confirmSignOut } from '../confirmSignOut';
+import { useHomeHeader, useProgressStats } from '../profile';
 import { profileFigures } from './figures';
 import { menuFa } from './menuFa';
 import { resolveShortcuts } from './shortcuts';

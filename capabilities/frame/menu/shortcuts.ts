@@ -1,6 +1,6 @@
-import { findSection, type IconName } from '@/features/shell/catalogue';
-import { routes, type RoutePath } from '@/features/shell/routes';
+import { routes, type RoutePath } from '@/core/routes';
 
+import { findSection, type IconName } from '../catalogue';
 import { menuFa } from './menuFa';
 
 export type MenuShortcut = {

@@ -8,7 +8,7 @@ import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { InfoTip, Text } from '@/core/ui';
 
-import { useReviewSummary } from '../queries';
+import { useReviewSummary } from '../reviewCount';
 import { wordsFa } from './wordsFa';
 
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { rankLabel } from '@/features/social/ranks';
+import { rankLabel } from '@/capabilities/social/ranks';
 
 test.each([
   ['star', 'درخشان'],

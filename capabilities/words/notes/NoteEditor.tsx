@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui';
-import { NOTE_MAX_LENGTH } from '@/core/vocabulary';
 
+import { NOTE_MAX_LENGTH } from '../api';
 import { notesFa } from './notesFa';
 import { useNoteEditor } from './useNoteEditor';
 

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isApiError } from '@/core/api';
 import { showDialog } from '@/core/platform/dialog';
-import { deleteWordNote, getWordNote, saveWordNote, type WordNote } from '@/core/vocabulary';
 
+import { deleteWordNote, getWordNote, saveWordNote, type WordNote } from '../api';
 import { noteKeys } from '../queries';
 import { notesFa } from './notesFa';
 

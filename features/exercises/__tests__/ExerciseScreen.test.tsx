@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { exerciseKeys, exercisesFa } from '@/capabilities/exercises';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, type FakeReply, serveApi } from '@/core/testing/serveApi';
 
-import { ExerciseScreen } from '../../ExerciseScreen';
-import { exercisesFa } from '../../exercisesFa';
-import { exerciseKeys } from '../../queries';
+import { ExerciseScreen } from '../ExerciseScreen';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+// The engine's entry also carries its audio card, which loads the player module.
+jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 
-jest.mock('../renderers', () => {
-  const { TestRenderer } = jest.requireActual('../testing/TestRenderer');
+jest.mock('@/capabilities/exercises/player/renderers', () => {
+  const { TestRenderer } = jest.requireActual('@/capabilities/exercises/player/testing/TestRenderer');
   const renderers = { multiple_choice: TestRenderer };
   return { renderers, rendererFor: (type: string) => (renderers as Record<string, unknown>)[type] ?? null };
 });

@@ -6,16 +6,18 @@ import { fa } from '@/core/strings/fa';
 import { createTestQueryClient, renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { type FakeReply, serveApi } from '@/core/testing/serveApi';
 
-import { ExerciseScreen } from '../../ExerciseScreen';
+import { ExerciseScreen } from '../ExerciseScreen';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
 // Opened straight from its address: the router has no history to go back to.
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+// The engine's entry also carries its audio card, which loads the player module.
+jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 
-jest.mock('../renderers', () => {
-  const { TestRenderer } = jest.requireActual('../testing/TestRenderer');
+jest.mock('@/capabilities/exercises/player/renderers', () => {
+  const { TestRenderer } = jest.requireActual('@/capabilities/exercises/player/testing/TestRenderer');
   const renderers = { multiple_choice: TestRenderer };
   return { renderers, rendererFor: (type: string) => (renderers as Record<string, unknown>)[type] ?? null };
 });

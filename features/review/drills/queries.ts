@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { getQuickPracticeSet } from '@/capabilities/exercises';
 import { queryRoot } from '@/core/queryKeys';
-import { getQuickPracticeSet } from '@/features/exercises';
 
 import { getWeakAreaDrill } from '../api';
 import { reviewKeys } from '../queries';

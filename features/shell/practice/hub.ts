@@ -1,5 +1,5 @@
+import type { IconName, SectionTone } from '@/capabilities/frame';
 import { numberOrNull } from '@/core/reply';
-import type { IconName, SectionTone } from '@/features/shell/catalogue';
 import { routes, type RoutePath } from '@/features/shell/routes';
 
 import { practiceFa } from './practiceFa';

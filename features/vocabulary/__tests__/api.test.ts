@@ -1,22 +1,20 @@
+import { deleteWordNote, getVocabCards, getWordNote, saveWordNote } from '@/capabilities/words';
 import { backendOrigin } from '@/core/config';
 import { resolveMediaUrl } from '@/core/media';
 import { setLocalMedia } from '@/core/mediaCache';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
+import { getWordTtsUrl } from '@/core/vocabulary';
+
 import {
   addWordToReview,
-  deleteWordNote,
   getLessonGroups,
-  getVocabCards,
   getVocabTopics,
   getVocabulary,
   getWordDetail,
-  getWordNote,
-  getWordTtsUrl,
   lookupDictionary,
   markWordKnown,
   markWordUnknown,
-  saveWordNote,
-} from '@/core/vocabulary';
+} from '../api';
 
 const origin = backendOrigin();
 

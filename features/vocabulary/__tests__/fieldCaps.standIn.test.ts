@@ -5,9 +5,10 @@
  * reads. As in the queue's stand-in test, the Node build's HTTP adapter carries the app's client.
  */
 import { api, setAuthToken } from '@/core/api';
-import { getVocabulary, lookupDictionary, SEARCH_MAX_LENGTH } from '@/core/vocabulary';
 import { SEED_ACCOUNTS } from '@/server/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
+
+import { getVocabulary, lookupDictionary, SEARCH_MAX_LENGTH } from '../api';
 
 import type { AxiosInstance, AxiosStatic } from 'axios';
 

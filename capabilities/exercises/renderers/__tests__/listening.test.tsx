@@ -7,13 +7,13 @@ import type { FakeAudio } from '@/core/testing/fakeAudio';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
 import { lightColors as colors } from '@/core/theme';
+import { RecordButton, recordingPart } from '@/features/exercises/renderers/RecordButton';
 
 import { isAnswerReady } from '../../answers';
 import { exercisesFa } from '../../exercisesFa';
 import { audioCardFa } from '../audioCardFa';
 import { AudioPlayerCard } from '../AudioPlayerCard';
 import { DictationRenderer, MinimalPairsRenderer, ShadowingRenderer } from '../ListeningRenderers';
-import { RecordButton, recordingPart } from '../RecordButton';
 import { exerciseOf, renderRenderer } from '../rendererHarness';
 
 import type { QuestionData } from '../../types';

@@ -1,5 +1,6 @@
 import { lightColors } from '@/core/theme';
-import { SECTION_GROUPS, searchSections, section, toneColors } from '@/features/shell/catalogue';
+
+import { SECTION_GROUPS, searchSections, section, toneColors } from '..';
 
 const entries = SECTION_GROUPS.flatMap((g) => g.sections);
 const shape = (groups: ReturnType<typeof searchSections>) => groups.map((g) => [g.key, g.sections.map((s) => s.key)]);

@@ -1,4 +1,4 @@
-import { routes, type RoutePath } from '@/features/shell/routes';
+import { routes, type RoutePath } from '@/core/routes';
 
 import { profileFigures, type FigureSources } from '../figures';
 import { resolveShortcuts, type MenuShortcut } from '../shortcuts';

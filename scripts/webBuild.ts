@@ -11,6 +11,7 @@ const ROOT = join(__dirname, '..');
 const SOURCES = [
   'routes',
   'core',
+  'capabilities',
   'features',
   'assets',
   'public',

@@ -7,18 +7,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** The folders directly under `folder`: under `features/` each is one feature, under `capabilities/` one capability. */
+function foldersOf(folder) {
+  return fs
+    .readdirSync(path.join(__dirname, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
 /** Every folder under `features/` is one feature; a new one is fenced in as soon as it exists. */
-const featureNames = fs
-  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+const featureNames = foldersOf('features');
 
 /**
- * App modules the stand-in runs as they are, so that it grades, matches and cleans exactly like
- * the device does. They run under plain Node, so they keep to each other and to packages that
- * need no phone or browser (fenced below).
+ * The capabilities, lowest first. Each may import only the ones before it, so no two capability
+ * folders can ever import each other round a cycle: the lowest hold tables and content pieces,
+ * the exercise engine draws words, content and speech, and the frame may read any of them. A new
+ * capability takes its place in this list; lint refuses to run until it has one.
  */
-const sharedFeatureModules = [
+const CAPABILITY_ORDER = ['social', 'content', 'words', 'speech', 'exercises', 'frame'];
+const unranked = foldersOf('capabilities').filter((name) => !CAPABILITY_ORDER.includes(name));
+if (unranked.length > 0) {
+  throw new Error(
+    `eslint.config.js: give capabilities/${unranked.join(', capabilities/')} a place in CAPABILITY_ORDER.`,
+  );
+}
+
+/**
+ * TEMPORARY, until speech capture and scoring is a capability of its own: features still reach
+ * speech practice through its entry, and the exercise engine still reaches the record button and
+ * the speech calls it shares with speech practice in the exercises feature. Both allowances go
+ * when those move to `capabilities/speech`.
+ */
+const featuresReachingSpeech = ['./index.ts'];
+const engineSpeechParts = ['./exercises/api.ts', './exercises/renderers/RecordButton.tsx'];
+
+/**
+ * Modules the stand-in runs as they are, so that it grades, matches and cleans exactly like the
+ * device does. They run under plain Node, so they keep to each other and to packages that need no
+ * phone or browser (fenced below).
+ */
+const sharedCapabilityModules = [
   'exercises/answers.ts',
   'exercises/grading.ts',
   'exercises/matching.ts',
@@ -30,7 +58,7 @@ const sharedFeatureModules = [
 // plain Node code.
 const sharedCoreModules = ['reply.ts', 'textCaps.ts', 'testing/halfSpace.ts'];
 const sharedWithStandIn = [
-  ...sharedFeatureModules.map((file) => `features/${file}`),
+  ...sharedCapabilityModules.map((file) => `capabilities/${file}`),
   ...sharedCoreModules.map((file) => `core/${file}`),
 ];
 const standInMessage = 'The stand-in shares only the pure exercise, rank, reply and text-cap modules with the app.';
@@ -54,11 +82,68 @@ const barrelBans = [
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
 function onlySharedModules(target, message) {
   return [
-    { target, from: './features', except: sharedFeatureModules.map((file) => `./${file}`), message },
+    { target, from: './capabilities', except: sharedCapabilityModules.map((file) => `./${file}`), message },
     { target, from: './core', except: sharedCoreModules.map((file) => `./${file}`), message },
+    { target, from: './features', message },
     { target, from: './routes', message },
   ];
 }
+
+/**
+ * The tiers, top to bottom: `routes/` → `features/<feature>/` → `capabilities/<capability>/` →
+ * `core/`. A tier imports only the tiers under it; a feature never imports another feature, and
+ * what lies outside a capability reaches it through its `index.ts`.
+ */
+const tierZones = [
+  {
+    target: './core',
+    from: ['./capabilities', './features', './routes'],
+    message: 'core/ sits under the capabilities, features and routes; move what both need into core/.',
+  },
+  ...featureNames.map((name) => ({
+    target: `./features/!(${name})/**/*`,
+    from: `./features/${name}`,
+    ...(name === 'speech' ? { except: featuresReachingSpeech } : {}),
+    message: `A feature never imports another: move what both need into a capability (capabilities/<name>/, reached through its index.ts).`,
+  })),
+  {
+    target: './features',
+    from: './routes',
+    message: 'A route imports its feature, never the other way round.',
+  },
+  {
+    target: './capabilities/!(exercises)/**/*',
+    from: ['./features', './routes'],
+    message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
+  },
+  {
+    target: './capabilities/exercises',
+    from: './features',
+    except: engineSpeechParts,
+    message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
+  },
+  {
+    target: './capabilities/exercises',
+    from: './routes',
+    message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
+  },
+  ...CAPABILITY_ORDER.flatMap((name, rank) => {
+    const above = CAPABILITY_ORDER.slice(rank + 1);
+    const below = CAPABILITY_ORDER.slice(0, rank);
+    const rankZone = {
+      target: `./capabilities/${name}`,
+      from: above.map((other) => `./capabilities/${other}`),
+      message: `capabilities/${name} may import only the capabilities below it (${below.join(', ') || 'none'}); see CAPABILITY_ORDER.`,
+    };
+    const entryZones = ['./features', './routes', `./capabilities/!(${name})/**/*`].map((target) => ({
+      target,
+      from: `./capabilities/${name}`,
+      except: ['./index.ts'],
+      message: `Reach capabilities/${name} through its entry, '@/capabilities/${name}'.`,
+    }));
+    return above.length > 0 ? [rankZone, ...entryZones] : entryZones;
+  }),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -96,17 +181,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            {
-              target: './core',
-              from: ['./features', './routes'],
-              message: 'core/ sits under the features and routes; move what both need into core/.',
-            },
-            ...featureNames.map((name) => ({
-              target: `./features/!(${name})/**/*`,
-              from: `./features/${name}`,
-              except: ['./index.ts'],
-              message: `Another feature reaches this one through its entry, '@/features/${name}'.`,
-            })),
+            ...tierZones,
             ...onlySharedModules('./server', standInMessage),
             ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),
           ],
@@ -115,13 +190,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/**', 'features/**', 'routes/**'],
+    files: ['core/**', 'capabilities/**', 'features/**', 'routes/**'],
     rules: { 'no-restricted-imports': ['error', { paths: barrelBans }] },
   },
   {
     // Persian on screen goes through the kit, which sets the app's fonts and the right-to-left
     // direction and never slants it; target-language text has TargetText and TargetTextInput.
-    files: ['features/**'],
+    files: ['capabilities/**', 'features/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -103,8 +103,9 @@ const tierZones = [
   ...featureNames.map((name) => ({
     target: `./features/!(${name})/**/*`,
     from: `./features/${name}`,
+    // TEMPORARY (see featuresReachingSpeech): speech practice's entry stays open until it is a capability.
     ...(name === 'speech' ? { except: featuresReachingSpeech } : {}),
-    message: `A feature never imports another: move what both need into a capability (capabilities/<name>/, reached through its index.ts).`,
+    message: 'A feature never imports another: move what both need into a capability (capabilities/<name>/index.ts).',
   })),
   {
     target: './features',
@@ -116,6 +117,8 @@ const tierZones = [
     from: ['./features', './routes'],
     message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
   },
+  // TEMPORARY (see engineSpeechParts): the exercise engine gets its two zones of its own only while
+  // it still reaches into the exercises feature; afterwards the zone above covers it too.
   {
     target: './capabilities/exercises',
     from: './features',

@@ -70,7 +70,7 @@ const breaches: (Case & { rule: string; why: string })[] = [
   },
   {
     why: 'a feature reaches into another feature by a relative path',
-    file: 'features/social/Board.tsx',
+    file: 'features/collocations/Board.tsx',
     source: "import { reviewKeys } from '../review/queries';\nexport const keys = reviewKeys;",
     rule: PATHS,
   },

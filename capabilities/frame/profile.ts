@@ -1,13 +1,13 @@
+/**
+ * The learner's figures the frame shows in every header and the side menu: the home header
+ * (name, streak, XP, rank) and the progress stats behind it.
+ */
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
 import { queryRoot } from '@/core/queryKeys';
 import { getData } from '@/core/reply';
 
-/**
- * The learner's figures the frame shows in every header and the side menu: the home header
- * (name, streak, XP, rank) and the progress stats behind it.
- */
 export type HomeHeader = {
   first_name?: string | null;
   streak?: number;

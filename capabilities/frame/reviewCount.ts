@@ -1,13 +1,13 @@
+/**
+ * The review count the frame reads: the due count and mastery stages behind the tab badge, the
+ * more tab and the words header, and the keys of the review family it sits in.
+ */
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
 import { queryRoot } from '@/core/queryKeys';
 import { getData, type Loose, numberOr, recordOf, recordsOf } from '@/core/reply';
 
-/**
- * The review count the frame reads: the due count and mastery stages behind the tab badge, the
- * more tab and the words header, and the keys of the review family it sits in.
- */
 export type WeakArea = {
   id: number | string;
   /** A skill key ("vocabulary", "grammar", ...); an unknown one is shown as it came. */

@@ -34,12 +34,11 @@ if (unranked.length > 0) {
 
 /**
  * TEMPORARY, until speech capture and scoring is a capability of its own: features still reach
- * speech practice through its entry, and the exercise engine still reaches the record button and
- * the speech calls it shares with speech practice in the exercises feature. Both allowances go
- * when those move to `capabilities/speech`.
+ * speech practice through its entry, and the exercise engine still reaches the record button the
+ * exercises feature holds. Both allowances go when those move to `capabilities/speech`.
  */
 const featuresReachingSpeech = ['./index.ts'];
-const engineSpeechParts = ['./exercises/api.ts', './exercises/renderers/RecordButton.tsx'];
+const engineSpeechParts = ['./exercises/renderers/RecordButton.tsx'];
 
 /**
  * Modules the stand-in runs as they are, so that it grades, matches and cleans exactly like the
@@ -117,8 +116,8 @@ const tierZones = [
     from: ['./features', './routes'],
     message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
   },
-  // TEMPORARY (see engineSpeechParts): the exercise engine gets its two zones of its own only while
-  // it still reaches into the exercises feature; afterwards the zone above covers it too.
+  // TEMPORARY (see engineSpeechParts): the exercise engine gets two zones of its own only while it
+  // still reaches the record button in the exercises feature; afterwards the zone above covers it.
   {
     target: './capabilities/exercises',
     from: './features',

@@ -5,6 +5,7 @@
  * queue, and when an AI reply counts as none.
  */
 import { acceptStatuses, api, apiPath, TIMEOUTS } from '@/core/api';
+import { appendFilePart } from '@/core/platform/uploadPart';
 import { sendOrQueue } from '@/core/queuedWrite';
 import { getData, isRecord, listOf, recordOf } from '@/core/reply';
 
@@ -83,10 +84,37 @@ export type ConversationFeedback = {
   fallback?: boolean;
 };
 
+export type ExerciseAudioReply = { url?: string; audio_a?: string; audio_b?: string };
+
+/** A recorded file as a part of a multipart upload. */
+export type AudioFilePart = { uri: string; name: string; type: string };
+
+/** The score of one spoken attempt. */
+export type SpeechAssessment = {
+  overall_score?: number;
+  accuracy_score?: number;
+  /** The service was unable to score the attempt. */
+  failed?: boolean;
+  /** False when nothing was scored. */
+  assessed?: boolean;
+};
+
 /** The role play's stock line when the AI did not answer. */
 const FALLBACK_REPLY = 'Can you tell me more about that?';
 /** The role-play review's stock note when the AI did not review. */
 const FALLBACK_GRAMMAR_NOTE = 'بازخورد گرامری در دسترس نیست.';
+
+// ---------------------------------------------------------------------------------------------
+// Failure tests
+
+/** Whether a spoken attempt went unscored; the shadowing exercise counts only scored attempts. */
+export function assessmentFailed(assessment: SpeechAssessment | null | undefined): boolean {
+  if (!isRecord(assessment)) return true;
+  const score = assessment.overall_score;
+  return (
+    assessment.failed === true || assessment.assessed === false || typeof score !== 'number' || Number.isNaN(score)
+  );
+}
 
 // ---------------------------------------------------------------------------------------------
 // Endpoints
@@ -201,4 +229,22 @@ export async function getRolePlayFeedback(id: ExerciseId, messages: ChatMessage[
 export async function getQuickPracticeSet(count?: number): Promise<unknown[]> {
   const { data } = await api.get('/practice/quick', count ? { params: { count } } : undefined);
   return [...listOf(getData(data))];
+}
+
+/** The generated audio of an exercise (both sounds for minimal pairs), as media paths. */
+export async function getExerciseTts(id: ExerciseId): Promise<ExerciseAudioReply> {
+  const { data } = await api.get<ExerciseAudioReply>(apiPath`/audio/tts/exercise/${id}`, { timeout: TIMEOUTS.media });
+  return data;
+}
+
+/** Scores a spoken attempt against the sentence the learner was asked to say. */
+export async function assessPronunciation(file: AudioFilePart, expectedText: string): Promise<SpeechAssessment> {
+  const form = new FormData();
+  await appendFilePart(form, 'audio', file);
+  form.append('expected_text', expectedText);
+  const { data } = await api.post<SpeechAssessment>('/audio/assess', form, {
+    timeout: TIMEOUTS.media,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return data;
 }

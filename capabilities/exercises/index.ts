@@ -3,7 +3,7 @@
  * answer matching, and the engine's texts. Grading, answers, matching, sanitising and the types
  * also run on the stand-in, by their own paths.
  */
-export { type ExerciseId, getQuickPracticeSet } from './api';
+export { type AudioFilePart, type ExerciseId, getQuickPracticeSet } from './api';
 export { exerciseTypeLabels, exercisesFa } from './exercisesFa';
 export { matches, wordCount } from './matching';
 export { exerciseKeys, useExercise } from './queries';

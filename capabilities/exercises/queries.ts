@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryRoot } from '@/core/queryKeys';
-import { getExerciseTts } from '@/features/exercises/api';
 
-import { type ExerciseId, getExercise } from './api';
+import { type ExerciseId, getExercise, getExerciseTts } from './api';
 
 /** Ids go in as texts, so a route's "12" and an exercise's 12 share one entry. */
 export const exerciseKeys = {

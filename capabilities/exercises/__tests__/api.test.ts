@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AnswerPayload } from '@/capabilities/exercises/answers';
 import {
+  assessmentFailed,
+  assessPronunciation,
   getExercise,
   getExerciseAiFeedback,
+  getExerciseTts,
   getQuickPracticeSet,
   getRolePlayFeedback,
   isTransientServerError,
@@ -18,7 +21,6 @@ import type { ApiError } from '@/core/api';
 import type { OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { assessmentFailed, assessPronunciation, getExerciseTts } from '@/features/exercises/api';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -196,7 +198,7 @@ describe('the pronunciation upload', () => {
     global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
     jest.isolateModules(() => {
       phone = {
-        assess: jest.requireActual('@/features/exercises/api').assessPronunciation,
+        assess: jest.requireActual('@/capabilities/exercises/api').assessPronunciation,
         serve: jest.requireActual('@/core/testing/serveApi').serveApi,
       };
     });

@@ -5,9 +5,9 @@ import { formatPercent } from '@/core/format';
 import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
-import { type AudioFilePart, assessmentFailed, assessPronunciation } from '@/features/exercises/api';
 import { RecordButton } from '@/features/exercises/renderers/RecordButton';
 
+import { type AudioFilePart, assessmentFailed, assessPronunciation } from '../api';
 import { exercisesFa } from '../exercisesFa';
 import { acceptsAnswer } from '../grading';
 import { AudioPlayerCard, cardState, useExerciseAudio, usePlayCounter } from './AudioPlayerCard';

@@ -7,21 +7,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** The folders directly under `folder`: under `features/` each is one feature, under `capabilities/` one capability. */
+function foldersOf(folder) {
+  return fs
+    .readdirSync(path.join(__dirname, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+    .map((entry) => entry.name);
+}
+
 /**
  * Every folder under `features/` is one feature (but the tests of the feature list itself); a new
  * one is fenced in as soon as it exists.
  */
-const featureNames = fs
-  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
-  .map((entry) => entry.name);
+const featureNames = foldersOf('features');
 
 /**
- * App modules the stand-in runs as they are, so that it grades, matches and cleans exactly like
- * the device does. They run under plain Node, so they keep to each other and to packages that
- * need no phone or browser (fenced below).
+ * The capabilities, lowest first. Each may import only the ones before it, so no two capability
+ * folders can ever import each other round a cycle: the lowest hold tables and content pieces,
+ * the exercise engine draws words, content and speech, and the frame may read any of them. A new
+ * capability takes its place in this list; lint refuses to run until it has one.
  */
-const sharedFeatureModules = [
+const CAPABILITY_ORDER = ['social', 'content', 'words', 'speech', 'exercises', 'frame'];
+const unranked = foldersOf('capabilities').filter((name) => !CAPABILITY_ORDER.includes(name));
+if (unranked.length > 0) {
+  throw new Error(
+    `eslint.config.js: give capabilities/${unranked.join(', capabilities/')} a place in CAPABILITY_ORDER.`,
+  );
+}
+
+/**
+ * Modules the stand-in runs as they are, so that it grades, matches and cleans exactly like the
+ * device does. They run under plain Node, so they keep to each other and to packages that need no
+ * phone or browser (fenced below).
+ */
+const sharedCapabilityModules = [
   'exercises/answers.ts',
   'exercises/grading.ts',
   'exercises/matching.ts',
@@ -33,7 +52,7 @@ const sharedFeatureModules = [
 // plain Node code.
 const sharedCoreModules = ['reply.ts', 'textCaps.ts', 'testing/halfSpace.ts'];
 const sharedWithStandIn = [
-  ...sharedFeatureModules.map((file) => `features/${file}`),
+  ...sharedCapabilityModules.map((file) => `capabilities/${file}`),
   ...sharedCoreModules.map((file) => `core/${file}`),
 ];
 const standInMessage = 'The stand-in shares only the pure exercise, rank, reply and text-cap modules with the app.';
@@ -84,11 +103,57 @@ const literalBans = [
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
 function onlySharedModules(target, message) {
   return [
-    { target, from: './features', except: sharedFeatureModules.map((file) => `./${file}`), message },
+    { target, from: './capabilities', except: sharedCapabilityModules.map((file) => `./${file}`), message },
     { target, from: './core', except: sharedCoreModules.map((file) => `./${file}`), message },
+    { target, from: './features', message },
     { target, from: './routes', message },
   ];
 }
+
+/**
+ * The tiers, top to bottom: `routes/` → `features/<feature>/` → `capabilities/<capability>/` →
+ * `core/`. A tier imports only the tiers under it; a feature never imports another feature, and
+ * what lies outside a capability reaches it through its `index.ts`.
+ */
+const tierZones = [
+  {
+    target: './core',
+    from: ['./capabilities', './features', './routes'],
+    message: 'core/ sits under the capabilities, features and routes; move what both need into core/.',
+  },
+  ...featureNames.map((name) => ({
+    target: `./features/!(${name})/**/*`,
+    from: `./features/${name}`,
+    message: 'A feature never imports another: move what both need into a capability (capabilities/<name>/index.ts).',
+  })),
+  {
+    target: './features',
+    from: './routes',
+    message: 'A route imports its feature, never the other way round.',
+  },
+  {
+    target: './capabilities',
+    from: ['./features', './routes'],
+    message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
+  },
+  ...CAPABILITY_ORDER.flatMap((name, rank) => {
+    const above = CAPABILITY_ORDER.slice(rank + 1);
+    const below = CAPABILITY_ORDER.slice(0, rank);
+    const rankZone = {
+      target: `./capabilities/${name}`,
+      from: above.map((other) => `./capabilities/${other}`),
+      message: `capabilities/${name} may import only the capabilities below it (${below.join(', ') || 'none'}); see CAPABILITY_ORDER.`,
+    };
+    const entryZones = ['./features', './routes', `./capabilities/!(${name})/**/*`].map((target) => ({
+      target,
+      from: `./capabilities/${name}`,
+      // Its test doubles (a fake recorder, a form reader) are for the tests of the tiers above.
+      except: ['./index.ts', './testing'],
+      message: `Reach capabilities/${name} through its entry, '@/capabilities/${name}'.`,
+    }));
+    return above.length > 0 ? [rankZone, ...entryZones] : entryZones;
+  }),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -126,23 +191,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            {
-              target: './core',
-              from: ['./features', './routes'],
-              message: 'core/ sits under the features and routes; move what both need into core/.',
-            },
-            ...featureNames.map((name) => ({
-              target: `./features/!(${name})/**/*`,
-              from: `./features/${name}`,
-              except: ['./index.ts'],
-              message: `Another feature reaches this one through its entry, '@/features/${name}'.`,
-            })),
-            {
-              // Tests may render a route file's exports; the app's own modules never reach up.
-              target: './features/**/!(*.test).@(ts|tsx)',
-              from: './routes',
-              message: 'A feature never imports routes/: a route file renders the feature, not the other way round.',
-            },
+            ...tierZones,
             {
               target: './features/*/**/!(*.test).@(ts|tsx)',
               from: './features/registry.ts',
@@ -156,13 +205,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/**', 'features/**', 'routes/**'],
+    files: ['core/**', 'capabilities/**', 'features/**', 'routes/**'],
     rules: { 'no-restricted-imports': ['error', { paths: barrelBans }] },
   },
   {
     // Persian on screen goes through the kit, which sets the app's fonts and the right-to-left
     // direction and never slants it; target-language text has TargetText and TargetTextInput.
-    files: ['features/**'],
+    files: ['capabilities/**', 'features/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -15,7 +15,7 @@ module.exports = {
         '<rootDir>/dist-',
         '<rootDir>/scripts/',
         '<rootDir>/core/__bench__/',
-        '<rootDir>/features/exercises/__bench__/',
+        '<rootDir>/capabilities/exercises/__bench__/',
         '<rootDir>/features/review/__bench__/',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

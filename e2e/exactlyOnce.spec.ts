@@ -1,6 +1,6 @@
 import { byId, expectVerdict, openExercise, seedOf, type Qd } from './exerciseSeeds';
 import { expect, test } from './fixtures';
-import { exercisesFa } from '../features/exercises/exercisesFa';
+import { exercisesFa } from '../capabilities/exercises/exercisesFa';
 
 /** Chromium reports a request whose connection closed without an answer on the console; that is the point here. */
 const droppedNoise = (line: string) =>

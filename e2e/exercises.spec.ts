@@ -1,7 +1,7 @@
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test } from './fixtures';
-import { exercisesFa } from '../features/exercises/exercisesFa';
-import { aiFeedbackFa } from '../features/exercises/player/aiFeedbackFa';
+import { exercisesFa } from '../capabilities/exercises/exercisesFa';
+import { aiFeedbackFa } from '../capabilities/exercises/player/aiFeedbackFa';
 
 import type { Page } from '@playwright/test';
 

@@ -1,7 +1,7 @@
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test } from './fixtures';
+import { exercisesFa } from '../capabilities/exercises/exercisesFa';
 import { toPersianDigits } from '../core/format';
-import { exercisesFa } from '../features/exercises/exercisesFa';
 
 import type { Page } from '@playwright/test';
 

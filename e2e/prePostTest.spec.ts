@@ -1,8 +1,8 @@
 import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
+import { exercisesFa } from '../capabilities/exercises/exercisesFa';
 import { routes } from '../core/routes';
 import { roadFa } from '../core/strings/roadFa';
 import { as, prePostFa } from '../features/assessment/assessmentFa';
-import { exercisesFa } from '../features/exercises/exercisesFa';
 import { SEED_ACCOUNTS } from '../server/seed/accounts';
 import { ASSESSMENT_IDS, PRE_TEST_LESSON_IDS, unitTests, type SeedUnitQuestion } from '../server/seed/assessments';
 

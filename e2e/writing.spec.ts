@@ -1,6 +1,6 @@
 import { byId, expectVerdict, openExercise, seedOf, type, type Qd } from './exerciseSeeds';
 import { expect, shotPath, test, type StandIn } from './fixtures';
-import { exercisesFa } from '../features/exercises/exercisesFa';
+import { exercisesFa } from '../capabilities/exercises/exercisesFa';
 import { serverFa } from '../server/strings';
 
 import type { SeedExercise } from '../server/seed/exercises';

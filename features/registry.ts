@@ -13,7 +13,6 @@ import { lessonsFeature } from './lessons/registration';
 import { reviewFeature } from './review/registration';
 import { shadowingFeature } from './shadowing/registration';
 import { shellFeature } from './shell/registration';
-import { socialFeature } from './social/registration';
 import { speechFeature } from './speech/registration';
 import { vocabularyFeature } from './vocabulary/registration';
 
@@ -28,5 +27,4 @@ export const FEATURES: readonly RegisteredFeature[] = [
   collocationsFeature,
   shadowingFeature,
   speechFeature,
-  socialFeature,
 ];

@@ -62,7 +62,7 @@ function appBenchmarks(): void {
       'app',
       '--testMatch',
       '<rootDir>/core/__bench__/**/*.bench.ts',
-      '<rootDir>/features/exercises/__bench__/**/*.bench.ts',
+      '<rootDir>/capabilities/exercises/__bench__/**/*.bench.ts',
       '<rootDir>/features/review/__bench__/**/*.bench.tsx',
       '--testPathIgnorePatterns',
       '/node_modules/',

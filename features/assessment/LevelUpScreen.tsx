@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wordCount } from '@/capabilities/exercises';
 import { formatSolarDate, rtlProse } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { TEXT_CAPS } from '@/core/textCaps';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, FocusScreen, QueryProblemView, TargetText, TargetTextInput, Text } from '@/core/ui';
-import { wordCount } from '@/features/exercises';
 
 import { as, levelUpFa, skillLabel, testScreenFa } from './assessmentFa';
 import { testIdOf, useLevelUp, useSubmitLevelUp } from './queries';

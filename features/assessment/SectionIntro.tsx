@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AudioPlayerCard } from '@/capabilities/exercises';
 import { rtlProse } from '@/core/format';
 import { resolveMediaUrl } from '@/core/media';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, TargetText, Text } from '@/core/ui';
-import { AudioPlayerCard } from '@/features/exercises';
 
 import { as } from './assessmentFa';
 import { useAssessmentTts } from './queries';

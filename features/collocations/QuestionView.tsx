@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { matches } from '@/capabilities/exercises';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Chip, TargetText, TargetTextInput, Text } from '@/core/ui';
-import { matches } from '@/features/exercises';
 
 import { collocationsFa } from './collocationsFa';
 import { emptyPicks, placeMeaning } from './matchPicks';

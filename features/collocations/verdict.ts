@@ -3,7 +3,7 @@
  * quiz says are worth another look. The backend's grade is the one that counts; these only
  * decide what the learner is shown.
  */
-import { matches } from '@/features/exercises';
+import { matches } from '@/capabilities/exercises';
 
 import { QUESTION_TYPES } from './types';
 

@@ -2,6 +2,13 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  ExercisePlayer,
+  type ExerciseResult,
+  exerciseTypeLabels,
+  exercisesFa,
+  useExercise,
+} from '@/capabilities/exercises';
 import { isApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { formatPercent } from '@/core/format';
@@ -11,12 +18,6 @@ import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, NotFoundView, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
-
-import { exerciseTypeLabels, exercisesFa } from './exercisesFa';
-import { ExercisePlayer } from './player/ExercisePlayer';
-import { useExercise } from './queries';
-
-import type { ExerciseResult } from './player/types';
 
 export type ExerciseScreenProps = { id: string | undefined };
 

@@ -4,18 +4,11 @@
  * `ApiError`. Nothing here catches, retries or reshapes; the readers in `readers.ts` make the
  * replies safe to draw, as the queries' `select` and in the write hooks.
  */
+import { playableUrl } from '@/capabilities/content';
 import { api, apiPath, TIMEOUTS } from '@/core/api';
-import { resolveMediaUrl } from '@/core/media';
-import { getData, recordOf, stringOr } from '@/core/reply';
+import { getData } from '@/core/reply';
 
 import type { GrammarAnswer, GrammarTestAnswer } from './types';
-
-/** A stored or generated sound's address as the backend gives it, made playable; "" stays "". */
-function playableUrl(body: unknown): string {
-  const url = recordOf(body).url;
-  const raw = stringOr(url);
-  return resolveMediaUrl(raw) ?? raw;
-}
 
 /** The categories with their topics and the learner's progress, as sent (`data` of the reply). */
 export async function getGrammarIndex(): Promise<unknown> {
@@ -61,17 +54,5 @@ export async function submitGrammarTest(topicId: number, answers: readonly Gramm
 /** A topic example's spoken sentence; one request per call. */
 export async function getGrammarExampleAudioUrl(exampleId: number): Promise<string> {
   const { data } = await api.get(apiPath`/grammar/examples/${exampleId}/audio`, { timeout: TIMEOUTS.media });
-  return playableUrl(data);
-}
-
-/**
- * The spoken example `exampleIndex` (counted from 0 in the point's examples, texts without a
- * target-language line included) of a lesson's or unit's grammar point. One request per call:
- * a caller that wants to spare repeats keeps the address itself.
- */
-export async function getGrammarPointExampleAudioUrl(pointId: number | string, exampleIndex: number): Promise<string> {
-  const { data } = await api.get(apiPath`/audio/tts/grammar-point/${pointId}/${exampleIndex}`, {
-    timeout: TIMEOUTS.media,
-  });
   return playableUrl(data);
 }

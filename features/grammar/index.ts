@@ -1,7 +1,6 @@
 export {
   getGrammarExampleAudioUrl,
   getGrammarIndex,
-  getGrammarPointExampleAudioUrl,
   getGrammarTopic,
   submitGrammarDrill,
   submitGrammarTest,

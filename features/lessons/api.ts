@@ -5,12 +5,12 @@
  * that gets no answer serves the saved copy, and a completion that gets none waits in the offline
  * queue while the reply is built here.
  */
+import { playableUrl } from '@/capabilities/content';
 import { api, apiPath, isNetworkError, TIMEOUTS } from '@/core/api';
-import { resolveMediaUrl } from '@/core/media';
 import { readSavedLesson, refreshSavedLesson, savedLessonEntry } from '@/core/offlineLessons';
 import { sendOrQueue } from '@/core/queuedWrite';
-import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf, stringOr } from '@/core/reply';
-import type { WordCard, WordVariant } from '@/core/vocabulary';
+import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf } from '@/core/reply';
+import type { WordVariant } from '@/core/vocabulary';
 
 import type { BranchNode, GrammarPoint, Lesson, LessonMeta, Story } from './types';
 
@@ -69,10 +69,7 @@ export type Road = {
   next_lesson: { id: number; path_id?: number | null } | null;
 };
 
-export type UnitWords = { unit: { title_fa?: string | null }; cards: WordCard[] };
 export type UnitGrammar = { unit: { title_fa: string }; grammar_points: GrammarPoint[]; done: boolean };
-export type LessonWords = { lesson: { title_fa: string }; cards: WordCard[] };
-export type UnitStep = 'words' | 'grammar';
 
 export type LessonCompletion = {
   /** Empty in the reply built on the phone; never shown. */
@@ -143,18 +140,11 @@ export async function getRoad(): Promise<Road> {
   return getData(data) as Road;
 }
 
-// A list item without its id is left out: cards are graded and points keyed by it.
+// A point without its id is left out: points are keyed by it.
 const withNumberId =
   (member: string) =>
   (item: Loose): Loose | null =>
     typeof item[member] === 'number' && Number.isFinite(item[member]) ? item : null;
-const cardsOf = (value: unknown) => recordsOf(value, withNumberId('word_id')) as unknown as WordCard[];
-
-export async function getUnitWords(unitId: Id): Promise<UnitWords> {
-  const { data } = await api.get(apiPath`/units/${unitId}/words`);
-  const body = recordOf(getData(data));
-  return { ...body, unit: recordOf(body.unit), cards: cardsOf(body.cards) };
-}
 
 export async function getUnitGrammar(unitId: Id): Promise<UnitGrammar> {
   const { data } = await api.get(apiPath`/units/${unitId}/grammar`);
@@ -165,11 +155,6 @@ export async function getUnitGrammar(unitId: Id): Promise<UnitGrammar> {
     grammar_points: recordsOf(body.grammar_points, withNumberId('id')) as unknown as GrammarPoint[],
     done: body.done === true,
   };
-}
-
-/** Marks a unit's words or grammar step as done; the reply says nothing the app reads. */
-export async function completeUnitStep(unitId: Id, step: UnitStep): Promise<void> {
-  await api.post(apiPath`/units/${unitId}/steps/${step}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -259,12 +244,6 @@ export async function completeLesson(id: Id, score: number): Promise<LessonCompl
   return localCompletion(score_percent, entry?.pass_percent);
 }
 
-export async function getLessonWords(id: Id): Promise<LessonWords> {
-  const { data } = await api.get(apiPath`/lessons/${id}/words`);
-  const body = recordOf(getData(data));
-  return { ...body, lesson: recordOf(body.lesson) as LessonWords['lesson'], cards: cardsOf(body.cards) };
-}
-
 // ---------------------------------------------------------------------------------------------
 // Paths
 
@@ -317,13 +296,6 @@ export async function getStoryExtras(id: Id): Promise<StoryExtras> {
 export async function getStorySegments(storyId: Id): Promise<StorySegments> {
   const { data } = await api.get(apiPath`/stories/${storyId}/segments`);
   return data as StorySegments;
-}
-
-/** A playable address from an audio reply, or its `url` as it came when none can be made. */
-export function playableUrl(body: unknown): string {
-  const url = recordOf(body).url;
-  const raw = stringOr(url);
-  return resolveMediaUrl(raw) ?? raw;
 }
 
 /** The whole story spoken in one accent; synthesising a whole story takes the server a while. */

@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { lessonKeys, unitKeys } from '@/capabilities/words';
 import { invalidateRoots, queryRoot } from '@/core/queryKeys';
 
 import {
   completeLesson,
-  completeUnitStep,
   getLesson,
   getNextLesson,
   getStory,
@@ -12,22 +12,14 @@ import {
   getUnitGrammar,
   startLesson,
   type Id,
-  type UnitStep,
 } from './api';
 import { LESSON_COMPLETION_ROOTS } from './registration';
 
 /**
  * Ids go in as texts, so a route's "12" and a reply's 12 share one entry. Invalidation goes by
- * prefix: `lessonKeys.lesson(id)` covers the lesson in both modes and its word cards, and
- * `roadKeys.all` the road with every path's next lesson.
+ * prefix: `roadKeys.all` covers the road with every path's next lesson; the lesson and unit keys
+ * sit with the words, whose lists they hold.
  */
-export const lessonKeys = {
-  all: queryRoot('lesson'),
-  lesson: (id: Id) => [...queryRoot('lesson'), String(id)] as const,
-  detail: (id: Id, review = false) => [...queryRoot('lesson'), String(id), review ? 'review' : 'lesson'] as const,
-  words: (id: Id) => [...queryRoot('lesson'), String(id), 'words'] as const,
-};
-
 export const roadKeys = {
   all: queryRoot('road'),
   road: () => [...queryRoot('road'), 'overview'] as const,
@@ -39,22 +31,10 @@ export const pathKeys = {
   detail: (id: Id) => [...queryRoot('path'), String(id)] as const,
 };
 
-export const unitKeys = {
-  all: queryRoot('unit'),
-  unit: (id: Id) => [...queryRoot('unit'), String(id)] as const,
-  words: (id: Id) => [...queryRoot('unit'), String(id), 'words'] as const,
-  grammar: (id: Id) => [...queryRoot('unit'), String(id), 'grammar'] as const,
-};
-
 export const storyKeys = {
   all: queryRoot('story'),
   detail: (id: Id) => [...queryRoot('story'), String(id)] as const,
   extras: (id: Id) => [...queryRoot('story'), String(id), 'extras'] as const,
-};
-
-/** The note of a word, shared by every note editor that shows it. */
-export const noteKeys = {
-  note: (wordId: number) => [...queryRoot('vocabulary'), 'note', wordId] as const,
 };
 
 /**
@@ -129,18 +109,6 @@ export function useCompleteLesson(id: Id) {
   return useMutation({
     mutationFn: (score: number) => completeLesson(id, score),
     onSuccess: () => void invalidateAfterCompletion(client, id),
-  });
-}
-
-/** Marks a unit's words or grammar step done: the road and the unit's pages change with it. */
-export function useCompleteUnitStep(unitId: Id) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (step: UnitStep) => completeUnitStep(unitId, step),
-    onSuccess: () => {
-      void invalidateRoots(client, ['road']);
-      void client.invalidateQueries({ queryKey: unitKeys.unit(unitId) });
-    },
   });
 }
 

@@ -4,34 +4,11 @@
  * drill, and reports one grade at a time. Replies are read loosely: a missing list gives an empty
  * one and a missing count gives 0, so a thin reply shows as "nothing due" rather than a crash.
  */
+import { getReviewSummary, readReviewSummary, type ReviewSummary } from '@/capabilities/frame';
+import type { MasteryLevel, WordCard } from '@/capabilities/words';
 import { api, apiPath, isNetworkError } from '@/core/api';
 import { sendOrQueue } from '@/core/queuedWrite';
-import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf, stringOr } from '@/core/reply';
-import type { MasteryLevel, WordCard } from '@/core/vocabulary';
-
-export type WeakArea = {
-  id: number | string;
-  /** A skill key ("vocabulary", "grammar", ...); an unknown one is shown as it came. */
-  category: string;
-  /** Snake case; may be empty or absent. */
-  subcategory?: string | null;
-  /** "severe" or "moderate"; anything else reads as mild. */
-  severity: string;
-  /** Share of wrong answers, 0 to 1. */
-  error_rate: number;
-};
-
-export type MasteryCounts = { mastered: number; learning: number; new: number };
-
-export type ReviewSummary = {
-  /** Review items due now; absent counts as 0. */
-  due_count: number;
-  mastery: MasteryCounts;
-  /** In the server's order. */
-  weak_areas: WeakArea[];
-  weak_area_count: number;
-  [member: string]: unknown;
-};
+import { getData, isRecord, type Loose, numberOr, numberOrNull, recordOf, recordsOf } from '@/core/reply';
 
 export type ReviewCenter = ReviewSummary & {
   /** Null when the backend has no count (always, when the centre falls back to the summary). */
@@ -63,47 +40,12 @@ export type QueuedReviewResponse = {
   context: 'review';
 };
 
-function readWeakArea(item: Loose): WeakArea | null {
-  if (typeof item.id !== 'number' && typeof item.id !== 'string') return null;
-  return {
-    ...item,
-    id: item.id,
-    category: stringOr(item.category),
-    severity: stringOr(item.severity),
-    error_rate: numberOr(item.error_rate),
-  } as WeakArea;
-}
-
-/** The counts of a summary or centre reply, each member made sure to exist. */
-export function readReviewSummary(value: unknown): ReviewSummary {
-  const summary = recordOf(value);
-  const mastery = recordOf(summary.mastery);
-  const weakAreas = recordsOf(summary.weak_areas, readWeakArea);
-  return {
-    ...summary,
-    due_count: numberOr(summary.due_count),
-    mastery: {
-      ...mastery,
-      mastered: numberOr(mastery.mastered),
-      learning: numberOr(mastery.learning),
-      new: numberOr(mastery.new),
-    },
-    weak_areas: weakAreas,
-    weak_area_count: numberOr(summary.weak_area_count, weakAreas.length),
-  };
-}
-
 function readDueReview(item: Loose): DueReview | null {
   // Without a record id there is nothing a grade could be sent for.
   if (typeof item.id !== 'number' || !Number.isFinite(item.id)) return null;
   const due = { ...item } as DueReview & Loose;
   if (isRecord(item.card)) due.card = { ...item.card, meanings: recordsOf(item.card.meanings) } as WordCard;
   return due;
-}
-
-export async function getReviewSummary(): Promise<ReviewSummary> {
-  const { data } = await api.get('/review/summary');
-  return readReviewSummary(getData(data));
 }
 
 export async function getDueReviews(): Promise<DueReviews> {

@@ -2,9 +2,9 @@
  * How each flashcard screen turns its source records into deck cards, and what it tells the deck
  * remains after a round. Pure, so the rules are tested as tables.
  */
+import type { WordCard } from '@/capabilities/words';
 import { resolveMediaUrl } from '@/core/media';
 import { numberOrNull } from '@/core/reply';
-import type { WordCard } from '@/core/vocabulary';
 
 import type { DueReview } from './api';
 import type { DeckCard } from './deck/round';

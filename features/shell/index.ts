@@ -1,10 +1,4 @@
-// What other features may use of the shell; anything not exported here is its own business.
-// (The route table is core's, `@/core/routes`: every tier links through that one path.)
-// The round menu button that opens the side menu, for headers of other features' tabs.
-export { MenuButton } from './menu/MenuButton';
-// Signing out after the learner says yes, for frames outside the tabs (the placement test).
-export { confirmSignOut } from './confirmSignOut';
-// The catalogue's entries, for features that link to sections by key (the road's quick links).
-export { section, type SectionEntry } from './catalogue';
-// A tone's fill and icon colour, for tiles coloured by a server-named tone (vocabulary topics).
-export { toneColors } from './catalogue';
+// The shell draws the app's frame and its own screens; what other features draw of the frame
+// (the menu button, section links, the review count) is the frame capability, `@/capabilities/frame`,
+// and the route table is core's, `@/core/routes`. Nothing of the shell is for other features.
+export {};

@@ -8,11 +8,6 @@ export const shellFa = {
     home: 'بازگشت به داشبورد',
     back: fa.common.back,
   },
-  signOutConfirm: {
-    title: 'از حسابت خارج می‌شوی؟',
-    message: 'پیشرفتت ذخیره شده است؛ هر وقت برگردی از همین‌جا ادامه می‌دهی.',
-    confirm: 'بله، خروج',
-  },
   crash: {
     message: 'نمایش این صفحه با خطا روبه‌رو شد. دوباره امتحان کن.',
   },

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { homeHeaderQuery, reviewSummaryQuery } from '@/capabilities/frame';
 import { useAuthStore } from '@/core/authStore';
 import { followDevice } from '@/core/deviceState';
 import { useLanguageStore } from '@/core/languageStore';
@@ -7,9 +8,8 @@ import { hydrateOfflineLessons } from '@/core/offlineLessons';
 import { flushOfflineQueue } from '@/core/offlineQueue';
 import { registerServiceWorker } from '@/core/platform/serviceWorker';
 import { queryClient } from '@/core/queryClient';
-import { reviewSummaryQuery } from '@/features/review';
 
-import { homeHeaderQuery, homeDashboardQuery } from './home/queries';
+import { homeDashboardQuery } from './home/queries';
 
 /**
  * What the home tab asks for first. With a stored token it is asked for beside /me rather than

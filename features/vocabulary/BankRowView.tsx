@@ -6,11 +6,12 @@ import { rtlProse } from '@/core/format';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
-import type { VocabWord } from '@/core/vocabulary';
 
 import { firstMeaningFa, masteryBadge, pronunciationOf, wordTypeChip, writtenForm, type BankRow } from './bank';
 import { vocabularyFa } from './vocabularyFa';
 import { isDueDate } from './wordFacts';
+
+import type { VocabWord } from './api';
 
 type Props = { row: BankRow; onOpen: (word: VocabWord) => void };
 

@@ -4,9 +4,10 @@ import { useLanguageStore } from '@/core/languageStore';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
-import type { DictionaryResult } from '@/core/vocabulary';
 
 import { vocabularyFa } from './vocabularyFa';
+
+import type { DictionaryResult } from './api';
 
 export type DictionaryCardProps = {
   result?: DictionaryResult;

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { WordsHeader } from '@/capabilities/frame';
 import { LanguageChip } from '@/core/language/LanguageChip';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, QueryProblemView, Skeleton, Text, TextInput } from '@/core/ui';
-import { SEARCH_MAX_LENGTH, type VocabWord } from '@/core/vocabulary';
-import { WordsHeader } from '@/features/review';
 
+import { SEARCH_MAX_LENGTH, type VocabWord } from './api';
 import {
   bankReducer,
   buildWordRows,

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { WordsHeader, toneColors } from '@/capabilities/frame';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { ProgressBar, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
-import type { VocabTopic } from '@/core/vocabulary';
-import { WordsHeader } from '@/features/review';
-import { toneColors } from '@/features/shell';
 
 import { topicIcon, topicTone, UNFILED_TOPIC } from './topics';
 import { topicsFa } from './topicsFa';
 import { DETAILED_TILE_INDEX, learnedPercent, topicTiles } from './topicTiles';
 import { useVocabTopics } from './wordQueries';
+
+import type { VocabTopic } from './api';
 
 const PRESSED_OPACITY = 0.85;
 

@@ -16,11 +16,12 @@ import { isolateLtr, rtlProse } from '@/core/format';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Badge, ProgressBar, Sheet, TargetText, Text } from '@/core/ui';
-import type { VocabWord, WordDetail } from '@/core/vocabulary';
 
 import { MASTERY_FA, wordDetailFa } from './wordDetailFa';
 import { confidenceFa, contextLabelFa, daysUntil, isDueDate, localToday } from './wordFacts';
 import { useWordAction, useWordDetail, type WordActionKind } from './wordQueries';
+
+import type { VocabWord, WordDetail } from './api';
 
 export { MASTERY_FA };
 

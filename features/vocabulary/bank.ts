@@ -4,6 +4,7 @@
  * The server does all matching, sorting and counting; nothing here filters words itself.
  */
 import { palette } from '@/core/theme';
+
 import {
   SEARCH_MAX_LENGTH,
   type LessonGroups,
@@ -11,8 +12,7 @@ import {
   type VocabTopics,
   type VocabularyPage,
   type VocabWord,
-} from '@/core/vocabulary';
-
+} from './api';
 import { UNFILED_TOPIC } from './topics';
 import { vocabularyFa } from './vocabularyFa';
 

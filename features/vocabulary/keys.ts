@@ -1,5 +1,6 @@
 import { queryRoot } from '@/core/queryKeys';
-import type { VocabFilters } from '@/core/vocabulary';
+
+import type { VocabFilters } from './api';
 
 /**
  * Keys of the vocabulary family. A word action in the detail sheet invalidates `all`, so the

@@ -9,8 +9,7 @@ import {
   type LessonGroups,
   type VocabFilters,
   type VocabularyPage,
-} from '@/core/vocabulary';
-
+} from './api';
 import { nextPageOf, type PageGroups } from './bank';
 import { vocabularyKeys } from './keys';
 

@@ -1,5 +1,6 @@
 import { numberOrNull } from '@/core/reply';
-import type { VocabTopic, VocabTopics } from '@/core/vocabulary';
+
+import type { VocabTopic, VocabTopics } from './api';
 
 /** The topics screen's tiles from one answer: the server decides what exists and its counts. */
 export type TopicTiles = {

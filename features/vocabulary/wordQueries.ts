@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { invalidateRoots } from '@/core/queryKeys';
+
 import {
   addWordToReview,
   getVocabTopics,
@@ -8,8 +9,7 @@ import {
   markWordKnown,
   markWordUnknown,
   type WordActionResult,
-} from '@/core/vocabulary';
-
+} from './api';
 import { vocabularyKeys } from './keys';
 
 /** A word's usage and statistics; the sheet shows the word without them when this fails. */

@@ -3,6 +3,7 @@
  * in the tree. Every snippet imports a real module, so an allowed case that comes back clean has
  * really been resolved and judged, not skipped as unknown.
  */
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -34,72 +35,142 @@ async function lint({ file, source }: Case) {
   };
 }
 
+const PATHS = 'import/no-restricted-paths';
+
 const breaches: (Case & { rule: string; why: string })[] = [
   {
     why: 'core reaches into a feature',
     file: 'core/lessonCopy.ts',
     source: "import type { Lesson } from '@/features/lessons/types';\nexport type Copy = Lesson;",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
-    why: 'a module of the saved-lessons folder reaches into a feature by a relative path',
+    why: 'core reaches into a capability',
+    file: 'core/wordCopy.ts',
+    source: "import type { WordCard } from '@/capabilities/words';\nexport type Copy = WordCard;",
+    rule: PATHS,
+  },
+  {
+    why: 'a module of the saved-lessons folder reaches into a capability by a relative path',
     file: 'core/offlineLessons/save.ts',
-    source: "import { rankLabel } from '../../features/social';\nexport const label = rankLabel;",
-    rule: 'import/no-restricted-paths',
+    source: "import { rankLabel } from '../../capabilities/social';\nexport const label = rankLabel;",
+    rule: PATHS,
   },
   {
     why: 'core reaches into a route',
     file: 'core/startup.ts',
     source: "export { default } from '@/routes/_layout';",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
-    why: 'a feature reaches past another feature’s entry',
+    why: 'a feature takes another feature’s entry',
+    file: 'features/shell/more/ReviewRow.tsx',
+    source: "import { centreFa } from '@/features/review';\nexport const texts = centreFa;",
+    rule: PATHS,
+  },
+  {
+    why: 'a feature reaches into another feature by a relative path',
+    file: 'features/collocations/Board.tsx',
+    source: "import { reviewKeys } from '../review/queries';\nexport const keys = reviewKeys;",
+    rule: PATHS,
+  },
+  {
+    why: 'a feature takes a route',
+    file: 'features/shell/home/Start.tsx',
+    source: "export { default } from '@/routes/_layout';",
+    rule: PATHS,
+  },
+  {
+    why: 'a feature reaches past a capability’s entry',
     file: 'features/shell/more/RankRow.tsx',
-    source: "import { rankLabel } from '@/features/social/ranks';\nexport const label = rankLabel;",
-    rule: 'import/no-restricted-paths',
+    source: "import { rankLabel } from '@/capabilities/social/ranks';\nexport const label = rankLabel;",
+    rule: PATHS,
   },
   {
-    why: 'a feature reaches past another feature’s entry by a relative path',
-    file: 'features/social/Board.tsx',
-    source: "import { exerciseKeys } from '../exercises/queries';\nexport const keys = exerciseKeys;",
-    rule: 'import/no-restricted-paths',
+    why: 'a capability takes a feature’s entry',
+    file: 'capabilities/frame/Extra.tsx',
+    source: "import { centreFa } from '@/features/review';\nexport const texts = centreFa;",
+    rule: PATHS,
+  },
+  {
+    why: 'a capability reaches into a feature by a relative path',
+    file: 'capabilities/words/extra.ts',
+    source: "import { roadKeys } from '../../features/lessons/queries';\nexport const keys = roadKeys;",
+    rule: PATHS,
+  },
+  {
+    why: 'a capability takes a route',
+    file: 'capabilities/content/Extra.tsx',
+    source: "export { default } from '@/routes/_layout';",
+    rule: PATHS,
+  },
+  {
+    why: 'the exercise engine takes a module of the exercises feature other than its speech parts',
+    file: 'capabilities/exercises/renderers/Extra.tsx',
+    source:
+      "import { ExerciseScreen } from '@/features/exercises/ExerciseScreen';\nexport const screen = ExerciseScreen;",
+    rule: PATHS,
+  },
+  {
+    why: 'a capability takes one ranked above it',
+    file: 'capabilities/content/extra.ts',
+    source: "import { exercisesFa } from '@/capabilities/exercises';\nexport const texts = exercisesFa;",
+    rule: PATHS,
+  },
+  {
+    why: 'a capability reaches past another capability’s entry',
+    file: 'capabilities/exercises/extra.ts',
+    source: "import { parseMarkdown } from '@/capabilities/content/markdown';\nexport const parse = parseMarkdown;",
+    rule: PATHS,
   },
   {
     why: 'the stand-in takes an app string table',
     file: 'server/features/leaderboard.ts',
-    source: "import { socialFa } from '../../features/social/socialFa';\nexport const texts = socialFa;",
-    rule: 'import/no-restricted-paths',
+    source: "import { socialFa } from '../../capabilities/social/socialFa';\nexport const texts = socialFa;",
+    rule: PATHS,
+  },
+  {
+    why: 'the stand-in takes a capability module it does not share',
+    file: 'server/features/practice.ts',
+    source:
+      "import { getQuickPracticeSet } from '../../capabilities/exercises/api';\nexport const set = getQuickPracticeSet;",
+    rule: PATHS,
+  },
+  {
+    why: 'the stand-in takes a feature module',
+    file: 'server/features/words.ts',
+    source: "import { vocabularyKeys } from '../../features/vocabulary/keys';\nexport const keys = vocabularyKeys;",
+    rule: PATHS,
   },
   {
     why: 'the stand-in takes the app’s HTTP client',
     file: 'server/features/proxy.ts',
     source: "import { api } from '@/core/api';\nexport const client = api;",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
     why: 'a shared module takes the UI kit',
-    file: 'features/exercises/grading.ts',
+    file: 'capabilities/exercises/grading.ts',
     source: "import { Button } from '@/core/ui';\nexport const button = Button;",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
     why: 'a shared module takes a core module the stand-in does not share',
-    file: 'features/exercises/answers.ts',
+    file: 'capabilities/exercises/answers.ts',
     source: "import { api } from '../../core/api';\nexport const client = api;",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
-    why: 'a shared module takes a feature module the stand-in does not share',
-    file: 'features/social/ranks.ts',
+    why: 'a shared module takes a capability module the stand-in does not share',
+    file: 'capabilities/social/ranks.ts',
     source: "import { socialFa } from './socialFa';\nexport const texts = socialFa;",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
     why: 'the shared reply readers take the app’s HTTP client',
     file: 'core/reply.ts',
     source: "import { api } from './api';\nexport const client = api;",
-    rule: 'import/no-restricted-paths',
+    rule: PATHS,
   },
   {
     why: 'the shared reply readers take React',
@@ -109,19 +180,19 @@ const breaches: (Case & { rule: string; why: string })[] = [
   },
   {
     why: 'a shared module takes React, even for a type',
-    file: 'features/exercises/matching.ts',
+    file: 'capabilities/exercises/matching.ts',
     source: "import type { ReactNode } from 'react';\nexport type Node = ReactNode;",
     rule: '@typescript-eslint/no-restricted-imports',
   },
   {
     why: 'a shared module takes React Native',
-    file: 'features/social/ranks.ts',
+    file: 'capabilities/social/ranks.ts',
     source: "import { Platform } from 'react-native';\nexport const os = Platform.OS;",
     rule: '@typescript-eslint/no-restricted-imports',
   },
   {
     why: 'a shared module takes an Expo module',
-    file: 'features/exercises/sanitize.ts',
+    file: 'capabilities/exercises/sanitize.ts',
     source: "import * as Haptics from 'expo-haptics';\nexport const haptics = Haptics;",
     rule: '@typescript-eslint/no-restricted-imports',
   },
@@ -132,14 +203,20 @@ const breaches: (Case & { rule: string; why: string })[] = [
     rule: 'no-restricted-imports',
   },
   {
-    why: 'a feature takes the raw React Native field, even for a type',
-    file: 'features/exercises/renderers/Field.tsx',
+    why: 'a capability takes the raw React Native field, even for a type',
+    file: 'capabilities/exercises/renderers/Field.tsx',
     source: "import type { TextInput } from 'react-native';\nexport type Field = TextInput;",
     rule: 'no-restricted-imports',
   },
   {
     why: 'a feature takes the icon barrel, which carries every icon set',
     file: 'features/shell/home/Badge.tsx',
+    source: "import { Ionicons } from '@expo/vector-icons';\nexport const icon = Ionicons;",
+    rule: 'no-restricted-imports',
+  },
+  {
+    why: 'a capability takes the icon barrel',
+    file: 'capabilities/frame/Badge.tsx',
     source: "import { Ionicons } from '@expo/vector-icons';\nexport const icon = Ionicons;",
     rule: 'no-restricted-imports',
   },
@@ -176,24 +253,55 @@ const allowed: (Case & { why: string })[] = [
     source: "import type { Lesson } from '@/core/lessonShape';\nexport type Saved = Lesson;",
   },
   {
-    why: 'a feature uses another feature’s entry',
+    why: 'a feature uses a capability’s entry',
     file: 'features/shell/more/RankRow.tsx',
-    source: "import { rankLabel } from '@/features/social';\nexport const label = rankLabel;",
+    source: "import { rankLabel } from '@/capabilities/social';\nexport const label = rankLabel;",
   },
   {
     why: 'sub-folders of one feature use each other',
-    file: 'features/exercises/renderers/Extra.tsx',
+    file: 'features/review/drills/Extra.tsx',
+    source: "import { reviewKeys } from '../queries';\nexport const keys = reviewKeys;",
+  },
+  {
+    why: 'for now, a feature uses speech practice’s entry',
+    file: 'features/shadowing/extra.ts',
+    source: "import { filePart } from '@/features/speech';\nexport const part = filePart;",
+  },
+  {
+    why: 'a capability uses one ranked below it',
+    file: 'capabilities/exercises/extra.ts',
+    source: "import { MarkdownLite } from '@/capabilities/content';\nexport const text = MarkdownLite;",
+  },
+  {
+    why: 'the frame, ranked highest, uses the lowest capability',
+    file: 'capabilities/frame/extra.ts',
+    source: "import { rankLabel } from '@/capabilities/social';\nexport const label = rankLabel;",
+  },
+  {
+    why: 'sub-folders of one capability use each other',
+    file: 'capabilities/exercises/renderers/Extra.tsx',
     source: "import { exerciseKeys } from '../queries';\nexport const keys = exerciseKeys;",
+  },
+  {
+    why: 'for now, the exercise engine uses the record button the exercises feature still holds',
+    file: 'capabilities/exercises/renderers/Extra.tsx',
+    source:
+      "import { RecordButton } from '@/features/exercises/renderers/RecordButton';\nexport const button = RecordButton;",
   },
   {
     why: 'a route reaches deep into a feature',
     file: 'routes/(tabs)/ranks.tsx',
-    source: "import { socialFa } from '@/features/social/socialFa';\nexport const texts = socialFa;",
+    source: "import { shellFa } from '@/features/shell/shellFa';\nexport const texts = shellFa;",
+  },
+  {
+    why: 'a route uses a capability’s entry',
+    file: 'routes/(tabs)/ranks.tsx',
+    source: "import { rankLabel } from '@/capabilities/social';\nexport const label = rankLabel;",
   },
   {
     why: 'the stand-in uses a shared module',
     file: 'server/features/leaderboard.ts',
-    source: "import { rankLabel } from '../../features/social/ranks';\nexport const label = rankLabel;",
+    source: "import { rankLabel } from '../../capabilities/social/ranks';\nexport const label = rankLabel;",
   },
   {
     why: 'the stand-in’s tests use the half-space check',
@@ -208,12 +316,12 @@ const allowed: (Case & { why: string })[] = [
   },
   {
     why: 'a shared module uses the reply readers',
-    file: 'features/exercises/sanitize.ts',
+    file: 'capabilities/exercises/sanitize.ts',
     source: "import { listOf } from '@/core/reply';\nexport const list = listOf;",
   },
   {
     why: 'a shared module uses another shared module',
-    file: 'features/exercises/grading.ts',
+    file: 'capabilities/exercises/grading.ts',
     source: "import { normalise } from './matching';\nexport const clean = normalise;",
   },
   {
@@ -229,10 +337,19 @@ const allowed: (Case & { why: string })[] = [
   },
   {
     why: 'a module outside the shared ones uses React',
-    file: 'features/exercises/FeedbackCard.tsx',
+    file: 'capabilities/exercises/FeedbackCard.tsx',
     source: "import { useState } from 'react';\nexport const hook = useState;",
   },
 ];
+
+/** The capability folders as they stand, each imported by its entry from each other one. */
+const capabilities = readdirSync(path.join(root, 'capabilities'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const entryImport = (from: string, to: string): Case => ({
+  file: `capabilities/${from}/extra.ts`,
+  source: `import * as other from '@/capabilities/${to}';\nexport const parts = other;`,
+});
 
 describe('import fences', () => {
   it.each(breaches)('flag it when $why', async (breach) => {
@@ -245,5 +362,26 @@ describe('import fences', () => {
     const { boundary, unresolved } = await lint(ok);
     expect(unresolved).toEqual([]);
     expect(boundary).toEqual([]);
+  });
+});
+
+describe('no cycle between capability folders', () => {
+  const pairs = capabilities.flatMap((a, i) => capabilities.slice(i + 1).map((b) => [a, b] as const));
+
+  it.each(pairs)('of %s and %s, exactly one may import the other', async (a, b) => {
+    const there = await lint(entryImport(a, b));
+    const back = await lint(entryImport(b, a));
+    expect([...there.unresolved, ...back.unresolved]).toEqual([]);
+    expect([there.boundary.length, back.boundary.length].sort()).toEqual([0, 1]);
+  });
+
+  it('a longer round is broken too: content → words → exercises → content', async () => {
+    const round = [
+      entryImport('content', 'words'),
+      entryImport('words', 'exercises'),
+      entryImport('exercises', 'content'),
+    ];
+    const flagged = (await Promise.all(round.map(lint))).filter(({ boundary }) => boundary.includes(PATHS));
+    expect(flagged.length).toBeGreaterThan(0);
   });
 });

@@ -2,9 +2,9 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildAnswerPayload } from '@/capabilities/exercises/answers';
+import { sanitizeExercise } from '@/capabilities/exercises/sanitize';
 import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
-import { buildAnswerPayload } from '@/features/exercises/answers';
-import { sanitizeExercise } from '@/features/exercises/sanitize';
 
 import { migrate, openDatabase } from '../db';
 import { answerFromPayload } from '../exerciseGrading';

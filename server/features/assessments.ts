@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { matches, wordCount } from '../../features/exercises/matching';
+import { matches, wordCount } from '../../capabilities/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { variantsOf } from '../languages';
 import { synthesize } from '../speech';

@@ -25,7 +25,7 @@ import { randomInt } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { matches } from '../../features/exercises/matching';
+import { matches } from '../../capabilities/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { collocationSearchText } from '../seed/collocationSets';
 import { rowBySlug, type SlugLookup } from '../slugRow';

@@ -5,8 +5,7 @@
  */
 import { z } from 'zod';
 
-import { listOf } from '../../core/reply';
-import { contextGuessAnswerIndex } from '../../features/exercises/grading';
+import { contextGuessAnswerIndex } from '../../capabilities/exercises/grading';
 import {
   contentTokens,
   dictationForm,
@@ -14,7 +13,8 @@ import {
   tokens,
   usesWord,
   wordCount,
-} from '../../features/exercises/matching';
+} from '../../capabilities/exercises/matching';
+import { listOf } from '../../core/reply';
 import { correctAnswerTextOf } from '../exerciseGrading';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { serverFa } from '../strings';

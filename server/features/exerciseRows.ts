@@ -1,6 +1,6 @@
 /** Reading stored exercises: the record the app gets, and what grading needs besides. */
 
-import { sanitizeQuestionData } from '../../features/exercises/sanitize';
+import { sanitizeQuestionData } from '../../capabilities/exercises/sanitize';
 import { fail } from '../http';
 import { serverFa } from '../strings';
 

@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { matches } from '../../features/exercises/matching';
+import { matches } from '../../capabilities/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import { serverFa } from '../strings';
 import { cappedText, TEXT_CAPS } from '../textRules';

@@ -1,4 +1,4 @@
-import { rankLabel } from '../../features/social/ranks';
+import { rankLabel } from '../../capabilities/social/ranks';
 import { cefrLevelOf } from '../accounts';
 import { accountOf, type RequestAccount, type ServerContext } from '../http';
 import {

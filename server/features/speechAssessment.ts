@@ -7,7 +7,7 @@
  */
 import { rmSync } from 'node:fs';
 
-import { normalise } from '../../features/exercises/matching';
+import { normalise } from '../../capabilities/exercises/matching';
 import { accountOf, fail, type ServerContext } from '../http';
 import { recogniseInPool } from '../recognitionPool';
 import { assessSpeech, type SpeechScore } from '../recognizer';

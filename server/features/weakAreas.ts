@@ -6,7 +6,7 @@
  */
 import { exerciseRecord, type ExerciseRow } from './exerciseRows';
 
-import type { ExerciseType } from '../../features/exercises/types';
+import type { ExerciseType } from '../../capabilities/exercises/types';
 import type { Db } from '../db';
 
 export type WeakCategory =

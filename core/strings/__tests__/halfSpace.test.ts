@@ -14,7 +14,7 @@ const root = path.resolve(__dirname, '../../..');
 // The app's string tables, and the stand-in's texts that reach the learner (its messages and
 // the seeded lessons and exercises).
 const tables = [
-  ...findStringTables(root, ['core', 'features']),
+  ...findStringTables(root, ['core', 'capabilities', 'features']),
   ...findSourceFiles(root, [path.join('server', 'seed')]),
   path.join('server', 'strings.ts'),
 ];

@@ -9,7 +9,7 @@ const MIDDLE_DOT = '\u00B7';
 const PERSIAN_DIGITS = /[\u06F0-\u06F9]/;
 
 // Tests and benchmarks write what they expect or print; the app's own sources are what the learner reads.
-const appSources = findSourceFiles(root, ['core', 'features', 'routes']).filter(
+const appSources = findSourceFiles(root, ['core', 'capabilities', 'features', 'routes']).filter(
   (file) => !file.split(path.sep).some((part) => part === '__tests__' || part === '__bench__'),
 );
 

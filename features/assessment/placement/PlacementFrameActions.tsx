@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { confirmSignOut } from '@/capabilities/frame';
 import { LanguageChip } from '@/core/language';
 import { fa } from '@/core/strings/fa';
 import { spacing, useTheme } from '@/core/theme';
 import { Chip } from '@/core/ui';
-import { confirmSignOut } from '@/features/shell';
 
 import { placementFa } from './placementFa';
 

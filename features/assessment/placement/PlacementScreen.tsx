@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { exercisesFa } from '@/capabilities/exercises';
 import { isApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { useTargetLanguageName } from '@/core/languageStore';
@@ -22,7 +23,6 @@ import {
   Text,
   useRadioKeys,
 } from '@/core/ui';
-import { exercisesFa } from '@/features/exercises';
 
 import { skillLabel } from '../assessmentFa';
 import { answerPlacement, getPlacementResult, startPlacement, startPlacementAsBeginner } from './api';

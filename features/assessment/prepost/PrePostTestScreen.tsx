@@ -3,6 +3,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Confetti } from '@/capabilities/content';
+import { exercisesFa } from '@/capabilities/exercises';
 import { formatPercent, isolateLtr, rtlProse } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
@@ -20,8 +22,6 @@ import {
   TargetTextInput,
   Text,
 } from '@/core/ui';
-import { exercisesFa } from '@/features/exercises';
-import { Confetti } from '@/features/lessons';
 
 import { checkPrePostQuestion, explainPrePostQuestion } from '../api';
 import { as, prePostFa, sectionedFa, skillLabel, testScreenFa } from '../assessmentFa';

@@ -1,6 +1,7 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reviewKeys } from '@/capabilities/frame';
 import { languageKeyHash } from '@/core/queryClient';
 import { fa } from '@/core/strings/fa';
 import { createTestQueryClient, renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
@@ -9,7 +10,6 @@ import { CollocationReviewScreen } from '@/features/collocations/CollocationRevi
 import { collocationsFa as t } from '@/features/collocations/collocationsFa';
 import { collocationKeys } from '@/features/collocations/queries';
 import type { CollocationQuiz } from '@/features/collocations/types';
-import { reviewKeys } from '@/features/review';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 

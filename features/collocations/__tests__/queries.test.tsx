@@ -1,6 +1,7 @@
 import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { reviewKeys } from '@/capabilities/frame';
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { serveApi } from '@/core/testing/serveApi';
 import {
@@ -10,7 +11,6 @@ import {
   useSubmitCollocationReview,
   useSubmitCollocationSet,
 } from '@/features/collocations/queries';
-import { reviewKeys } from '@/features/review';
 
 import type { ReactNode } from 'react';
 

@@ -1,10 +1,10 @@
+import { getGrammarPointExampleAudioUrl } from '@/capabilities/content';
 import { backendOrigin } from '@/core/config';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 
 import {
   getGrammarExampleAudioUrl,
   getGrammarIndex,
-  getGrammarPointExampleAudioUrl,
   getGrammarTopic,
   submitGrammarDrill,
   submitGrammarTest,

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MarkdownLite } from '@/capabilities/content';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, TargetText, Text } from '@/core/ui';
-import { MarkdownLite } from '@/features/lessons';
 
 import { topicFa } from './topicFa';
 

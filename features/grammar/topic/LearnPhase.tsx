@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { MarkdownLite } from '@/capabilities/content';
 import { rtlProse } from '@/core/format';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
-import { MarkdownLite } from '@/features/lessons';
 
 import { topicFa } from './topicFa';
 

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getGrammarPointExampleAudioUrl } from '@/capabilities/content';
+import { completeUnitStep, getLessonWords, getUnitWords } from '@/capabilities/words';
 import { backendOrigin } from '@/core/config';
 import type { OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { getGrammarPointExampleAudioUrl } from '@/features/grammar';
 import {
   branchNodes,
   completeLesson,
-  completeUnitStep,
   getLesson,
-  getLessonWords,
   getNextLesson,
   getPath,
   getRoad,
@@ -20,7 +19,6 @@ import {
   getStorySegments,
   getStoryTtsUrl,
   getUnitGrammar,
-  getUnitWords,
   needsReview,
   startLesson,
   type PathDetail,

@@ -2,20 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { lessonKeys, noteKeys, unitKeys, useCompleteUnitStep } from '@/capabilities/words';
 import { queryRoot } from '@/core/queryKeys';
 import { createTestQueryClient } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
-import {
-  lessonKeys,
-  noteKeys,
-  pathKeys,
-  roadKeys,
-  storyKeys,
-  unitKeys,
-  useCompleteLesson,
-  useCompleteUnitStep,
-  useStartLesson,
-} from '@/features/lessons/queries';
+import { pathKeys, roadKeys, storyKeys, useCompleteLesson, useStartLesson } from '@/features/lessons/queries';
 
 import type { ReactNode } from 'react';
 

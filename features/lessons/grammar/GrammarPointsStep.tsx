@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { MarkdownLite } from '@/capabilities/content';
 import { useAudio } from '@/core/audio';
 import { rtlProse, toPersianDigits } from '@/core/format';
 import { routes } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
 
-import { MarkdownLite } from '../MarkdownLite';
 import { filled, shownExamples } from './grammarPoints';
 import { grammarPointsFa } from './grammarPointsFa';
 import { LessonSummary } from './LessonSummary';

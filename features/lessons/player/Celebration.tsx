@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Confetti } from '@/capabilities/content';
+import { exercisesFa } from '@/capabilities/exercises';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, onFeature, planGradient, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Text } from '@/core/ui';
-import { exercisesFa } from '@/features/exercises';
 
-import { Confetti } from '../Confetti';
 import { lessonPlayerFa } from '../lessonPlayerFa';
 
 /** The bonus a perfect run earns; the reply does not say it, so the app names it. */

@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ExercisePlayer, exercisesFa, type ExerciseResult } from '@/capabilities/exercises';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { FocusScreen, QueryProblemView, Skeleton, Text } from '@/core/ui';
-import { ExercisePlayer, exercisesFa, type ExerciseResult } from '@/features/exercises';
 
 import { lessonPlayerFa } from '../lessonPlayerFa';
 import { useCompleteLesson, useLesson, useNextLesson, useStartLesson } from '../queries';

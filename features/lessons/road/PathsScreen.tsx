@@ -3,12 +3,12 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MenuButton, section } from '@/capabilities/frame';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, EmptyState, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
-import { MenuButton, section } from '@/features/shell';
 
 import { LevelBlock } from './LevelBlock';
 import { LevelOverview } from './LevelOverview';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { getGrammarPointExampleAudioUrl } from '@/capabilities/content';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, Chip, TargetText, Text } from '@/core/ui';
-import { getGrammarPointExampleAudioUrl } from '@/features/grammar';
 
 import { storyBranches } from '../api';
 import { GrammarPointsStep } from '../grammar/GrammarPointsStep';

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { WordNoteEditor } from '@/capabilities/words';
 import { WordVariantAudio } from '@/core/audio';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { fonts, radii, spacing, useTheme } from '@/core/theme';
@@ -10,7 +11,6 @@ import { Badge, Button, Card, ProgressBar, TargetText, Text } from '@/core/ui';
 import { lessonPlayerFa } from '../lessonPlayerFa';
 import { SenseBlock } from './SenseBlock';
 import { headword, leadMeaning, LONG_HEADWORD, otherMeanings } from './vocabWord';
-import { WordNoteEditor } from '../notes/WordNoteEditor';
 
 import type { LessonWord } from '../types';
 

@@ -2,15 +2,16 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getGrammarPointExampleAudioUrl } from '@/capabilities/content';
+import { useCompleteUnitStep } from '@/capabilities/words';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, FocusScreen, QueryProblemView, Skeleton, Text } from '@/core/ui';
-import { getGrammarPointExampleAudioUrl } from '@/features/grammar';
 
 import { GrammarPointsStep } from '../grammar/GrammarPointsStep';
-import { useCompleteUnitStep, useUnitGrammar } from '../queries';
+import { useUnitGrammar } from '../queries';
 
 export type UnitGrammarScreenProps = { id: string | undefined };
 

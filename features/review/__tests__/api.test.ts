@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getReviewSummary } from '@/capabilities/frame';
 import type { OfflineQueueEntry } from '@/core/offlineQueue';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/queuedWrite';
 import { storageKeys } from '@/core/storage';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import {
-  getDueReviews,
-  getReviewCenter,
-  getReviewSummary,
-  getWeakAreaDrill,
-  respondReview,
-} from '@/features/review/api';
+import { getDueReviews, getReviewCenter, getWeakAreaDrill, respondReview } from '@/features/review/api';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 

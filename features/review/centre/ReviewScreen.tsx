@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { WeakArea } from '@/capabilities/frame';
 import { LanguageChip } from '@/core/language';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes, type RoutePath } from '@/core/routes';
@@ -13,7 +14,7 @@ import { errorRateFa, severityFa, severityKey, subcategoryText, weakCategory, ty
 import { centreFa } from './centreFa';
 import { DestinationRow, type DestinationRowProps } from './DestinationRow';
 
-import type { ReviewCenter, WeakArea } from '../api';
+import type { ReviewCenter } from '../api';
 
 /** Row background, label and rate text, and dot of each severity. */
 const SEVERITY_TONES: Record<SeverityKey, { bg: string; text: string; dot: string }> = {

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { NoteEditor } from '@/capabilities/words';
 import { isNetworkError } from '@/core/api';
 import { useAudioPlayer, WordVariantAudio } from '@/core/audio';
 import { formatNumber, formatPercent, rtlProse, toPersianDigits } from '@/core/format';
@@ -11,7 +12,6 @@ import { routes } from '@/core/routes';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, ProgressBar, TargetText, Text } from '@/core/ui';
-import { NoteEditor } from '@/features/lessons';
 
 import { deckFa, MASTERY_LADDER } from './deckFa';
 import { deckText, LearnHead, RoundTally, Shell } from './DeckParts';

@@ -4,7 +4,8 @@
  * round over the cards graded unknown. The deck component holds the state and the requests; every
  * decision lives here so it can be tested (and timed) without drawing anything.
  */
-import type { MasteryLevel, WordVariant } from '@/core/vocabulary';
+import type { MasteryLevel } from '@/capabilities/words';
+import type { WordVariant } from '@/core/vocabulary';
 
 export type DeckMeaning = { fa?: string; en?: string; example?: string };
 

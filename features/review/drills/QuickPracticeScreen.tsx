@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ExercisePlayer, type ExerciseResult, exerciseTypeLabels } from '@/capabilities/exercises';
 import { isApiError } from '@/core/api';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from '@/core/ui';
-import { ExercisePlayer, type ExerciseResult, exerciseTypeLabels } from '@/features/exercises';
 
 import { quickFa, tallyFa } from './drillsFa';
 import { useQuickPracticeSet } from './queries';

@@ -3,11 +3,12 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ExercisePlayer, type ExerciseResult } from '@/capabilities/exercises';
+import type { WeakArea } from '@/capabilities/frame';
 import { problemOf } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from '@/core/ui';
-import { ExercisePlayer, type ExerciseResult } from '@/features/exercises';
 
 import { useFreshDeck } from '../freshness';
 import { useReviewCenter } from '../queries';
@@ -16,8 +17,6 @@ import { drillFa, tallyFa } from './drillsFa';
 import { useRefreshAfterDrill, useWeakDrillSet } from './queries';
 import { accuracy, DRILL_START, drillStep, drillTypeLabel, drillVerdict, exerciseFacts, tally } from './run';
 import { Counters, RunPlaceholder, TallyTiles } from './RunParts';
-
-import type { WeakArea } from '../api';
 
 const CHIP_TONES: Record<SeverityKey, { bg: string; text: string }> = {
   severe: { bg: palette.rose50, text: palette.rose600 },

@@ -1,6 +1,6 @@
+import { exercisesFa } from '@/capabilities/exercises';
 import { formatPercent, toPersianDigits } from '@/core/format';
 import { SEPARATOR } from '@/core/ui/separator';
-import { exercisesFa } from '@/features/exercises';
 
 /** Texts of the quick practice. */
 export const quickFa = {

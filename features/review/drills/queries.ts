@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { getQuickPracticeSet } from '@/capabilities/exercises';
 import { queryRoot } from '@/core/queryKeys';
-import { getQuickPracticeSet } from '@/features/exercises';
 
 import { getWeakAreaDrill } from '../api';
 import { reviewKeys } from '../queries';

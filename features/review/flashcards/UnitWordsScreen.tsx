@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCompleteUnitStep } from '@/capabilities/words';
 import { toPersianDigits } from '@/core/format';
 import { problemOf } from '@/core/queryView';
 import { roadFa } from '@/core/strings/roadFa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Button, EmptyState, FocusScreen, QueryProblemView, Text } from '@/core/ui';
-import { useCompleteUnitStep } from '@/features/lessons';
 
 import { FlashcardDeck } from '../deck/FlashcardDeck';
 import { wordDeckCards } from '../deckCards';

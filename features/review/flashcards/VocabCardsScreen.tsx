@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { WordsHeader } from '@/capabilities/frame';
 import { problemOf } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
@@ -15,7 +16,6 @@ import { flashcardsFa } from '../flashcardsFa';
 import { useFreshDeck } from '../freshness';
 import { DeckPlaceholder, useSendGrade } from './shared';
 import { useVocabCards } from './sources';
-import { WordsHeader } from '../words/WordsHeader';
 
 import type { DeckCard } from '../deck/round';
 

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getVocabCards } from '@/core/vocabulary';
-import { getLessonWords, getUnitWords, lessonKeys, unitKeys } from '@/features/lessons';
+import { getLessonWords, getUnitWords, getVocabCards, lessonKeys, unitKeys } from '@/capabilities/words';
 
 import { getDueReviews } from '../api';
 import { reviewKeys, vocabKeys } from '../keys';

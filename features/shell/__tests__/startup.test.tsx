@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { homeKeys } from '@/capabilities/frame';
 import { setAuthToken } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { queryClient } from '@/core/queryClient';
 import type { createMemorySecureStore } from '@/core/testing/memorySecureStore';
 import { serveApi } from '@/core/testing/serveApi';
-import { homeKeys } from '@/features/shell/home/queries';
 import { restoreSession, useStartUp } from '@/features/shell/startup';
 
 jest.mock('@/core/platform/secureStore', () =>

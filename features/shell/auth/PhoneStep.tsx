@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { socialFa } from '@/capabilities/social';
 import { fa } from '@/core/strings/fa';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Text, TextInput } from '@/core/ui';
-import { socialFa } from '@/features/social';
 
 import { authFa } from './authFa';
 import { StepError, stepStyles, useFieldColours } from './stepParts';

@@ -2,16 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MenuButton, useHomeHeader } from '@/capabilities/frame';
 import { useAuthStore } from '@/core/authStore';
 import { formatNumber, toPersianDigits } from '@/core/format';
 import { routes } from '@/core/routes';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { readableColumn, Text } from '@/core/ui';
-import { MenuButton } from '@/features/shell/menu/MenuButton';
 
 import { homeFa } from './homeFa';
 import { greetingName, headerFigures } from './navigation';
-import { useHomeHeader } from './queries';
 
 /**
  * The home screen's top bar. Without header data (loading or failed) it shows zeros and greets

@@ -2,8 +2,8 @@ import { api } from '@/core/api';
 import { getData } from '@/core/reply';
 
 /**
- * The home API: the header, the dashboard and the progress records, as far as the app reads
- * them. Field names are the backend's; a reader takes a missing number as 0 unless it says
+ * The home API: the dashboard and the progress overview, as far as the app reads them (the
+ * header and the progress stats, which the side menu reads too, are the frame's). Field names are the backend's; a reader takes a missing number as 0 unless it says
  * otherwise. The onboarding goal options and skip are the onboarding feature's calls, listed
  * here too because the home API offers them.
  */
@@ -15,15 +15,6 @@ export {
 } from '@/features/shell/onboarding/api';
 
 export type AgeGroup = 'kid' | 'teen' | 'adult';
-
-export type HomeHeader = {
-  first_name?: string | null;
-  streak?: number;
-  xp?: number;
-  unread_notifications?: number;
-  /** A rank key; `rankLabel` turns it into a label. */
-  rank?: string | null;
-};
 
 export type ClassSummary = { name: string; teacher?: string | null; open?: number };
 
@@ -112,14 +103,6 @@ export type ProgressOverview = {
   week: { xp: number; exercises: number; accuracy: number };
 };
 
-/** What the side menu and the more tab fall back on behind the header's figures. */
-export type ProgressStats = { total_xp?: number; current_cefr?: string | null; current_rank?: string | null };
-
-export async function getHomeHeader(): Promise<HomeHeader> {
-  const { data } = await api.get('/home/header');
-  return getData(data) as HomeHeader;
-}
-
 export async function getHomeDashboard(): Promise<HomeDashboard> {
   const { data } = await api.get('/home/dashboard');
   return getData(data) as HomeDashboard;
@@ -128,9 +111,4 @@ export async function getHomeDashboard(): Promise<HomeDashboard> {
 export async function getProgressOverview(): Promise<ProgressOverview> {
   const { data } = await api.get('/progress/overview');
   return getData(data) as ProgressOverview;
-}
-
-export async function getProgressStats(): Promise<ProgressStats> {
-  const { data } = await api.get('/progress/stats');
-  return getData(data) as ProgressStats;
 }

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import type { IconName } from '@/capabilities/frame';
 import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
-import type { IconName } from '@/features/shell/catalogue';
 
 /** A small bordered pill of the more tab's header: a glyph and a short figure. */
 export function HeadPill({ icon, color, text }: { icon: IconName; color: string; text: string }) {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { IconName } from '@/capabilities/frame';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
-import type { IconName } from '@/features/shell/catalogue';
 
 // Exit glyphs point out of the reading direction, so in this layout they face the other way.
 const MIRRORED: ReadonlySet<string> = new Set(['log-out', 'log-out-outline']);

@@ -2,18 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import {
+  confirmSignOut,
+  MenuButton,
+  searchSections,
+  useHomeHeader,
+  useProgressStats,
+  useReviewSummary,
+} from '@/capabilities/frame';
+import { rankLabel } from '@/capabilities/social';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguagePicker } from '@/core/language';
 import { isBlankSearch } from '@/core/search';
 import { fa } from '@/core/strings/fa';
 import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, EmptyState, Screen, Text, TextInput } from '@/core/ui';
-import { useReviewSummary } from '@/features/review';
-import { searchSections } from '@/features/shell/catalogue';
-import { confirmSignOut } from '@/features/shell/confirmSignOut';
-import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
-import { MenuButton } from '@/features/shell/menu/MenuButton';
-import { rankLabel } from '@/features/social';
 
 import { appVersion } from './appVersion';
 import { HeadPill } from './HeadPill';

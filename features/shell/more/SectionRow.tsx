@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { toneColors, type SectionEntry } from '@/capabilities/frame';
 import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
-import { toneColors, type SectionEntry } from '@/features/shell/catalogue';
 
 import { moreFa } from './moreFa';
 

@@ -1,7 +1,7 @@
+import { firstNumber } from '@/capabilities/frame';
 import { toPersianDigits } from '@/core/format';
 import { stringOr } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
-import { firstNumber } from '@/features/shell/menu/figures';
 
 /** Where the more tab's header reads from; anything may be missing while loading or after a failure. */
 export type MoreSources = {

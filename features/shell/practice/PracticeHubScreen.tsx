@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { toneColors, MenuButton } from '@/capabilities/frame';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import {
   featureGradient,
@@ -16,8 +17,6 @@ import {
   useTheme,
 } from '@/core/theme';
 import { QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
-import { toneColors } from '@/features/shell/catalogue';
-import { MenuButton } from '@/features/shell/menu/MenuButton';
 
 import { PRACTICE_TIPS, practiceGroups, readSuggestion, type PracticeGroup, type PracticeRow } from './hub';
 import { practiceFa } from './practiceFa';

@@ -1,6 +1,6 @@
+import type { IconName, SectionTone } from '@/capabilities/frame';
 import { numberOrNull, stringOr } from '@/core/reply';
 import { routes, type RoutePath } from '@/core/routes';
-import type { IconName, SectionTone } from '@/features/shell/catalogue';
 
 import { practiceFa } from './practiceFa';
 

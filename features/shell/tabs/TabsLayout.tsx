@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReviewSummary } from '@/capabilities/frame';
 import { fa } from '@/core/strings/fa';
 import { fonts, useTheme } from '@/core/theme';
-import { useReviewSummary } from '@/features/review';
 
 import { ChatButton } from './ChatButton';
 import { TAB_BAR_HEIGHT } from './constants';

@@ -3,10 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLanguageStore } from '@/core/languageStore';
 import { resetStores } from '@/core/testing/renderScreen';
 import { TestProviders } from '@/core/testing/renderWithProviders';
-import type { DictionaryEntry, DictionaryResult } from '@/core/vocabulary';
 
 import { DictionaryCard } from '../DictionaryCard';
 import { FilterDropdown } from '../FilterDropdown';
+
+import type { DictionaryEntry, DictionaryResult } from '../api';
 
 const sense = (n: number) => ({ fa: `معنی ${n}`, definition: `definition ${n}`, example: '' });
 const entry = (n: number, over: Partial<DictionaryEntry> = {}): DictionaryEntry => ({

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuthStore } from '@/core/authStore';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
-import type { VocabWord } from '@/core/vocabulary';
 
 import { SEARCH_DEBOUNCE_MS, VocabularyBank } from '../VocabularyBank';
 import { vocabularyFa } from '../vocabularyFa';
 
+import type { VocabWord } from '../api';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());

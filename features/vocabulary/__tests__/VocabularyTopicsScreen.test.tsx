@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { lightColors } from '@/core/theme';
-import type { VocabTopic } from '@/core/vocabulary';
 
 import { VocabularyTopicsScreen } from '../VocabularyTopicsScreen';
+
+import type { VocabTopic } from '../api';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 // The words header comes with the review feature, which plays sound elsewhere.

@@ -7,11 +7,11 @@ import { createTestQueryClient, renderScreen, resetStores, settle } from '@/core
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { palette } from '@/core/theme';
 import { Text } from '@/core/ui';
-import type { VocabWord, WordDetail } from '@/core/vocabulary';
 
 import { scoreColor, WordDetailModal } from '../WordDetailModal';
 import { localToday } from '../wordFacts';
 
+import type { VocabWord, WordDetail } from '../api';
 import type { QueryClient } from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 

@@ -1,5 +1,3 @@
-import type { VocabularyPage, VocabWord } from '@/core/vocabulary';
-
 import {
   bankReducer,
   buildWordRows,
@@ -19,6 +17,8 @@ import {
   type PageGroups,
 } from '../bank';
 import { topicIcon, topicTone } from '../topics';
+
+import type { VocabularyPage, VocabWord } from '../api';
 
 const start = initialBankState();
 

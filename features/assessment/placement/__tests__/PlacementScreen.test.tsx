@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { exercisesFa } from '@/capabilities/exercises';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import type { TargetLanguage } from '@/core/languageStore';
@@ -7,7 +8,6 @@ import { showDialog, type DialogSpec } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { exercisesFa } from '@/features/exercises';
 import { STOPPING } from '@/server/placementIrt';
 
 import { PLACEMENT_LENGTH } from '../placement';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { exercisesFa } from '@/capabilities/exercises';
 import { useAuthStore } from '@/core/authStore';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { exercisesFa } from '@/features/exercises';
 
 import { as, prePostFa, testScreenFa } from '../../assessmentFa';
 import { PrePostTestScreen, type PrePostTestScreenProps } from '../PrePostTestScreen';
@@ -24,7 +24,9 @@ const mockRouter = {
 jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRouter }));
 // Of the lessons feature this screen draws only the confetti; the lesson player behind the same
 // entry stays out of this test.
-jest.mock('@/features/lessons', () => ({ Confetti: jest.requireActual('@/features/lessons/Confetti').Confetti }));
+jest.mock('@/capabilities/content', () => ({
+  Confetti: jest.requireActual('@/capabilities/content/Confetti').Confetti,
+}));
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { exercisesFa } from '@/capabilities/exercises';
+import { lessonKeys } from '@/capabilities/words';
 import { storageKeys } from '@/core/storage';
 import { createTestQueryClient, renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { exercisesFa } from '@/features/exercises';
 
 import { lessonPlayerFa } from '../../lessonPlayerFa';
-import { lessonKeys } from '../../queries';
 import { LessonPlayer } from '../LessonPlayer';
 import { LessonScreen } from '../LessonScreen';
 
@@ -34,8 +34,8 @@ jest.mock('@/core/offlineLessons', () => ({
 }));
 
 // The engine's own renderers have their tests; a stand-in one answers by a press.
-jest.mock('@/features/exercises/player/renderers', () => {
-  const { TestRenderer } = jest.requireActual('@/features/exercises/player/testing/TestRenderer');
+jest.mock('@/capabilities/exercises/player/renderers', () => {
+  const { TestRenderer } = jest.requireActual('@/capabilities/exercises/player/testing/TestRenderer');
   const renderers = { multiple_choice: TestRenderer };
   return { renderers, rendererFor: (type: string) => (renderers as Record<string, unknown>)[type] ?? null };
 });

@@ -15,8 +15,8 @@ jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRoute
 jest.mock('expo-audio', () => jest.requireActual('@/core/testing/fakeAudio').createFakeAudio());
 
 // The engine's renderers have their own tests; a stand-in one answers by a press.
-jest.mock('@/features/exercises/player/renderers', () => {
-  const { TestRenderer } = jest.requireActual('@/features/exercises/player/testing/TestRenderer');
+jest.mock('@/capabilities/exercises/player/renderers', () => {
+  const { TestRenderer } = jest.requireActual('@/capabilities/exercises/player/testing/TestRenderer');
   const renderers = { multiple_choice: TestRenderer };
   return { renderers, rendererFor: (type: string) => (renderers as Record<string, unknown>)[type] ?? null };
 });

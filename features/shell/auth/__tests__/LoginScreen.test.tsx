@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { socialFa } from '@/capabilities/social';
 import { setAuthToken } from '@/core/api';
 import { useAuthStore, type AuthStatus } from '@/core/authStore';
 import { showDialog } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { socialFa } from '@/features/social';
 
 import { authFa } from '../authFa';
 import { LoginScreen } from '../LoginScreen';

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { homeKeys, type HomeHeader } from '@/capabilities/frame';
 import { useAuthStore } from '@/core/authStore';
 import { languageKeyHash } from '@/core/queryClient';
 import { fa } from '@/core/strings/fa';
@@ -9,9 +10,8 @@ import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
 import { voice } from '../homeFa';
 import { HomeScreen } from '../HomeScreen';
-import { homeKeys } from '../queries';
 
-import type { HomeDashboard, HomeHeader } from '../api';
+import type { HomeDashboard } from '../api';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false };
 // Focus callbacks of mounted screens, so a test can bring the screen back into focus.

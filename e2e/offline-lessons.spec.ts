@@ -1,5 +1,5 @@
 import { TEST_OTP, expect, test } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 type Hooks = {
   setAuthToken: (token: string | null) => Promise<void>;

@@ -1,18 +1,18 @@
-import { createAccount } from '../accounts';
-import { SEED_ACCOUNTS } from './accounts';
-import { seedAssessments } from './assessments';
-import { seedCollocationSets } from './collocationSets';
-import { course, type SeedLanguage } from './course';
-import { seedExercises } from './exercises';
-import { seedGrammarTopics } from './grammarTopics';
-import { seedLearnerHistory } from './history';
-import { seedLessonContent, seedStoryKinds } from './lessons';
-import { seedPlacementItems } from './placementItems';
-import { seedShadowingPacks } from './shadowingPacks';
-import { seedTopics } from './topics';
-import { seedVocabularyBank } from './vocabularyBank';
+import { createAccount } from './accounts';
+import { SEED_ACCOUNTS } from './features/account/seed/accounts';
+import { seedLearnerHistory } from './features/account/seed/history';
+import { seedAssessments } from './features/assessments/seed';
+import { seedCollocationSets } from './features/collocations/seed';
+import { seedExercises } from './features/exercises/seed';
+import { seedGrammarTopics } from './features/grammar/seed';
+import { course, type SeedLanguage } from './features/lessons/seed/course';
+import { seedLessonContent, seedStoryKinds } from './features/lessons/seed/lessons';
+import { seedPlacementItems } from './features/placement/seed';
+import { seedShadowingPacks } from './features/shadowing/seed';
+import { seedTopics } from './features/vocabulary/seed/topics';
+import { seedVocabularyBank } from './features/vocabulary/seed/vocabularyBank';
 
-import type { Db } from '../db';
+import type { Db } from './db';
 
 /** True when the database has no course yet (a new file, or one wiped by the test reset). */
 export function isDatabaseEmpty(db: Db): boolean {

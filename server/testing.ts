@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { findAccountByPhone } from './accounts';
 import { isControllable } from './clock';
 import { createFaultStore, FAULT_MODES, installFaults } from './faults';
-import { IRANIAN_MOBILE } from './features/auth';
+import { IRANIAN_MOBILE } from './features/account/auth';
 import { fail, parseBody, type ServerContext } from './http';
 import { seed } from './seed';
 import { serverFa } from './strings';

@@ -17,7 +17,7 @@ import {
   OFFLINE_QUEUE_CAP,
   OFFLINE_SYNC_PATH,
 } from '@/core/offlineQueue';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosStatic } from 'axios';

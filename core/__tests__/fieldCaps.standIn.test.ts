@@ -6,7 +6,7 @@
  */
 import { api, setAuthToken } from '@/core/api';
 import { getVocabulary, lookupDictionary, SEARCH_MAX_LENGTH } from '@/core/vocabulary';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosInstance, AxiosStatic } from 'axios';

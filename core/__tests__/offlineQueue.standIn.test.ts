@@ -13,7 +13,7 @@ import {
   type OfflineQueueEntry,
 } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 

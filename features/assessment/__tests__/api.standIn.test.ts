@@ -4,8 +4,8 @@
  * HTTP adapter stands in for the phone's network stack.
  */
 import { api, isApiError, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
-import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion } from '@/server/seed/assessments';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
+import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion } from '@/server/features/assessments/seed';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { checkAssessmentQuestion, getCheckpoint, getLevelUp, submitCheckpoint, submitLevelUp } from '../api';

@@ -19,7 +19,7 @@ import {
   rightPhrase,
   wrongCollocations,
 } from '@/features/collocations/verdict';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 

@@ -14,7 +14,7 @@ import { getExercise, skipExercise, submitExercise, wasQueuedForRetry } from '@/
 import { gradeExercise } from '@/features/exercises/grading';
 import { sanitizeExercise } from '@/features/exercises/sanitize';
 import type { Exercise } from '@/features/exercises/types';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosInstance, AxiosStatic } from 'axios';

@@ -3,7 +3,7 @@
  * rely on are the ones the backend sends, and a drill and a test move the learner's standing.
  */
 import { api, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { getGrammarIndex, getGrammarTopic, submitGrammarDrill, submitGrammarTest } from '../api';

@@ -10,7 +10,7 @@ import { api, setAuthToken } from '@/core/api';
 import { flushOfflineQueue, type OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
 import { completeLesson } from '@/features/lessons/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosInstance, AxiosStatic } from 'axios';

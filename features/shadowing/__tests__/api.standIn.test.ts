@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { api, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
-import { SHADOWING_PACKS } from '@/server/seed/shadowingPacks';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
+import { SHADOWING_PACKS } from '@/server/features/shadowing/seed';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 

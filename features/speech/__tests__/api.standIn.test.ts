@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { api, type ApiError, setAuthToken } from '@/core/api';
 import { useLanguageStore } from '@/core/languageStore';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 import { speechTest, spokenFile } from '@/server/testSpeech';

@@ -9,11 +9,11 @@ import {
   findAccountByInviteCode,
   findAccountByPhone,
   userRecord,
-} from '../accounts';
-import { accountOf, fail, hashToken, parseBody, type ServerContext } from '../http';
-import { addressGroup, addressWaitMs, recordAddressEvent } from '../signInRules';
-import { serverFa } from '../strings';
-import { cleanLabel, TEXT_CAPS } from '../textRules';
+} from '../../accounts';
+import { accountOf, fail, hashToken, parseBody, type ServerContext } from '../../http';
+import { addressGroup, addressWaitMs, recordAddressEvent } from '../../signInRules';
+import { serverFa } from '../../strings';
+import { cleanLabel, TEXT_CAPS } from '../../textRules';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 

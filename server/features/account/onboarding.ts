@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { accountFlags, ensureAccountLanguage, findAccountById } from '../accounts';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { variantsOf } from '../languages';
-import { serverFa } from '../strings';
-import { TEXT_CAPS } from '../textRules';
-import { AGE_GROUPS, DAILY_MINUTES } from './account';
+import { AGE_GROUPS, DAILY_MINUTES } from './routes';
+import { accountFlags, ensureAccountLanguage, findAccountById } from '../../accounts';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { variantsOf } from '../../languages';
+import { serverFa } from '../../strings';
+import { TEXT_CAPS } from '../../textRules';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { accountFlags, cefrLevelOf, ensureAccountLanguage, userRecord } from '../accounts';
-import { accountOf, type FieldErrors, fail, parseBody, type ServerContext } from '../http';
-import { availableLanguages, knownLanguageCode, targetLanguage, variantsOf } from '../languages';
-import { serverFa } from '../strings';
-import { hasForbiddenCharacters, TEXT_CAPS } from '../textRules';
+import { accountFlags, cefrLevelOf, ensureAccountLanguage, userRecord } from '../../accounts';
+import { accountOf, type FieldErrors, fail, parseBody, type ServerContext } from '../../http';
+import { availableLanguages, knownLanguageCode, targetLanguage, variantsOf } from '../../languages';
+import { serverFa } from '../../strings';
+import { hasForbiddenCharacters, TEXT_CAPS } from '../../textRules';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 export const DAILY_MINUTES = [5, 10, 15, 30, 60] as const;

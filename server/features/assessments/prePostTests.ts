@@ -5,13 +5,13 @@
  */
 import { z } from 'zod';
 
-import { matches } from '../../features/exercises/matching';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { serverFa } from '../strings';
-import { cappedText, TEXT_CAPS } from '../textRules';
+import { matches } from '../../../features/exercises/matching';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { serverFa } from '../../strings';
+import { cappedText, TEXT_CAPS } from '../../textRules';
 
-import type { Db } from '../db';
-import type { SeedUnitQuestion } from '../seed/assessments';
+import type { SeedUnitQuestion } from './seed';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Points for taking a pre-test, and for passing a post-test. */

@@ -5,16 +5,16 @@
  */
 import { z } from 'zod';
 
-import { matches, wordCount } from '../../features/exercises/matching';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { variantsOf } from '../languages';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
-import { cappedText, TEXT_CAPS } from '../textRules';
 import { MAX_ANSWERS_JSON, registerPrePostTests } from './prePostTests';
+import { matches, wordCount } from '../../../features/exercises/matching';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { variantsOf } from '../../languages';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
+import { cappedText, TEXT_CAPS } from '../../textRules';
 
-import type { Db } from '../db';
-import type { SeedQuestion, SeedSection, SeedWritingTask } from '../seed/assessments';
+import type { SeedQuestion, SeedSection, SeedWritingTask } from './seed';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type TestKind = 'checkpoint' | 'level-up';

@@ -4,7 +4,7 @@
  * journeys can open a test by its id and answer it from this module; the right answers and the
  * explanations stay on the server.
  */
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 export type SeedSkill = 'vocabulary' | 'grammar' | 'reading' | 'listening';
 

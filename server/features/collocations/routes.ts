@@ -25,15 +25,15 @@ import { randomInt } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { matches } from '../../features/exercises/matching';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { collocationSearchText } from '../seed/collocationSets';
-import { rowBySlug, type SlugLookup } from '../slugRow';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
-import { cappedText, TEXT_CAPS, textProblem } from '../textRules';
+import { collocationSearchText } from './seed';
+import { matches } from '../../../features/exercises/matching';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { rowBySlug, type SlugLookup } from '../../slugRow';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
+import { cappedText, TEXT_CAPS, textProblem } from '../../textRules';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 /** A grade passes at this percent or above; a set with such a grade counts as completed. */

@@ -4,9 +4,9 @@
  * cut the phrase out of it). Where Persian speakers tend to translate word by word, the calque
  * is given so a question can set the natural phrase against it.
  */
-import { foldSearchText } from '../features/vocabularyBank';
+import { foldSearchText } from '../vocabulary/vocabularyBank';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 export type SeedCollocation = {
   phrase: string;

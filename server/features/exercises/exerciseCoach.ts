@@ -5,8 +5,10 @@
  */
 import { z } from 'zod';
 
-import { listOf } from '../../core/reply';
-import { contextGuessAnswerIndex } from '../../features/exercises/grading';
+import { answerKeyOf, exerciseOf, type ExerciseRow, gradingExercise } from './exerciseRows';
+import { correctAnswerTextOf } from './grading';
+import { listOf } from '../../../core/reply';
+import { contextGuessAnswerIndex } from '../../../features/exercises/grading';
 import {
   contentTokens,
   dictationForm,
@@ -14,15 +16,13 @@ import {
   tokens,
   usesWord,
   wordCount,
-} from '../../features/exercises/matching';
-import { correctAnswerTextOf } from '../exerciseGrading';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { serverFa } from '../strings';
-import { cappedText, nestedTextProblem, TEXT_CAPS, textProblem } from '../textRules';
-import { answerKeyOf, exerciseOf, type ExerciseRow, gradingExercise } from './exerciseRows';
+} from '../../../features/exercises/matching';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { serverFa } from '../../strings';
+import { cappedText, nestedTextProblem, TEXT_CAPS, textProblem } from '../../textRules';
 
-import type { Db } from '../db';
-import type { AnswerKey, PartnerLine } from '../seed/exercises';
+import type { AnswerKey, PartnerLine } from './seed';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 const WRITING_TYPES = ['rewrite', 'summarize', 'sentence_builder', 'translation', 'transformation'];

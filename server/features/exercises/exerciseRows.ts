@@ -1,12 +1,12 @@
 /** Reading stored exercises: the record the app gets, and what grading needs besides. */
 
-import { sanitizeQuestionData } from '../../features/exercises/sanitize';
-import { fail } from '../http';
-import { serverFa } from '../strings';
+import { sanitizeQuestionData } from '../../../features/exercises/sanitize';
+import { fail } from '../../http';
+import { serverFa } from '../../strings';
 
-import type { Db } from '../db';
-import type { GradingExercise } from '../exerciseGrading';
-import type { AnswerKey } from '../seed/exercises';
+import type { GradingExercise } from './grading';
+import type { AnswerKey } from './seed';
+import type { Db } from '../../db';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type ExerciseRow = {

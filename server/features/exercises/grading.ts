@@ -4,15 +4,15 @@
  * device where the device has a rule, and by the server's own where it has none (word forms,
  * paragraph order, and question data marked `case_sensitive`).
  */
-import { isRecord, listOf } from '../core/reply';
+import { isRecord, listOf } from '../../../core/reply';
 import {
   type ChatMessage,
   emptyAnswer,
   type ExerciseAnswer,
   type QuestionAnswer,
   type TfngValue,
-} from '../features/exercises/answers';
-import { acceptsAnswer, caseSensitive, gradeExercise, type GradeResult } from '../features/exercises/grading';
+} from '../../../features/exercises/answers';
+import { acceptsAnswer, caseSensitive, gradeExercise, type GradeResult } from '../../../features/exercises/grading';
 import {
   accentSlip,
   CHARACTER_MAP,
@@ -21,10 +21,10 @@ import {
   scalarText as textOfScalar,
   similarity,
   trimPlain,
-} from '../features/exercises/matching';
+} from '../../../features/exercises/matching';
 
-import type { AnswerKey } from './seed/exercises';
-import type { QuestionData } from '../features/exercises/types';
+import type { AnswerKey } from './seed';
+import type { QuestionData } from '../../../features/exercises/types';
 
 export type GradingExercise = {
   id: number;

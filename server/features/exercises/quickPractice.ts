@@ -6,9 +6,9 @@
  */
 import { createHash } from 'node:crypto';
 
-import { accountOf, fail, type ServerContext } from '../http';
-import { serverFa } from '../strings';
 import { exerciseRecord, type ExerciseRow } from './exerciseRows';
+import { accountOf, fail, type ServerContext } from '../../http';
+import { serverFa } from '../../strings';
 
 import type { FastifyInstance } from 'fastify';
 

@@ -5,12 +5,6 @@
  */
 import { z } from 'zod';
 
-import { correctAnswerTextOf, gradeOnServer } from '../exerciseGrading';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { variantsOf } from '../languages';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
-import { nestedTextProblem, TEXT_CAPS } from '../textRules';
 import { registerExerciseCoach } from './exerciseCoach';
 import {
   answerKeyOf,
@@ -21,11 +15,17 @@ import {
   gradingExercise,
   parsedObject,
 } from './exerciseRows';
-import { registerSyncHandler, rejected, submittedAt } from './offline';
+import { correctAnswerTextOf, gradeOnServer } from './grading';
 import { registerQuickPractice } from './quickPractice';
 import { latestAssessedScore, registerSpeechAssessment } from './speechAssessment';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { variantsOf } from '../../languages';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
+import { nestedTextProblem, TEXT_CAPS } from '../../textRules';
+import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 /** Large enough for a ten-turn role play; anything bigger is not an answer. */

@@ -3,10 +3,10 @@
  * quick practice and the exercise screen serve them. Lesson exercises are made from each
  * lesson's words in ./lessons.ts and land in the same table.
  */
-import type { ExerciseType } from '../../features/exercises/types';
-import type { Db } from '../db';
+import type { ExerciseType } from '../../../features/exercises/types';
+import type { Db } from '../../db';
 
-export { EXERCISE_TYPES } from '../../features/exercises/types';
+export { EXERCISE_TYPES } from '../../../features/exercises/types';
 
 /** A line the role-play partner says when the learner's last turn uses one of its keywords. */
 export type PartnerLine = { keywords: string[]; reply: string };

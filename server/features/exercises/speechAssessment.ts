@@ -7,21 +7,21 @@
  */
 import { rmSync } from 'node:fs';
 
-import { normalise } from '../../features/exercises/matching';
-import { accountOf, fail, type ServerContext } from '../http';
-import { recogniseInPool } from '../recognitionPool';
-import { assessSpeech, type SpeechScore } from '../recognizer';
+import { normalise } from '../../../features/exercises/matching';
+import { accountOf, fail, type ServerContext } from '../../http';
+import { recogniseInPool } from '../../recognitionPool';
+import { assessSpeech, type SpeechScore } from '../../recognizer';
 import {
   keepUpload,
   readSpeechForm,
   refuseMissingAudio,
   registerUploadRoutes,
   type UploadedAudio,
-} from '../speechUpload';
-import { serverFa } from '../strings';
-import { createUploadGuard, type UploadGuard } from '../uploads';
+} from '../../speechUpload';
+import { serverFa } from '../../strings';
+import { createUploadGuard, type UploadGuard } from '../../uploads';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const MAX_EXPECTED_TEXT = 500;

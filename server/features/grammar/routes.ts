@@ -6,13 +6,13 @@
  */
 import { z } from 'zod';
 
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
-import { nestedTextProblem, TEXT_CAPS } from '../textRules';
-import { accentOf, routeId } from './lessonRecords';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
+import { nestedTextProblem, TEXT_CAPS } from '../../textRules';
+import { accentOf, routeId } from '../lessons/lessonRecords';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 /** A best test score from here on is mastery. */

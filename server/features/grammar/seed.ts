@@ -3,7 +3,7 @@
  * explanation in light markdown, examples with Persian translations, drills and a test. Slugs
  * name topics within a language; lessons' grammar points point at them by slug.
  */
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 type Solution =
   /** Accepted texts per blank (one list per blank). */

@@ -3,11 +3,11 @@
  * language. Everything is computed per request, so the hub follows reviews and lessons at once.
  */
 
-import { accountOf, type ServerContext } from '../http';
-import { dueReviewCount } from '../learnerState';
-import { serverFa } from '../strings';
+import { accountOf, type ServerContext } from '../../http';
+import { dueReviewCount } from '../../learnerState';
+import { serverFa } from '../../strings';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 export type SuggestionKey = 'weak' | 'review' | 'quick';

@@ -1,6 +1,6 @@
-import { rankLabel } from '../../features/social/ranks';
-import { cefrLevelOf } from '../accounts';
-import { accountOf, type RequestAccount, type ServerContext } from '../http';
+import { rankLabel } from '../../../features/social/ranks';
+import { cefrLevelOf } from '../../accounts';
+import { accountOf, type RequestAccount, type ServerContext } from '../../http';
 import {
   completedLessonIds,
   currentRun,
@@ -11,10 +11,10 @@ import {
   rankFor,
   totalXp,
   weekOf,
-} from '../learnerState';
-import { serverFa } from '../strings';
+} from '../../learnerState';
+import { serverFa } from '../../strings';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 const WORD_STAGES = ['mastered', 'strong', 'familiar', 'learning', 'new'] as const;

@@ -1,4 +1,4 @@
-import { accountOf, type RequestAccount, type ServerContext } from '../http';
+import { accountOf, type RequestAccount, type ServerContext } from '../../http';
 import {
   completedLessonIds,
   dayOf,
@@ -14,10 +14,10 @@ import {
   streakDays,
   totalXp,
   type RoadPosition,
-} from '../learnerState';
-import { serverFa, toPersianDigits } from '../strings';
+} from '../../learnerState';
+import { serverFa, toPersianDigits } from '../../strings';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 /** How many of the due words the dashboard names. */

@@ -4,15 +4,15 @@
  * speech of a grammar point's example. A path is a level of the road (its id is
  * the level's), as on the home screen. Steps and next lessons are the signed-in learner's own.
  */
-import { accountOf, fail, type ServerContext } from '../http';
-import { completedLessonIds, roadPosition } from '../learnerState';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
 import { DEFAULT_PASS_PERCENT } from './lessonOutcome';
 import { accentOf, lessonGrammar, lessonWords, routeId, wordCards } from './lessonRecords';
 import { registerStories } from './stories';
+import { accountOf, fail, type ServerContext } from '../../http';
+import { completedLessonIds, roadPosition } from '../../learnerState';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 export const UNIT_STEPS = ['words', 'grammar'] as const;

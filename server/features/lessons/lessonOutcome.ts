@@ -6,11 +6,11 @@
  * same `recordLessonCompletion`, so a lesson finished without a network counts exactly like one
  * finished online.
  */
-import { nextLesson, streakDays } from '../learnerState';
-import { awardLessonCompletion } from '../points';
 import { takeUpLessonWords } from './lessonRecords';
+import { nextLesson, streakDays } from '../../learnerState';
+import { awardLessonCompletion } from '../../points';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 /** The pass mark of a lesson that has none of its own. */
 export const DEFAULT_PASS_PERCENT = 70;

@@ -8,9 +8,6 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { synthesizeAt } from '../speech';
-import { serverFa } from '../strings';
 import { registerLearningPath } from './learningPath';
 import {
   completionReply,
@@ -20,11 +17,14 @@ import {
   standingBefore,
 } from './lessonOutcome';
 import { lessonGrammar, lessonWords, parseJson, routeId, takeUpLessonWords, wordCards } from './lessonRecords';
-import { registerSyncHandler, rejected, submittedAt } from './offline';
-import { lessonPreTest } from './prePostTests';
 import { lessonStories } from './stories';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { synthesizeAt } from '../../speech';
+import { serverFa } from '../../strings';
+import { lessonPreTest } from '../assessments/prePostTests';
+import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 export { DEFAULT_PASS_PERCENT } from './lessonOutcome';

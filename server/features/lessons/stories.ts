@@ -3,14 +3,14 @@
  * words, exercises on it), its voiced segments and the speech for the whole story or one segment.
  * A story of any language is served, like its lesson; speech follows the learner's accent.
  */
-import { accountOf, fail, type ServerContext } from '../http';
-import { variantsOf } from '../languages';
-import { mediaAssetPath } from '../seed/lessons';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
 import { accentOf, lessonWords, routeId } from './lessonRecords';
+import { accountOf, fail, type ServerContext } from '../../http';
+import { variantsOf } from '../../languages';
+import { mediaAssetPath } from './seed/lessons';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 /** How the app names the narrator among a story's speakers. */

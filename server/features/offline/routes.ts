@@ -7,17 +7,17 @@ import { createHash } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../http';
-import { findRequestKey } from '../idempotency';
-import { canonicalJson, MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonShape';
-import { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../offlineWindow';
-import { serverFa } from '../strings';
+import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../../http';
+import { findRequestKey } from '../../idempotency';
+import { canonicalJson, MAX_JSON_DEPTH, nestsDeeperThan } from '../../jsonShape';
+import { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../../offlineWindow';
+import { serverFa } from '../../strings';
 
-import type { Clock } from '../clock';
-import type { Db } from '../db';
+import type { Clock } from '../../clock';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
-export { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../offlineWindow';
+export { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../../offlineWindow';
 
 export const MAX_SYNC_BATCH = 50;
 /** Room for the largest exercise answer with its review data; anything bigger is no answer. */

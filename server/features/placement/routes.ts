@@ -10,8 +10,6 @@
  */
 import { z } from 'zod';
 
-import { ensureAccountLanguage } from '../accounts';
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
 import {
   CEFR_LEVELS,
   type CefrLevel,
@@ -23,11 +21,13 @@ import {
   shouldStop,
   skillBreakdown,
   STOPPING,
-} from '../placementIrt';
-import { serverFa } from '../strings';
-import { TEXT_CAPS } from '../textRules';
+} from './placementIrt';
+import { ensureAccountLanguage } from '../../accounts';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { serverFa } from '../../strings';
+import { TEXT_CAPS } from '../../textRules';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** The level a learner who chooses to start from scratch is placed at. */

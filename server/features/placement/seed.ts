@@ -6,9 +6,9 @@
  * Within a level the items are listed from easier to harder, and their difficulty rises in the
  * same order around the level's centre on the test's ability scale (see `server/placementIrt.ts`).
  */
-import { CEFR_LEVELS, type CefrLevel } from '../placementIrt';
+import { CEFR_LEVELS, type CefrLevel } from './placementIrt';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 export type PlacementSkill = 'vocabulary' | 'grammar' | 'reading';
 

@@ -8,7 +8,7 @@
  */
 import { type Card, createEmptyCard, fsrs, generatorParameters, Rating, State } from 'ts-fsrs';
 
-import { DAY_MS, dayOf } from './learnerState';
+import { DAY_MS, dayOf } from '../../learnerState';
 
 export type ReviewState = 'new' | 'learning' | 'review' | 'relearning';
 export type MasteryLevel = 'new' | 'learning' | 'familiar' | 'strong' | 'mastered';

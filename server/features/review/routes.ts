@@ -18,18 +18,18 @@
  */
 import { z } from 'zod';
 
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { dayOf, dueReviewCount } from '../learnerState';
-import { awardReviewGrade, wasDue } from '../points';
-import { daysBetween, gradeMemory, type ReviewMemory } from '../reviewScheduler';
-import { serverFa } from '../strings';
-import { cappedText, TEXT_CAPS } from '../textRules';
-import { collocationDueCount } from './collocations';
-import { registerSyncHandler, rejected, submittedAt } from './offline';
-import { studyCards, type WordRow } from './vocabulary';
+import { daysBetween, gradeMemory, type ReviewMemory } from './reviewScheduler';
 import { weakAreas, weakDrill } from './weakAreas';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { dayOf, dueReviewCount } from '../../learnerState';
+import { awardReviewGrade, wasDue } from '../../points';
+import { serverFa } from '../../strings';
+import { cappedText, TEXT_CAPS } from '../../textRules';
+import { collocationDueCount } from '../collocations/routes';
+import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
+import { studyCards, type WordRow } from '../vocabulary/routes';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 /** How many due words one deck holds; the rest wait for the next deck. */

@@ -4,10 +4,10 @@
  * it trains (its `category`, the kind as `subcategory`); only the latest answers of each kind
  * count, so an area heals as the learner gets it right again.
  */
-import { exerciseRecord, type ExerciseRow } from './exerciseRows';
+import { exerciseRecord, type ExerciseRow } from '../exercises/exerciseRows';
 
-import type { ExerciseType } from '../../features/exercises/types';
-import type { Db } from '../db';
+import type { ExerciseType } from '../../../features/exercises/types';
+import type { Db } from '../../db';
 
 export type WeakCategory =
   'vocabulary' | 'grammar' | 'reading' | 'listening' | 'writing' | 'speaking' | 'pronunciation' | 'general';

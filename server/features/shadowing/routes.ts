@@ -19,16 +19,16 @@
  * only once every line has been said; the pack is completed when every line has been tried and
  * that average is at least the pass score.
  */
-import { accountOf, fail, type ServerContext } from '../http';
-import { recogniseInPool } from '../recognitionPool';
-import { assessSpeech, sentenceWords, type SpeechScore } from '../recognizer';
-import { rowBySlug, type SlugLookup } from '../slugRow';
-import { NORMAL_WORDS_PER_MINUTE, synthesize } from '../speech';
-import { readSpeechForm, refuseMissingAudio, registerUploadRoutes, withUploadFile } from '../speechUpload';
-import { serverFa } from '../strings';
-import { createUploadGuard } from '../uploads';
+import { accountOf, fail, type ServerContext } from '../../http';
+import { recogniseInPool } from '../../recognitionPool';
+import { assessSpeech, sentenceWords, type SpeechScore } from '../../recognizer';
+import { rowBySlug, type SlugLookup } from '../../slugRow';
+import { NORMAL_WORDS_PER_MINUTE, synthesize } from '../../speech';
+import { readSpeechForm, refuseMissingAudio, registerUploadRoutes, withUploadFile } from '../../speechUpload';
+import { serverFa } from '../../strings';
+import { createUploadGuard } from '../../uploads';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** From this average, with every line tried, a pack counts as completed; also the app's pass mark for a line. */

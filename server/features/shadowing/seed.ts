@@ -3,9 +3,9 @@
  * can say in one breath, each with its Persian translation. The A1 and A2 lines also carry the
  * pronunciation in Persian script and, where Persian speakers tend to stumble, a tip.
  */
-import { SLUG_PATTERN } from '../slugRow';
+import { SLUG_PATTERN } from '../../slugRow';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 export type ShadowingGenreKey = 'dialogue' | 'narrative' | 'news' | 'interview' | 'presentation';
 

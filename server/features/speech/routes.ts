@@ -6,27 +6,27 @@
  */
 import { z } from 'zod';
 
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { recogniseInPool } from '../recognitionPool';
-import { assessSpeech, transcribe } from '../recognizer';
-import { PRONUNCIATION_WORDS } from '../seed/pronunciationWords';
+import { PRONUNCIATION_WORDS } from './pronunciationWords';
+import { compareText, type TextComparison } from './textComparison';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { recogniseInPool } from '../../recognitionPool';
+import { assessSpeech, transcribe } from '../../recognizer';
 import {
   type FormSpec,
   readSpeechForm,
   refuseMissingAudio,
   registerUploadRoutes,
   withUploadFile,
-} from '../speechUpload';
-import { serverFa } from '../strings';
-import { compareText, type TextComparison } from '../textComparison';
-import { TEXT_CAPS, textProblem } from '../textRules';
-import { createUploadGuard } from '../uploads';
-import { type ExerciseRow, findExercise, parsedObject } from './exerciseRows';
-import { speakExerciseText } from './exercises';
-import { assessAndKeep } from './speechAssessment';
-import { type WordRow, wordVariantsOf } from './vocabulary';
+} from '../../speechUpload';
+import { serverFa } from '../../strings';
+import { TEXT_CAPS, textProblem } from '../../textRules';
+import { createUploadGuard } from '../../uploads';
+import { type ExerciseRow, findExercise, parsedObject } from '../exercises/exerciseRows';
+import { speakExerciseText } from '../exercises/routes';
+import { assessAndKeep } from '../exercises/speechAssessment';
+import { type WordRow, wordVariantsOf } from '../vocabulary/routes';
 
-import type { Db } from '../db';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'] as const;

@@ -1,9 +1,5 @@
 import { z } from 'zod';
 
-import { accountOf, fail, parseBody, type ServerContext } from '../http';
-import { synthesize } from '../speech';
-import { serverFa } from '../strings';
-import { cappedText, TEXT_CAPS } from '../textRules';
 import {
   bankPage,
   CEFR_LEVELS,
@@ -15,9 +11,13 @@ import {
   WORD_TYPES,
   type BankWordRow,
 } from './vocabularyBank';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { synthesize } from '../../speech';
+import { serverFa } from '../../strings';
+import { cappedText, TEXT_CAPS } from '../../textRules';
 
-import type { Clock } from '../clock';
-import type { Db } from '../db';
+import type { Clock } from '../../clock';
+import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 /**
  * The vocabulary bank's query: filters, sort orders and the full-text search, as SQL made only of

@@ -4,7 +4,7 @@
  * read as the screens expect. The Node build's HTTP adapter stands in for the phone's network.
  */
 import { api, isApiError, setAuthToken } from '@/core/api';
-import { placementItems } from '@/server/seed/placementItems';
+import { placementItems } from '@/server/features/placement/seed';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import {

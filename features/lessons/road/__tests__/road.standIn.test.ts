@@ -5,7 +5,7 @@
  */
 import { api, setAuthToken } from '@/core/api';
 import { getPath, getRoad } from '@/features/lessons/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { rowStatus } from '../pathRows';

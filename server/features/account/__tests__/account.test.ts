@@ -1,6 +1,6 @@
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS, type SeedAccount } from '../seed/accounts';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import { createControllableClock } from '../clock';
-import { createServer } from '../createServer';
-import { openDatabase } from '../db';
-import { seed } from '../seed';
+import { createControllableClock } from '../../../clock';
+import { createServer } from '../../../createServer';
+import { openDatabase } from '../../../db';
+import { seed } from '../../../seed';
+import { addressGroup, signInRulesFromEnv } from '../../../signInRules';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../seed/accounts';
-import { addressGroup, signInRulesFromEnv } from '../signInRules';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 const NEW_NUMBER = '09351234567';

@@ -1,6 +1,6 @@
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../seed/accounts';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 const answers = { goal: 'business', daily_minutes: 30, preferred_accent: 'uk', age_group: 'teen' };

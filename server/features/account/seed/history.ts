@@ -1,9 +1,9 @@
-import { DEFAULT_PASS_PERCENT, lessonPlace, passes } from '../features/lessonOutcome';
-import { DAY_MS, dayOf, shiftDay } from '../learnerState';
-import { awardLessonCompletion, awardReviewGrade } from '../points';
 import { SEED_ACCOUNTS } from './accounts';
+import { DAY_MS, dayOf, shiftDay } from '../../../learnerState';
+import { awardLessonCompletion, awardReviewGrade } from '../../../points';
+import { DEFAULT_PASS_PERCENT, lessonPlace, passes } from '../../lessons/lessonOutcome';
 
-import type { Db } from '../db';
+import type { Db } from '../../../db';
 
 /**
  * A few weeks of learning for the ready account, so the dashboard, streak and review counts show

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 
 import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 
-import { checkpointOutcome, LEVEL_UP_WAIT_MS, writingScore } from '../features/assessments';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion, type SeedSectionedTest } from '../seed/assessments';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
-import { TEXT_CAPS } from '../textRules';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { TEXT_CAPS } from '../../../textRules';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { checkpointOutcome, LEVEL_UP_WAIT_MS, writingScore } from '../routes';
+import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion, type SeedSectionedTest } from '../seed';
 
 let dir: string;
 let server: TestServer;

@@ -1,11 +1,11 @@
 import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 
-import { POST_TEST_PASS_XP, PRE_TEST_XP } from '../features/prePostTests';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { ASSESSMENT_IDS, PRE_TEST_LESSON_IDS, type SeedUnitQuestion, unitTests } from '../seed/assessments';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
-import { TEXT_CAPS } from '../textRules';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { TEXT_CAPS } from '../../../textRules';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { POST_TEST_PASS_XP, PRE_TEST_XP } from '../prePostTests';
+import { ASSESSMENT_IDS, PRE_TEST_LESSON_IDS, type SeedUnitQuestion, unitTests } from '../seed';
 
 let server: TestServer;
 let token: string;

@@ -1,6 +1,6 @@
-import { REVIEW_BATCH } from '../features/collocations';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { startTestServer, type TestServer } from '../testHarness';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { REVIEW_BATCH } from '../routes';
 
 let server: TestServer;
 let token: string;

@@ -4,9 +4,14 @@ import { join } from 'node:path';
 
 import Fastify from 'fastify';
 
-import { findMissingHalfSpaces } from '../../core/testing/halfSpace';
-import { createControllableClock } from '../clock';
-import { migrate, openDatabase } from '../db';
+import { findMissingHalfSpaces } from '../../../../core/testing/halfSpace';
+import { createControllableClock } from '../../../clock';
+import { migrate, openDatabase } from '../../../db';
+import { migrations } from '../../../migrations';
+import { seed as seedDatabase } from '../../../seed';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import {
   buildQuiz,
   createCollocations,
@@ -16,15 +21,10 @@ import {
   mulberry32,
   type CollocationRow,
   type Question,
-} from '../features/collocations';
-import { migrations } from '../migrations';
-import { seed as seedDatabase } from '../seed';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { COLLOCATION_SETS } from '../seed/collocationSets';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
+} from '../routes';
+import { COLLOCATION_SETS } from '../seed';
 
-import type { ServerContext } from '../http';
+import type { ServerContext } from '../../../http';
 
 const DAY = 86_400_000;
 

@@ -6,16 +6,16 @@ import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 import { buildAnswerPayload } from '@/features/exercises/answers';
 import { sanitizeExercise } from '@/features/exercises/sanitize';
 
-import { migrate, openDatabase } from '../db';
-import { answerFromPayload } from '../exerciseGrading';
-import { migrations } from '../migrations';
-import { seedCourse } from '../seed';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { EXERCISE_TYPES } from '../seed/exercises';
-import { seedLessonContent } from '../seed/lessons';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
-import { speechTest, spokenBytes } from '../testSpeech';
+import { migrate, openDatabase } from '../../../db';
+import { migrations } from '../../../migrations';
+import { seedCourse } from '../../../seed';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { speechTest, spokenBytes } from '../../../testSpeech';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { seedLessonContent } from '../../lessons/seed/lessons';
+import { answerFromPayload } from '../grading';
+import { EXERCISE_TYPES } from '../seed';
 
 let dir: string;
 let server: TestServer;

@@ -4,15 +4,15 @@ import { join } from 'node:path';
 
 import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 
-import { openDatabase } from '../db';
-import { nextOpenTopic } from '../features/grammar';
-import { seedCourse } from '../seed';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { grammarCatalogue, seedGrammarTopics } from '../seed/grammarTopics';
-import { seedLessonContent } from '../seed/lessons';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
-import { TEXT_CAPS } from '../textRules';
+import { openDatabase } from '../../../db';
+import { seedCourse } from '../../../seed';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { TEXT_CAPS } from '../../../textRules';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { seedLessonContent } from '../../lessons/seed/lessons';
+import { nextOpenTopic } from '../routes';
+import { grammarCatalogue, seedGrammarTopics } from '../seed';
 
 let server: TestServer;
 let token: string;

@@ -1,7 +1,7 @@
-import { currentRun, longestRun, monthCalendar, rankFor, solarDate, weekOf } from '../learnerState';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { READY_REVIEW_WORDS } from '../seed/history';
-import { startTestServer, type TestServer } from '../testHarness';
+import { currentRun, longestRun, monthCalendar, rankFor, solarDate, weekOf } from '../../../learnerState';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { READY_REVIEW_WORDS } from '../../account/seed/history';
 
 const DAY = 86_400_000;
 // A Tuesday, mid-morning; 19 Esfand 1404 in the learners' calendar.

@@ -1,5 +1,5 @@
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { startTestServer, type TestServer } from '../testHarness';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 
 const DAY = 86_400_000;
 

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 
 let dir: string;
 let server: TestServer;

@@ -1,7 +1,7 @@
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { ASSESSMENT_IDS, PRE_TEST_LESSON_IDS } from '../seed/assessments';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { ASSESSMENT_IDS, PRE_TEST_LESSON_IDS } from '../../assessments/seed';
 
 const TUESDAY = Date.parse('2026-03-10T09:00:00Z');
 

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 
-import { SEED_ACCOUNTS } from '../seed/accounts';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { course } from '../seed/course';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
 
 let dir: string;
 let server: TestServer;

@@ -5,10 +5,10 @@
  */
 import { createHash } from 'node:crypto';
 
-import { variantsOf } from '../languages';
 import { exerciseTexts, lessonContent, type SeedLessonContent, variantSpellings } from './lessonContent';
+import { variantsOf } from '../../../languages';
 
-import type { Db } from '../db';
+import type { Db } from '../../../db';
 
 export type MediaKind = 'words' | 'stories' | 'exercises';
 

@@ -1,6 +1,6 @@
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { CEFR_LEVELS, STOPPING } from '../placementIrt';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { startTestServer, type TestServer } from '../testHarness';
 
 let server: TestServer;
 /** The brand-new account: signed up, not even through onboarding. */

@@ -1,10 +1,10 @@
-import { DUE_BATCH } from '../features/review';
-import { MIN_ANSWERS, RECENT_ANSWERS, severityOf, weakAreasFrom } from '../features/weakAreas';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { READY_REVIEW_WORDS } from '../../account/seed/history';
 import { STRONG_FROM_DAYS } from '../reviewScheduler';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { READY_REVIEW_WORDS } from '../seed/history';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
+import { DUE_BATCH } from '../routes';
+import { MIN_ANSWERS, RECENT_ANSWERS, severityOf, weakAreasFrom } from '../weakAreas';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;

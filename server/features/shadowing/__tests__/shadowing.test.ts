@@ -2,13 +2,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, existsSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { attemptResult, packStanding, SHADOWING_PASS_SCORE } from '../features/shadowing';
-import { configureRecognizer, type SpeechScore } from '../recognizer';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { checkShadowingPacks, SHADOWING_PACKS } from '../seed/shadowingPacks';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
-import { speechTest, spokenBytes } from '../testSpeech';
+import { configureRecognizer, type SpeechScore } from '../../../recognizer';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { speechTest, spokenBytes } from '../../../testSpeech';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { attemptResult, packStanding, SHADOWING_PASS_SCORE } from '../routes';
+import { checkShadowingPacks, SHADOWING_PACKS } from '../seed';
 
 let server: TestServer;
 let token: string;

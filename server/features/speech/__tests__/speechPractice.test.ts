@@ -2,11 +2,11 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { PRONUNCIATION_WORDS } from '../seed/pronunciationWords';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
-import { speechTest, spokenBytes } from '../testSpeech';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { speechTest, spokenBytes } from '../../../testSpeech';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { PRONUNCIATION_WORDS } from '../pronunciationWords';
 
 const withSpeech = speechTest();
 

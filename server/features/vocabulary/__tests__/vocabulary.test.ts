@@ -2,9 +2,9 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { serverFa } from '../strings';
-import { startTestServer, type TestServer } from '../testHarness';
+import { serverFa } from '../../../strings';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 // Every dictionary answer names the app's own dictionary, whatever bank its entries come from.

@@ -1,8 +1,8 @@
-import { migrate, openDatabase } from '../db';
-import { matchExpression } from '../features/vocabularyBank';
-import { migrations } from '../migrations';
-import { SEED_ACCOUNTS } from '../seed/accounts';
-import { startTestServer, type TestServer } from '../testHarness';
+import { migrate, openDatabase } from '../../../db';
+import { migrations } from '../../../migrations';
+import { startTestServer, type TestServer } from '../../../testHarness';
+import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { matchExpression } from '../vocabularyBank';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1'];

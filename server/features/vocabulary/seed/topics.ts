@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../../../db';
 
 /** Vocabulary topics per language, each naming its words as the course spells them. */
 export type SeedTopic = { key: string; label_fa: string; icon: string; words: string[] };

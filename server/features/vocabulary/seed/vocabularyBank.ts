@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../../../db';
 
 /**
  * The vocabulary bank beyond the lessons' own words: common words of each language with their

@@ -1,22 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { registerAuth } from './features/account/auth';
-import { registerOnboarding } from './features/account/onboarding';
-import { registerAccount } from './features/account/routes';
-import { registerAssessments } from './features/assessments/routes';
-import { registerCollocations } from './features/collocations/routes';
-import { registerExercises } from './features/exercises/routes';
-import { registerGrammar } from './features/grammar/routes';
-import { registerPractice } from './features/home/practice';
-import { registerProgress } from './features/home/progress';
-import { registerHome } from './features/home/routes';
-import { lessonMediaPreparer, registerLessons } from './features/lessons/routes';
-import { registerOffline } from './features/offline/routes';
-import { registerPlacement } from './features/placement/routes';
-import { registerReview } from './features/review/routes';
-import { registerShadowing } from './features/shadowing/routes';
-import { registerSpeechPractice } from './features/speech/routes';
-import { registerVocabulary } from './features/vocabulary/routes';
+import { standInFeatures } from './features';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { installIdempotency } from './idempotency';
 import { refuseDeepJson } from './jsonShape';
@@ -31,34 +15,25 @@ import { registerUploadSweep } from './uploads';
 
 import type { Clock } from './clock';
 import type { Db } from './db';
+import type { StandInFeature } from './standInFeature';
 
 export type { ServerSettings } from './http';
 
-export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
-
-/** Every feature module, each registering its routes under /api/v1. */
-const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
-  registerAuth,
-  registerAccount,
-  registerOnboarding,
-  registerPlacement,
-  registerOffline,
-  registerVocabulary,
-  registerLessons,
-  registerReview,
-  registerPractice,
-  registerHome,
-  registerProgress,
-  registerExercises,
-  registerAssessments,
-  registerGrammar,
-  registerCollocations,
-  registerShadowing,
-  registerSpeechPractice,
-];
+export type CreateServerOptions = {
+  db: Db;
+  clock: Clock;
+  settings: ServerSettings;
+  /** The features it serves, each registering its routes under /api/v1; every one unless told otherwise. */
+  features?: readonly StandInFeature[];
+};
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
-export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {
+export function createServer({
+  db,
+  clock,
+  settings,
+  features = standInFeatures,
+}: CreateServerOptions): FastifyInstance {
   const fixedCode = settings.otpFixedCode ?? null;
   if (settings.testMode && fixedCode !== null && !/^[0-9]{6}$/.test(fixedCode)) {
     throw new Error('otpFixedCode must be six digits');
@@ -117,13 +92,25 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
       refuseRepeatedQuery(api);
       refuseDeepJson(api);
       installIdempotency(api, ctx);
-      for (const register of features) register(api, ctx);
+      for (const feature of features) feature.routes(api, ctx);
       if (ctx.settings.testMode) registerTesting(api, ctx);
     },
     { prefix: '/api/v1' },
   );
 
-  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir }, lessonMediaPreparer(ctx));
+  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir }, mediaPreparer(features, ctx));
   registerUploadSweep(app, ctx);
   return app;
+}
+
+/** The features' media makers as one, each asked in turn; none when no feature makes media. */
+function mediaPreparer(
+  features: readonly StandInFeature[],
+  ctx: ServerContext,
+): ((relativePath: string) => Promise<void>) | undefined {
+  const preparers = features.flatMap((feature) => (feature.prepareMedia ? [feature.prepareMedia(ctx)] : []));
+  if (preparers.length === 0) return undefined;
+  return async (relativePath) => {
+    for (const prepare of preparers) await prepare(relativePath);
+  };
 }

@@ -8,6 +8,7 @@ import { request as httpRequest } from 'node:http';
 import { type ControllableClock, createControllableClock } from './clock';
 import { createServer, type ServerSettings } from './createServer';
 import { type Db, openDatabase } from './db';
+import { standInFeatures } from './features';
 import { seed } from './seed';
 
 import type { FastifyInstance } from 'fastify';
@@ -41,7 +42,12 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
   // seeds the ready account's history as a fresh database has it.
   seed(db, clock.now(), { history: false });
   const sms: string[] = [];
-  const app = createServer({ db, clock, settings: { testMode: true, log: (line) => sms.push(line), ...settings } });
+  const app = createServer({
+    db,
+    clock,
+    features: standInFeatures,
+    settings: { testMode: true, log: (line) => sms.push(line), ...settings },
+  });
 
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
 

@@ -10,7 +10,7 @@ import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 
-import type { SeedUnitQuestion } from './seed';
+import type { SeedUnitQuestion } from './types';
 import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 

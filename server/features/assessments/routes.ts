@@ -13,7 +13,7 @@ import { synthesize } from '../../speech';
 import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 
-import type { SeedQuestion, SeedSection, SeedWritingTask } from './seed';
+import type { SeedQuestion, SeedSection, SeedWritingTask } from './types';
 import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 

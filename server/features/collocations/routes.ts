@@ -25,7 +25,7 @@ import { randomInt } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { collocationSearchText } from './seed';
+import { collocationSearchText } from './searchText';
 import { matches } from '../../../features/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { rowBySlug, type SlugLookup } from '../../slugRow';

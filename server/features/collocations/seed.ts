@@ -4,7 +4,7 @@
  * cut the phrase out of it). Where Persian speakers tend to translate word by word, the calque
  * is given so a question can set the natural phrase against it.
  */
-import { foldSearchText } from '../vocabulary/vocabularyBank';
+import { collocationSearchText } from './searchText';
 
 import type { Db } from '../../db';
 
@@ -627,11 +627,6 @@ export const COLLOCATION_SETS: SeedCollocationSet[] = [
     ],
   },
 ];
-
-/** The text a collocation is found by: phrase and meaning, lower-cased and folded as a query is. */
-export function collocationSearchText(phrase: string, meaningFa: string): string {
-  return foldSearchText(`${phrase} ${meaningFa}`.toLowerCase());
-}
 
 export function seedCollocationSets(db: Db, sets: SeedCollocationSet[] = COLLOCATION_SETS): void {
   const insertSet = db.prepare(

@@ -21,7 +21,7 @@ import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { serverFa } from '../../strings';
 import { cappedText, nestedTextProblem, TEXT_CAPS, textProblem } from '../../textRules';
 
-import type { AnswerKey, PartnerLine } from './seed';
+import type { AnswerKey, PartnerLine } from './types';
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 

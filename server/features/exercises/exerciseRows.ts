@@ -5,7 +5,7 @@ import { fail } from '../../http';
 import { serverFa } from '../../strings';
 
 import type { GradingExercise } from './grading';
-import type { AnswerKey } from './seed';
+import type { AnswerKey } from './types';
 import type { Db } from '../../db';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 

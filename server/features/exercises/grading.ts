@@ -23,7 +23,7 @@ import {
   trimPlain,
 } from '../../../features/exercises/matching';
 
-import type { AnswerKey } from './seed';
+import type { AnswerKey } from './types';
 import type { QuestionData } from '../../../features/exercises/types';
 
 export type GradingExercise = {

@@ -1,25 +1,13 @@
 /**
  * The stand-alone exercises of each language: every one of the 22 types, several times over, as
  * quick practice and the exercise screen serve them. Lesson exercises are made from each
- * lesson's words in ./lessons.ts and land in the same table.
+ * lesson's words in ../lessons/seed/lessons.ts and land in the same table.
  */
+import type { AnswerKey } from './types';
 import type { ExerciseType } from '../../../features/exercises/types';
 import type { Db } from '../../db';
 
 export { EXERCISE_TYPES } from '../../../features/exercises/types';
-
-/** A line the role-play partner says when the learner's last turn uses one of its keywords. */
-export type PartnerLine = { keywords: string[]; reply: string };
-
-/** What only the server knows of an exercise; never sent with the question. */
-export type AnswerKey = {
-  /** word_form: the accepted forms. */
-  accepted?: string[];
-  /** The written tasks: sample answers, shown after the check and used by the review. */
-  model_answers?: string[];
-  /** role_play: the partner's lines, tried in order; `otherwise` when none fits, `closing` at the end. */
-  partner?: { lines: PartnerLine[]; otherwise: string[]; closing: string };
-};
 
 export type SeedExercise = {
   type: ExerciseType;

@@ -2,9 +2,9 @@
  * The records lessons and units share: a lesson's words, its grammar points and words as study
  * cards. Built from the course tables; the learner's own rows are read by account only.
  */
+import { mediaAssetPath, spellingOf } from './media';
 import { variantsOf } from '../../languages';
 import { dayOf } from '../../learnerState';
-import { mediaAssetPath, spellingOf } from './seed/lessons';
 
 import type { Db } from '../../db';
 

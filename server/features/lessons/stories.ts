@@ -4,9 +4,9 @@
  * A story of any language is served, like its lesson; speech follows the learner's accent.
  */
 import { accentOf, lessonWords, routeId } from './lessonRecords';
+import { mediaAssetPath } from './media';
 import { accountOf, fail, type ServerContext } from '../../http';
 import { variantsOf } from '../../languages';
-import { mediaAssetPath } from './seed/lessons';
 import { synthesize } from '../../speech';
 import { serverFa } from '../../strings';
 

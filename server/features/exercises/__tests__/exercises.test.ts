@@ -8,11 +8,11 @@ import { sanitizeExercise } from '@/features/exercises/sanitize';
 
 import { migrate, openDatabase } from '../../../db';
 import { migrations } from '../../../migrations';
-import { seedCourse } from '../../../seed';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { speechTest, spokenBytes } from '../../../testSpeech';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { seedCourse } from '../../lessons/seed';
 import { seedLessonContent } from '../../lessons/seed/lessons';
 import { answerFromPayload } from '../grading';
 import { EXERCISE_TYPES } from '../seed';

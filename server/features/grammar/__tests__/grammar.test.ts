@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 
 import { openDatabase } from '../../../db';
-import { seedCourse } from '../../../seed';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { TEXT_CAPS } from '../../../textRules';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { seedCourse } from '../../lessons/seed';
 import { seedLessonContent } from '../../lessons/seed/lessons';
 import { nextOpenTopic } from '../routes';
 import { grammarCatalogue, seedGrammarTopics } from '../seed';

@@ -7,9 +7,9 @@ import { refuseDeepJson } from './jsonShape';
 import { resolveLimits } from './limits';
 import { refuseRepeatedQuery } from './queryRules';
 import { registerEdge, serverOptions } from './security';
+import { commonFa } from './sharedStrings';
 import { resolveSessionLimits, resolveSignInLimits } from './signInRules';
 import { registerStatic, sendAppShell } from './static';
-import { serverFa } from './strings';
 import { registerTesting } from './testing';
 import { registerUploadSweep } from './uploads';
 
@@ -71,19 +71,19 @@ export function createServer({
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
-      return fail(reply, 500, serverFa.common.serverError);
+      return fail(reply, 500, commonFa.serverError);
     }
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return fail(reply, 413, serverFa.common.tooLarge);
-    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return fail(reply, 415, serverFa.common.unsupportedMediaType);
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return fail(reply, 413, commonFa.tooLarge);
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return fail(reply, 415, commonFa.unsupportedMediaType);
     if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
-      return fail(reply, 400, serverFa.common.malformedJson);
+      return fail(reply, 400, commonFa.malformedJson);
     }
-    return fail(reply, status, serverFa.common.badRequest);
+    return fail(reply, status, commonFa.badRequest);
   });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (await sendAppShell(request, reply, ctx.settings.webDir)) return reply;
-    return fail(reply, 404, serverFa.common.notFound);
+    return fail(reply, 404, commonFa.notFound);
   });
 
   app.register(

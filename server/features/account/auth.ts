@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import { z } from 'zod';
 
+import { authFa } from './strings';
 import {
   type AccountRow,
   accountFlags,
@@ -12,7 +13,6 @@ import {
 } from '../../accounts';
 import { accountOf, fail, hashToken, parseBody, type ServerContext } from '../../http';
 import { addressGroup, addressWaitMs, recordAddressEvent } from '../../signInRules';
-import { serverFa } from '../../strings';
 import { cleanLabel, TEXT_CAPS } from '../../textRules';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -38,12 +38,12 @@ const verifyBody = z.object({
   device_name: z.unknown().optional(),
   invite_code: z.unknown().optional(),
 });
-const authMessages = { identifier: serverFa.auth.invalidIdentifier, code: serverFa.auth.codeFormat };
+const authMessages = { identifier: authFa.invalidIdentifier, code: authFa.codeFormat };
 const logoutBody = z.object({ all: z.boolean().optional() });
 
 function tooManyFromAddress(reply: FastifyReply, waitMs: number): FastifyReply {
   reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
-  return fail(reply, 429, serverFa.auth.tooManyFromAddress(Math.max(1, Math.ceil(waitMs / 60_000))));
+  return fail(reply, 429, authFa.tooManyFromAddress(Math.max(1, Math.ceil(waitMs / 60_000))));
 }
 
 type OtpRow = { identifier: string; code_hash: string; expires_at: number; attempts: number };
@@ -95,12 +95,12 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     if (last !== undefined && now - last < RESEND_AFTER_SECONDS * 1000) {
       const wait = Math.max(1, Math.ceil((last + RESEND_AFTER_SECONDS * 1000 - now) / 1000));
       reply.header('retry-after', String(wait));
-      return fail(reply, 429, serverFa.auth.resendTooSoon(Math.min(wait, RESEND_AFTER_SECONDS)));
+      return fail(reply, 429, authFa.resendTooSoon(Math.min(wait, RESEND_AFTER_SECONDS)));
     }
     if (sends.length >= MAX_SENDS_PER_HOUR) {
       const waitMs = sends[sends.length - MAX_SENDS_PER_HOUR] + HOUR_MS - now;
       reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
-      return fail(reply, 429, serverFa.auth.tooManySends(Math.max(1, Math.ceil(waitMs / 60_000))));
+      return fail(reply, 429, authFa.tooManySends(Math.max(1, Math.ceil(waitMs / 60_000))));
     }
 
     const code = settings.otpFixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -113,7 +113,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       db.prepare('INSERT INTO otp_sends (identifier, sent_at) VALUES (?, ?)').run(identifier, now);
       recordAddressEvent(db, address, 'send', now);
     })();
-    settings.log(`SMS to ${identifier}: ${serverFa.auth.smsText(code)}`);
+    settings.log(`SMS to ${identifier}: ${authFa.smsText(code)}`);
 
     return { identifier, masked_identifier: maskIdentifier(identifier), resend_after: RESEND_AFTER_SECONDS };
   });
@@ -133,25 +133,25 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     };
 
     const pending = db.prepare('SELECT * FROM otp_codes WHERE identifier = ?').get(identifier) as OtpRow | undefined;
-    if (!pending) return codeError(serverFa.auth.noActiveCode);
+    if (!pending) return codeError(authFa.noActiveCode);
     const burn = () => db.prepare('DELETE FROM otp_codes WHERE identifier = ?').run(identifier);
     if (now >= pending.expires_at) {
       burn();
-      return codeError(serverFa.auth.codeExpired);
+      return codeError(authFa.codeExpired);
     }
     if (pending.attempts >= OTP_MAX_ATTEMPTS) {
       burn();
-      return codeError(serverFa.auth.tooManyAttempts);
+      return codeError(authFa.tooManyAttempts);
     }
     const matches = timingSafeEqual(hashCode(identifier, code), Buffer.from(pending.code_hash, 'hex'));
     if (!matches) {
       const attempts = pending.attempts + 1;
       if (attempts >= OTP_MAX_ATTEMPTS) {
         burn();
-        return codeError(serverFa.auth.tooManyAttempts);
+        return codeError(authFa.tooManyAttempts);
       }
       db.prepare('UPDATE otp_codes SET attempts = ? WHERE identifier = ?').run(attempts, identifier);
-      return codeError(serverFa.auth.wrongCode);
+      return codeError(authFa.wrongCode);
     }
 
     const token = randomBytes(32).toString('base64url');
@@ -172,7 +172,7 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       token,
       user: userRecord(result.account),
       ...accountFlags(db, result.account),
-      ...(result.inviter ? { invited_by: { name: result.inviter.name ?? serverFa.auth.inviterWithoutName } } : {}),
+      ...(result.inviter ? { invited_by: { name: result.inviter.name ?? authFa.inviterWithoutName } } : {}),
     };
   });
 

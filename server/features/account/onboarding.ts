@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { AGE_GROUPS, DAILY_MINUTES } from './routes';
+import { onboardingFa, settingsFa } from './strings';
 import { accountFlags, ensureAccountLanguage, findAccountById } from '../../accounts';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { variantsOf } from '../../languages';
-import { serverFa } from '../../strings';
 import { TEXT_CAPS } from '../../textRules';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -14,41 +14,41 @@ export type GoalOption = { value: string; label: string };
 const GENERAL_GOALS = ['travel', 'business', 'study', 'immigration', 'conversation'] as const;
 
 /** The exam a language's learners commonly prepare for, offered as one more goal. */
-const EXAM_GOALS: Record<string, keyof typeof serverFa.onboarding.goals> = { en: 'ielts', de: 'goethe' };
+const EXAM_GOALS: Record<string, keyof typeof onboardingFa.goals> = { en: 'ielts', de: 'goethe' };
 
 /** The goals on offer in a language, in the order shown. */
 export function goalOptions(languageCode: string): GoalOption[] {
   const exam = EXAM_GOALS[languageCode];
   const values = exam ? [...GENERAL_GOALS, exam] : [...GENERAL_GOALS];
-  return values.map((value) => ({ value, label: serverFa.onboarding.goals[value] }));
+  return values.map((value) => ({ value, label: onboardingFa.goals[value] }));
 }
 
 const minutesField = z
-  .number({ required_error: serverFa.settings.dailyMinutes, invalid_type_error: serverFa.settings.dailyMinutes })
-  .refine((v) => (DAILY_MINUTES as readonly number[]).includes(v), serverFa.settings.dailyMinutes);
+  .number({ required_error: settingsFa.dailyMinutes, invalid_type_error: settingsFa.dailyMinutes })
+  .refine((v) => (DAILY_MINUTES as readonly number[]).includes(v), settingsFa.dailyMinutes);
 const ageField = z.enum(AGE_GROUPS, {
-  required_error: serverFa.settings.ageGroup,
-  invalid_type_error: serverFa.settings.ageGroup,
+  required_error: settingsFa.ageGroup,
+  invalid_type_error: settingsFa.ageGroup,
 });
 const accentField = z
-  .string({ invalid_type_error: serverFa.settings.preferredAccent })
-  .max(TEXT_CAPS.choiceKey, serverFa.settings.preferredAccent)
+  .string({ invalid_type_error: settingsFa.preferredAccent })
+  .max(TEXT_CAPS.choiceKey, settingsFa.preferredAccent)
   .nullable()
   .optional();
 
 // Finishing answers every question; skipping sends what was chosen so far, a goal perhaps not.
 const completeBody = z.object({
   goal: z
-    .string({ required_error: serverFa.onboarding.goalRequired, invalid_type_error: serverFa.onboarding.goalRequired })
-    .max(TEXT_CAPS.choiceKey, serverFa.settings.goal),
+    .string({ required_error: onboardingFa.goalRequired, invalid_type_error: onboardingFa.goalRequired })
+    .max(TEXT_CAPS.choiceKey, settingsFa.goal),
   daily_minutes: minutesField,
   preferred_accent: accentField,
   age_group: ageField,
 });
 const skipBody = completeBody.extend({
   goal: z
-    .string({ invalid_type_error: serverFa.settings.goal })
-    .max(TEXT_CAPS.choiceKey, serverFa.settings.goal)
+    .string({ invalid_type_error: settingsFa.goal })
+    .max(TEXT_CAPS.choiceKey, settingsFa.goal)
     .nullable()
     .optional(),
 });
@@ -56,10 +56,10 @@ const skipBody = completeBody.extend({
 type Answers = z.infer<typeof skipBody>;
 
 const fieldMessages: Record<string, string> = {
-  goal: serverFa.settings.goal,
-  daily_minutes: serverFa.settings.dailyMinutes,
-  preferred_accent: serverFa.settings.preferredAccent,
-  age_group: serverFa.settings.ageGroup,
+  goal: settingsFa.goal,
+  daily_minutes: settingsFa.dailyMinutes,
+  preferred_accent: settingsFa.preferredAccent,
+  age_group: settingsFa.ageGroup,
 };
 
 export function registerOnboarding(app: FastifyInstance, ctx: ServerContext): void {
@@ -79,11 +79,11 @@ export function registerOnboarding(app: FastifyInstance, ctx: ServerContext): vo
     const languageCode = request.languageCode;
 
     if (body.goal != null && !goalOptions(languageCode).some((g) => g.value === body.goal)) {
-      return fail(reply, 422, serverFa.settings.goal, { goal: [serverFa.settings.goal] });
+      return fail(reply, 422, settingsFa.goal, { goal: [settingsFa.goal] });
     }
     if (body.preferred_accent != null && !variantsOf(db, languageCode).some((v) => v.key === body.preferred_accent)) {
-      return fail(reply, 422, serverFa.settings.preferredAccent, {
-        preferred_accent: [serverFa.settings.preferredAccent],
+      return fail(reply, 422, settingsFa.preferredAccent, {
+        preferred_accent: [settingsFa.preferredAccent],
       });
     }
 

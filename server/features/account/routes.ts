@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { settingsFa } from './strings';
 import { accountFlags, cefrLevelOf, ensureAccountLanguage, userRecord } from '../../accounts';
 import { accountOf, type FieldErrors, fail, parseBody, type ServerContext } from '../../http';
 import { availableLanguages, knownLanguageCode, targetLanguage, variantsOf } from '../../languages';
-import { serverFa } from '../../strings';
+import { commonFa } from '../../sharedStrings';
 import { hasForbiddenCharacters, TEXT_CAPS } from '../../textRules';
 
 import type { Db } from '../../db';
@@ -82,26 +83,26 @@ const settingsBody = z.object({
   interests: z
     .array(
       z
-        .string({ invalid_type_error: serverFa.settings.interest })
+        .string({ invalid_type_error: settingsFa.interest })
         .trim()
-        .min(1, serverFa.settings.interest)
-        .max(MAX_INTEREST_LENGTH, serverFa.settings.interest)
-        .refine((interest) => !hasForbiddenCharacters(interest), serverFa.common.controlCharacters),
+        .min(1, settingsFa.interest)
+        .max(MAX_INTEREST_LENGTH, settingsFa.interest)
+        .refine((interest) => !hasForbiddenCharacters(interest), commonFa.controlCharacters),
     )
-    .max(MAX_INTERESTS, serverFa.settings.interests)
+    .max(MAX_INTERESTS, settingsFa.interests)
     .optional(),
   email_preferences: z.object(Object.fromEntries(EMAIL_KEYS.map((k) => [k, z.boolean().optional()]))).optional(),
 });
 
 const settingsMessages: Record<string, string> = {
-  active_language: serverFa.settings.unknownLanguage,
-  goal: serverFa.settings.goal,
-  daily_minutes: serverFa.settings.dailyMinutes,
-  age_group: serverFa.settings.ageGroup,
-  preferred_accent: serverFa.settings.preferredAccent,
-  preferred_notification_hour: serverFa.settings.notificationHour,
-  interests: serverFa.settings.interests,
-  email_preferences: serverFa.settings.emailPreference,
+  active_language: settingsFa.unknownLanguage,
+  goal: settingsFa.goal,
+  daily_minutes: settingsFa.dailyMinutes,
+  age_group: settingsFa.ageGroup,
+  preferred_accent: settingsFa.preferredAccent,
+  preferred_notification_hour: settingsFa.notificationHour,
+  interests: settingsFa.interests,
+  email_preferences: settingsFa.emailPreference,
 };
 
 // Column of each plain settings field; the SQL below is built only from these constants.
@@ -138,12 +139,12 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
     let switchTo: string | null = null;
     if (body.active_language !== undefined) {
       switchTo = knownLanguageCode(db, body.active_language);
-      if (!switchTo) errors.active_language = [serverFa.settings.unknownLanguage];
+      if (!switchTo) errors.active_language = [settingsFa.unknownLanguage];
     }
     // An accent belongs to the language being switched to, else to the request's language.
     const languageCode = switchTo ?? request.languageCode;
     if (body.preferred_accent && !variantsOf(db, languageCode).some((v) => v.key === body.preferred_accent)) {
-      errors.preferred_accent = [serverFa.settings.preferredAccent];
+      errors.preferred_accent = [settingsFa.preferredAccent];
     }
     const firstError = Object.values(errors)[0]?.[0];
     if (firstError) return fail(reply, 422, firstError, errors);

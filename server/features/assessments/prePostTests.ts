@@ -5,9 +5,9 @@
  */
 import { z } from 'zod';
 
+import { assessmentsFa } from './strings';
 import { matches } from '../../../features/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
-import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 
 import type { SeedUnitQuestion } from './types';
@@ -53,7 +53,7 @@ function unitTestOf(db: Db, request: FastifyRequest, reply: FastifyReply): UnitT
         .get(Number(raw), request.languageCode) as UnitTestRow | undefined)
     : undefined;
   if (!row) {
-    fail(reply, 404, serverFa.assessments.notFound);
+    fail(reply, 404, assessmentsFa.notFound);
     return null;
   }
   let questions: SeedUnitQuestion[] = [];
@@ -90,7 +90,7 @@ const isolate = (text: string) => `\u2066${text}\u2069`;
 
 /** The tutor's explanation without a language model: the verdict, the right answer and a tip for the skill. */
 export function explainUnitAnswer(question: SeedUnitQuestion, answer: string | null): string {
-  const e = serverFa.assessments.explain;
+  const e = assessmentsFa.explain;
   const right = isolate(rightAnswer(question).text);
   const chosen = answerText(question, answer);
   const verdict =
@@ -105,7 +105,7 @@ export function explainUnitAnswer(question: SeedUnitQuestion, answer: string | n
   return `${verdict} ${tip}`;
 }
 
-const answerValue = z.union([cappedText({ cap: TEXT_CAPS.answerText }, serverFa.assessments.answer), z.null()]);
+const answerValue = z.union([cappedText({ cap: TEXT_CAPS.answerText }, assessmentsFa.answer), z.null()]);
 const questionBody = z.object({
   question_id: z.number().int().min(0).max(MAX_ANSWERS),
   answer: answerValue,
@@ -113,10 +113,10 @@ const questionBody = z.object({
 const submitBody = z.object({
   answers: z
     .array(questionBody)
-    .max(MAX_ANSWERS, serverFa.assessments.prePostAnswers)
-    .refine((list) => JSON.stringify(list).length <= MAX_ANSWERS_JSON, serverFa.assessments.prePostAnswers),
+    .max(MAX_ANSWERS, assessmentsFa.prePostAnswers)
+    .refine((list) => JSON.stringify(list).length <= MAX_ANSWERS_JSON, assessmentsFa.prePostAnswers),
 });
-const questionFields = { question_id: serverFa.assessments.checkRequest, answer: serverFa.assessments.answer };
+const questionFields = { question_id: assessmentsFa.checkRequest, answer: assessmentsFa.answer };
 
 /**
  * The `pre_test` of a lesson's meta: the unit pre-test it asks for, required until the learner
@@ -181,7 +181,7 @@ export function registerPrePostTests(app: FastifyInstance, ctx: ServerContext): 
     }
     const question = questionAt(test, parsed.data.question_id);
     if (!question) {
-      fail(reply, 404, serverFa.assessments.questionNotFound);
+      fail(reply, 404, assessmentsFa.questionNotFound);
       return null;
     }
     return { question, answer: parsed.data.answer };
@@ -211,7 +211,7 @@ export function registerPrePostTests(app: FastifyInstance, ctx: ServerContext): 
   app.post('/tests/:id/submit', async (request, reply) => {
     const test = unitTestOf(db, request, reply);
     if (!test) return reply;
-    const parsed = parseBody(submitBody, request.body, { answers: serverFa.assessments.prePostAnswers });
+    const parsed = parseBody(submitBody, request.body, { answers: assessmentsFa.prePostAnswers });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const account = accountOf(request);
     // One answer per question; an id the test does not have is ignored, a repeated one keeps the last.
@@ -242,7 +242,7 @@ export function registerPrePostTests(app: FastifyInstance, ctx: ServerContext): 
          (account_id, test_id, score_percent, correct_count, question_count, passed, answers, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(account.id, test.id, score, correct, count, passed ? 1 : 0, JSON.stringify(parsed.data.answers), clock.now());
-    const u = serverFa.assessments.unitTest;
+    const u = assessmentsFa.unitTest;
     return {
       type: test.type,
       ...(isPost ? { passed, improvement_percent: preScore === null ? null : score - preScore } : {}),

@@ -6,12 +6,13 @@
 import { z } from 'zod';
 
 import { MAX_ANSWERS_JSON, registerPrePostTests } from './prePostTests';
+import { assessmentsFa } from './strings';
 import { matches, wordCount } from '../../../features/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { variantsOf } from '../../languages';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS } from '../../textRules';
+import { exercisesFa } from '../exercises/strings';
 
 import type { SeedQuestion, SeedSection, SeedWritingTask } from './types';
 import type { Db } from '../../db';
@@ -71,7 +72,7 @@ function testOf(db: Db, request: FastifyRequest, reply: FastifyReply, kind: stri
         .get(Number(raw), kind, request.languageCode) as TestRow | undefined)
     : undefined;
   if (!row) {
-    fail(reply, 404, serverFa.assessments.notFound);
+    fail(reply, 404, assessmentsFa.notFound);
     return null;
   }
   const { sections, writing_task, ...rest } = row;
@@ -185,32 +186,32 @@ export function levelUpWaitUntil(db: Db, accountId: number, testId: number, now:
 const checkBody = z.object({
   section: z.number().int().min(0).max(MAX_SKILLS),
   question: z.number().int().min(0).max(MAX_QUESTIONS),
-  answer: cappedText({ cap: TEXT_CAPS.answerText }, serverFa.assessments.answer),
+  answer: cappedText({ cap: TEXT_CAPS.answerText }, assessmentsFa.answer),
 });
 
-const answerItem = z.union([cappedText({ cap: TEXT_CAPS.answerText }, serverFa.assessments.answer), z.null()]);
+const answerItem = z.union([cappedText({ cap: TEXT_CAPS.answerText }, assessmentsFa.answer), z.null()]);
 const submitBody = z.object({
   section_answers: z
     .record(cappedText({ cap: TEXT_CAPS.choiceKey }), z.array(answerItem).max(MAX_QUESTIONS))
     .refine(
       (value) => Object.keys(value).length <= MAX_SKILLS && JSON.stringify(value).length <= MAX_ANSWERS_JSON,
-      serverFa.assessments.sectionAnswers,
+      assessmentsFa.sectionAnswers,
     ),
   writing_response: cappedText(
     { cap: TEXT_CAPS.writtenAnswer, multiline: true },
-    serverFa.assessments.writingResponse,
+    assessmentsFa.writingResponse,
   ).optional(),
 });
 const submitFields = {
-  section_answers: serverFa.assessments.sectionAnswers,
-  writing_response: serverFa.assessments.writingResponse,
+  section_answers: assessmentsFa.sectionAnswers,
+  writing_response: assessmentsFa.writingResponse,
 };
 
 /** The 429 of a level-up test taken again too soon, with the wait in whole days and a Retry-After. */
 function refuseWhileWaiting(reply: FastifyReply, until: number, now: number): FastifyReply {
   const seconds = Math.ceil((until - now) / 1000);
   reply.header('Retry-After', String(seconds));
-  return fail(reply, 429, serverFa.assessments.levelUpWait(Math.max(1, Math.ceil(seconds / 86_400))));
+  return fail(reply, 429, assessmentsFa.levelUpWait(Math.max(1, Math.ceil(seconds / 86_400))));
 }
 
 export function registerAssessments(app: FastifyInstance, ctx: ServerContext): void {
@@ -250,12 +251,12 @@ export function registerAssessments(app: FastifyInstance, ctx: ServerContext): v
 
   app.post('/assessments/:kind/:id/check', async (request, reply) => {
     const kind = (request.params as { kind: string }).kind;
-    if (kind !== 'checkpoint' && kind !== 'level-up') return fail(reply, 404, serverFa.assessments.notFound);
+    if (kind !== 'checkpoint' && kind !== 'level-up') return fail(reply, 404, assessmentsFa.notFound);
     const test = testOf(db, request, reply, kind);
     if (!test) return reply;
     const parsed = parseBody(checkBody, request.body, {
-      section: serverFa.assessments.checkRequest,
-      question: serverFa.assessments.checkRequest,
+      section: assessmentsFa.checkRequest,
+      question: assessmentsFa.checkRequest,
     });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     if (kind === 'level-up') {
@@ -264,7 +265,7 @@ export function registerAssessments(app: FastifyInstance, ctx: ServerContext): v
     }
     const section = test.sections[parsed.data.section];
     const question = section?.questions[parsed.data.question];
-    if (!section || !question) return fail(reply, 404, serverFa.assessments.questionNotFound);
+    if (!section || !question) return fail(reply, 404, assessmentsFa.questionNotFound);
     const sectionDone = parsed.data.question === section.questions.length - 1;
     return {
       is_correct: isRightAnswer(question, parsed.data.answer),
@@ -277,13 +278,13 @@ export function registerAssessments(app: FastifyInstance, ctx: ServerContext): v
 
   app.get('/audio/tts/assessment/:kind/:id/:section', async (request, reply) => {
     const { kind, section: rawSection } = request.params as { kind: string; section: string };
-    if (kind !== 'checkpoint' && kind !== 'level-up') return fail(reply, 404, serverFa.assessments.notFound);
+    if (kind !== 'checkpoint' && kind !== 'level-up') return fail(reply, 404, assessmentsFa.notFound);
     const test = testOf(db, request, reply, kind);
     if (!test) return reply;
     const section = INDEX.test(rawSection) ? test.sections[Number(rawSection)] : undefined;
-    if (!section?.transcript) return fail(reply, 404, serverFa.assessments.noAudio);
+    if (!section?.transcript) return fail(reply, 404, assessmentsFa.noAudio);
     const mediaDir = ctx.settings.mediaDir;
-    if (!mediaDir) return fail(reply, 503, serverFa.exercises.audioUnavailable);
+    if (!mediaDir) return fail(reply, 503, exercisesFa.audioUnavailable);
     const preferred = db
       .prepare('SELECT preferred_variant FROM account_languages WHERE account_id = ? AND language_code = ?')
       .get(accountOf(request).id, test.language_code) as { preferred_variant: string | null } | undefined;
@@ -318,7 +319,7 @@ export function registerAssessments(app: FastifyInstance, ctx: ServerContext): v
     return {
       total_score_percent: total,
       outcome,
-      message: serverFa.assessments.checkpoint[outcome],
+      message: assessmentsFa.checkpoint[outcome],
       section_scores: sectionScores,
       review,
     };
@@ -365,9 +366,7 @@ export function registerAssessments(app: FastifyInstance, ctx: ServerContext): v
     return {
       total_score_percent: total,
       passed,
-      message: passed
-        ? serverFa.assessments.levelUp.pass((test.to_level ?? '').toUpperCase())
-        : serverFa.assessments.levelUp.fail,
+      message: passed ? assessmentsFa.levelUp.pass((test.to_level ?? '').toUpperCase()) : assessmentsFa.levelUp.fail,
       section_scores: sectionScores,
       review,
       ...(passed ? {} : { recommended_focus: focus, retry_available_at: new Date(retryAfter!).toISOString() }),

@@ -26,11 +26,11 @@ import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 
 import { collocationSearchText } from './searchText';
+import { collocationsFa } from './strings';
 import { matches } from '../../../features/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { rowBySlug, type SlugLookup } from '../../slugRow';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS, textProblem } from '../../textRules';
 
 import type { Db } from '../../db';
@@ -448,39 +448,39 @@ function openQuiz(db: Db, accountId: number, seed: number, setId: number | null,
 // Requests
 
 const seedField = z
-  .number({ required_error: serverFa.collocations.seed, invalid_type_error: serverFa.collocations.seed })
-  .int(serverFa.collocations.seed)
-  .min(0, serverFa.collocations.seed)
-  .max(SEED_MAX, serverFa.collocations.seed);
+  .number({ required_error: collocationsFa.seed, invalid_type_error: collocationsFa.seed })
+  .int(collocationsFa.seed)
+  .min(0, collocationsFa.seed)
+  .max(SEED_MAX, collocationsFa.seed);
 const answerText = cappedText({ cap: TEXT_CAPS.answerText });
 const answersField = z
   .record(z.union([answerText, z.array(answerText).max(MATCH_ROWS_MAX)]), {
-    required_error: serverFa.collocations.answers,
-    invalid_type_error: serverFa.collocations.answers,
+    required_error: collocationsFa.answers,
+    invalid_type_error: collocationsFa.answers,
   })
-  .refine((answers) => Object.keys(answers).length <= ANSWERS_MAX, serverFa.collocations.answers);
+  .refine((answers) => Object.keys(answers).length <= ANSWERS_MAX, collocationsFa.answers);
 const setAnswersBody = z.object({ seed: seedField, answers: answersField });
 const reviewAnswersBody = z.object({
   seed: seedField,
   collocation_ids: z
     .array(z.number().int().positive().max(9_999_999_999), {
-      required_error: serverFa.collocations.collocationIds,
-      invalid_type_error: serverFa.collocations.collocationIds,
+      required_error: collocationsFa.collocationIds,
+      invalid_type_error: collocationsFa.collocationIds,
     })
-    .max(REVIEW_BATCH, serverFa.collocations.collocationIds),
+    .max(REVIEW_BATCH, collocationsFa.collocationIds),
   answers: answersField,
 });
 const fieldMessages = {
-  seed: serverFa.collocations.seed,
-  answers: serverFa.collocations.answers,
-  collocation_ids: serverFa.collocations.collocationIds,
+  seed: collocationsFa.seed,
+  answers: collocationsFa.answers,
+  collocation_ids: collocationsFa.collocationIds,
 };
 
 /** The set a route's slug names in the request's language. */
 const SET_BY_SLUG: SlugLookup = {
   sql: `SELECT ${SET_COLUMNS} FROM collocation_sets s WHERE s.slug = ? AND s.language_code = ?`,
-  badSlug: serverFa.collocations.badSlug,
-  notFound: serverFa.collocations.setNotFound,
+  badSlug: collocationsFa.badSlug,
+  notFound: collocationsFa.setNotFound,
 };
 
 /** A query parameter's text, or empty when it was not given (a repeated one never reaches a route). */
@@ -497,7 +497,7 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
       const accountId = accountOf(request).id;
       const query = request.query as Record<string, unknown>;
       const level = queryText(query.level).trim().toLowerCase();
-      if (level && !(LEVELS as readonly string[]).includes(level)) return fail(reply, 422, serverFa.collocations.level);
+      if (level && !(LEVELS as readonly string[]).includes(level)) return fail(reply, 422, collocationsFa.level);
       const search = queryText(query.q).trim();
       const problem = textProblem(search, { cap: SEARCH_CAP });
       if (problem) return fail(reply, 422, problem, { q: [problem] });
@@ -564,7 +564,7 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
         recordAnswers(db, accountId, result.known, now);
         return result.grade;
       })();
-      if (!graded) return fail(reply, 409, serverFa.collocations.stale);
+      if (!graded) return fail(reply, 409, collocationsFa.stale);
       return { data: graded };
     });
 
@@ -615,13 +615,13 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
         recordAnswers(db, accountId, result.known, now);
         return result.grade;
       })();
-      if (!graded) return fail(reply, 409, serverFa.collocations.stale);
+      if (!graded) return fail(reply, 409, collocationsFa.stale);
       return { data: graded };
     });
 
     app.get('/collocations/:id/audio/:kind', async (request, reply) => {
       const { id, kind } = request.params as { id: string; kind: string };
-      if (kind !== 'phrase' && kind !== 'example') return fail(reply, 404, serverFa.collocations.audioKind);
+      if (kind !== 'phrase' && kind !== 'example') return fail(reply, 404, collocationsFa.audioKind);
       const row = /^[1-9][0-9]{0,9}$/.test(id)
         ? (db
             .prepare(
@@ -630,10 +630,10 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
             )
             .get(Number(id)) as { phrase: string; example: string; language_code: string } | undefined)
         : undefined;
-      if (!row) return fail(reply, 404, serverFa.collocations.notFound);
+      if (!row) return fail(reply, 404, collocationsFa.notFound);
       const text = kind === 'phrase' ? row.phrase : row.example;
-      if (!text) return fail(reply, 404, serverFa.collocations.noExample);
-      if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.collocations.audioUnavailable);
+      if (!text) return fail(reply, 404, collocationsFa.noExample);
+      if (!ctx.settings.mediaDir) return fail(reply, 503, collocationsFa.audioUnavailable);
       const speech = await synthesize(ctx.settings.mediaDir, {
         text,
         language: row.language_code,
@@ -648,7 +648,7 @@ export function createCollocations({ drawSeed = () => randomInt(1, SEED_MAX) }: 
         const changes = db
           .prepare('UPDATE collocation_quizzes SET closed_at = ? WHERE account_id = ? AND closed_at IS NULL')
           .run(clock.now(), accountOf(request).id).changes;
-        return { message: serverFa.collocations.madeStale(changes), count: changes };
+        return { message: collocationsFa.madeStale(changes), count: changes };
       });
     }
   };

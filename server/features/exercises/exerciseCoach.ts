@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import { answerKeyOf, exerciseOf, type ExerciseRow, gradingExercise } from './exerciseRows';
 import { correctAnswerTextOf } from './grading';
+import { exercisesFa } from './strings';
 import { listOf } from '../../../core/reply';
 import { contextGuessAnswerIndex } from '../../../features/exercises/grading';
 import {
@@ -18,7 +19,6 @@ import {
   wordCount,
 } from '../../../features/exercises/matching';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
-import { serverFa } from '../../strings';
 import { cappedText, nestedTextProblem, TEXT_CAPS, textProblem } from '../../textRules';
 
 import type { AnswerKey, PartnerLine } from './types';
@@ -81,7 +81,7 @@ function closestModel(answer: string, models: string[]): { model: string; score:
 }
 
 export function reviewWriting(db: Db, row: ExerciseRow, answer: string): WritingReview {
-  const w = serverFa.exercises.writing;
+  const w = exercisesFa.writing;
   const qd = gradingExercise(row).question_data;
   const key = answerKeyOf(row);
   const models = key.model_answers ?? [];
@@ -162,7 +162,7 @@ export function reviewWriting(db: Db, row: ExerciseRow, answer: string): Writing
 
 // ---- Explanations of the other types --------------------------------------------------------
 
-const TIPS = serverFa.exercises.explain.tips;
+const TIPS = exercisesFa.explain.tips;
 const TIP_OF: Record<string, string> = {
   multiple_choice: TIPS.choice,
   collocation: TIPS.choice,
@@ -182,7 +182,7 @@ const TIP_OF: Record<string, string> = {
 };
 
 function explain(row: ExerciseRow, request: { user_answer?: unknown; is_correct?: boolean }) {
-  const e = serverFa.exercises.explain;
+  const e = exercisesFa.explain;
   const exercise = gradingExercise(row);
   const qd = exercise.question_data;
   const type = row.exercise_type;
@@ -240,7 +240,7 @@ function explain(row: ExerciseRow, request: { user_answer?: unknown; is_correct?
 
 const chatMessage = z.object({
   role: z.enum(['user', 'assistant']),
-  content: cappedText({ cap: TEXT_CAPS.rolePlayMessage, multiline: true }, serverFa.exercises.messages),
+  content: cappedText({ cap: TEXT_CAPS.rolePlayMessage, multiline: true }, exercisesFa.messages),
 });
 const messagesBody = z.object({ messages: z.array(chatMessage).min(1).max(40) });
 type ChatMessage = z.infer<typeof chatMessage>;
@@ -283,7 +283,7 @@ export function partnerReply(row: ExerciseRow, messages: ChatMessage[]): string 
 }
 
 export function reviewConversation(row: ExerciseRow, messages: ChatMessage[]) {
-  const r = serverFa.exercises.rolePlay;
+  const r = exercisesFa.rolePlay;
   const language = row.language_code;
   const turns = messages
     .filter((m) => m.role === 'user')
@@ -343,16 +343,16 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
     const row = exerciseOf(db, request, reply);
     if (!row) return reply;
     const parsed = parseBody(feedbackBody, request.body, {});
-    if (!parsed.ok) return fail(reply, 422, serverFa.exercises.feedbackRequest, parsed.errors);
+    if (!parsed.ok) return fail(reply, 422, exercisesFa.feedbackRequest, parsed.errors);
     const body = parsed.data;
     const type = row.exercise_type;
-    if (type === 'role_play' || type === 'shadowing') return fail(reply, 422, serverFa.exercises.noAiFeedback);
+    if (type === 'role_play' || type === 'shadowing') return fail(reply, 422, exercisesFa.noAiFeedback);
 
     if (!WRITING_TYPES.includes(type)) return { type: 'mcq', feedback: explain(row, body) };
 
     const answer = typeof body.user_answer === 'string' ? body.user_answer : '';
     if (answer.trim() === '') {
-      return fail(reply, 422, serverFa.exercises.writtenAnswer, { user_answer: [serverFa.exercises.writtenAnswer] });
+      return fail(reply, 422, exercisesFa.writtenAnswer, { user_answer: [exercisesFa.writtenAnswer] });
     }
     const review = reviewWriting(db, row, answer);
     if (body.attempt_id !== undefined) {
@@ -370,34 +370,33 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
           accountOf(request).id,
           row.id,
         );
-      if (changes === 0) return fail(reply, 404, serverFa.exercises.attemptNotFound);
+      if (changes === 0) return fail(reply, 404, exercisesFa.attemptNotFound);
     }
     return { type: 'writing', feedback: review, ai_unavailable: false };
   });
 
-  const conversationOf = (body: unknown) => parseBody(messagesBody, body, { messages: serverFa.exercises.messages });
+  const conversationOf = (body: unknown) => parseBody(messagesBody, body, { messages: exercisesFa.messages });
 
   app.post('/exercises/:id/role-play/message', async (request, reply) => {
     const row = exerciseOf(db, request, reply);
     if (!row) return reply;
-    if (row.exercise_type !== 'role_play') return fail(reply, 422, serverFa.exercises.notRolePlay);
+    if (row.exercise_type !== 'role_play') return fail(reply, 422, exercisesFa.notRolePlay);
     const parsed = conversationOf(request.body);
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const messages = parsed.data.messages;
     const last = messages[messages.length - 1];
-    if (last.role !== 'user' || last.content.trim() === '')
-      return fail(reply, 422, serverFa.exercises.lastTurnNotLearner);
+    if (last.role !== 'user' || last.content.trim() === '') return fail(reply, 422, exercisesFa.lastTurnNotLearner);
     return { reply: partnerReply(row, messages), fallback: false };
   });
 
   app.post('/exercises/:id/role-play/feedback', async (request, reply) => {
     const row = exerciseOf(db, request, reply);
     if (!row) return reply;
-    if (row.exercise_type !== 'role_play') return fail(reply, 422, serverFa.exercises.notRolePlay);
+    if (row.exercise_type !== 'role_play') return fail(reply, 422, exercisesFa.notRolePlay);
     const parsed = conversationOf(request.body);
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     if (!parsed.data.messages.some((m) => m.role === 'user' && m.content.trim() !== '')) {
-      return fail(reply, 422, serverFa.exercises.noLearnerTurn);
+      return fail(reply, 422, exercisesFa.noLearnerTurn);
     }
     return { feedback: reviewConversation(row, parsed.data.messages), fallback: false };
   });

@@ -1,8 +1,8 @@
 /** Reading stored exercises: the record the app gets, and what grading needs besides. */
 
+import { exercisesFa } from './strings';
 import { sanitizeQuestionData } from '../../../features/exercises/sanitize';
 import { fail } from '../../http';
-import { serverFa } from '../../strings';
 
 import type { GradingExercise } from './grading';
 import type { AnswerKey } from './types';
@@ -68,6 +68,6 @@ export const answerKeyOf = (row: ExerciseRow) => parsedObject(row.answer_key) as
 export function exerciseOf(db: Db, request: FastifyRequest, reply: FastifyReply): ExerciseRow | null {
   const raw = (request.params as { id?: string }).id ?? '';
   const row = /^[1-9][0-9]{0,9}$/.test(raw) ? findExercise(db, Number(raw)) : null;
-  if (!row) fail(reply, 404, serverFa.exercises.notFound);
+  if (!row) fail(reply, 404, exercisesFa.notFound);
   return row;
 }

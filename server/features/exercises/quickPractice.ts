@@ -7,8 +7,8 @@
 import { createHash } from 'node:crypto';
 
 import { exerciseRecord, type ExerciseRow } from './exerciseRows';
+import { exercisesFa } from './strings';
 import { accountOf, fail, type ServerContext } from '../../http';
-import { serverFa } from '../../strings';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -30,7 +30,7 @@ export function registerQuickPractice(app: FastifyInstance, ctx: ServerContext):
     if (raw !== undefined) {
       const n = typeof raw === 'string' && /^[0-9]{1,3}$/.test(raw) ? Number(raw) : NaN;
       if (!(n >= 1 && n <= QUICK_MAX_COUNT)) {
-        return fail(reply, 422, serverFa.exercises.count, { count: [serverFa.exercises.count] });
+        return fail(reply, 422, exercisesFa.count, { count: [exercisesFa.count] });
       }
       count = n;
     }

@@ -18,10 +18,10 @@ import {
 import { correctAnswerTextOf, gradeOnServer } from './grading';
 import { registerQuickPractice } from './quickPractice';
 import { latestAssessedScore, registerSpeechAssessment } from './speechAssessment';
+import { exercisesFa } from './strings';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { variantsOf } from '../../languages';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 import { nestedTextProblem, TEXT_CAPS } from '../../textRules';
 import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
 
@@ -43,8 +43,8 @@ function answerJson<T extends z.ZodTypeAny>(schema: T, maxLength: number, tooLar
     if (problem) issues.addIssue({ code: z.ZodIssueCode.custom, message: problem });
   });
 }
-const answerField = answerJson(z.record(z.unknown()), MAX_ANSWER_JSON, serverFa.exercises.answerTooLarge);
-const seedField = answerJson(z.unknown(), MAX_SEED_JSON, serverFa.exercises.reviewSeed).optional();
+const answerField = answerJson(z.record(z.unknown()), MAX_ANSWER_JSON, exercisesFa.answerTooLarge);
+const seedField = answerJson(z.unknown(), MAX_SEED_JSON, exercisesFa.reviewSeed).optional();
 
 const timeTaken = z.number().finite().min(0).max(MAX_SECONDS);
 const submitBody = z.object({
@@ -53,7 +53,7 @@ const submitBody = z.object({
   review_seed: seedField,
 });
 const skipBody = z.object({ time_taken_seconds: timeTaken.optional() });
-const submitFields = { answer: serverFa.exercises.answer, time_taken_seconds: serverFa.exercises.timeTaken };
+const submitFields = { answer: exercisesFa.answer, time_taken_seconds: exercisesFa.timeTaken };
 
 const queuedAnswer = z.object({
   exercise_id: z.number().int().positive(),
@@ -107,9 +107,9 @@ export function recordAnswer(db: Db, input: AnswerInput) {
 
 registerSyncHandler('exercise_answer', (item, { db, clock, account }) => {
   const parsed = queuedAnswer.safeParse(item.data);
-  if (!parsed.success) return rejected(serverFa.exercises.invalidQueuedAnswer);
+  if (!parsed.success) return rejected(exercisesFa.invalidQueuedAnswer);
   const exercise = findExercise(db, parsed.data.exercise_id);
-  if (!exercise) return rejected(serverFa.exercises.notFound);
+  if (!exercise) return rejected(exercisesFa.notFound);
   recordAnswer(db, {
     accountId: account.id,
     exercise,
@@ -195,7 +195,7 @@ export function registerExercises(app: FastifyInstance, ctx: ServerContext): voi
   app.post('/exercises/:id/skip', async (request, reply) => {
     const row = exerciseOf(db, request, reply);
     if (!row) return reply;
-    const parsed = parseBody(skipBody, request.body, { time_taken_seconds: serverFa.exercises.timeTaken });
+    const parsed = parseBody(skipBody, request.body, { time_taken_seconds: exercisesFa.timeTaken });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const seconds = parsed.data.time_taken_seconds;
     db.prepare(
@@ -214,9 +214,9 @@ export function registerExercises(app: FastifyInstance, ctx: ServerContext): voi
     const row = exerciseOf(db, request, reply);
     if (!row) return reply;
     const spoken = spokenTexts(row);
-    if (!spoken) return fail(reply, 404, serverFa.exercises.noAudio);
+    if (!spoken) return fail(reply, 404, exercisesFa.noAudio);
     const mediaDir = ctx.settings.mediaDir;
-    if (!mediaDir) return fail(reply, 503, serverFa.exercises.audioUnavailable);
+    if (!mediaDir) return fail(reply, 503, exercisesFa.audioUnavailable);
     const say = (text: string) => speakExerciseText(db, mediaDir, accountOf(request).id, row.language_code, text);
     if ('url' in spoken) return { url: await say(spoken.url) };
     const [audioA, audioB] = await Promise.all([say(spoken.a), say(spoken.b)]);

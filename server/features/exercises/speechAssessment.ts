@@ -7,10 +7,12 @@
  */
 import { rmSync } from 'node:fs';
 
+import { exercisesFa } from './strings';
 import { normalise } from '../../../features/exercises/matching';
 import { accountOf, fail, type ServerContext } from '../../http';
 import { recogniseInPool } from '../../recognitionPool';
 import { assessSpeech, type SpeechScore } from '../../recognizer';
+import { audioUploadFa } from '../../sharedStrings';
 import {
   keepUpload,
   readSpeechForm,
@@ -18,7 +20,6 @@ import {
   registerUploadRoutes,
   type UploadedAudio,
 } from '../../speechUpload';
-import { serverFa } from '../../strings';
 import { createUploadGuard, type UploadGuard } from '../../uploads';
 
 import type { Db } from '../../db';
@@ -98,14 +99,14 @@ export function registerSpeechAssessment(app: FastifyInstance, ctx: ServerContex
   registerUploadRoutes(app, spec, (scope) => {
     scope.post('/audio/assess', { onRequest: uploads.guard }, async (request, reply) => {
       const mediaDir = ctx.settings.mediaDir;
-      if (!request.isMultipart()) return fail(reply, 415, serverFa.exercises.multipartRequired);
-      if (!mediaDir) return fail(reply, 503, serverFa.exercises.audioUnavailable);
+      if (!request.isMultipart()) return fail(reply, 415, audioUploadFa.multipartRequired);
+      if (!mediaDir) return fail(reply, 503, exercisesFa.audioUnavailable);
       const form = await readSpeechForm(request, reply, spec);
       if (!form) return reply;
       if (!form.audio) return refuseMissingAudio(reply);
       const expected = form.fields.expected_text?.trim() ?? null;
       if (expected === null || expected.length > MAX_EXPECTED_TEXT) {
-        return fail(reply, 422, serverFa.exercises.expectedText, { expected_text: [serverFa.exercises.expectedText] });
+        return fail(reply, 422, exercisesFa.expectedText, { expected_text: [exercisesFa.expectedText] });
       }
       // A shadowing exercise without a sentence sends an empty one: there is nothing to score it
       // against, so nothing is kept and the answer says so.

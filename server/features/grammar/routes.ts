@@ -6,11 +6,12 @@
  */
 import { z } from 'zod';
 
+import { grammarFa } from './strings';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 import { nestedTextProblem, TEXT_CAPS } from '../../textRules';
 import { accentOf, routeId } from '../lessons/lessonRecords';
+import { lessonsFa } from '../lessons/strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -110,8 +111,7 @@ const wordsOf = (text: string): string[] => fold(text).match(/[\p{L}\p{N}']+/gu)
 
 /** Judges one answer against an exercise's solution; the answer arrives exactly as the learner entered it. */
 export function judgeAnswer(solution: Solution, answer: GrammarAnswer): Verdict {
-  const texts = serverFa.grammar;
-  const verdict = (ok: boolean): Verdict => ({ is_correct: ok, feedback_fa: ok ? texts.right : texts.wrong });
+  const verdict = (ok: boolean): Verdict => ({ is_correct: ok, feedback_fa: ok ? grammarFa.right : grammarFa.wrong });
   if ('blanks' in solution) {
     const given = typeof answer === 'string' ? [answer] : answer;
     if (given.length !== solution.blanks.length) return verdict(false);
@@ -125,10 +125,10 @@ export function judgeAnswer(solution: Solution, answer: GrammarAnswer): Verdict 
   if ('accept' in solution) return verdict(solution.accept.some((a) => foldSentence(a) === foldSentence(answer)));
   const words = wordsOf(answer);
   const missing = solution.words.filter((word) => !words.includes(fold(word)));
-  if (missing.length > 0) return { is_correct: false, feedback_fa: texts.writingMissing(missing.join('، ')) };
+  if (missing.length > 0) return { is_correct: false, feedback_fa: grammarFa.writingMissing(missing.join('، ')) };
   if (words.length < solution.min_words)
-    return { is_correct: false, feedback_fa: texts.writingShort(solution.min_words) };
-  return { is_correct: true, feedback_fa: texts.writingGood };
+    return { is_correct: false, feedback_fa: grammarFa.writingShort(solution.min_words) };
+  return { is_correct: true, feedback_fa: grammarFa.writingGood };
 }
 
 /** The drill score as a whole percentage, halves up (1 of 8 is 13), as the app works it out. */
@@ -379,13 +379,9 @@ function saveProgress(db: Db, accountId: number, topicId: number, now: number, c
   });
 }
 
-const exerciseId = z
-  .number({ invalid_type_error: serverFa.grammar.exerciseId })
-  .int()
-  .positive()
-  .max(Number.MAX_SAFE_INTEGER);
+const exerciseId = z.number({ invalid_type_error: grammarFa.exerciseId }).int().positive().max(Number.MAX_SAFE_INTEGER);
 const answer = z.union([z.string(), z.array(z.string()).max(MAX_BLANKS)], {
-  errorMap: () => ({ message: serverFa.grammar.answer }),
+  errorMap: () => ({ message: grammarFa.answer }),
 });
 const drillBody = z.object({
   exercise_id: exerciseId,
@@ -395,7 +391,7 @@ const drillBody = z.object({
 const testBody = z.object({
   answers: z
     .array(z.object({ exercise_id: exerciseId, answer }), {
-      required_error: serverFa.grammar.answers,
+      required_error: grammarFa.answers,
     })
     .max(MAX_TEST_ANSWERS),
 });
@@ -407,14 +403,14 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
     const raw = (request.query as { level?: unknown }).level;
     const level = typeof raw === 'string' && raw !== '' ? raw.toLowerCase() : null;
     if (raw !== undefined && raw !== '' && !(CEFR as readonly string[]).includes(level ?? '')) {
-      return fail(reply, 422, serverFa.grammar.level, { level: [serverFa.grammar.level] });
+      return fail(reply, 422, grammarFa.level, { level: [grammarFa.level] });
     }
     return { data: grammarIndex(db, accountOf(request).id, request.languageCode, level) };
   });
 
   app.get('/grammar/topics/:id', async (request, reply) => {
     const topic = topicIn(db, routeId((request.params as { id?: string }).id), request.languageCode);
-    if (!topic) return fail(reply, 404, serverFa.grammar.topicNotFound);
+    if (!topic) return fail(reply, 404, grammarFa.topicNotFound);
     return { data: grammarTopic(db, accountOf(request).id, request.languageCode, topic) };
   });
 
@@ -429,8 +425,8 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
                WHERE e.id = ? AND t.language_code = ?`,
             )
             .get(id, request.languageCode) as { sentence: string; language_code: string } | undefined);
-    if (!example || example.sentence === '') return fail(reply, 404, serverFa.grammar.exampleNotFound);
-    if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.lessons.audioUnavailable);
+    if (!example || example.sentence === '') return fail(reply, 404, grammarFa.exampleNotFound);
+    if (!ctx.settings.mediaDir) return fail(reply, 503, lessonsFa.audioUnavailable);
     const speech = await synthesize(ctx.settings.mediaDir, {
       text: example.sentence,
       language: example.language_code,
@@ -442,18 +438,18 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
 
   app.post('/grammar/topics/:id/drill', async (request, reply) => {
     const topic = topicIn(db, routeId((request.params as { id?: string }).id), request.languageCode);
-    if (!topic) return fail(reply, 404, serverFa.grammar.topicNotFound);
+    if (!topic) return fail(reply, 404, grammarFa.topicNotFound);
     const parsed = parseBody(drillBody, request.body, {
-      exercise_id: serverFa.grammar.exerciseId,
-      answer: serverFa.grammar.answer,
-      drill_score: serverFa.grammar.drillScore,
+      exercise_id: grammarFa.exerciseId,
+      answer: grammarFa.answer,
+      drill_score: grammarFa.drillScore,
     });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const problem = nestedTextProblem(parsed.data.answer, { cap: TEXT_CAPS.answerText, multiline: true });
     if (problem) return fail(reply, 422, problem, { answer: [problem] });
     const drills = exercisesOf(db, topic.id, 'drill');
     const row = drills.find((e) => e.id === parsed.data.exercise_id);
-    if (!row) return fail(reply, 404, serverFa.grammar.exerciseNotFound);
+    if (!row) return fail(reply, 404, grammarFa.exerciseNotFound);
     const check = judgeRow(row, parsed.data.answer);
     const accountId = accountOf(request).id;
     const report = parsed.data.drill_score;
@@ -474,11 +470,11 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
 
   app.post('/grammar/topics/:id/test', async (request, reply) => {
     const topic = topicIn(db, routeId((request.params as { id?: string }).id), request.languageCode);
-    if (!topic) return fail(reply, 404, serverFa.grammar.topicNotFound);
+    if (!topic) return fail(reply, 404, grammarFa.topicNotFound);
     const parsed = parseBody(testBody, request.body, {
-      answers: serverFa.grammar.answers,
-      'answers.exercise_id': serverFa.grammar.exerciseId,
-      'answers.answer': serverFa.grammar.answer,
+      answers: grammarFa.answers,
+      'answers.exercise_id': grammarFa.exerciseId,
+      'answers.answer': grammarFa.answer,
     });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const problem = nestedTextProblem(
@@ -487,11 +483,11 @@ export function registerGrammar(app: FastifyInstance, ctx: ServerContext): void 
     );
     if (problem) return fail(reply, 422, problem, { answers: [problem] });
     const exercises = exercisesOf(db, topic.id, 'test');
-    if (exercises.length === 0) return fail(reply, 404, serverFa.grammar.noTest);
+    if (exercises.length === 0) return fail(reply, 404, grammarFa.noTest);
     const given = new Map<number, GrammarAnswer>();
     for (const entry of parsed.data.answers) {
-      if (!exercises.some((e) => e.id === entry.exercise_id)) return fail(reply, 422, serverFa.grammar.notInTest);
-      if (given.has(entry.exercise_id)) return fail(reply, 422, serverFa.grammar.repeatedAnswer);
+      if (!exercises.some((e) => e.id === entry.exercise_id)) return fail(reply, 422, grammarFa.notInTest);
+      if (given.has(entry.exercise_id)) return fail(reply, 422, grammarFa.repeatedAnswer);
       given.set(entry.exercise_id, entry.answer);
     }
     // A question left out is graded as an empty answer, so skipping never raises the score.

@@ -3,9 +3,9 @@
  * language. Everything is computed per request, so the hub follows reviews and lessons at once.
  */
 
+import { practiceFa } from './strings';
 import { accountOf, type ServerContext } from '../../http';
 import { dueReviewCount } from '../../learnerState';
-import { serverFa } from '../../strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -55,10 +55,9 @@ export function chooseSuggestion({ weak_count, due_words }: HubCounts): Suggesti
 }
 
 function suggestionTexts(key: SuggestionKey, counts: HubCounts) {
-  const texts = serverFa.practice;
-  if (key === 'review') return { ...texts.review, why: texts.review.why(counts.due_words) };
-  if (key === 'weak') return { ...texts.weak, why: texts.weak.why(counts.weak_count) };
-  return { ...texts.quick, why: texts.quick.why(counts.lessons_done) };
+  if (key === 'review') return { ...practiceFa.review, why: practiceFa.review.why(counts.due_words) };
+  if (key === 'weak') return { ...practiceFa.weak, why: practiceFa.weak.why(counts.weak_count) };
+  return { ...practiceFa.quick, why: practiceFa.quick.why(counts.lessons_done) };
 }
 
 export function registerPractice(app: FastifyInstance, ctx: ServerContext): void {

@@ -1,3 +1,4 @@
+import { progressFa } from './strings';
 import { rankLabel } from '../../../features/social/ranks';
 import { cefrLevelOf } from '../../accounts';
 import { accountOf, type RequestAccount, type ServerContext } from '../../http';
@@ -12,13 +13,12 @@ import {
   totalXp,
   weekOf,
 } from '../../learnerState';
-import { serverFa } from '../../strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 const WORD_STAGES = ['mastered', 'strong', 'familiar', 'learning', 'new'] as const;
-const SKILLS = Object.keys(serverFa.progress.skills) as (keyof typeof serverFa.progress.skills)[];
+const SKILLS = Object.keys(progressFa.skills) as (keyof typeof progressFa.skills)[];
 
 function wordStages(db: Db, accountId: number, languageCode: string) {
   const rows = db
@@ -50,7 +50,7 @@ function skills(db: Db, accountId: number, languageCode: string) {
     const measured = skill === 'vocabulary' && vocabulary.n > 0;
     return {
       skill,
-      label: serverFa.progress.skills[skill],
+      label: progressFa.skills[skill],
       has_data: measured,
       active: 0,
       health: measured ? Math.round(vocabulary.health ?? 0) : 0,
@@ -106,7 +106,7 @@ export function progressOverview(db: Db, account: RequestAccount, languageCode: 
       // The stand-in has no streak freezes.
       freeze: false,
       week: week.map((day, i) => ({
-        day: serverFa.progress.weekdays[i],
+        day: progressFa.weekdays[i],
         active: practised.has(day),
         today: day === today,
       })),

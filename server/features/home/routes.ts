@@ -1,3 +1,4 @@
+import { homeFa } from './strings';
 import { accountOf, type RequestAccount, type ServerContext } from '../../http';
 import {
   completedLessonIds,
@@ -15,7 +16,7 @@ import {
   totalXp,
   type RoadPosition,
 } from '../../learnerState';
-import { serverFa, toPersianDigits } from '../../strings';
+import { toPersianDigits } from '../../sharedStrings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -198,7 +199,7 @@ export function homeDashboard(db: Db, account: RequestAccount, languageCode: str
     my_class: null,
     next_lesson: nextLessonSummary(road),
     level_up: null,
-    tilko_game: { title: serverFa.home.tilkoTitle, text: serverFa.home.tilkoText, cta: serverFa.home.tilkoCta },
+    tilko_game: { title: homeFa.tilkoTitle, text: homeFa.tilkoText, cta: homeFa.tilkoCta },
     path: current
       ? {
           name: current.title_fa,

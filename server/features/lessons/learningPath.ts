@@ -7,10 +7,10 @@
 import { DEFAULT_PASS_PERCENT } from './lessonOutcome';
 import { accentOf, lessonGrammar, lessonWords, routeId, wordCards } from './lessonRecords';
 import { registerStories } from './stories';
+import { lessonsFa } from './strings';
 import { accountOf, fail, type ServerContext } from '../../http';
 import { completedLessonIds, roadPosition } from '../../learnerState';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -316,7 +316,7 @@ export function registerLearningPath(app: FastifyInstance, ctx: ServerContext): 
 
   app.get('/units/:id/words', async (request, reply) => {
     const unit = unitOf(db, (request.params as { id?: string }).id);
-    if (!unit) return fail(reply, 404, serverFa.lessons.unitNotFound);
+    if (!unit) return fail(reply, 404, lessonsFa.unitNotFound);
     const accountId = accountOf(request).id;
     const cards = unitLessonIds(db, unit.id).flatMap((lessonId) =>
       wordCards(db, accountId, lessonWords(db, { id: lessonId, language_code: unit.language_code }), unit.cefr_level),
@@ -326,7 +326,7 @@ export function registerLearningPath(app: FastifyInstance, ctx: ServerContext): 
 
   app.get('/units/:id/grammar', async (request, reply) => {
     const unit = unitOf(db, (request.params as { id?: string }).id);
-    if (!unit) return fail(reply, 404, serverFa.lessons.unitNotFound);
+    if (!unit) return fail(reply, 404, lessonsFa.unitNotFound);
     const points = unitLessonIds(db, unit.id).flatMap((lessonId) => lessonGrammar(db, lessonId));
     return {
       data: {
@@ -341,9 +341,9 @@ export function registerLearningPath(app: FastifyInstance, ctx: ServerContext): 
   app.post('/units/:id/steps/:step', async (request, reply) => {
     const params = request.params as { id?: string; step?: string };
     const unit = unitOf(db, params.id);
-    if (!unit) return fail(reply, 404, serverFa.lessons.unitNotFound);
+    if (!unit) return fail(reply, 404, lessonsFa.unitNotFound);
     const step = UNIT_STEPS.find((s) => s === params.step);
-    if (!step) return fail(reply, 404, serverFa.lessons.stepUnknown);
+    if (!step) return fail(reply, 404, lessonsFa.stepUnknown);
     db.prepare(
       `INSERT OR IGNORE INTO unit_step_completions (account_id, unit_id, step, completed_at) VALUES (?, ?, ?, ?)`,
     ).run(accountOf(request).id, unit.id, step, clock.now());
@@ -355,14 +355,14 @@ export function registerLearningPath(app: FastifyInstance, ctx: ServerContext): 
   app.get('/paths/:id', async (request, reply) => {
     const id = routeId((request.params as { id?: string }).id);
     const detail = id === null ? null : pathDetail(db, accountOf(request).id, id);
-    if (!detail) return fail(reply, 404, serverFa.lessons.pathNotFound);
+    if (!detail) return fail(reply, 404, lessonsFa.pathNotFound);
     return detail;
   });
 
   app.get('/paths/:id/next-lesson', async (request, reply) => {
     const id = routeId((request.params as { id?: string }).id);
     const next = id === null ? null : pathNextLesson(db, accountOf(request).id, id);
-    if (!next) return fail(reply, 404, serverFa.lessons.pathNotFound);
+    if (!next) return fail(reply, 404, lessonsFa.pathNotFound);
     return next;
   });
 
@@ -378,12 +378,12 @@ export function registerLearningPath(app: FastifyInstance, ctx: ServerContext): 
                JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id WHERE g.id = ?`,
             )
             .get(pointId) as { examples: string; language_code: string } | undefined);
-    if (!point) return fail(reply, 404, serverFa.lessons.exampleNotFound);
+    if (!point) return fail(reply, 404, lessonsFa.exampleNotFound);
     const examples = lessonGrammarExamples(point.examples);
     const index = /^(0|[1-9][0-9]{0,3})$/.test(params.index ?? '') ? Number(params.index) : -1;
     const text = examples[index];
-    if (!text) return fail(reply, 404, serverFa.lessons.exampleNotFound);
-    if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.lessons.audioUnavailable);
+    if (!text) return fail(reply, 404, lessonsFa.exampleNotFound);
+    if (!ctx.settings.mediaDir) return fail(reply, 503, lessonsFa.audioUnavailable);
     const speech = await synthesize(ctx.settings.mediaDir, {
       text,
       language: point.language_code,

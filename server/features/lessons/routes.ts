@@ -18,11 +18,12 @@ import {
 } from './lessonOutcome';
 import { lessonGrammar, lessonWords, parseJson, routeId, takeUpLessonWords, wordCards } from './lessonRecords';
 import { lessonStories } from './stories';
+import { lessonsFa } from './strings';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { synthesizeAt } from '../../speech';
-import { serverFa } from '../../strings';
 import { lessonPreTest } from '../assessments/prePostTests';
 import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
+import { offlineFa } from '../offline/strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -145,7 +146,7 @@ export function lessonMediaPreparer(ctx: ServerContext): (relativePath: string) 
 }
 
 const completeBody = z.object({
-  score_percent: z.number({ required_error: serverFa.offline.invalidScore }).int().min(0).max(100),
+  score_percent: z.number({ required_error: offlineFa.invalidScore }).int().min(0).max(100),
 });
 
 const lessonCompleteData = z.object({
@@ -158,11 +159,11 @@ registerSyncHandler('lesson_complete', (item, sync) => {
   const parsed = lessonCompleteData.safeParse(item.data);
   if (!parsed.success) {
     const scoreBad = parsed.error.issues.some((issue) => issue.path[0] === 'score_percent');
-    return rejected(scoreBad ? serverFa.offline.invalidScore : serverFa.offline.invalidLesson);
+    return rejected(scoreBad ? offlineFa.invalidScore : offlineFa.invalidLesson);
   }
   const { lesson_id, score_percent } = parsed.data;
   const place = lessonPlace(sync.db, lesson_id);
-  if (!place) return rejected(serverFa.offline.unknownLesson);
+  if (!place) return rejected(offlineFa.unknownLesson);
   recordLessonCompletion(sync.db, {
     accountId: sync.account.id,
     place,
@@ -181,7 +182,7 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
     const id = routeId((request.params as { id?: string }).id);
     const review = (request.query as { review?: unknown }).review === '1';
     const body = id === null ? null : lessonReply(db, id, accountOf(request).id, { review });
-    if (!body) return fail(reply, 404, serverFa.lessons.notFound);
+    if (!body) return fail(reply, 404, lessonsFa.notFound);
     return body;
   });
 
@@ -196,7 +197,7 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
                FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id WHERE l.id = ?`,
             )
             .get(id) as { id: number; title_fa: string; language_code: string; cefr_level: string } | undefined);
-    if (!lesson) return fail(reply, 404, serverFa.lessons.notFound);
+    if (!lesson) return fail(reply, 404, lessonsFa.notFound);
     const cards = wordCards(db, accountOf(request).id, lessonWords(db, lesson), lesson.cefr_level);
     return { data: { lesson: { title_fa: lesson.title_fa }, cards } };
   });
@@ -204,7 +205,7 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
   app.post('/lessons/:id/start', async (request, reply) => {
     const id = routeId((request.params as { id?: string }).id);
     const place = id === null ? null : lessonPlace(db, id);
-    if (!place) return fail(reply, 404, serverFa.lessons.notFound);
+    if (!place) return fail(reply, 404, lessonsFa.notFound);
     const accountId = accountOf(request).id;
     const now = clock.now();
     const started = db.transaction(() => {
@@ -218,7 +219,7 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
         .get(accountId, place.id) as { first_started_at: number };
     })();
     return {
-      message: serverFa.lessons.started,
+      message: lessonsFa.started,
       data: { lesson_id: place.id, started_at: new Date(started.first_started_at).toISOString() },
     };
   });
@@ -228,8 +229,8 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
   app.post('/lessons/:id/complete', { config: { idempotent: true } }, async (request, reply) => {
     const id = routeId((request.params as { id?: string }).id);
     const place = id === null ? null : lessonPlace(db, id);
-    if (!place) return fail(reply, 404, serverFa.lessons.notFound);
-    const parsed = parseBody(completeBody, request.body, { score_percent: serverFa.offline.invalidScore });
+    if (!place) return fail(reply, 404, lessonsFa.notFound);
+    const parsed = parseBody(completeBody, request.body, { score_percent: offlineFa.invalidScore });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const accountId = accountOf(request).id;
     const now = clock.now();
@@ -250,7 +251,7 @@ export function registerLessons(app: FastifyInstance, ctx: ServerContext): void 
         { scorePercent: score, xpEarned },
         before,
         now,
-        serverFa.lessons.completion,
+        lessonsFa.completion,
       );
     })();
   });

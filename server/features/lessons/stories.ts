@@ -5,10 +5,10 @@
  */
 import { accentOf, lessonWords, routeId } from './lessonRecords';
 import { mediaAssetPath } from './media';
+import { lessonsFa } from './strings';
 import { accountOf, fail, type ServerContext } from '../../http';
 import { variantsOf } from '../../languages';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -120,13 +120,13 @@ export function registerStories(app: FastifyInstance, ctx: ServerContext): void 
 
   app.get('/stories/:id', async (request, reply) => {
     const story = storyOf((request.params as { id?: string }).id);
-    if (!story) return fail(reply, 404, serverFa.lessons.storyNotFound);
+    if (!story) return fail(reply, 404, lessonsFa.storyNotFound);
     return { data: storyRecord(db, story) };
   });
 
   app.get('/stories/:id/extras', async (request, reply) => {
     const story = storyOf((request.params as { id?: string }).id);
-    if (!story) return fail(reply, 404, serverFa.lessons.storyNotFound);
+    if (!story) return fail(reply, 404, lessonsFa.storyNotFound);
     const used = new Set(usedWords(db, story.lesson_id, toldText(storyLines(db, story.id))).map((w) => w.id));
     const keyWords = lessonWords(db, { id: story.lesson_id, language_code: story.language_code })
       .filter((word) => used.has(word.id))
@@ -139,7 +139,7 @@ export function registerStories(app: FastifyInstance, ctx: ServerContext): void 
 
   app.get('/stories/:id/segments', async (request, reply) => {
     const story = storyOf((request.params as { id?: string }).id);
-    if (!story) return fail(reply, 404, serverFa.lessons.storyNotFound);
+    if (!story) return fail(reply, 404, lessonsFa.storyNotFound);
     const record = storyRecord(db, story);
     return {
       mode: record.has_voices ? 'segments' : 'single',
@@ -151,11 +151,11 @@ export function registerStories(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/audio/tts/story/:id/segment/:index', async (request, reply) => {
     const params = request.params as { id?: string; index?: string };
     const story = storyOf(params.id);
-    if (!story) return fail(reply, 404, serverFa.lessons.storyNotFound);
+    if (!story) return fail(reply, 404, lessonsFa.storyNotFound);
     const index = parseIndex(params.index);
     const line = index === null ? undefined : storyLines(db, story.id)[index];
-    if (!line) return fail(reply, 404, serverFa.lessons.segmentNotFound);
-    if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.lessons.audioUnavailable);
+    if (!line) return fail(reply, 404, lessonsFa.segmentNotFound);
+    if (!ctx.settings.mediaDir) return fail(reply, 503, lessonsFa.audioUnavailable);
     const speech = await synthesize(ctx.settings.mediaDir, {
       text: line.text,
       language: story.language_code,
@@ -168,11 +168,11 @@ export function registerStories(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/audio/tts/story/:id/:variant', async (request, reply) => {
     const params = request.params as { id?: string; variant?: string };
     const story = storyOf(params.id);
-    if (!story) return fail(reply, 404, serverFa.lessons.storyNotFound);
+    if (!story) return fail(reply, 404, lessonsFa.storyNotFound);
     // Only a variant the language has: the key chooses a voice and must never reach anything else.
     const variant = variantsOf(db, story.language_code).find((v) => v.key === params.variant);
-    if (!variant) return fail(reply, 404, serverFa.lessons.variantNotFound);
-    if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.lessons.audioUnavailable);
+    if (!variant) return fail(reply, 404, lessonsFa.variantNotFound);
+    if (!ctx.settings.mediaDir) return fail(reply, 503, lessonsFa.audioUnavailable);
     const speech = await synthesize(ctx.settings.mediaDir, {
       text: toldText(storyLines(db, story.id)),
       language: story.language_code,

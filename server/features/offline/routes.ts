@@ -7,11 +7,12 @@ import { createHash } from 'node:crypto';
 
 import { z } from 'zod';
 
+import { offlineFa } from './strings';
 import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../../http';
 import { findRequestKey } from '../../idempotency';
 import { canonicalJson, MAX_JSON_DEPTH, nestsDeeperThan } from '../../jsonShape';
 import { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../../offlineWindow';
-import { serverFa } from '../../strings';
+import { commonFa } from '../../sharedStrings';
 
 import type { Clock } from '../../clock';
 import type { Db } from '../../db';
@@ -67,8 +68,8 @@ export function submittedAt(item: SyncItem, { clock, account }: Pick<SyncContext
 
 const syncBody = z.object({
   submissions: z
-    .array(z.unknown(), { required_error: serverFa.offline.notAList, invalid_type_error: serverFa.offline.notAList })
-    .max(MAX_SYNC_BATCH, serverFa.offline.tooMany(MAX_SYNC_BATCH)),
+    .array(z.unknown(), { required_error: offlineFa.notAList, invalid_type_error: offlineFa.notAList })
+    .max(MAX_SYNC_BATCH, offlineFa.tooMany(MAX_SYNC_BATCH)),
 });
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -103,8 +104,8 @@ export function retryableFailure(error: unknown): boolean {
 
 /** Why an item is refused before it is read at all, or null when its shape can be worked with. */
 function poisonOf(raw: Record<string, unknown>): string | null {
-  if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) return serverFa.offline.itemTooDeep;
-  if (JSON.stringify(raw).length > MAX_SYNC_ITEM_CHARS) return serverFa.offline.itemTooLarge;
+  if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) return offlineFa.itemTooDeep;
+  if (JSON.stringify(raw).length > MAX_SYNC_ITEM_CHARS) return offlineFa.itemTooLarge;
   return null;
 }
 
@@ -134,7 +135,7 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
     const poison = poisonOf(raw);
     if (poison) return result(rejected(poison));
     if (!Number.isSafeInteger(queueId) || typeof raw.type !== 'string' || !isRecord(raw.data)) {
-      return result(rejected(serverFa.offline.invalidSubmission));
+      return result(rejected(offlineFa.invalidSubmission));
     }
     const item: SyncItem = {
       queue_id: queueId,
@@ -144,7 +145,7 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
     };
     const handler = handlers.get(item.type);
     // Kept by the app until the feature that accepts it exists.
-    if (!handler) return result(rejected(serverFa.offline.typeNotAccepted, true));
+    if (!handler) return result(rejected(offlineFa.typeNotAccepted, true));
 
     const print = fingerprint(item.type, item.data);
     try {
@@ -152,12 +153,12 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
         const seen = findReceipt(sync.account.id, queueId);
         if (seen) {
           // A different item under a known id would otherwise be acknowledged and silently lost.
-          return seen.fingerprint === print ? { success: true } : rejected(serverFa.offline.idReused);
+          return seen.fingerprint === print ? { success: true } : rejected(offlineFa.idReused);
         }
         // The same write sent online under this id as its key: applied then (its answer perhaps
         // lost on the way), so the queued copy is acknowledged, not applied a second time.
         const online = findRequestKey(db, sync.account.id, String(queueId), clock.now());
-        if (online?.status === null) return rejected(serverFa.offline.itemInProgress, true);
+        if (online?.status === null) return rejected(offlineFa.itemInProgress, true);
         if (online) {
           addReceipt(sync.account.id, queueId, item.type, print);
           return { success: true };
@@ -173,14 +174,14 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
       if (error instanceof Refused) return result(error.outcome);
       console.error(`offline sync of ${item.type} ${queueId} failed:`, error);
       return retryableFailure(error)
-        ? result(rejected(serverFa.common.serverError, true))
-        : result(rejected(serverFa.offline.itemNotApplicable));
+        ? result(rejected(commonFa.serverError, true))
+        : result(rejected(offlineFa.itemNotApplicable));
     }
   }
 
   // Items are measured one by one (see `poisonOf`), so one bad item never refuses the batch.
   app.post('/offline/sync', { config: { jsonDepth: 'per-item' } }, async (request, reply) => {
-    const parsed = parseBody(syncBody, request.body, { submissions: serverFa.offline.notAList });
+    const parsed = parseBody(syncBody, request.body, { submissions: offlineFa.notAList });
     if (!parsed.ok) return fail(reply, 400, parsed.message, parsed.errors);
     const sync: SyncContext = { db, clock, account: accountOf(request), languageCode: request.languageCode };
     const results: SyncResult[] = [];

@@ -22,9 +22,9 @@ import {
   skillBreakdown,
   STOPPING,
 } from './placementIrt';
+import { placementFa } from './strings';
 import { ensureAccountLanguage } from '../../accounts';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
-import { serverFa } from '../../strings';
 import { TEXT_CAPS } from '../../textRules';
 
 import type { Db } from '../../db';
@@ -253,7 +253,7 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
         return { already_completed: true };
       }
       const first = pickNextItem(PRIOR.mean, itemsOf(db, language), new Set());
-      if (!first) return new Refusal(404, serverFa.placement.noItems);
+      if (!first) return new Refusal(404, placementFa.noItems);
       const { lastInsertRowid } = db
         .prepare(
           `INSERT INTO placement_tests (account_id, language_code, status, current_item_id, theta, se, started_at)
@@ -268,9 +268,9 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
   app.post('/placement/answer', async (request, reply) => {
     const account = accountOf(request);
     const parsed = parseBody(answerBody, request.body, {
-      test_id: serverFa.placement.ids,
-      question_id: serverFa.placement.ids,
-      answer: serverFa.placement.answer,
+      test_id: placementFa.ids,
+      question_id: placementFa.ids,
+      answer: placementFa.answer,
     });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const testId = Number(parsed.data.test_id);
@@ -282,7 +282,7 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
       const test = db
         .prepare('SELECT * FROM placement_tests WHERE id = ? AND account_id = ? AND language_code = ?')
         .get(testId, account.id, request.languageCode) as TestRow | undefined;
-      if (!test) return new Refusal(404, serverFa.placement.notFound);
+      if (!test) return new Refusal(404, placementFa.notFound);
 
       // The same answer sent again because its reply was lost gets the reply it would have had,
       // so the learner is not stuck on an item the server has already moved past.
@@ -291,16 +291,16 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
       const repeatsLast = last !== undefined && last.item_id === questionId && last.answer === answer;
       if (test.status !== 'active') {
         if (repeatsLast && test.status === 'completed') return { is_complete: true };
-        return new Refusal(409, serverFa.placement.finished);
+        return new Refusal(409, placementFa.finished);
       }
       if (test.current_item_id !== questionId) {
         if (repeatsLast) return stepOf(db, test);
-        return new Refusal(422, serverFa.placement.notCurrent, 'question_id');
+        return new Refusal(422, placementFa.notCurrent, 'question_id');
       }
       const item = itemById(db, questionId)!;
       const options = JSON.parse(item.options) as string[];
       if (answer !== null && answer >= options.length) {
-        return new Refusal(422, serverFa.placement.answer, 'answer');
+        return new Refusal(422, placementFa.answer, 'answer');
       }
 
       // "Don't know" (null) is a wrong answer: the learner could not answer the item.
@@ -324,25 +324,24 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
   // The body itself is the result, with no `data` wrapper.
   app.get('/placement/result', async (request, reply) => {
     const row = latestResult(db, accountOf(request).id, request.languageCode);
-    if (!row) return fail(reply, 404, serverFa.placement.noResult);
+    if (!row) return fail(reply, 404, placementFa.noResult);
     return resultRecord(row);
   });
 
   app.post('/placement/accept', async (request, reply) => {
     const account = accountOf(request);
-    const parsed = parseBody(acceptBody, request.body, { level: serverFa.placement.level });
+    const parsed = parseBody(acceptBody, request.body, { level: placementFa.level });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const given = parsed.data.level;
     const chosen = given === undefined || given === null ? null : levelCode(given);
-    if (given != null && !chosen)
-      return fail(reply, 422, serverFa.placement.level, { level: [serverFa.placement.level] });
+    if (given != null && !chosen) return fail(reply, 422, placementFa.level, { level: [placementFa.level] });
 
     const outcome = db.transaction(() => {
       const row = latestResult(db, account.id, request.languageCode);
-      if (!row) return new Refusal(404, serverFa.placement.noResult);
+      if (!row) return new Refusal(404, placementFa.noResult);
       // Without a level the learner takes the suggestion.
       const level = chosen ?? row.suggested_level;
-      if (!level) return new Refusal(422, serverFa.placement.level, 'level');
+      if (!level) return new Refusal(422, placementFa.level, 'level');
       const now = clock.now();
       db.prepare('UPDATE placement_tests SET accepted_level = ? WHERE id = ?').run(level, row.id);
       placeLearner(db, account.id, request.languageCode, level, now);
@@ -353,7 +352,7 @@ export function registerPlacement(app: FastifyInstance, ctx: ServerContext): voi
 
   app.post('/placement/beginner', async (request, reply) => {
     const account = accountOf(request);
-    const parsed = parseBody(beginnerBody, request.body, { answers: serverFa.placement.answers });
+    const parsed = parseBody(beginnerBody, request.body, { answers: placementFa.answers });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const language = request.languageCode;
 

@@ -19,11 +19,11 @@
 import { z } from 'zod';
 
 import { daysBetween, gradeMemory, type ReviewMemory } from './reviewScheduler';
+import { reviewFa } from './strings';
 import { weakAreas, weakDrill } from './weakAreas';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { dayOf, dueReviewCount } from '../../learnerState';
 import { awardReviewGrade, wasDue } from '../../points';
-import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 import { collocationDueCount } from '../collocations/routes';
 import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
@@ -43,15 +43,15 @@ function recordId(raw: unknown): number | null {
 }
 
 const timeTaken = z
-  .number({ invalid_type_error: serverFa.review.timeTaken(TIME_TAKEN_MAX_SECONDS) })
-  .int(serverFa.review.timeTaken(TIME_TAKEN_MAX_SECONDS))
-  .min(0, serverFa.review.timeTaken(TIME_TAKEN_MAX_SECONDS))
-  .max(TIME_TAKEN_MAX_SECONDS, serverFa.review.timeTaken(TIME_TAKEN_MAX_SECONDS))
+  .number({ invalid_type_error: reviewFa.timeTaken(TIME_TAKEN_MAX_SECONDS) })
+  .int(reviewFa.timeTaken(TIME_TAKEN_MAX_SECONDS))
+  .min(0, reviewFa.timeTaken(TIME_TAKEN_MAX_SECONDS))
+  .max(TIME_TAKEN_MAX_SECONDS, reviewFa.timeTaken(TIME_TAKEN_MAX_SECONDS))
   .nullable()
   .optional();
 
 const respondBody = z.object({
-  is_correct: z.boolean({ required_error: serverFa.review.grade, invalid_type_error: serverFa.review.grade }),
+  is_correct: z.boolean({ required_error: reviewFa.grade, invalid_type_error: reviewFa.grade }),
   time_taken_seconds: timeTaken,
 });
 
@@ -180,7 +180,7 @@ registerSyncHandler('review_response', (item, sync) => {
   const parsed = queuedGrade.safeParse(item.data);
   if (!parsed.success) {
     const badId = parsed.error.issues.some((issue) => issue.path[0] === 'mastery_record_id');
-    return rejected(badId ? serverFa.review.invalidRecord : serverFa.review.grade);
+    return rejected(badId ? reviewFa.invalidRecord : reviewFa.grade);
   }
   const graded = gradeRecord(sync.db, {
     accountId: sync.account.id,
@@ -188,7 +188,7 @@ registerSyncHandler('review_response', (item, sync) => {
     known: parsed.data.is_correct,
     at: submittedAt(item, sync),
   });
-  return graded ? { success: true } : rejected(serverFa.review.recordNotFound);
+  return graded ? { success: true } : rejected(reviewFa.recordNotFound);
 });
 
 export function registerReview(app: FastifyInstance, ctx: ServerContext): void {
@@ -223,10 +223,10 @@ export function registerReview(app: FastifyInstance, ctx: ServerContext): void {
   // the same key: it is applied once.
   app.post('/review/:id/respond', { config: { idempotent: true } }, async (request, reply) => {
     const id = recordId((request.params as { id?: unknown }).id);
-    if (id === null) return fail(reply, 404, serverFa.review.recordNotFound);
+    if (id === null) return fail(reply, 404, reviewFa.recordNotFound);
     const parsed = parseBody(respondBody, request.body, {
-      is_correct: serverFa.review.grade,
-      time_taken_seconds: serverFa.review.timeTaken(TIME_TAKEN_MAX_SECONDS),
+      is_correct: reviewFa.grade,
+      time_taken_seconds: reviewFa.timeTaken(TIME_TAKEN_MAX_SECONDS),
     });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const graded = gradeRecord(db, {
@@ -235,7 +235,7 @@ export function registerReview(app: FastifyInstance, ctx: ServerContext): void {
       known: parsed.data.is_correct,
       at: clock.now(),
     });
-    if (!graded) return fail(reply, 404, serverFa.review.recordNotFound);
+    if (!graded) return fail(reply, 404, reviewFa.recordNotFound);
     return { data: graded };
   });
 

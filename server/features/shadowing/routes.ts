@@ -19,14 +19,15 @@
  * only once every line has been said; the pack is completed when every line has been tried and
  * that average is at least the pass score.
  */
+import { shadowingFa } from './strings';
 import { accountOf, fail, type ServerContext } from '../../http';
 import { recogniseInPool } from '../../recognitionPool';
 import { assessSpeech, sentenceWords, type SpeechScore } from '../../recognizer';
 import { rowBySlug, type SlugLookup } from '../../slugRow';
 import { NORMAL_WORDS_PER_MINUTE, synthesize } from '../../speech';
 import { readSpeechForm, refuseMissingAudio, registerUploadRoutes, withUploadFile } from '../../speechUpload';
-import { serverFa } from '../../strings';
 import { createUploadGuard } from '../../uploads';
+import { exercisesFa } from '../exercises/strings';
 
 import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -123,7 +124,7 @@ function summary(pack: PackRow, standing: Standing) {
     slug: pack.slug,
     cefr_level: pack.cefr_level,
     genre: pack.genre,
-    genre_fa: serverFa.shadowing.genres[pack.genre] ?? null,
+    genre_fa: shadowingFa.genres[pack.genre] ?? null,
     title_fa: pack.title_fa,
     title_target: optional(pack.title_target),
     focus_fa: optional(pack.focus_fa),
@@ -233,8 +234,8 @@ function queryText(value: unknown): string {
 /** The pack a route's slug names in the request's language. */
 const PACK_BY_SLUG: SlugLookup = {
   sql: `SELECT ${PACK_COLUMNS} FROM shadowing_packs p WHERE p.slug = ? AND p.language_code = ?`,
-  badSlug: serverFa.shadowing.badSlug,
-  notFound: serverFa.shadowing.packNotFound,
+  badSlug: shadowingFa.badSlug,
+  notFound: shadowingFa.packNotFound,
 };
 
 type LineWithLanguage = { id: number; text: string; language_code: string };
@@ -251,7 +252,7 @@ function lineOf(db: Db, request: FastifyRequest, reply: FastifyReply): LineWithL
         .get(Number(id)) as LineWithLanguage | undefined)
     : undefined;
   if (!line) {
-    fail(reply, 404, serverFa.shadowing.lineNotFound);
+    fail(reply, 404, shadowingFa.lineNotFound);
     return null;
   }
   return line;
@@ -270,11 +271,11 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
       const query = request.query as Record<string, unknown>;
       const level = queryText(query.level).trim().toLowerCase();
       if (level && !(LEVELS as readonly string[]).includes(level)) {
-        return fail(reply, 422, serverFa.shadowing.level, { level: [serverFa.shadowing.level] });
+        return fail(reply, 422, shadowingFa.level, { level: [shadowingFa.level] });
       }
       const genre = queryText(query.genre).trim().toLowerCase();
       if (genre && !(GENRES as readonly string[]).includes(genre)) {
-        return fail(reply, 422, serverFa.shadowing.genre, { genre: [serverFa.shadowing.genre] });
+        return fail(reply, 422, shadowingFa.genre, { genre: [shadowingFa.genre] });
       }
       const packs = listPacks(db, request.languageCode, { level, genre });
       const standing = standings(db, accountOf(request).id, packs);
@@ -304,8 +305,8 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
       if (!line) return reply;
       const speed = queryText((request.query as Record<string, unknown>).speed).trim() || '1';
       const rate = Object.hasOwn(SPEEDS, speed) ? SPEEDS[speed] : undefined;
-      if (rate === undefined) return fail(reply, 422, serverFa.shadowing.speed, { speed: [serverFa.shadowing.speed] });
-      if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.shadowing.audioUnavailable);
+      if (rate === undefined) return fail(reply, 422, shadowingFa.speed, { speed: [shadowingFa.speed] });
+      if (!ctx.settings.mediaDir) return fail(reply, 503, shadowingFa.audioUnavailable);
       const speech = await synthesize(ctx.settings.mediaDir, {
         text: line.text,
         language: line.language_code,
@@ -321,7 +322,7 @@ export function createShadowing({ assess = assessSpeech }: ShadowingOptions = {}
         const line = lineOf(db, request, reply);
         if (!line) return reply;
         const mediaDir = ctx.settings.mediaDir;
-        if (!mediaDir) return fail(reply, 503, serverFa.exercises.audioUnavailable);
+        if (!mediaDir) return fail(reply, 503, exercisesFa.audioUnavailable);
         const form = await readSpeechForm(request, reply, { fields: {} });
         if (!form) return reply;
         if (!form.audio) return refuseMissingAudio(reply);

@@ -7,10 +7,12 @@
 import { z } from 'zod';
 
 import { PRONUNCIATION_WORDS } from './pronunciationWords';
+import { speechFa } from './strings';
 import { compareText, type TextComparison } from './textComparison';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { recogniseInPool } from '../../recognitionPool';
 import { assessSpeech, transcribe } from '../../recognizer';
+import { audioUploadFa } from '../../sharedStrings';
 import {
   type FormSpec,
   readSpeechForm,
@@ -18,12 +20,12 @@ import {
   registerUploadRoutes,
   withUploadFile,
 } from '../../speechUpload';
-import { serverFa } from '../../strings';
 import { TEXT_CAPS, textProblem } from '../../textRules';
 import { createUploadGuard } from '../../uploads';
 import { type ExerciseRow, findExercise, parsedObject } from '../exercises/exerciseRows';
 import { speakExerciseText } from '../exercises/routes';
 import { assessAndKeep } from '../exercises/speechAssessment';
+import { exercisesFa } from '../exercises/strings';
 import { type WordRow, wordVariantsOf } from '../vocabulary/routes';
 
 import type { Db } from '../../db';
@@ -56,8 +58,8 @@ function pronunciationRecords(db: Db, words: WordRow[]) {
     id: word.id,
     word: word.word,
     variants: variants.get(word.id) ?? [],
-    ...(serverFa.speech.partsOfSpeech[word.part_of_speech]
-      ? { part_of_speech_fa: serverFa.speech.partsOfSpeech[word.part_of_speech] }
+    ...(speechFa.partsOfSpeech[word.part_of_speech]
+      ? { part_of_speech_fa: speechFa.partsOfSpeech[word.part_of_speech] }
       : {}),
     ...(word.meaning_fa ? { meaning_fa: word.meaning_fa } : {}),
     ...(word.example ? { example: word.example } : {}),
@@ -112,7 +114,7 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
 
   /** The media folder, or null after answering 503 to a request that needs one. */
   const mediaFor = (reply: FastifyReply): string | null => {
-    if (!ctx.settings.mediaDir) fail(reply, 503, serverFa.exercises.audioUnavailable);
+    if (!ctx.settings.mediaDir) fail(reply, 503, exercisesFa.audioUnavailable);
     return ctx.settings.mediaDir;
   };
 
@@ -150,7 +152,7 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
       if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
       const row = findExercise(db, parsed.data.id);
       if (!row || row.exercise_type !== 'dictation' || row.language_code !== request.languageCode || !sentenceOf(row)) {
-        return fail(reply, 404, serverFa.speech.dictationNotFound);
+        return fail(reply, 404, speechFa.dictationNotFound);
       }
       pinnedDictation.set(`${accountOf(request).id}:${request.languageCode}`, row);
       return { data: { id: row.id } };
@@ -159,7 +161,7 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
 
   registerUploadRoutes(app, { fields: {} }, (scope) => {
     scope.post('/audio/transcribe', { onRequest: uploads.guard }, async (request, reply) => {
-      if (!request.isMultipart()) return fail(reply, 415, serverFa.exercises.multipartRequired);
+      if (!request.isMultipart()) return fail(reply, 415, audioUploadFa.multipartRequired);
       const mediaDir = mediaFor(reply);
       if (!mediaDir) return reply;
       const form = await readSpeechForm(request, reply, { fields: {} });
@@ -175,8 +177,8 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
     scope.post('/pronunciation/words/:wordId/attempt', { onRequest: uploads.guard }, async (request, reply) => {
       const id = pathId(request, 'wordId');
       const word = id === null ? undefined : pronunciationWords(db, request.languageCode).find((w) => w.id === id);
-      if (!word) return fail(reply, 404, serverFa.speech.wordNotFound);
-      if (!request.isMultipart()) return fail(reply, 415, serverFa.exercises.multipartRequired);
+      if (!word) return fail(reply, 404, speechFa.wordNotFound);
+      if (!request.isMultipart()) return fail(reply, 415, audioUploadFa.multipartRequired);
       const mediaDir = mediaFor(reply);
       if (!mediaDir) return reply;
       const form = await readSpeechForm(request, reply, { fields: {} });
@@ -200,18 +202,18 @@ export function registerSpeechPractice(app: FastifyInstance, ctx: ServerContext)
       const id = pathId(request, 'id');
       const row = id === null ? null : findExercise(db, id);
       if (!row || row.exercise_type !== 'dictation' || sentenceOf(row) === '') {
-        return fail(reply, 404, serverFa.speech.dictationNotFound);
+        return fail(reply, 404, speechFa.dictationNotFound);
       }
-      if (!request.isMultipart()) return fail(reply, 415, serverFa.exercises.multipartRequired);
+      if (!request.isMultipart()) return fail(reply, 415, audioUploadFa.multipartRequired);
       const form = await readSpeechForm(request, reply, dictationSpec);
       if (!form) return reply;
       const typed = form.fields.typed ?? '';
       const problem = textProblem(typed, { cap: TEXT_CAPS.answerText, multiline: true });
       if (problem) return fail(reply, 422, problem, { typed: [problem] });
       if (typed.trim() === '' && !form.audio) {
-        return fail(reply, 422, serverFa.speech.dictationAnswerRequired, {
-          typed: [serverFa.speech.dictationAnswerRequired],
-          audio: [serverFa.speech.dictationAnswerRequired],
+        return fail(reply, 422, speechFa.dictationAnswerRequired, {
+          typed: [speechFa.dictationAnswerRequired],
+          audio: [speechFa.dictationAnswerRequired],
         });
       }
 

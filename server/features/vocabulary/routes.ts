@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { vocabularyFa } from './strings';
 import {
   bankPage,
   CEFR_LEVELS,
@@ -13,7 +14,6 @@ import {
 } from './vocabularyBank';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { synthesize } from '../../speech';
-import { serverFa } from '../../strings';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 
 import type { Clock } from '../../clock';
@@ -94,15 +94,15 @@ const listQuery = z.object({
 });
 
 const listMessages: Record<string, string> = {
-  page: serverFa.vocabulary.page,
-  per_page: serverFa.vocabulary.perPage,
-  search: serverFa.vocabulary.search,
-  mastery: serverFa.vocabulary.filter,
-  cefr: serverFa.vocabulary.filter,
-  type: serverFa.vocabulary.filter,
-  review: serverFa.vocabulary.filter,
-  topic: serverFa.vocabulary.filter,
-  sort: serverFa.vocabulary.filter,
+  page: vocabularyFa.page,
+  per_page: vocabularyFa.perPage,
+  search: vocabularyFa.search,
+  mastery: vocabularyFa.filter,
+  cefr: vocabularyFa.filter,
+  type: vocabularyFa.filter,
+  review: vocabularyFa.filter,
+  topic: vocabularyFa.filter,
+  sort: vocabularyFa.filter,
 };
 
 const dictionaryQuery = z.object({ q: z.string().trim().min(1).max(SEARCH_MAX) });
@@ -116,11 +116,11 @@ const idsQuery = z.object({
 });
 
 const noteBody = z.object({
-  content: cappedText({ cap: TEXT_CAPS.wordNote, multiline: true }, serverFa.vocabulary.noteContent).refine(
+  content: cappedText({ cap: TEXT_CAPS.wordNote, multiline: true }, vocabularyFa.noteContent).refine(
     (text) => text.trim() !== '',
-    serverFa.vocabulary.noteContent,
+    vocabularyFa.noteContent,
   ),
-  is_pinned: z.boolean({ invalid_type_error: serverFa.vocabulary.notePinned }).optional(),
+  is_pinned: z.boolean({ invalid_type_error: vocabularyFa.notePinned }).optional(),
 });
 
 /** The accent variants of the given words, by word id, in the language's order. */
@@ -228,7 +228,7 @@ function findWord(db: Db, id: number | null, languageCode: string): WordRow | un
 function wordOf(db: Db, request: FastifyRequest, reply: FastifyReply): WordRow | null {
   const word = findWord(db, parseId((request.params as { wordId?: unknown }).wordId), request.languageCode);
   if (!word) {
-    void fail(reply, 404, serverFa.vocabulary.wordNotFound);
+    void fail(reply, 404, vocabularyFa.wordNotFound);
     return null;
   }
   return word;
@@ -250,7 +250,7 @@ function applyWordAction(db: Db, clock: Clock, accountId: number, wordId: number
          level = 'mastered', next_review_date = excluded.next_review_date, known_marked_at = excluded.known_marked_at,
          composite_score = MAX(composite_score, 90), confidence = 'high', updated_at = excluded.updated_at`,
     ).run(accountId, wordId, next, knownAt, now, now);
-    return { message: serverFa.vocabulary.markedKnown, next_review_date: next, known_marked_at: knownAt };
+    return { message: vocabularyFa.markedKnown, next_review_date: next, known_marked_at: knownAt };
   }
   if (action === 'mark-unknown') {
     db.prepare(
@@ -260,7 +260,7 @@ function applyWordAction(db: Db, clock: Clock, accountId: number, wordId: number
          level = 'learning', next_review_date = excluded.next_review_date, known_marked_at = NULL,
          confidence = 'low', updated_at = excluded.updated_at`,
     ).run(accountId, wordId, today, now, now);
-    return { message: serverFa.vocabulary.markedUnknown, next_review_date: today, known_marked_at: null };
+    return { message: vocabularyFa.markedUnknown, next_review_date: today, known_marked_at: null };
   }
   // Adding keeps what the learner has achieved, except that a word they had set aside as known
   // is back in the rounds.
@@ -271,7 +271,7 @@ function applyWordAction(db: Db, clock: Clock, accountId: number, wordId: number
        level = CASE WHEN level = 'mastered' THEN 'learning' ELSE level END,
        next_review_date = excluded.next_review_date, known_marked_at = NULL, updated_at = excluded.updated_at`,
   ).run(accountId, wordId, today, now, now);
-  return { message: serverFa.vocabulary.addedToReview, next_review_date: today, known_marked_at: null };
+  return { message: vocabularyFa.addedToReview, next_review_date: today, known_marked_at: null };
 }
 
 function noteOf(db: Db, accountId: number, wordId: number) {
@@ -359,14 +359,14 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   app.get('/vocabulary/dictionary', async (request, reply) => {
-    const parsed = parseBody(dictionaryQuery, request.query, { q: serverFa.vocabulary.query });
+    const parsed = parseBody(dictionaryQuery, request.query, { q: vocabularyFa.query });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const rows = dictionaryRows(db, request.languageCode, parsed.data.q, DICTIONARY_ENTRIES_MAX);
     const variants = wordVariantsOf(db, rows);
     return {
       data: {
         direction: isPersianText(parsed.data.q) ? 'fa' : request.languageCode,
-        source: serverFa.vocabulary.dictionarySource,
+        source: vocabularyFa.dictionarySource,
         entries: rows.map((row) => ({
           word: row.word,
           phonetic: phoneticUs(variants.get(row.id) ?? []),
@@ -378,7 +378,7 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   app.get('/vocabulary/lesson-groups', async (request, reply) => {
-    const parsed = parseBody(idsQuery, request.query, { ids: serverFa.vocabulary.ids });
+    const parsed = parseBody(idsQuery, request.query, { ids: vocabularyFa.ids });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const rows = db
       .prepare(
@@ -428,8 +428,8 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
     const word = wordOf(db, request, reply);
     if (!word) return reply;
     const parsed = parseBody(noteBody, request.body, {
-      content: serverFa.vocabulary.noteContent,
-      is_pinned: serverFa.vocabulary.notePinned,
+      content: vocabularyFa.noteContent,
+      is_pinned: vocabularyFa.notePinned,
     });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const accountId = accountOf(request).id;
@@ -458,8 +458,8 @@ export function registerVocabulary(app: FastifyInstance, ctx: ServerContext): vo
     const known = db
       .prepare('SELECT 1 FROM language_variants WHERE language_code = ? AND key = ?')
       .get(word.language_code, variant);
-    if (!known) return fail(reply, 404, serverFa.vocabulary.variantNotFound);
-    if (!ctx.settings.mediaDir) return fail(reply, 503, serverFa.vocabulary.audioUnavailable);
+    if (!known) return fail(reply, 404, vocabularyFa.variantNotFound);
+    if (!ctx.settings.mediaDir) return fail(reply, 503, vocabularyFa.audioUnavailable);
     const speech = await synthesize(ctx.settings.mediaDir, {
       text: word.word,
       language: word.language_code,

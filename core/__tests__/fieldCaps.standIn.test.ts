@@ -26,11 +26,9 @@ beforeAll(async () => {
   api.defaults.baseURL = `${server.url}/api/v1`;
   const phone = SEED_ACCOUNTS.ready.phone;
   control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', { identifier: phone, code: server.lastCode(phone) });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
-  control.defaults.headers.common.Authorization = `Bearer ${verified.data.token}`;
+  const token = await server.tokenFor(phone);
+  await setAuthToken(token);
+  control.defaults.headers.common.Authorization = `Bearer ${token}`;
 });
 afterAll(async () => {
   await setAuthToken(null);

@@ -51,6 +51,18 @@ const barrelBans = [
   },
 ];
 
+/**
+ * A stand-in feature's seed data only fills the database: what its routes need beside the data
+ * (types, constants, helpers) lives in the feature's own modules, so the data can change without
+ * reaching a route. The feature's entry, which hands its seed to the feature list, other seeds and
+ * tests may take it.
+ */
+const standInSeedZone = {
+  target: ['./server/!(seed).ts', './server/features/*/!(index|seed).ts', './server/features/*/!(seed|__tests__)/**/*'],
+  from: ['./server/features/*/seed.ts', './server/features/*/seed/**/*'],
+  message: "Seed data is for seeding: move what this module needs beside it into the feature's own modules.",
+};
+
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
 function onlySharedModules(target, message) {
   return [
@@ -108,6 +120,7 @@ module.exports = defineConfig([
               message: `Another feature reaches this one through its entry, '@/features/${name}'.`,
             })),
             ...onlySharedModules('./server', standInMessage),
+            standInSeedZone,
             ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),
           ],
         },

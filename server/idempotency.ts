@@ -3,7 +3,7 @@
  * offline when the answer is lost, and the queued copy carries the same key as its `queue_id`.
  * The first successful answer is recorded per account under the key; a repeat is answered
  * with it instead of being applied again, online or from the offline queue (see
- * `features/offline.ts`). A route opts in with `config: { idempotent: true }`.
+ * `features/offline/routes.ts`). A route opts in with `config: { idempotent: true }`.
  */
 import { createHash } from 'node:crypto';
 

@@ -1,7 +1,7 @@
 /**
  * The stand-alone exercises of each language: every one of the 22 types, several times over, as
  * quick practice and the exercise screen serve them. Lesson exercises are made from each
- * lesson's words in ../lessons/seed/lessons.ts and land in the same table.
+ * lesson's words in `lessons/seed/lessons.ts` and land in the same table.
  */
 import type { AnswerKey } from './types';
 import type { ExerciseType } from '../../../features/exercises/types';

@@ -69,7 +69,7 @@ function passedAmong(
 const allPassed = (count: { all: number; passed: number }) => count.all > 0 && count.passed === count.all;
 
 /**
- * Writes one completion, pays its points by the rules of `points.ts` and puts the lesson's words
+ * Writes one completion, pays its points by the rules of `server/points.ts` and puts the lesson's words
  * in review as studied; the offline queue's item runs it inside its own transaction, with the
  * time the phone made it. Returns the points this completion earned.
  */

@@ -64,7 +64,7 @@ export function submittedAt(item: SyncItem, { clock, account }: Pick<SyncContext
   return Math.min(Math.max(stamped, account.created_at), now);
 }
 
-// Each feature registers the types it accepts beside its own endpoints (see `features/lessons.ts`).
+// Each feature registers the types it accepts beside its own endpoints (see `lessons/routes.ts`).
 
 const syncBody = z.object({
   submissions: z

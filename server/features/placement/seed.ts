@@ -4,7 +4,7 @@
  * right answer sits at every position and never where a learner could guess it from habit.
  *
  * Within a level the items are listed from easier to harder, and their difficulty rises in the
- * same order around the level's centre on the test's ability scale (see `server/placementIrt.ts`).
+ * same order around the level's centre on the test's ability scale (see `placementIrt.ts`).
  */
 import { CEFR_LEVELS, type CefrLevel } from './placementIrt';
 

@@ -73,7 +73,7 @@ const MEMORY_COLUMNS = `id, level, state, stability, difficulty, due_at, next_re
 /**
  * Applies one grade to the account's record at `at`; null when the account has no such record.
  * Saying they don't know a word they had set aside as known puts it back in the rounds. The grade
- * earns points only when the card was due at `at` (see `points.ts`).
+ * earns points only when the card was due at `at` (see `server/points.ts`).
  */
 export function gradeRecord(db: Db, grade: { accountId: number; recordId: number; known: boolean; at: number }) {
   return db.transaction(() => {

@@ -100,6 +100,18 @@ const literalBans = [
   },
 ];
 
+/**
+ * A stand-in feature's seed data only fills the database: what its routes need beside the data
+ * (types, constants, helpers) lives in the feature's own modules, so the data can change without
+ * reaching a route. The feature's entry, which hands its seed to the feature list, other seeds and
+ * tests may take it.
+ */
+const standInSeedZone = {
+  target: ['./server/!(seed).ts', './server/features/*/!(index|seed).ts', './server/features/*/!(seed|__tests__)/**/*'],
+  from: ['./server/features/*/seed.ts', './server/features/*/seed/**/*'],
+  message: "Seed data is for seeding: move what this module needs beside it into the feature's own modules.",
+};
+
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
 function onlySharedModules(target, message) {
   return [
@@ -198,6 +210,7 @@ module.exports = defineConfig([
               message: 'The feature list is the composition root: only the root layout and tests read it.',
             },
             ...onlySharedModules('./server', standInMessage),
+            standInSeedZone,
             ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),
           ],
         },

@@ -1,6 +1,6 @@
 import { byId, openExercise, seedOf } from './exerciseSeeds';
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 // Icon fonts draw their glyphs from Unicode's private-use area; a screen reader spells them out.
 const PRIVATE_USE = /[\uE000-\uF8FF]/;

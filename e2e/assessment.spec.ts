@@ -2,8 +2,8 @@ import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
 import { formatSolarDate } from '../core/format';
 import { routes } from '../core/routes';
 import { as, levelUpFa, testScreenFa } from '../features/assessment/assessmentFa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion } from '../server/seed/assessments';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion } from '../server/features/assessments/seed';
 
 import type { Page } from '@playwright/test';
 

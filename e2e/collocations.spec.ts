@@ -1,7 +1,7 @@
 import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
 import { startedSounds, watchSounds } from './sounds';
 import { formatPercent } from '../core/format';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page, Response } from '@playwright/test';
 

@@ -1,6 +1,6 @@
 import { expect, openSignedIn, shotPath, test, tokenFor, watchRefusals, type StandIn } from './fixtures';
 import { collocationsFa } from '../features/collocations/collocationsFa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 import { serverFa } from '../server/strings';
 
 import type { Page, Response } from '@playwright/test';

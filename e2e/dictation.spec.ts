@@ -1,7 +1,7 @@
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
 import { startedSounds, watchSounds } from './sounds';
 import { openMutedPage, openSpokenPage } from './spokenMic';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

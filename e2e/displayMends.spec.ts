@@ -2,8 +2,8 @@ import { byId, openExercise, seedOf } from './exerciseSeeds';
 import { expect, openSignedIn, shotPath, test, tokenFor } from './fixtures';
 import { storyScreenFa } from '../features/lessons/story/storyScreenFa';
 import { shadowingFa } from '../features/shadowing/shadowingFa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { SHADOWING_PACKS } from '../server/seed/shadowingPacks';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { SHADOWING_PACKS } from '../server/features/shadowing/seed';
 
 const CAFE = SHADOWING_PACKS.find((pack) => pack.slug === 'en-a1-at-the-cafe')!;
 

@@ -1,6 +1,6 @@
 import { expect, openSignedIn, tokenFor, type StandIn } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { exerciseSeed, type SeedExercise } from '../server/seed/exercises';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { exerciseSeed, type SeedExercise } from '../server/features/exercises/seed';
 
 import type { Page } from '@playwright/test';
 

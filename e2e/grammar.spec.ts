@@ -1,6 +1,6 @@
 import { expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { grammarCatalogue, type SeedGrammarExercise, type SeedGrammarTopic } from '../server/seed/grammarTopics';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { grammarCatalogue, type SeedGrammarExercise, type SeedGrammarTopic } from '../server/features/grammar/seed';
 
 import type { Page } from '@playwright/test';
 

@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 // The first seeded lesson: three words, one grammar point, one story.
 const LESSON = 1;

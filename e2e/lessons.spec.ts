@@ -1,6 +1,6 @@
 import { answerRightly, type Exercise } from './answerRightly';
 import { expect, openSignedIn, shotPath, test, tokenFor, waitForPersianText, type StandIn } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

@@ -1,5 +1,5 @@
-import { TEST_OTP, expect, test } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { expect, test, tokenFor } from './fixtures';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 type Hooks = {
   setAuthToken: (token: string | null) => Promise<void>;
@@ -35,13 +35,7 @@ test('a saved lesson opens and plays its audio with the network off', async ({
   consoleErrors,
 }) => {
   await standIn.reset();
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await standIn.api('/auth/otp/send', { body: { identifier: phone } })).status).toBe(200);
-  const verified = await standIn.api('/auth/otp/verify', {
-    body: { identifier: phone, code: TEST_OTP, device_name: 'e2e' },
-  });
-  expect(verified.status).toBe(200);
-  const token: string = verified.body.token;
+  const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
 
   const online = await standIn.api('/lessons/1', { token });
   expect(online.status).toBe(200);

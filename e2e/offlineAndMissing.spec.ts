@@ -1,6 +1,6 @@
 import { expect, openSignedIn, shotPath, test, tokenFor, waitForPersianText, watchRefusals } from './fixtures';
 import { fa } from '../core/strings/fa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 /** Chromium reports every request the missing network refuses on the console; those are expected here. */
 const offlineNoise = (line: string) => /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line);

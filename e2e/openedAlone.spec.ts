@@ -1,6 +1,6 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
 import { fa } from '../core/strings/fa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 /** Chromium reports the refused request on the console; the screen's answer to it is the point here. */
 const refusedNoise = (line: string) =>

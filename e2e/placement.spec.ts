@@ -11,8 +11,8 @@ import {
   type StandIn,
 } from './fixtures';
 import { fa } from '../core/strings/fa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { placementItems } from '../server/seed/placementItems';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { placementItems } from '../server/features/placement/seed';
 
 import type { Page } from '@playwright/test';
 

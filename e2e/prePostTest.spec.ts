@@ -3,8 +3,13 @@ import { exercisesFa } from '../capabilities/exercises/exercisesFa';
 import { routes } from '../core/routes';
 import { roadFa } from '../core/strings/roadFa';
 import { as, prePostFa } from '../features/assessment/assessmentFa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { ASSESSMENT_IDS, PRE_TEST_LESSON_IDS, unitTests, type SeedUnitQuestion } from '../server/seed/assessments';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import {
+  ASSESSMENT_IDS,
+  PRE_TEST_LESSON_IDS,
+  unitTests,
+  type SeedUnitQuestion,
+} from '../server/features/assessments/seed';
 
 import type { Page } from '@playwright/test';
 

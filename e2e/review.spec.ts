@@ -1,6 +1,6 @@
 import { expect, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
 import { deckFa } from '../features/review/deck/deckFa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

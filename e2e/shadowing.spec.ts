@@ -2,8 +2,8 @@ import { byId } from './exerciseSeeds';
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
 import { startedSounds, watchSounds } from './sounds';
 import { formatPercent } from '../core/format';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { SHADOWING_PACKS } from '../server/seed/shadowingPacks';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { SHADOWING_PACKS } from '../server/features/shadowing/seed';
 import { spokenBytes } from '../server/testSpeech';
 
 const ENGLISH = SHADOWING_PACKS.filter((pack) => pack.language === 'en');

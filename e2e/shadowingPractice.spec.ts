@@ -2,8 +2,8 @@ import { byId } from './exerciseSeeds';
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
 import { soundingNow, watchSounds } from './sounds';
 import { openSpokenPage } from './spokenMic';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
-import { SHADOWING_PACKS } from '../server/seed/shadowingPacks';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { SHADOWING_PACKS } from '../server/features/shadowing/seed';
 
 import type { Page } from '@playwright/test';
 

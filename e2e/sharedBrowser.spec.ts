@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 test('the next person to open the app in the same browser sees nothing the last learner left', async ({
   page,

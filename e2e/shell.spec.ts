@@ -9,7 +9,7 @@ import {
   tokenFor,
   watchRefusals,
 } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 const toPersian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 

@@ -1,6 +1,6 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
 import { openSpokenPage } from './spokenMic';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 test('a shadowing exercise records the sentence said into the microphone, uploads it and shows its score', async ({
   standIn,

@@ -1,7 +1,7 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
 import { openMutedPage, openSpokenPage } from './spokenMic';
 import { PRACTICE_SENTENCES } from '../features/speech/sentences';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

@@ -1,6 +1,6 @@
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
 import { openMutedPage, openSpokenPage } from './spokenMic';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

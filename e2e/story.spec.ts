@@ -3,7 +3,7 @@ import { toPersianDigits } from '../core/format';
 import { storyFa } from '../features/lessons/story/storyFa';
 import { storyScreenFa } from '../features/lessons/story/storyScreenFa';
 import { shellFa } from '../features/shell/shellFa';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
 

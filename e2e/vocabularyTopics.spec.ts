@@ -1,6 +1,6 @@
 import { expect, openSignedIn, test, tokenFor, type StandIn } from './fixtures';
 import { startedSounds, watchSounds } from './sounds';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 type Topic = { key: string; label: string; total: number };
 type Listed = { word_id: number; word: string };

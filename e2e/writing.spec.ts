@@ -3,7 +3,7 @@ import { expect, shotPath, test, type StandIn } from './fixtures';
 import { exercisesFa } from '../capabilities/exercises/exercisesFa';
 import { serverFa } from '../server/strings';
 
-import type { SeedExercise } from '../server/seed/exercises';
+import type { SeedExercise } from '../server/features/exercises/seed';
 import type { Locator, Page } from '@playwright/test';
 
 function modelAnswer(item: SeedExercise): string {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { createAccount } from '../server/accounts';
 import { openDatabase } from '../server/db';
-import { bankPage, type BankFilters } from '../server/features/vocabularyBank';
+import { bankPage, type BankFilters } from '../server/features/vocabulary/vocabularyBank';
 
 const SIZES = [2_000, 20_000];
 const RUNS = 50;

@@ -10,7 +10,7 @@ import { chromium as playwright, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startStandIn } from './standIn';
 import { openDatabase } from '../server/db';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 const WORDS = 2_000;
 const OTP = '123456';

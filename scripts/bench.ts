@@ -12,7 +12,7 @@ import { speechFigures } from './speechBench';
 import { callStandIn, startStandIn } from './standIn';
 import { startupFigures } from './startupBench';
 import { ensureWebBuild, webOutDir } from './webBuild';
-import { SEED_ACCOUNTS } from '../server/seed/accounts';
+import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 const ROOT = join(__dirname, '..');
 

@@ -1,64 +1,39 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { registerAccount } from './features/account';
-import { registerAssessments } from './features/assessments';
-import { registerAuth } from './features/auth';
-import { registerCollocations } from './features/collocations';
-import { registerExercises } from './features/exercises';
-import { registerGrammar } from './features/grammar';
-import { registerHome } from './features/home';
-import { lessonMediaPreparer, registerLessons } from './features/lessons';
-import { registerOffline } from './features/offline';
-import { registerOnboarding } from './features/onboarding';
-import { registerPlacement } from './features/placement';
-import { registerPractice } from './features/practice';
-import { registerProgress } from './features/progress';
-import { registerReview } from './features/review';
-import { registerShadowing } from './features/shadowing';
-import { registerSpeechPractice } from './features/speechPractice';
-import { registerVocabulary } from './features/vocabulary';
+import { standInFeatures } from './features';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { installIdempotency } from './idempotency';
 import { refuseDeepJson } from './jsonShape';
 import { resolveLimits } from './limits';
 import { refuseRepeatedQuery } from './queryRules';
 import { registerEdge, serverOptions } from './security';
+import { commonFa } from './sharedStrings';
 import { resolveSessionLimits, resolveSignInLimits } from './signInRules';
 import { registerStatic, sendAppShell } from './static';
-import { serverFa } from './strings';
 import { registerTesting } from './testing';
 import { registerUploadSweep } from './uploads';
 
 import type { Clock } from './clock';
 import type { Db } from './db';
+import type { StandInFeature } from './standInFeature';
 
 export type { ServerSettings } from './http';
 
-export type CreateServerOptions = { db: Db; clock: Clock; settings: ServerSettings };
-
-/** Every feature module, each registering its routes under /api/v1. */
-const features: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
-  registerAuth,
-  registerAccount,
-  registerOnboarding,
-  registerPlacement,
-  registerOffline,
-  registerVocabulary,
-  registerLessons,
-  registerReview,
-  registerPractice,
-  registerHome,
-  registerProgress,
-  registerExercises,
-  registerAssessments,
-  registerGrammar,
-  registerCollocations,
-  registerShadowing,
-  registerSpeechPractice,
-];
+export type CreateServerOptions = {
+  db: Db;
+  clock: Clock;
+  settings: ServerSettings;
+  /** The features it serves, each registering its routes under /api/v1; every one unless told otherwise. */
+  features?: readonly StandInFeature[];
+};
 
 /** Builds the stand-in backend; the caller listens (or injects) and owns the database. */
-export function createServer({ db, clock, settings }: CreateServerOptions): FastifyInstance {
+export function createServer({
+  db,
+  clock,
+  settings,
+  features = standInFeatures,
+}: CreateServerOptions): FastifyInstance {
   const fixedCode = settings.otpFixedCode ?? null;
   if (settings.testMode && fixedCode !== null && !/^[0-9]{6}$/.test(fixedCode)) {
     throw new Error('otpFixedCode must be six digits');
@@ -96,19 +71,19 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
-      return fail(reply, 500, serverFa.common.serverError);
+      return fail(reply, 500, commonFa.serverError);
     }
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return fail(reply, 413, serverFa.common.tooLarge);
-    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return fail(reply, 415, serverFa.common.unsupportedMediaType);
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return fail(reply, 413, commonFa.tooLarge);
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return fail(reply, 415, commonFa.unsupportedMediaType);
     if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
-      return fail(reply, 400, serverFa.common.malformedJson);
+      return fail(reply, 400, commonFa.malformedJson);
     }
-    return fail(reply, status, serverFa.common.badRequest);
+    return fail(reply, status, commonFa.badRequest);
   });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (await sendAppShell(request, reply, ctx.settings.webDir)) return reply;
-    return fail(reply, 404, serverFa.common.notFound);
+    return fail(reply, 404, commonFa.notFound);
   });
 
   app.register(
@@ -117,13 +92,25 @@ export function createServer({ db, clock, settings }: CreateServerOptions): Fast
       refuseRepeatedQuery(api);
       refuseDeepJson(api);
       installIdempotency(api, ctx);
-      for (const register of features) register(api, ctx);
+      for (const feature of features) feature.routes(api, ctx);
       if (ctx.settings.testMode) registerTesting(api, ctx);
     },
     { prefix: '/api/v1' },
   );
 
-  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir }, lessonMediaPreparer(ctx));
+  registerStatic(app, { webDir: ctx.settings.webDir, mediaDir: ctx.settings.mediaDir }, mediaPreparer(features, ctx));
   registerUploadSweep(app, ctx);
   return app;
+}
+
+/** The features' media makers as one, each asked in turn; none when no feature makes media. */
+function mediaPreparer(
+  features: readonly StandInFeature[],
+  ctx: ServerContext,
+): ((relativePath: string) => Promise<void>) | undefined {
+  const preparers = features.flatMap((feature) => (feature.prepareMedia ? [feature.prepareMedia(ctx)] : []));
+  if (preparers.length === 0) return undefined;
+  return async (relativePath) => {
+    for (const prepare of preparers) await prepare(relativePath);
+  };
 }

@@ -5,7 +5,7 @@
  */
 
 import { fail } from './http';
-import { serverFa } from './strings';
+import { testingFa } from './sharedStrings';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Socket } from 'node:net';
@@ -87,7 +87,7 @@ export function installFaults(app: FastifyInstance, store: FaultStore): void {
 
   app.addHook('preHandler', async (request, reply) => {
     const fault = takeFor(store, request, 'status');
-    if (fault) return fail(reply, fault.status ?? 500, serverFa.testing.injectedFault);
+    if (fault) return fail(reply, fault.status ?? 500, testingFa.injectedFault);
     if (takeFor(store, request, 'hang')) {
       const socket = request.raw.socket;
       await new Promise<void>((resolve) => {

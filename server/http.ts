@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { type AccountRow } from './accounts';
 import { knownLanguageCode, listLanguageCodes } from './languages';
+import { commonFa, sessionFa } from './sharedStrings';
 import { SESSION_TOUCH_MS, sessionEnded } from './signInRules';
-import { serverFa } from './strings';
 
 import type { Clock } from './clock';
 import type { Db } from './db';
@@ -102,9 +102,9 @@ export function parseBody<T>(
     const field = fieldOf(issue);
     const text = PERSIAN.test(issue.message)
       ? issue.message
-      : (fieldMessages[field] ?? fieldMessages[field.split('.')[0]] ?? serverFa.common.invalidValue);
+      : (fieldMessages[field] ?? fieldMessages[field.split('.')[0]] ?? commonFa.invalidValue);
     if (!field) {
-      rootMessage ??= PERSIAN.test(issue.message) ? issue.message : serverFa.common.badRequest;
+      rootMessage ??= PERSIAN.test(issue.message) ? issue.message : commonFa.badRequest;
       continue;
     }
     const list = (errors[field] ??= []);
@@ -112,7 +112,7 @@ export function parseBody<T>(
   }
   // The app shows `message` where it knows no field, so it carries the first field's text.
   const first = Object.values(errors)[0]?.[0];
-  return { ok: false, message: rootMessage ?? first ?? serverFa.common.invalidInput, errors };
+  return { ok: false, message: rootMessage ?? first ?? commonFa.invalidInput, errors };
 }
 
 function fieldOf(issue: ZodIssue): string {
@@ -139,18 +139,18 @@ export function authenticate(ctx: ServerContext) {
       return;
     }
     const header = request.headers.authorization;
-    if (!header) return fail(reply, 401, serverFa.auth.signInRequired);
+    if (!header) return fail(reply, 401, sessionFa.signInRequired);
     const token = bearerToken(header);
     const session = token
       ? (ctx.db
           .prepare('SELECT id, created_at, last_used_at FROM auth_tokens WHERE token_hash = ?')
           .get(hashToken(token)) as SessionRow | undefined)
       : undefined;
-    if (!session) return fail(reply, 401, serverFa.auth.sessionInvalid);
+    if (!session) return fail(reply, 401, sessionFa.sessionInvalid);
     const now = ctx.clock.now();
     if (sessionEnded(session, ctx.settings.sessions, now)) {
       ctx.db.prepare('DELETE FROM auth_tokens WHERE id = ?').run(session.id);
-      return fail(reply, 401, serverFa.auth.sessionInvalid);
+      return fail(reply, 401, sessionFa.sessionInvalid);
     }
     if (now - (session.last_used_at ?? session.created_at) >= SESSION_TOUCH_MS) {
       ctx.db.prepare('UPDATE auth_tokens SET last_used_at = ? WHERE id = ?').run(now, session.id);
@@ -162,7 +162,7 @@ export function authenticate(ctx: ServerContext) {
          WHERE auth_tokens.id = ?`,
       )
       .get(session.id) as RequestAccount | undefined;
-    if (!row) return fail(reply, 401, serverFa.auth.sessionInvalid);
+    if (!row) return fail(reply, 401, sessionFa.sessionInvalid);
     request.account = row;
     request.languageCode = requested ?? row.active_language;
   };

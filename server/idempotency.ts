@@ -3,14 +3,14 @@
  * offline when the answer is lost, and the queued copy carries the same key as its `queue_id`.
  * The first successful answer is recorded per account under the key; a repeat is answered
  * with it instead of being applied again, online or from the offline queue (see
- * `features/offline.ts`). A route opts in with `config: { idempotent: true }`.
+ * `features/offline/routes.ts`). A route opts in with `config: { idempotent: true }`.
  */
 import { createHash } from 'node:crypto';
 
 import { accountOf, fail, type ServerContext } from './http';
 import { canonicalJson } from './jsonShape';
 import { OFFLINE_MAX_AGE_MS } from './offlineWindow';
-import { serverFa } from './strings';
+import { idempotencyFa } from './sharedStrings';
 
 import type { Db } from './db';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -70,7 +70,7 @@ export function installIdempotency(app: FastifyInstance, { db, clock }: ServerCo
     const header = request.headers[IDEMPOTENCY_HEADER];
     if (header === undefined) return;
     if (typeof header !== 'string' || !KEY_FORM.test(header)) {
-      return fail(reply, 400, serverFa.idempotency.keyInvalid);
+      return fail(reply, 400, idempotencyFa.keyInvalid);
     }
     const accountId = accountOf(request).id;
     const now = clock.now();
@@ -79,7 +79,7 @@ export function installIdempotency(app: FastifyInstance, { db, clock }: ServerCo
     db.prepare('DELETE FROM request_keys WHERE created_at <= ?').run(now - OFFLINE_MAX_AGE_MS);
     const seen = findRequestKey(db, accountId, header, now);
     if (seen && seen.fingerprint !== print) {
-      return fail(reply, 422, serverFa.idempotency.keyReused, { 'Idempotency-Key': [serverFa.idempotency.keyReused] });
+      return fail(reply, 422, idempotencyFa.keyReused, { 'Idempotency-Key': [idempotencyFa.keyReused] });
     }
     if (seen && seen.status !== null) {
       reply.header(REPLAYED_HEADER, 'true').code(seen.status);
@@ -88,11 +88,11 @@ export function installIdempotency(app: FastifyInstance, { db, clock }: ServerCo
     }
     if (seen && now - seen.created_at < ABANDONED_AFTER_MS) {
       reply.header('retry-after', '1');
-      return fail(reply, 409, serverFa.idempotency.inProgress);
+      return fail(reply, 409, idempotencyFa.inProgress);
     }
     // A request held up on the way, arriving after its queued copy was applied: that copy was the write.
     if (!seen && appliedFromQueue(db, accountId, header)) {
-      return fail(reply, 409, serverFa.idempotency.appliedFromQueue);
+      return fail(reply, 409, idempotencyFa.appliedFromQueue);
     }
     db.prepare(
       `INSERT INTO request_keys (account_id, key, fingerprint, status, body, created_at) VALUES (?, ?, ?, NULL, NULL, ?)

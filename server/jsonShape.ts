@@ -4,7 +4,7 @@
  * fingerprinting, storing) overflows the stack.
  */
 import { fail } from './http';
-import { serverFa } from './strings';
+import { commonFa } from './sharedStrings';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -56,6 +56,6 @@ export function canonicalJson(value: unknown): string {
 export function refuseDeepJson(app: FastifyInstance): void {
   app.addHook('preValidation', async (request, reply) => {
     if (request.routeOptions.config?.jsonDepth === 'per-item') return;
-    if (nestsDeeperThan(request.body, MAX_JSON_DEPTH)) return fail(reply, 422, serverFa.common.tooDeep);
+    if (nestsDeeperThan(request.body, MAX_JSON_DEPTH)) return fail(reply, 422, commonFa.tooDeep);
   });
 }

@@ -4,6 +4,7 @@ import { dirname, resolve } from 'node:path';
 import { createControllableClock, systemClock } from './clock';
 import { createServer } from './createServer';
 import { openDatabase } from './db';
+import { standInFeatures } from './features';
 import { limitsFromEnv } from './limits';
 import { recognizerStatus } from './recognizer';
 import { isLoopbackHost } from './security';
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   const app = createServer({
     db,
     clock,
+    features: standInFeatures,
     settings: {
       testMode: config.testMode,
       otpFixedCode: config.otpFixedCode,

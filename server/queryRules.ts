@@ -5,7 +5,7 @@
  * bad value: 422 with the parameter's own field error.
  */
 import { fail } from './http';
-import { serverFa } from './strings';
+import { commonFa } from './sharedStrings';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -25,8 +25,8 @@ export function refuseRepeatedQuery(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const name = repeatedQueryParameter(request.query);
     if (name === null) return;
-    if (!SHOWN_NAME.test(name)) return fail(reply, 422, serverFa.common.repeatedQuery(null));
-    const message = serverFa.common.repeatedQuery(name);
+    if (!SHOWN_NAME.test(name)) return fail(reply, 422, commonFa.repeatedQuery(null));
+    const message = commonFa.repeatedQuery(name);
     return fail(reply, 422, message, { [name]: [message] });
   });
 }

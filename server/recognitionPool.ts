@@ -7,7 +7,7 @@
  * tab, and it would only take a place someone else is waiting for.
  */
 import { accountOf, fail, type ServerContext } from './http';
-import { serverFa } from './strings';
+import { recognitionFa } from './sharedStrings';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -127,7 +127,7 @@ export async function recogniseInPool<T>(
   if (outcome.ok) return outcome.value;
   const wait = outcome.retryAfterSeconds;
   reply.header('retry-after', String(wait));
-  if (outcome.refused === 'busy') fail(reply, 429, serverFa.speech.recognitionBusy(wait));
-  else fail(reply, 503, serverFa.speech.recognitionFull(wait));
+  if (outcome.refused === 'busy') fail(reply, 429, recognitionFa.recognitionBusy(wait));
+  else fail(reply, 503, recognitionFa.recognitionFull(wait));
   return undefined;
 }

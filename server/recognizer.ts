@@ -24,7 +24,7 @@ import {
 } from 'node:fs';
 import { delimiter, dirname, isAbsolute, join } from 'node:path';
 
-import { serverFa } from './strings';
+import { recognitionFa } from './sharedStrings';
 
 export type RecognizerStatus = { available: boolean; reason?: string };
 
@@ -633,7 +633,7 @@ export async function assessSpeech(file: string, expectedText: string, language:
       failed: false,
       word_scores: [],
       problem_phonemes: [],
-      message: serverFa.speech.notAssessedLanguage,
+      message: recognitionFa.notAssessedLanguage,
     };
   }
   if (!recognizerStatus().available) return failedScore();

@@ -3,8 +3,8 @@ import { isIPv4 } from 'node:net';
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 
+import { commonFa } from './sharedStrings';
 import { addressGroup } from './signInRules';
-import { serverFa } from './strings';
 
 import type { EdgeLimits } from './limits';
 import type { FastifyHttpOptions, FastifyInstance, FastifyReply } from 'fastify';
@@ -57,7 +57,7 @@ export function serverOptions(limits: EdgeLimits): FastifyHttpOptions<Server> {
       const code = (error as NodeJS.ErrnoException).code;
       if (code === 'ECONNRESET' || socket.destroyed) return;
       const timedOut = code === 'ERR_HTTP_REQUEST_TIMEOUT';
-      const body = JSON.stringify({ message: timedOut ? serverFa.common.requestTimeout : serverFa.common.badRequest });
+      const body = JSON.stringify({ message: timedOut ? commonFa.requestTimeout : commonFa.badRequest });
       if (socket.writable && socket.bytesWritten === 0) {
         socket.write(
           `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\nConnection: close\r\n` +
@@ -69,7 +69,7 @@ export function serverOptions(limits: EdgeLimits): FastifyHttpOptions<Server> {
     // An address the router cannot decode gets the same Persian body as any bad request, not
     // Fastify's English one echoing the address back.
     frameworkErrors: (_error, _request, reply) => {
-      void (reply as unknown as FastifyReply).code(400).send({ message: serverFa.common.badRequest });
+      void (reply as unknown as FastifyReply).code(400).send({ message: commonFa.badRequest });
     },
   };
 }

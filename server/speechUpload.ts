@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 
 import { fail } from './http';
-import { serverFa } from './strings';
+import { audioUploadFa, commonFa } from './sharedStrings';
 import { UPLOADS_DIR } from './uploads';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -100,21 +100,21 @@ export async function readSpeechForm(
   spec: FormSpec,
 ): Promise<SpeechForm | null> {
   if (!request.isMultipart()) {
-    fail(reply, 415, serverFa.exercises.multipartRequired);
+    fail(reply, 415, audioUploadFa.multipartRequired);
     return null;
   }
   const form: SpeechForm = { audio: null, fields: {} };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        if (part.fieldname !== 'audio' || form.audio) throw new Refusal(422, serverFa.exercises.tooManyParts);
+        if (part.fieldname !== 'audio' || form.audio) throw new Refusal(422, audioUploadFa.tooManyParts);
         const declared = DECLARED[part.mimetype.split(';')[0].trim().toLowerCase()];
         if (!declared) {
           part.file.resume();
-          throw new Refusal(415, serverFa.exercises.audioType, 'audio');
+          throw new Refusal(415, audioUploadFa.audioType, 'audio');
         }
         const bytes = await part.toBuffer();
-        if (sniffAudio(bytes) !== declared) throw new Refusal(415, serverFa.exercises.audioType, 'audio');
+        if (sniffAudio(bytes) !== declared) throw new Refusal(415, audioUploadFa.audioType, 'audio');
         form.audio = { bytes, kind: declared };
       } else if (Object.hasOwn(spec.fields, part.fieldname)) {
         const value = typeof part.value === 'string' ? part.value : '';
@@ -129,14 +129,14 @@ export async function readSpeechForm(
     }
     const code = (error as { code?: string }).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE') {
-      fail(reply, 413, serverFa.exercises.audioTooLarge(MAX_AUDIO_MB), {
-        audio: [serverFa.exercises.audioTooLarge(MAX_AUDIO_MB)],
+      fail(reply, 413, audioUploadFa.audioTooLarge(MAX_AUDIO_MB), {
+        audio: [audioUploadFa.audioTooLarge(MAX_AUDIO_MB)],
       });
     } else if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
-      fail(reply, 413, serverFa.exercises.tooManyParts);
+      fail(reply, 413, audioUploadFa.tooManyParts);
     } else {
       // Whatever else the multipart reader trips on is a body that does not parse, not our fault.
-      fail(reply, 400, serverFa.common.badRequest);
+      fail(reply, 400, commonFa.badRequest);
     }
     return null;
   }
@@ -145,7 +145,7 @@ export async function readSpeechForm(
 
 /** Answers the 422 of a form without its recording. */
 export function refuseMissingAudio(reply: FastifyReply): FastifyReply {
-  return fail(reply, 422, serverFa.exercises.audioRequired, { audio: [serverFa.exercises.audioRequired] });
+  return fail(reply, 422, audioUploadFa.audioRequired, { audio: [audioUploadFa.audioRequired] });
 }
 
 /**

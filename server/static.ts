@@ -4,7 +4,7 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 
-import { serverFa } from './strings';
+import { commonFa } from './sharedStrings';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -58,8 +58,8 @@ export function registerStatic(
     // path is resolved here first, so "x/../uploads" and its encoded spellings count as uploads.
     app.addHook('onRequest', async (request, reply) => {
       const target = resolveMediaRequest(request.url);
-      if (target.kind === 'outside') await reply.code(403).send({ message: serverFa.common.badRequest });
-      else if (target.kind === 'private') await reply.code(404).send({ message: serverFa.common.notFound });
+      if (target.kind === 'outside') await reply.code(403).send({ message: commonFa.badRequest });
+      else if (target.kind === 'private') await reply.code(404).send({ message: commonFa.notFound });
     });
     if (prepareMedia) {
       app.addHook('onRequest', async (request) => {

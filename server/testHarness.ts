@@ -8,8 +8,10 @@ import { request as httpRequest } from 'node:http';
 import { type ControllableClock, createControllableClock } from './clock';
 import { createServer, type ServerSettings } from './createServer';
 import { type Db, openDatabase } from './db';
+import { standInFeatures } from './features';
 import { seed } from './seed';
 
+import type { StandInFeature } from './standInFeature';
 import type { FastifyInstance } from 'fastify';
 
 export type Reply = { status: number; body: any; headers: Record<string, string> };
@@ -31,17 +33,31 @@ export type TestServer = {
   lastCode: (identifier: string) => string;
   /** The whole sign-in over HTTP; gives the verify reply. */
   signIn: (identifier: string, extra?: Record<string, unknown>) => Promise<Reply>;
+  /**
+   * The whole sign-in over Node's own HTTP client, for tests of the app's modules, whose test
+   * environment has no fetch: gives the token, or throws with the reply that refused it.
+   */
+  tokenFor: (identifier: string, extra?: Record<string, unknown>) => Promise<string>;
   close: () => Promise<void>;
 };
 
-export async function startTestServer(settings: Partial<ServerSettings> = {}): Promise<TestServer> {
+/** `features` narrows what it serves (a test of the feature list); the schema and seed are always whole. */
+export async function startTestServer(
+  settings: Partial<ServerSettings> = {},
+  features: readonly StandInFeature[] = standInFeatures,
+): Promise<TestServer> {
   const db = openDatabase(':memory:');
   const clock = createControllableClock();
   // Each test starts its accounts from nothing and builds the history it needs; /__test/reset
   // seeds the ready account's history as a fresh database has it.
   seed(db, clock.now(), { history: false });
   const sms: string[] = [];
-  const app = createServer({ db, clock, settings: { testMode: true, log: (line) => sms.push(line), ...settings } });
+  const app = createServer({
+    db,
+    clock,
+    features,
+    settings: { testMode: true, log: (line) => sms.push(line), ...settings },
+  });
 
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
 
@@ -64,9 +80,11 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
     };
   };
 
-  const raw: TestServer['raw'] = (path) =>
-    new Promise((resolve, reject) => {
-      const req = httpRequest(`${url}/`, { path, method: 'GET' }, (res) => {
+  /** One request by Node's own client, its path sent exactly as written. */
+  const send = (method: string, path: string, json?: unknown) =>
+    new Promise<{ status: number; text: string; type: string }>((resolve, reject) => {
+      const headers = json === undefined ? {} : { 'Content-Type': 'application/json', Accept: 'application/json' };
+      const req = httpRequest(`${url}/`, { path, method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -78,8 +96,13 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
         );
       });
       req.on('error', reject);
-      req.end();
+      req.end(json === undefined ? undefined : JSON.stringify(json));
     });
+  const raw: TestServer['raw'] = (path) => send('GET', path);
+  const post = async (path: string, body: unknown) => {
+    const { status, text } = await send('POST', `/api/v1${path}`, body);
+    return { status, body: text ? JSON.parse(text) : null };
+  };
 
   const lastCode = (identifier: string) => {
     for (let i = sms.length - 1; i >= 0; i--) {
@@ -104,6 +127,19 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
       return call('POST', '/auth/otp/verify', {
         body: { identifier, code: lastCode(identifier), device_name: 'jest', ...extra },
       });
+    },
+    tokenFor: async (identifier, extra = {}) => {
+      const sent = await post('/auth/otp/send', { identifier });
+      if (sent.status !== 200) throw new Error(`send failed: ${sent.status} ${JSON.stringify(sent.body)}`);
+      const verified = await post('/auth/otp/verify', {
+        identifier,
+        code: lastCode(identifier),
+        device_name: 'jest',
+        ...extra,
+      });
+      if (verified.status !== 200)
+        throw new Error(`verify failed: ${verified.status} ${JSON.stringify(verified.body)}`);
+      return verified.body.token as string;
     },
     close: async () => {
       await app.close();

@@ -3,10 +3,11 @@ import { z } from 'zod';
 import { findAccountByPhone } from './accounts';
 import { isControllable } from './clock';
 import { createFaultStore, FAULT_MODES, installFaults } from './faults';
-import { IRANIAN_MOBILE } from './features/auth';
+import { IRANIAN_MOBILE } from './features/account/auth';
+import { authFa } from './features/account/strings';
 import { fail, parseBody, type ServerContext } from './http';
 import { seed } from './seed';
-import { serverFa } from './strings';
+import { testingFa } from './sharedStrings';
 
 import type { Db } from './db';
 import type { FastifyInstance } from 'fastify';
@@ -66,16 +67,16 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
     if (isControllable(clock)) clock.reset();
     faults.clear();
     resetDatabase(db, clock.now());
-    return { message: serverFa.testing.reset };
+    return { message: testingFa.reset };
   });
 
   app.post('/__test/clock', open, async (request, reply) => {
-    if (!isControllable(clock)) return fail(reply, 409, serverFa.testing.clockFixed);
+    if (!isControllable(clock)) return fail(reply, 409, testingFa.clockFixed);
     const parsed = parseBody(clockBody, request.body, {});
-    if (!parsed.ok) return fail(reply, 422, serverFa.testing.clockBody);
+    if (!parsed.ok) return fail(reply, 422, testingFa.clockBody);
     const target = parsed.data.now ?? clock.now() + parsed.data.advance_ms!;
     if (target < TEST_CLOCK_RANGE.from || target > TEST_CLOCK_RANGE.to) {
-      return fail(reply, 422, serverFa.testing.clockRange);
+      return fail(reply, 422, testingFa.clockRange);
     }
     if (parsed.data.now !== undefined) clock.set(parsed.data.now);
     else clock.advance(parsed.data.advance_ms!);
@@ -83,10 +84,10 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   app.post('/__test/revoke', open, async (request, reply) => {
-    const parsed = parseBody(revokeBody, request.body, { phone: serverFa.auth.invalidIdentifier });
+    const parsed = parseBody(revokeBody, request.body, { phone: authFa.invalidIdentifier });
     if (!parsed.ok) return fail(reply, 422, parsed.message, parsed.errors);
     const account = findAccountByPhone(db, parsed.data.phone);
-    if (!account) return fail(reply, 404, serverFa.testing.unknownPhone);
+    if (!account) return fail(reply, 404, testingFa.unknownPhone);
     const { changes } = db.prepare('DELETE FROM auth_tokens WHERE account_id = ?').run(account.id);
     return { revoked: changes };
   });
@@ -94,7 +95,7 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
   // Arms a fault on one endpoint for its next `times` requests; see server/faults.ts.
   app.post('/__test/faults', open, async (request, reply) => {
     const parsed = parseBody(faultBody, request.body, {});
-    if (!parsed.ok) return fail(reply, 422, serverFa.testing.faultBody);
+    if (!parsed.ok) return fail(reply, 422, testingFa.faultBody);
     faults.set(parsed.data.path, parsed.data);
     return parsed.data;
   });

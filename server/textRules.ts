@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { serverFa } from './strings';
+import { commonFa } from './sharedStrings';
 import { TEXT_CAPS } from '../core/textCaps';
 
 // The app's fields take the same caps, so no text a learner can type is refused for its length.
@@ -41,8 +41,8 @@ export function hasForbiddenCharacters(text: string, multiline = false): boolean
 
 /** The Persian reason `text` breaks the rule, or null when it keeps it. */
 export function textProblem(text: string, { cap, multiline = false }: TextRule): string | null {
-  if (exceedsCap(text, cap)) return serverFa.common.textTooLong(cap);
-  if (hasForbiddenCharacters(text, multiline)) return serverFa.common.controlCharacters;
+  if (exceedsCap(text, cap)) return commonFa.textTooLong(cap);
+  if (hasForbiddenCharacters(text, multiline)) return commonFa.controlCharacters;
   return null;
 }
 
@@ -57,7 +57,7 @@ export function cappedText(rule: TextRule, message?: string) {
     .superRefine((text, issues) => {
       const problem = textProblem(text, rule);
       if (!problem) return;
-      const tooLong = problem !== serverFa.common.controlCharacters;
+      const tooLong = problem !== commonFa.controlCharacters;
       issues.addIssue({ code: z.ZodIssueCode.custom, message: tooLong ? (message ?? problem) : problem, fatal: true });
     });
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { accountOf, fail, type ServerContext } from './http';
 import { WORK_FOLDER_PREFIX } from './recognizer';
-import { serverFa } from './strings';
+import { uploadsFa } from './sharedStrings';
 
 import type { Db } from './db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -76,8 +76,8 @@ function buildUploadGuard(ctx: ServerContext): UploadGuard {
   const storageCap = uploadStorageMb * MB;
 
   const refuseStorage = (reply: FastifyReply) =>
-    fail(reply, 413, serverFa.uploads.storageFull(uploadStorageMb), {
-      audio: [serverFa.uploads.storageFull(uploadStorageMb)],
+    fail(reply, 413, uploadsFa.storageFull(uploadStorageMb), {
+      audio: [uploadsFa.storageFull(uploadStorageMb)],
     });
 
   return {
@@ -85,7 +85,7 @@ function buildUploadGuard(ctx: ServerContext): UploadGuard {
       // Only a multipart body without a usable boundary: any other type is the route's to refuse.
       const type = request.headers['content-type'];
       if (/^\s*multipart\//i.test(type ?? '') && !hasValidBoundary(type)) {
-        return fail(reply, 400, serverFa.uploads.badBoundary);
+        return fail(reply, 400, uploadsFa.badBoundary);
       }
       const accountId = accountOf(request).id;
       const now = ctx.clock.now();
@@ -93,7 +93,7 @@ function buildUploadGuard(ctx: ServerContext): UploadGuard {
       if (times.length >= uploadsPerMinute) {
         const seconds = Math.max(1, Math.ceil((times[0] + MINUTE - now) / 1000));
         recent.set(accountId, times);
-        return fail(reply.header('retry-after', String(seconds)), 429, serverFa.uploads.tooFast(seconds));
+        return fail(reply.header('retry-after', String(seconds)), 429, uploadsFa.tooFast(seconds));
       }
       times.push(now);
       recent.set(accountId, times);

@@ -17,7 +17,7 @@ import {
   OFFLINE_QUEUE_CAP,
   OFFLINE_SYNC_PATH,
 } from '@/core/offlineQueue';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosStatic } from 'axios';
@@ -37,17 +37,13 @@ let syncRequests = 0;
 
 beforeAll(async () => {
   server = await startTestServer();
-  const control = nodeAxios.create({ baseURL: `${server.url}/api/v1` });
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
   api.interceptors.request.use((config) => {
     if (config.url === OFFLINE_SYNC_PATH) syncRequests += 1;
     return config;
   });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  await control.post('/auth/otp/send', { identifier: phone });
-  const verified = await control.post('/auth/otp/verify', { identifier: phone, code: server.lastCode(phone) });
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
   lessonIds = (server.db.prepare('SELECT id FROM lessons').all() as { id: number }[]).map((r) => r.id);
 }, 30_000);
 afterAll(async () => {

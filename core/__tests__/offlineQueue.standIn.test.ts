@@ -13,7 +13,7 @@ import {
   type OfflineQueueEntry,
 } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
@@ -39,15 +39,7 @@ beforeAll(async () => {
   api.defaults.baseURL = `${server.url}/api/v1`;
 
   // The real sign-in: the code is read from the stand-in's SMS channel.
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 
   lessonIds = (server.db.prepare('SELECT id FROM lessons ORDER BY id LIMIT 3').all() as { id: number }[]).map(
     (r) => r.id,

@@ -149,6 +149,24 @@ const breaches: (Case & { rule: string; why: string })[] = [
     rule: PATHS,
   },
   {
+    why: 'a stand-in route module takes its feature’s seed data',
+    file: 'server/features/shadowing/attempts.ts',
+    source: "import { SHADOWING_PACKS } from './seed';\nexport const packs = SHADOWING_PACKS;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a stand-in route module takes even a type from a seed folder',
+    file: 'server/features/lessons/unitTitles.ts',
+    source: "import type { SeedLanguage } from './seed/course';\nexport type Language = SeedLanguage;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    why: 'a server-wide stand-in module takes a feature’s seed data',
+    file: 'server/reports.ts',
+    source: "import { SEED_ACCOUNTS } from './features/account/seed/accounts';\nexport const accounts = SEED_ACCOUNTS;",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     why: 'a shared module takes the UI kit',
     file: 'capabilities/exercises/grading.ts',
     source: "import { Button } from '@/core/ui';\nexport const button = Button;",
@@ -313,6 +331,21 @@ const allowed: (Case & { why: string })[] = [
     why: 'the stand-in and a shared module use the reply readers',
     file: 'server/features/answers.ts',
     source: "import { isRecord } from '../../core/reply';\nexport const check = isRecord;",
+  },
+  {
+    why: 'a stand-in feature’s entry hands its seed to the feature list',
+    file: 'server/features/grammar/index.ts',
+    source: "import { seedGrammarTopics } from './seed';\nexport const seed = seedGrammarTopics;",
+  },
+  {
+    why: 'a stand-in seed uses another feature’s seed data',
+    file: 'server/features/account/seed/visits.ts',
+    source: "import { course } from '../../lessons/seed/course';\nexport const languages = course;",
+  },
+  {
+    why: 'a stand-in test uses its feature’s seed data',
+    file: 'server/features/shadowing/__tests__/packs.test.ts',
+    source: "import { SHADOWING_PACKS } from '../seed';\nexport const packs = SHADOWING_PACKS;",
   },
   {
     why: 'a shared module uses the reply readers',

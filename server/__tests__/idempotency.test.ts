@@ -1,6 +1,6 @@
+import { SEED_ACCOUNTS } from '../features/account/seed/accounts';
 import { ABANDONED_AFTER_MS, IDEMPOTENCY_HEADER, REPLAYED_HEADER } from '../idempotency';
 import { OFFLINE_MAX_AGE_MS } from '../offlineWindow';
-import { SEED_ACCOUNTS } from '../seed/accounts';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 

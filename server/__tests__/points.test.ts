@@ -1,8 +1,8 @@
 import { migrate, openDatabase } from '../db';
+import { seedCourse } from '../features/lessons/seed';
 import { completionXp, REVIEW_ANSWER_XP } from '../learnerState';
 import { migrations } from '../migrations';
 import { tehranDayOf, wasDue } from '../points';
-import { seedCourse } from '../seed';
 import { startTestServer, type TestServer } from '../testHarness';
 
 const MINUTE = 60_000;

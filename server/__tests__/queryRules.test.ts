@@ -1,5 +1,5 @@
+import { SEED_ACCOUNTS } from '../features/account/seed/accounts';
 import { repeatedQueryParameter } from '../queryRules';
-import { SEED_ACCOUNTS } from '../seed/accounts';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 

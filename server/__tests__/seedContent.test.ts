@@ -7,7 +7,7 @@
 import { type Db, openDatabase } from '../db';
 import { seed } from '../seed';
 
-import type { SeedQuestion, SeedSection, SeedUnitQuestion } from '../seed/assessments';
+import type { SeedQuestion, SeedSection, SeedUnitQuestion } from '../features/assessments/seed';
 
 let db: Db;
 

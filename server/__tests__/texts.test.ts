@@ -1,4 +1,4 @@
-import { SEED_ACCOUNTS } from '../seed/accounts';
+import { SEED_ACCOUNTS } from '../features/account/seed/accounts';
 import { serverFa } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 import { cleanLabel, exceedsCap, hasForbiddenCharacters, TEXT_CAPS } from '../textRules';

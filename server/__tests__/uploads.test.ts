@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SEED_ACCOUNTS } from '../seed/accounts';
+import { SEED_ACCOUNTS } from '../features/account/seed/accounts';
 import { serverFa, toPersianDigits } from '../strings';
 import { startTestServer, type TestServer } from '../testHarness';
 import { speechTest, spokenBytes, spokenFile } from '../testSpeech';

@@ -14,7 +14,7 @@ import type { Exercise } from '@/capabilities/exercises/types';
 import { api, setAuthToken } from '@/core/api';
 import { flushOfflineQueue, type OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosInstance, AxiosStatic } from 'axios';
@@ -34,15 +34,7 @@ beforeAll(async () => {
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
   control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 
   const { id } = server.db
     .prepare(

@@ -11,11 +11,13 @@ import {
 } from '@/core/testing/halfSpace';
 
 const root = path.resolve(__dirname, '../../..');
-// The app's string tables, and the stand-in's texts that reach the learner (its messages and
-// the seeded lessons and exercises).
+// The app's string tables, and the stand-in's texts that reach the learner: the modules of its
+// feature folders (each feature's messages and its seeded lessons, exercises and tests) and the
+// server-wide messages.
 const tables = [
   ...findStringTables(root, ['core', 'capabilities', 'features']),
-  ...findSourceFiles(root, [path.join('server', 'seed')]),
+  ...findSourceFiles(root, [path.join('server', 'features')]).filter((file) => !file.includes('__tests__')),
+  path.join('server', 'sharedStrings.ts'),
   path.join('server', 'strings.ts'),
 ];
 
@@ -70,7 +72,8 @@ describe('the spelling check', () => {
 describe('string tables', () => {
   test('are found by walking the folders', () => {
     expect(tables).toContain(path.join('core', 'strings', 'fa.ts'));
-    expect(tables).toContain(path.join('server', 'seed', 'lessons.ts'));
+    expect(tables).toContain(path.join('server', 'features', 'lessons', 'seed', 'lessons.ts'));
+    expect(tables).toContain(path.join('server', 'features', 'lessons', 'strings.ts'));
   });
 
   test.each(tables)('%s has no word missing its half-space', (file) => {

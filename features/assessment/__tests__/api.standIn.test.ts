@@ -4,8 +4,8 @@
  * HTTP adapter stands in for the phone's network stack.
  */
 import { api, isApiError, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
-import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion } from '@/server/seed/assessments';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
+import { ASSESSMENT_IDS, sectionedTests, type SeedQuestion } from '@/server/features/assessments/seed';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { checkAssessmentQuestion, getCheckpoint, getLevelUp, submitCheckpoint, submitLevelUp } from '../api';
@@ -26,17 +26,7 @@ beforeAll(async () => {
   server = await startTestServer();
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
-  // The same Node client drives the sign-in: the test environment has no fetch of its own.
-  const control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 });
 afterAll(async () => {
   await setAuthToken(null);

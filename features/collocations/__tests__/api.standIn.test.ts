@@ -19,7 +19,7 @@ import {
   rightPhrase,
   wrongCollocations,
 } from '@/features/collocations/verdict';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
@@ -39,16 +39,7 @@ beforeEach(async () => {
   server = await startTestServer();
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
-  // The jest environment has no working fetch: the Node client does the sign-in.
-  const control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 });
 afterEach(async () => {
   await setAuthToken(null);

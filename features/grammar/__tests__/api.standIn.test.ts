@@ -3,7 +3,7 @@
  * rely on are the ones the backend sends, and a drill and a test move the learner's standing.
  */
 import { api, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { getGrammarIndex, getGrammarTopic, submitGrammarDrill, submitGrammarTest } from '../api';
@@ -25,15 +25,7 @@ beforeAll(async () => {
   server = await startTestServer();
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
-  const control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 });
 afterAll(async () => {
   await setAuthToken(null);

@@ -10,7 +10,7 @@ import { api, setAuthToken } from '@/core/api';
 import { flushOfflineQueue, type OfflineQueueEntry } from '@/core/offlineQueue';
 import { storageKeys } from '@/core/storage';
 import { completeLesson } from '@/features/lessons/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import type { AxiosInstance, AxiosStatic } from 'axios';
@@ -36,15 +36,7 @@ beforeAll(async () => {
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
   control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
   ({ id: lessonId } = server.db.prepare('SELECT id FROM lessons ORDER BY id LIMIT 1').get() as { id: number });
 });
 afterAll(async () => {

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { api, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
-import { SHADOWING_PACKS } from '@/server/seed/shadowingPacks';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
+import { SHADOWING_PACKS } from '@/server/features/shadowing/seed';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
@@ -32,17 +32,7 @@ beforeAll(async () => {
   server = await startTestServer({ mediaDir });
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
-  // The app's runtime has no fetch of its own: the sign-in goes through the Node client too.
-  const control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 });
 afterAll(async () => {
   await setAuthToken(null);

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { assessPronunciation, speechFailed, transcribeAudio } from '@/capabilities/speech';
 import { api, type ApiError, setAuthToken } from '@/core/api';
 import { useLanguageStore } from '@/core/languageStore';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { serverFa } from '@/server/strings';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 import { speechTest, spokenFile } from '@/server/testSpeech';
@@ -46,17 +46,7 @@ beforeAll(async () => {
   server = await startTestServer({ mediaDir: join(dir, 'media') });
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
-  // The harness's own client relies on a fetch this test environment does not have.
-  const control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  const phone = SEED_ACCOUNTS.ready.phone;
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(SEED_ACCOUNTS.ready.phone));
 });
 afterAll(async () => {
   await setAuthToken(null);

@@ -5,7 +5,7 @@
  * reads. As in the queue's stand-in test, the Node build's HTTP adapter carries the app's client.
  */
 import { api, setAuthToken } from '@/core/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { getVocabulary, lookupDictionary, SEARCH_MAX_LENGTH } from '../api';
@@ -27,11 +27,9 @@ beforeAll(async () => {
   api.defaults.baseURL = `${server.url}/api/v1`;
   const phone = SEED_ACCOUNTS.ready.phone;
   control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', { identifier: phone, code: server.lastCode(phone) });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
-  control.defaults.headers.common.Authorization = `Bearer ${verified.data.token}`;
+  const token = await server.tokenFor(phone);
+  await setAuthToken(token);
+  control.defaults.headers.common.Authorization = `Bearer ${token}`;
 });
 afterAll(async () => {
   await setAuthToken(null);

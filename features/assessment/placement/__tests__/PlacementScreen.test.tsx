@@ -8,7 +8,7 @@ import { showDialog, type DialogSpec } from '@/core/platform/dialog';
 import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
-import { STOPPING } from '@/server/placementIrt';
+import { STOPPING } from '@/server/features/placement/placementIrt';
 
 import { PLACEMENT_LENGTH } from '../placement';
 import { placementFa } from '../placementFa';

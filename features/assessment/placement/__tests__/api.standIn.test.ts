@@ -4,7 +4,7 @@
  * read as the screens expect. The Node build's HTTP adapter stands in for the phone's network.
  */
 import { api, isApiError, setAuthToken } from '@/core/api';
-import { placementItems } from '@/server/seed/placementItems';
+import { placementItems } from '@/server/features/placement/seed';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import {
@@ -31,15 +31,9 @@ let control: AxiosInstance;
 
 /** A number the stand-in has not seen: signing in makes a fresh account waiting for placement. */
 async function signInAs(phone: string) {
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
-  return verified.data.token as string;
+  const token = await server.tokenFor(phone);
+  await setAuthToken(token);
+  return token;
 }
 
 const needsPlacement = async (token: string) =>

@@ -5,14 +5,14 @@
  */
 import { api, setAuthToken } from '@/core/api';
 import { getPath, getRoad } from '@/features/lessons/api';
-import { SEED_ACCOUNTS } from '@/server/seed/accounts';
+import { SEED_ACCOUNTS } from '@/server/features/account/seed/accounts';
 import { startTestServer, type TestServer } from '@/server/testHarness';
 
 import { rowStatus } from '../pathRows';
 import { roadIsEmpty, stepHref } from '../roadLayout';
 import { readRoad } from '../roadReply';
 
-import type { AxiosInstance, AxiosStatic } from 'axios';
+import type { AxiosStatic } from 'axios';
 
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/testing/memorySecureStore').createMemorySecureStore(),
@@ -21,24 +21,15 @@ jest.mock('@/core/platform/secureStore', () =>
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
 
 let server: TestServer;
-let control: AxiosInstance;
 
 async function signIn(phone: string) {
-  expect((await control.post('/auth/otp/send', { identifier: phone })).status).toBe(200);
-  const verified = await control.post('/auth/otp/verify', {
-    identifier: phone,
-    code: server.lastCode(phone),
-    device_name: 'jest',
-  });
-  expect(verified.status).toBe(200);
-  await setAuthToken(verified.data.token);
+  await setAuthToken(await server.tokenFor(phone));
 }
 
 beforeAll(async () => {
   server = await startTestServer();
   api.defaults.adapter = nodeAxios.getAdapter('http');
   api.defaults.baseURL = `${server.url}/api/v1`;
-  control = nodeAxios.create({ baseURL: `${server.url}/api/v1`, validateStatus: () => true });
 });
 afterAll(async () => {
   await setAuthToken(null);

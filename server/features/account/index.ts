@@ -1,0 +1,19 @@
+/** Signing in and out, the account and its settings, and onboarding. */
+import { registerAuth } from './auth';
+import { accountMigrations } from './migrations';
+import { registerOnboarding } from './onboarding';
+import { registerAccount } from './routes';
+import { seedAccountsAndHistory } from './seed';
+
+import type { StandInFeature } from '../../standInFeature';
+
+export const accountFeature: StandInFeature = {
+  name: 'account',
+  routes: (app, ctx) => {
+    registerAuth(app, ctx);
+    registerAccount(app, ctx);
+    registerOnboarding(app, ctx);
+  },
+  migrations: accountMigrations,
+  seed: seedAccountsAndHistory,
+};

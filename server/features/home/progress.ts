@@ -1,0 +1,134 @@
+import { progressFa } from './strings';
+import { rankLabel } from '../../../capabilities/social/ranks';
+import { cefrLevelOf } from '../../accounts';
+import { accountOf, type RequestAccount, type ServerContext } from '../../http';
+import {
+  completedLessonIds,
+  currentRun,
+  dayOf,
+  lessonXp,
+  longestRun,
+  practiceDays,
+  rankFor,
+  totalXp,
+  weekOf,
+} from '../../learnerState';
+
+import type { Db } from '../../db';
+import type { FastifyInstance } from 'fastify';
+
+const WORD_STAGES = ['mastered', 'strong', 'familiar', 'learning', 'new'] as const;
+const SKILLS = Object.keys(progressFa.skills) as (keyof typeof progressFa.skills)[];
+
+function wordStages(db: Db, accountId: number, languageCode: string) {
+  const rows = db
+    .prepare(
+      `SELECT m.level, COUNT(*) AS n FROM word_mastery m JOIN words w ON w.id = m.word_id
+       WHERE m.account_id = ? AND w.language_code = ? GROUP BY m.level`,
+    )
+    .all(accountId, languageCode) as { level: (typeof WORD_STAGES)[number]; n: number }[];
+  const stages = Object.fromEntries(WORD_STAGES.map((stage) => [stage, 0])) as Record<
+    (typeof WORD_STAGES)[number],
+    number
+  >;
+  for (const row of rows) stages[row.level] = row.n;
+  return { ...stages, total: rows.reduce((sum, row) => sum + row.n, 0) };
+}
+
+/**
+ * Only vocabulary has a measure in the stand-in (the learner's word scores); the other skills
+ * have no data until their exercises record one. No skill has weak points yet.
+ */
+function skills(db: Db, accountId: number, languageCode: string) {
+  const vocabulary = db
+    .prepare(
+      `SELECT COUNT(*) AS n, AVG(m.composite_score) AS health FROM word_mastery m JOIN words w ON w.id = m.word_id
+       WHERE m.account_id = ? AND w.language_code = ? AND m.total_attempts > 0`,
+    )
+    .get(accountId, languageCode) as { n: number; health: number | null };
+  return SKILLS.map((skill) => {
+    const measured = skill === 'vocabulary' && vocabulary.n > 0;
+    return {
+      skill,
+      label: progressFa.skills[skill],
+      has_data: measured,
+      active: 0,
+      health: measured ? Math.round(vocabulary.health ?? 0) : 0,
+    };
+  });
+}
+
+function lessonsOf(db: Db, accountId: number, languageCode: string) {
+  const done = [...completedLessonIds(db, accountId)];
+  return db
+    .prepare(
+      `SELECT COUNT(*) AS total, COALESCE(SUM(l.id IN (SELECT value FROM json_each(?))), 0) AS completed
+       FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+       WHERE lv.language_code = ?`,
+    )
+    .get(JSON.stringify(done), languageCode) as { total: number; completed: number };
+}
+
+/** This week's lesson work, Saturday on: points, exercises taken and the average lesson score. */
+function thisWeek(db: Db, accountId: number, languageCode: string, since: number) {
+  const row = db
+    .prepare(
+      `SELECT COALESCE(SUM((SELECT COUNT(*) FROM lesson_exercises e WHERE e.lesson_id = c.lesson_id)), 0) AS exercises,
+              AVG(c.score_percent) AS accuracy
+       FROM lesson_completions c
+       JOIN lessons l ON l.id = c.lesson_id JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+       WHERE c.account_id = ? AND lv.language_code = ? AND c.completed_at >= ?`,
+    )
+    .get(accountId, languageCode, since) as { exercises: number; accuracy: number | null };
+  return {
+    xp: lessonXp(db, accountId, since),
+    exercises: row.exercises,
+    accuracy: row.accuracy === null ? 0 : Math.round(row.accuracy * 10) / 10,
+  };
+}
+
+export function progressOverview(db: Db, account: RequestAccount, languageCode: string, now: number) {
+  const xp = totalXp(db, account.id);
+  const days = practiceDays(db, account.id);
+  const practised = new Set(days);
+  const today = dayOf(now);
+  const week = weekOf(today);
+  return {
+    cefr_label: cefrLevelOf(db, account.id, languageCode).toUpperCase(),
+    rank_label: rankLabel(rankFor(xp)),
+    total_xp: xp,
+    lessons: lessonsOf(db, account.id, languageCode),
+    words: wordStages(db, account.id, languageCode),
+    skills: skills(db, account.id, languageCode),
+    streak: {
+      current: currentRun(practised, today),
+      longest: longestRun(days),
+      // The stand-in has no streak freezes.
+      freeze: false,
+      week: week.map((day, i) => ({
+        day: progressFa.weekdays[i],
+        active: practised.has(day),
+        today: day === today,
+      })),
+    },
+    // Achievements and challenges do not exist in the stand-in yet.
+    achievements: { earned: 0, total: 0, recent: [] },
+    challenges: { done: 0, total: 0, today: null },
+    week: thisWeek(db, account.id, languageCode, Date.parse(`${week[0]}T00:00:00Z`)),
+  };
+}
+
+export function progressStats(db: Db, account: RequestAccount, languageCode: string) {
+  const xp = totalXp(db, account.id);
+  return { total_xp: xp, current_cefr: cefrLevelOf(db, account.id, languageCode), current_rank: rankFor(xp) };
+}
+
+export function registerProgress(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, clock } = ctx;
+  app.get('/progress/overview', async (request) => ({
+    data: progressOverview(db, accountOf(request), request.languageCode, clock.now()),
+  }));
+  app.get('/progress/stats', async (request) => ({
+    data: progressStats(db, accountOf(request), request.languageCode),
+  }));
+}

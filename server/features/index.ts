@@ -1,0 +1,37 @@
+/**
+ * Every feature of the stand-in, each from its own folder. The order is the order their seeds
+ * run in, since a seed may use the rows of the features before it: the course first, everything
+ * else hanging on it, and the seed accounts after all the content their history reaches into. A
+ * new feature is one folder and one entry here, at the end.
+ */
+import { accountFeature } from './account';
+import { assessmentsFeature } from './assessments';
+import { collocationsFeature } from './collocations';
+import { exercisesFeature } from './exercises';
+import { grammarFeature } from './grammar';
+import { homeFeature } from './home';
+import { lessonsFeature } from './lessons';
+import { offlineFeature } from './offline';
+import { placementFeature } from './placement';
+import { reviewFeature } from './review';
+import { shadowingFeature } from './shadowing';
+import { speechFeature } from './speech';
+import { vocabularyFeature } from './vocabulary';
+
+import type { StandInFeature } from '../standInFeature';
+
+export const standInFeatures: readonly StandInFeature[] = [
+  lessonsFeature,
+  grammarFeature,
+  exercisesFeature,
+  vocabularyFeature,
+  collocationsFeature,
+  shadowingFeature,
+  assessmentsFeature,
+  placementFeature,
+  accountFeature,
+  offlineFeature,
+  reviewFeature,
+  homeFeature,
+  speechFeature,
+];

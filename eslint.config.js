@@ -139,7 +139,8 @@ const tierZones = [
     message: 'A feature never imports another: move what both need into a capability (capabilities/<name>/index.ts).',
   })),
   {
-    target: './features',
+    // Tests may render a route file's exports; the app's own modules never reach up.
+    target: './features/**/!(*.test).@(ts|tsx)',
     from: './routes',
     message: 'A route imports its feature, never the other way round.',
   },

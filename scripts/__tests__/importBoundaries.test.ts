@@ -281,9 +281,14 @@ const allowed: (Case & { why: string })[] = [
     source: "import { reviewKeys } from '../queries';\nexport const keys = reviewKeys;",
   },
   {
-    why: 'for now, a feature uses speech practice’s entry',
+    why: 'a feature uses the speech capability’s entry',
     file: 'features/shadowing/extra.ts',
-    source: "import { filePart } from '@/features/speech';\nexport const part = filePart;",
+    source: "import { filePart } from '@/capabilities/speech';\nexport const part = filePart;",
+  },
+  {
+    why: 'a feature’s test takes a capability’s test double',
+    file: 'features/speech/__tests__/extra.test.ts',
+    source: "import { gate } from '@/capabilities/speech/testing/fakeRecorder';\nexport const wait = gate;",
   },
   {
     why: 'a capability uses one ranked below it',
@@ -301,10 +306,9 @@ const allowed: (Case & { why: string })[] = [
     source: "import { exerciseKeys } from '../queries';\nexport const keys = exerciseKeys;",
   },
   {
-    why: 'for now, the exercise engine uses the record button the exercises feature still holds',
+    why: 'the exercise engine records through the speech capability',
     file: 'capabilities/exercises/renderers/Extra.tsx',
-    source:
-      "import { RecordButton } from '@/features/exercises/renderers/RecordButton';\nexport const button = RecordButton;",
+    source: "import { useRecorder } from '@/capabilities/speech';\nexport const record = useRecorder;",
   },
   {
     why: 'a route reaches deep into a feature',

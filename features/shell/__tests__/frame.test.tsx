@@ -8,7 +8,6 @@ import { TestProviders } from '@/core/testing/renderWithProviders';
 import { NotFoundScreen } from '@/features/shell/NotFoundScreen';
 import { shellFa } from '@/features/shell/shellFa';
 // This test checks the root layout's own wiring, so it takes the boundary from the route file.
-// eslint-disable-next-line import/no-restricted-paths -- a test of the route file, not a feature's use of it
 import { ErrorBoundary } from '@/routes/_layout';
 
 function Layout() {

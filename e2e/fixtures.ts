@@ -22,7 +22,9 @@ export const test = base.extend<{ consoleErrors: string[]; cspViolations: string
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startStandIn({
-        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP },
+        // Every client of a journey (its browsers, its own calls and their kept-alive sockets)
+        // comes from this one address, far more than one learner's phone holds.
+        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP, MAX_CONNECTIONS_PER_ADDRESS: '256' },
       });
       const call: StandIn['api'] = async (path, init = {}) => {
         const response = await fetch(`${server.url}/api/v1${path}`, {

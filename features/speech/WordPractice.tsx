@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api';
 import { useAudio } from '@/core/audio';
@@ -40,8 +40,6 @@ import type { PronunciationVariant, PronunciationWord, SpeechAssessment } from '
 const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.12;
 const RING_SIZE = 96;
-const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
-
 /**
  * How the last attempt ended without a score: the service said it could not score, said why it
  * will not score this language, or the reply carried no score record at all. A failed request is
@@ -373,7 +371,7 @@ function WordBlock({ word, disabled, playingKey, loadingKey, onListen }: WordBlo
                   {variant.label}
                 </Text>
               ) : null}
-              <TargetText muted style={{ fontFamily: MONOSPACE }}>
+              <TargetText muted phonetic>
                 {variant.phonetic}
               </TargetText>
             </View>
@@ -488,7 +486,9 @@ function WordResult({ result, isLast, onTryAgain, onNext }: WordResultProps) {
                 style={[styles.chip, { backgroundColor: palette.rose50, borderColor: palette.rose400 }]}
                 testID={`phoneme-${position}`}
               >
-                <TargetText style={{ color: palette.rose600, fontFamily: MONOSPACE }}>{pf.phoneme(phoneme)}</TargetText>
+                <TargetText phonetic style={{ color: palette.rose600 }}>
+                  {pf.phoneme(phoneme)}
+                </TargetText>
               </View>
             ))}
           </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { activeLanguageCode } from '@/core/languageStore';
 import { useStillQueued } from '@/core/offlineQueue';
 import { fa } from '@/core/strings/fa';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, Text } from '@/core/ui';
 
 import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady, trimWhiteSpace } from '../answers';
@@ -242,13 +242,19 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
       )}
 
       {errorLine ? (
-        <Text role="alert" testID="player-error" style={[styles.errorLine, { color: colors.danger }]}>
+        <Text variant="label" role="alert" testID="player-error" style={{ color: colors.danger }}>
           {errorLine}
         </Text>
       ) : null}
 
       {saveNote ? (
-        <Text role="alert" testID="player-save-note" style={[styles.note, { color: colors.textSecondary }]}>
+        <Text
+          variant="label"
+          weight="regular"
+          role="alert"
+          testID="player-save-note"
+          style={{ color: colors.textSecondary }}
+        >
           {saveNote === 'queued' ? exercisesFa.notSavedQueued : exercisesFa.notSavedLost}
         </Text>
       ) : null}
@@ -303,7 +309,9 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
           {skipping ? (
             <ActivityIndicator size="small" color={colors.textSecondary} />
           ) : (
-            <Text style={[styles.dontKnowText, { color: colors.textSecondary }]}>{exercisesFa.dontKnow}</Text>
+            <Text weight="medium" style={{ color: colors.textSecondary }}>
+              {exercisesFa.dontKnow}
+            </Text>
           )}
         </Pressable>
         <Button
@@ -336,7 +344,9 @@ function Instruction({ text }: { text: string | null }) {
       testID="player-instruction"
       style={[styles.instruction, { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }]}
     >
-      <Text style={[styles.instructionText, { color: colors.textPrimary }]}>{text}</Text>
+      <Text variant="prose" weight="medium" style={{ color: colors.textPrimary }}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -347,7 +357,11 @@ function ContinueButton({ title, onPress }: { title: string; onPress: () => void
 
 function Notice({ text }: { text: string }) {
   const { colors } = useTheme();
-  return <Text style={[styles.notice, { color: colors.textSecondary }]}>{text}</Text>;
+  return (
+    <Text weight="medium" style={[styles.notice, { color: colors.textSecondary }]}>
+      {text}
+    </Text>
+  );
 }
 
 /** With a frame: a card of head, body and foot bands; without: body over the action row. */
@@ -364,11 +378,11 @@ function Layout({ frame, body, actions }: { frame?: PlayerFrame; body: ReactNode
   return (
     <Card padded={false} testID="exercise-player">
       <View style={[styles.head, { borderBottomColor: colors.borderSubtle }]}>
-        <Text role="heading" style={[styles.headTitle, { color: colors.textPrimary }]}>
+        <Text variant="subheading" role="heading" style={{ color: colors.textPrimary }}>
           {frame.title}
         </Text>
         {frame.counter ? (
-          <Text testID="player-counter" style={[styles.counter, { color: colors.textSecondary }]}>
+          <Text variant="caption" weight="medium" testID="player-counter" style={{ color: colors.textSecondary }}>
             {frame.counter}
           </Text>
         ) : null}
@@ -391,8 +405,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
   },
-  headTitle: { fontFamily: fonts.bold, fontSize: typeScale.md },
-  counter: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   foot: { borderTopWidth: 1 },
   instruction: {
     borderStartWidth: 3,
@@ -400,10 +412,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  instructionText: { fontFamily: fonts.medium, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
-  notice: { fontFamily: fonts.medium, fontSize: typeScale.base, textAlign: 'center', paddingVertical: spacing.xl },
-  errorLine: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  note: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  notice: { textAlign: 'center', paddingVertical: spacing.xl },
   verdict: { gap: spacing.xs },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   dontKnow: {
@@ -415,7 +424,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dontKnowText: { fontFamily: fonts.medium, fontSize: typeScale.base },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
   grow: { flexGrow: 1 },

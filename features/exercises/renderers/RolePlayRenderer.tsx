@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { listOf } from '@/core/reply';
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type ChatMessage, trimWhiteSpace } from '../answers';
@@ -117,13 +117,13 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
           style={[styles.box, { backgroundColor: colors.primarySoftBg, borderColor: colors.primarySoftBorder }]}
         >
           {scenario !== '' ? (
-            <Text style={[styles.prose, { color: colors.textPrimary }]}>
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
               {`${exercisesFa.scenarioLabel} `}
               <TargetText bold>{scenario}</TargetText>
             </Text>
           ) : null}
           {character !== '' ? (
-            <Text style={[styles.prose, { color: colors.textPrimary }]}>
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
               {`${exercisesFa.characterLabel} `}
               <TargetText bold>{character}</TargetText>
             </Text>
@@ -133,7 +133,9 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
 
       {topics.length > 0 ? (
         <View style={styles.topics}>
-          <Text style={labelStyle}>{exercisesFa.expectedTopicsLabel}</Text>
+          <Text variant="label" style={labelStyle}>
+            {exercisesFa.expectedTopicsLabel}
+          </Text>
           <View style={styles.chips}>
             {topics.map((topic, i) => (
               <WordChip key={i} label={topic} tone="hint" testID={`role-play-topic-${i}`} />
@@ -142,13 +144,17 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         </View>
       ) : null}
 
-      <Text style={labelStyle}>{exercisesFa.rolePlayHint(languageName)}</Text>
+      <Text variant="label" style={labelStyle}>
+        {exercisesFa.rolePlayHint(languageName)}
+      </Text>
 
       <View testID="role-play-chat" style={styles.chat}>
         {opening !== '' ? (
           <ChatBubble role="assistant" content={opening} characterLabel={character} testID="role-play-opening" />
         ) : messages.length === 0 ? (
-          <Text style={[styles.prose, { color: colors.textMuted }]}>{exercisesFa.rolePlayStart}</Text>
+          <Text variant="prose" style={[styles.prose, { color: colors.textMuted }]}>
+            {exercisesFa.rolePlayStart}
+          </Text>
         ) : null}
         {messages.map((message, i) => (
           <ChatBubble key={i} role={message.role} content={message.content} testID={`role-play-message-${i}`} />
@@ -169,7 +175,9 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
             { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg },
           ]}
         >
-          <Text style={[styles.prose, styles.grow, { color: colors.danger }]}>{exercisesFa.rolePlayNoReply}</Text>
+          <Text variant="prose" style={[styles.prose, styles.grow, { color: colors.danger }]}>
+            {exercisesFa.rolePlayNoReply}
+          </Text>
           <Button
             title={exercisesFa.rolePlayRetry}
             onPress={retry}
@@ -182,7 +190,7 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
 
       {ended ? (
         checked ? null : (
-          <Text testID="role-play-ended" style={[styles.prose, { color: colors.success }]}>
+          <Text variant="prose" testID="role-play-ended" style={[styles.prose, { color: colors.success }]}>
             {exercisesFa.rolePlayEnded}
           </Text>
         )
@@ -226,13 +234,8 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
   box: { padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7, writingDirection: 'rtl' },
-  prose: {
-    fontFamily: fonts.regular,
-    fontSize: typeScale.base,
-    lineHeight: typeScale.base * 1.7,
-    writingDirection: 'rtl',
-  },
+  label: { writingDirection: 'rtl' },
+  prose: { writingDirection: 'rtl' },
   topics: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chat: { gap: spacing.md },

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, onFeature, planGradient, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
+import { onFeature, planGradient, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Text } from '@/core/ui';
 import { exercisesFa } from '@/features/exercises';
 
@@ -51,7 +51,9 @@ export function Celebration({
             <View style={styles.trophy}>
               <Ionicons name="trophy" size={40} color={onFeature.title} />
             </View>
-            <Text style={[styles.title, { color: onFeature.title }]}>{roadFa.congrats}</Text>
+            <Text variant="title" style={{ color: onFeature.title }}>
+              {roadFa.congrats}
+            </Text>
             <Text style={[styles.line, { color: onFeature.body }]}>{lessonPlayerFa.finishedLesson(lessonTitle)}</Text>
           </LinearGradient>
           <View style={styles.content}>
@@ -59,14 +61,21 @@ export function Celebration({
               style={[styles.xpCard, shadows.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
             >
               <View style={styles.xpRow}>
-                <Text style={[styles.xp, { color: colors.primary }]} testID="celebration-xp">
+                <Text variant="display" style={{ color: colors.primary }} testID="celebration-xp">
                   {lessonPlayerFa.xpGained(xp)}
                 </Text>
-                <Text style={[styles.xpLabel, { color: colors.textSecondary }]}>{roadFa.pointsEarned}</Text>
+                <Text variant="subtitle" style={{ color: colors.textSecondary }}>
+                  {roadFa.pointsEarned}
+                </Text>
               </View>
               {/* Nothing was asked in a lesson without exercises, so nothing was all answered right. */}
               {totalExercises > 0 && score >= 100 ? (
-                <Text style={[styles.bonus, { color: colors.success }]} testID="celebration-bonus">
+                <Text
+                  variant="caption"
+                  weight="medium"
+                  style={[styles.bonus, { color: colors.success }]}
+                  testID="celebration-bonus"
+                >
                   {lessonPlayerFa.allCorrectBonus(ALL_CORRECT_BONUS)}
                 </Text>
               ) : null}
@@ -96,7 +105,9 @@ function Tile({ label, value }: { label: string; value: string }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.surfaceSunken }]}>
-      <Text style={[styles.tileValue, { color: colors.textPrimary }]}>{value}</Text>
+      <Text variant="heading" style={{ color: colors.textPrimary }}>
+        {value}
+      </Text>
       <Text style={[styles.tileLabel, { color: colors.textMuted }]}>{label}</Text>
     </View>
   );
@@ -115,7 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
   line: { fontSize: typeScale.base, textAlign: 'center', paddingHorizontal: spacing.lg },
   content: { padding: spacing.lg, gap: spacing.md },
   xpCard: {
@@ -127,11 +137,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   xpRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
-  xp: { fontFamily: fonts.bold, fontSize: typeScale.xxl, lineHeight: typeScale.xxl * 1.3 },
-  xpLabel: { fontFamily: fonts.medium, fontSize: typeScale.md },
-  bonus: { fontFamily: fonts.medium, fontSize: typeScale.sm, textAlign: 'center' },
+  bonus: { textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: spacing.md },
   tile: { flex: 1, borderRadius: radii.md, padding: spacing.md, alignItems: 'center', gap: 2 },
-  tileValue: { fontFamily: fonts.bold, fontSize: typeScale.lg },
   tileLabel: { fontSize: typeScale.sm },
 });

@@ -7,7 +7,7 @@ import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, onHero, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { onHero, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import {
   Badge,
   Button,
@@ -83,8 +83,12 @@ function Hero({ detail, pathId }: { detail: PathDetail; pathId: string }) {
       </View>
       <View style={styles.progressCard} testID="path-progress">
         <View style={styles.progressHead}>
-          <Text style={[styles.progressLabel, { color: onHero.title }]}>{pathFa.progress}</Text>
-          <Text style={[styles.progressLabel, { color: onHero.title }]}>{formatPercent(percent)}</Text>
+          <Text variant="caption" weight="bold" style={{ color: onHero.title }}>
+            {pathFa.progress}
+          </Text>
+          <Text variant="caption" weight="bold" style={{ color: onHero.title }}>
+            {formatPercent(percent)}
+          </Text>
         </View>
         <ProgressBar value={percent} height={6} onHeroSurface />
         <Text style={[styles.progressLine, { color: onHero.title }]}>
@@ -121,10 +125,12 @@ function UnitBlock({
     <View style={styles.unit} testID={`path-unit-${unit.id}`}>
       <View style={styles.unitHead}>
         <View style={[styles.unitNumber, { backgroundColor: colors.primarySoftBg }]}>
-          <Text style={[styles.unitNumberText, { color: colors.primarySoftText }]}>{toPersianDigits(index + 1)}</Text>
+          <Text weight="bold" style={{ color: colors.primarySoftText }}>
+            {toPersianDigits(index + 1)}
+          </Text>
         </View>
         <View style={styles.unitTitles}>
-          <Text style={styles.unitTitle}>{unit.title_fa}</Text>
+          <Text variant="subheading">{unit.title_fa}</Text>
           {unit.title_en ? <TargetText muted>{unit.title_en}</TargetText> : null}
         </View>
         {unit.cefr_level ? <Badge label={unit.cefr_level.toUpperCase()} tone="indigo" /> : null}
@@ -161,7 +167,7 @@ function LessonRow({ lesson, detail, pathId }: { lesson: PathLesson; detail: Pat
     >
       <StatusDot status={status} testID={`path-lesson-${lesson.id}-dot-${status}`} />
       <View style={styles.rowTitles}>
-        <Text numberOfLines={1} style={styles.rowTitle}>
+        <Text weight="bold" numberOfLines={1}>
           {lesson.title_fa}
         </Text>
         {lesson.estimated_minutes ? (
@@ -205,14 +211,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   progressHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  progressLabel: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   progressLine: { fontSize: typeScale.sm },
   unit: { marginBottom: spacing.xxl },
   unitHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   unitNumber: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  unitNumberText: { fontFamily: fonts.bold, fontSize: typeScale.base },
   unitTitles: { flex: 1 },
-  unitTitle: { fontFamily: fonts.bold, fontSize: typeScale.md },
   timeline: { flexDirection: 'row', gap: spacing.md },
   line: { width: 2, marginStart: 15, borderRadius: 1 },
   rows: { flex: 1, gap: spacing.sm },
@@ -226,6 +229,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   rowTitles: { flex: 1 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: typeScale.base },
   rowSub: { fontSize: typeScale.sm },
 });

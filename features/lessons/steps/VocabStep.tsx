@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WordVariantAudio } from '@/core/audio';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
-import { fonts, radii, spacing, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ProgressBar, TargetText, Text } from '@/core/ui';
 
 import { lessonPlayerFa } from '../lessonPlayerFa';
@@ -92,7 +92,7 @@ export function VocabStep({ words, onNext }: VocabStepProps) {
                 style={styles.toggle}
                 testID="vocab-other-toggle"
               >
-                <Text style={{ color: colors.primary, fontFamily: fonts.medium }}>
+                <Text weight="medium" style={{ color: colors.primary }}>
                   {othersOpen
                     ? lessonPlayerFa.closeOtherMeanings(others.length)
                     : lessonPlayerFa.otherMeanings(others.length)}

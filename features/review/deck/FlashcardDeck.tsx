@@ -360,7 +360,7 @@ function ReviewCard({ card, first, revealed, onFace, onGrade }: CardViewProps & 
             </View>
           ) : null}
         </View>
-        <TargetText style={deckText.front} testID="deck-front">
+        <TargetText bold style={deckText.front} testID="deck-front">
           {card.front}
         </TargetText>
         <Pronunciation card={card} />
@@ -433,7 +433,7 @@ function LearnCard({ card, revealed, onFace, onGrade }: CardViewProps) {
         testID="deck-face"
         style={styles.face}
       >
-        <TargetText style={deckText.front} testID="deck-front">
+        <TargetText bold style={deckText.front} testID="deck-front">
           {card.front}
         </TargetText>
         <Pronunciation card={card} />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 import type { IconName } from '@/features/shell/catalogue';
 
@@ -38,8 +38,14 @@ export function MenuItem({ icon, label, hint, onPress, destructive = false, last
         <Ionicons name={icon} size={16} color={ink} style={MIRRORED.has(icon) ? styles.mirrored : undefined} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: destructive ? colors.danger : colors.textPrimary }]}>{label}</Text>
-        {hint ? <Text style={[styles.hint, { color: colors.textMuted }]}>{hint}</Text> : null}
+        <Text weight="bold" style={{ color: destructive ? colors.danger : colors.textPrimary }}>
+          {label}
+        </Text>
+        {hint ? (
+          <Text variant="small" style={{ color: colors.textMuted }}>
+            {hint}
+          </Text>
+        ) : null}
       </View>
       <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
     </Pressable>
@@ -57,7 +63,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: fonts.bold, fontSize: typeScale.base },
-  hint: { fontFamily: fonts.regular, fontSize: typeScale.xs },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 import { toneColors, type SectionEntry } from '@/features/shell/catalogue';
 
@@ -31,13 +31,20 @@ export function SectionRow({ item, last = false, trailing }: Props) {
         <Ionicons name={item.icon} size={18} color={tone.text} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.textPrimary }]}>{item.label}</Text>
-        <Text numberOfLines={1} style={[styles.description, { color: colors.textMuted }]}>
+        <Text weight="bold" style={{ color: colors.textPrimary }}>
+          {item.label}
+        </Text>
+        <Text variant="small" numberOfLines={1} style={[styles.description, { color: colors.textMuted }]}>
           {item.description}
         </Text>
       </View>
       {trailing ? (
-        <Text numberOfLines={1} style={[styles.trailing, { color: colors.primarySoftText }]}>
+        <Text
+          variant="small"
+          weight="bold"
+          numberOfLines={1}
+          style={[styles.trailing, { color: colors.primarySoftText }]}
+        >
           {trailing}
         </Text>
       ) : null}
@@ -56,7 +63,6 @@ const styles = StyleSheet.create({
   },
   circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: fonts.bold, fontSize: typeScale.base },
-  description: { fontFamily: fonts.regular, fontSize: typeScale.xs, marginTop: 1 },
-  trailing: { maxWidth: 110, fontFamily: fonts.bold, fontSize: typeScale.xs },
+  description: { marginTop: 1 },
+  trailing: { maxWidth: 110 },
 });

@@ -7,17 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore, useTargetLanguageName } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
-import {
-  featureGradient,
-  featureGradientLocations,
-  fonts,
-  onFeature,
-  palette,
-  radii,
-  spacing,
-  typeScale,
-  useTheme,
-} from '@/core/theme';
+import { featureGradient, featureGradientLocations, onFeature, palette, radii, spacing, useTheme } from '@/core/theme';
 import { readableColumn, Text, useRadioKeys } from '@/core/ui';
 import { errorMessage } from '@/features/shell/auth/errorMessage';
 
@@ -164,7 +154,9 @@ export function OnboardingScreen() {
           <View style={styles.brandMark}>
             <Ionicons name="cafe" size={18} color={palette.white} />
           </View>
-          <Text style={[styles.brandName, { color: colors.textPrimary }]}>{fa.appName}</Text>
+          <Text variant="subheading" style={{ color: colors.textPrimary }}>
+            {fa.appName}
+          </Text>
         </View>
         <Pressable
           onPress={() => void submit('skip')}
@@ -202,16 +194,25 @@ export function OnboardingScreen() {
           <View style={styles.artCircle}>
             <Ionicons name={STEP_GLYPHS[stepKey]} size={56} color={palette.white} />
           </View>
-          <Text style={styles.caption}>{onboardingFa.stepCaptions[stepKey]}</Text>
+          <Text variant="caption" weight="medium" style={styles.caption}>
+            {onboardingFa.stepCaptions[stepKey]}
+          </Text>
         </LinearGradient>
 
-        <Text testID="onboarding-counter" style={[styles.counter, { color: colors.primarySoftText }]}>
+        <Text
+          variant="caption"
+          weight="bold"
+          testID="onboarding-counter"
+          style={[styles.counter, { color: colors.primarySoftText }]}
+        >
           {stepCounter(stepNumber, steps.length)}
         </Text>
-        <Text role="heading" style={[styles.title, { color: colors.textPrimary }]}>
+        <Text variant="title" role="heading" style={{ color: colors.textPrimary }}>
           {titles[stepKey]}
         </Text>
-        <Text style={[styles.intro, { color: colors.textSecondary }]}>{intros[stepKey]}</Text>
+        <Text variant="prose" style={{ color: colors.textSecondary }}>
+          {intros[stepKey]}
+        </Text>
 
         <View role="radiogroup" aria-label={titles[stepKey]} style={styles.options}>
           {tiles.map((tile, i) => (
@@ -230,10 +231,11 @@ export function OnboardingScreen() {
 
         {error ? (
           <Text
+            variant="label"
             role="alert"
             accessibilityLiveRegion="polite"
             testID="onboarding-error"
-            style={[styles.error, { color: colors.danger }]}
+            style={{ color: colors.danger }}
           >
             {error}
           </Text>
@@ -252,7 +254,9 @@ export function OnboardingScreen() {
             >
               {/* Forward points right: in a right-to-left row that is the way back. */}
               <Ionicons name="arrow-forward" size={18} color={colors.textSecondary} />
-              <Text style={[styles.backText, { color: colors.textSecondary }]}>{onboardingFa.previous}</Text>
+              <Text weight="medium" style={{ color: colors.textSecondary }}>
+                {onboardingFa.previous}
+              </Text>
             </Pressable>
           ) : (
             <View style={styles.back} />
@@ -274,13 +278,19 @@ export function OnboardingScreen() {
             {busy === 'finish' ? (
               <>
                 <ActivityIndicator size="small" color={colors.onCta} />
-                <Text style={[styles.mainText, { color: colors.onCta }]}>{onboardingFa.preparing}</Text>
+                <Text variant="subheading" style={{ color: colors.onCta }}>
+                  {onboardingFa.preparing}
+                </Text>
               </>
             ) : isLast ? (
-              <Text style={[styles.mainText, { color: colors.onCta }]}>{onboardingFa.finish}</Text>
+              <Text variant="subheading" style={{ color: colors.onCta }}>
+                {onboardingFa.finish}
+              </Text>
             ) : (
               <>
-                <Text style={[styles.mainText, { color: colors.onCta }]}>{onboardingFa.next}</Text>
+                <Text variant="subheading" style={{ color: colors.onCta }}>
+                  {onboardingFa.next}
+                </Text>
                 <Ionicons name="arrow-back" size={18} color={colors.onCta} />
               </>
             )}
@@ -316,7 +326,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.plum600,
   },
-  brandName: { fontFamily: fonts.bold, fontSize: typeScale.md },
   close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
@@ -338,12 +347,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.28)',
   },
-  caption: { fontFamily: fonts.medium, fontSize: typeScale.sm, color: onFeature.body },
-  counter: { fontFamily: fonts.bold, fontSize: typeScale.sm, marginTop: spacing.xs },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
-  intro: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
+  caption: { color: onFeature.body },
+  counter: { marginTop: spacing.xs },
   options: { gap: spacing.sm, marginTop: spacing.xs },
-  error: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   nav: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -352,7 +358,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minWidth: 72, minHeight: 44 },
-  backText: { fontFamily: fonts.medium, fontSize: typeScale.base },
   main: {
     flex: 1,
     flexDirection: 'row',
@@ -363,7 +368,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     paddingHorizontal: spacing.lg,
   },
-  mainText: { fontFamily: fonts.bold, fontSize: typeScale.md },
   dimmed: { opacity: 0.5 },
   pressed: { transform: [{ scale: 0.98 }] },
 });

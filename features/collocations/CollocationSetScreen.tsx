@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
@@ -10,7 +10,7 @@ import { rtlProse } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, Card, QueryProblemView, Screen, Skeleton, StepIndicator, Text } from '@/core/ui';
+import { Badge, Button, Card, QueryProblemView, Screen, Skeleton, StepIndicator, Text, TextButton } from '@/core/ui';
 
 import { bestScoreLine, nextSetSlug } from './learn';
 import { LearnCard } from './LearnCard';
@@ -192,17 +192,14 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
           onPress={() => void begin('practice')}
           testID="colloc-again"
         />
-        <Pressable
-          role="button"
-          aria-label={setFa.backToCards}
+        <TextButton
+          title={setFa.backToCards}
+          accessibilityLabel={setFa.backToCards}
           onPress={backToCards}
+          weight="medium"
           style={styles.link}
           testID="colloc-back-to-cards"
-        >
-          <Text weight="medium" style={{ color: colors.primary }}>
-            {setFa.backToCards}
-          </Text>
-        </Pressable>
+        />
       </ResultView>
     );
   }

@@ -9,7 +9,7 @@ import { resolveMediaUrl } from '@/core/media';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { isFilledString } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text, TextButton } from '@/core/ui';
 
 import { exercisesFa } from '../exercisesFa';
 import { useExerciseTts } from '../queries';
@@ -187,9 +187,7 @@ export function AudioPlayerCard({
           {offline ? audioFa.unavailableOffline : exercisesFa.audioFailed}
         </Text>
         {onRetry ? (
-          <Pressable accessibilityRole="link" onPress={onRetry} hitSlop={8}>
-            <Text style={[styles.link, { color: colors.primary }]}>{audioCardFa.retry}</Text>
-          </Pressable>
+          <TextButton title={audioCardFa.retry} role="link" onPress={onRetry} hitSlop={8} size="sm" underline />
         ) : null}
       </View>
     );
@@ -331,5 +329,4 @@ const styles = StyleSheet.create({
   button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   buttonCompact: { width: 52, height: 52, borderRadius: 26 },
   small: { fontSize: typeScale.sm, writingDirection: 'rtl', textAlign: 'center' },
-  link: { fontSize: typeScale.sm, textDecorationLine: 'underline', writingDirection: 'rtl' },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, ScoreRing, Text } from '@/core/ui';
+import { Button, Card, ErrorView, ScoreRing, Text, TextButton } from '@/core/ui';
 
 import { Celebration } from './Celebration';
 import { planResult, type PrimaryAction, type ResultRow } from './resultPlan';
@@ -307,19 +307,17 @@ export function LinkRow({ icon, title, text, onPress, alert = false }: LinkRowPr
 
 /** A muted text button, announced as a link. */
 export function TextLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
-  const { colors } = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
+    <TextButton
+      title={title}
       role="link"
+      onPress={onPress}
       hitSlop={4}
+      tone="muted"
+      weight="medium"
+      style={styles.textLink}
       testID={testID}
-      style={({ pressed }) => [styles.textLink, pressed && styles.textLinkPressed]}
-    >
-      <Text weight="medium" style={{ color: colors.textMuted }}>
-        {title}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -354,5 +352,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   textLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  textLinkPressed: { opacity: 0.6 },
 });

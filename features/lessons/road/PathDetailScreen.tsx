@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent, toPersianDigits } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
@@ -13,6 +12,7 @@ import {
   Button,
   Card,
   EmptyState,
+  ListRow,
   ProgressBar,
   QueryProblemView,
   Screen,
@@ -154,35 +154,33 @@ function LessonRow({ lesson, detail, pathId }: { lesson: PathLesson; detail: Pat
   const badge = rowBadge(detail, lesson.id);
   const border = status === 'next' ? colors.primary : status === 'review' ? colors.warning : colors.borderSubtle;
   return (
-    <Pressable
-      role="button"
-      aria-label={badge ? `${lesson.title_fa}، ${badge.label}` : lesson.title_fa}
+    <ListRow
+      accessibilityLabel={badge ? `${lesson.title_fa}، ${badge.label}` : lesson.title_fa}
       onPress={() => router.push(rowHref(detail, lesson.id, pathId))}
       testID={`path-lesson-${lesson.id}`}
+      leading={<StatusDot status={status} testID={`path-lesson-${lesson.id}-dot-${status}`} />}
+      trailing={
+        badge ? <Badge label={badge.label} tone={badge.tone} testID={`path-lesson-${lesson.id}-badge`} /> : null
+      }
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.surface, borderColor: border },
         pressed && styles.pressed,
       ]}
     >
-      <StatusDot status={status} testID={`path-lesson-${lesson.id}-dot-${status}`} />
-      <View style={styles.rowTitles}>
-        <Text weight="bold" numberOfLines={1}>
-          {lesson.title_fa}
+      <Text weight="bold" numberOfLines={1}>
+        {lesson.title_fa}
+      </Text>
+      {lesson.estimated_minutes ? (
+        <Text numberOfLines={1} style={[styles.rowSub, { color: colors.textMuted }]}>
+          {pathFa.minutes(lesson.estimated_minutes)}
         </Text>
-        {lesson.estimated_minutes ? (
-          <Text numberOfLines={1} style={[styles.rowSub, { color: colors.textMuted }]}>
-            {pathFa.minutes(lesson.estimated_minutes)}
-          </Text>
-        ) : lesson.title_en ? (
-          <TargetText muted size="sm" numberOfLines={1}>
-            {lesson.title_en}
-          </TargetText>
-        ) : null}
-      </View>
-      {badge ? <Badge label={badge.label} tone={badge.tone} testID={`path-lesson-${lesson.id}-badge`} /> : null}
-      <Ionicons aria-hidden name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+      ) : lesson.title_en ? (
+        <TargetText muted size="sm" numberOfLines={1}>
+          {lesson.title_en}
+        </TargetText>
+      ) : null}
+    </ListRow>
   );
 }
 
@@ -219,15 +217,7 @@ const styles = StyleSheet.create({
   timeline: { flexDirection: 'row', gap: spacing.md },
   line: { width: 2, marginStart: 15, borderRadius: 1 },
   rows: { flex: 1, gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-  },
+  row: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md, borderWidth: 1 },
   pressed: { opacity: 0.8 },
-  rowTitles: { flex: 1 },
   rowSub: { fontSize: typeScale.sm },
 });

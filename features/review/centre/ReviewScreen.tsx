@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LanguageChip } from '@/core/language';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes, type RoutePath } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
+import { Button, Card, QueryProblemView, Screen, Skeleton, Text, TextButton } from '@/core/ui';
 
 import { useReviewCenter } from '../queries';
 import { errorRateFa, severityFa, severityKey, subcategoryText, weakCategory, type SeverityKey } from '../weakAreasFa';
@@ -187,11 +187,15 @@ function WeakAreas({ areas, onDrill }: { areas: WeakArea[]; onDrill: () => void 
         <Text variant="subheading" role="heading" style={{ color: colors.textPrimary }}>
           {centreFa.weakHeading}
         </Text>
-        <Pressable role="link" onPress={onDrill} hitSlop={8} testID="review-weak-link">
-          <Text variant="caption" weight="bold" style={{ color: colors.primary }}>
-            {centreFa.weakLink}
-          </Text>
-        </Pressable>
+        <TextButton
+          title={centreFa.weakLink}
+          role="link"
+          onPress={onDrill}
+          hitSlop={8}
+          variant="caption"
+          weight="bold"
+          testID="review-weak-link"
+        />
       </View>
       {areas.slice(0, WEAK_SHOWN).map((area) => {
         const { emoji, label } = weakCategory(area.category);

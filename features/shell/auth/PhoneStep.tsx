@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Text, TextInput } from '@/core/ui';
+import { Button, Text, TextButton, TextInput } from '@/core/ui';
 import { socialFa } from '@/features/social';
 
 import { authFa } from './authFa';
@@ -50,23 +50,17 @@ export function PhoneStep({ flow }: { flow: SignInFlow }) {
         fullWidth
         testID="login-send"
       />
-      <Pressable
+      <TextButton
+        title={socialFa.invite.redeemTitle}
         onPress={flow.showInvite}
         disabled={flow.inviteShown}
-        role="button"
-        aria-disabled={flow.inviteShown}
+        tone={flow.inviteShown ? 'secondary' : 'link'}
         hitSlop={6}
+        variant="caption"
+        weight="medium"
         testID="login-invite-toggle"
         style={styles.inviteToggle}
-      >
-        <Text
-          variant="caption"
-          weight="medium"
-          style={{ color: flow.inviteShown ? colors.textSecondary : colors.primary }}
-        >
-          {socialFa.invite.redeemTitle}
-        </Text>
-      </Pressable>
+      />
       {flow.inviteShown ? (
         <TextInput
           value={flow.invite}

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { spacing, typeScale, useTheme } from '@/core/theme';
+import { Text, TextButton } from '@/core/ui';
 
 export type SectionHeadProps = {
   title: string;
@@ -28,11 +28,7 @@ export function SectionHead({ title, sub, link, onLink, trailing, testID }: Sect
         ) : null}
       </View>
       {link && onLink ? (
-        <Pressable role="link" onPress={onLink} hitSlop={8} style={({ pressed }) => pressed && styles.pressed}>
-          <Text variant="label" weight="bold" style={styles.link}>
-            {link}
-          </Text>
-        </Pressable>
+        <TextButton title={link} role="link" onPress={onLink} hitSlop={8} tone="accent" variant="label" weight="bold" />
       ) : trailing ? (
         <Text variant="label" style={[styles.trailing, { color: colors.textSecondary }]}>
           {trailing}
@@ -45,7 +41,5 @@ export function SectionHead({ title, sub, link, onLink, trailing, testID }: Sect
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md, marginBottom: spacing.md },
   titles: { flex: 1 },
-  link: { lineHeight: typeScale.sm * 1.8, color: palette.plum700 },
   trailing: { lineHeight: typeScale.sm * 1.8 },
-  pressed: { opacity: 0.7 },
 });

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/authStore';
 import { type LanguagePicker, useLanguagePicker } from '@/core/language';
 import { fa } from '@/core/strings/fa';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Sheet, TargetText, Text } from '@/core/ui';
+import { ListRow, Sheet, TargetText, Text } from '@/core/ui';
 import { confirmSignOut } from '@/features/shell/confirmSignOut';
 import { useHomeHeader, useProgressStats } from '@/features/shell/home/queries';
 import { routes, type RoutePath } from '@/features/shell/routes';
@@ -36,22 +36,24 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
         <LanguageBlock picker={language} />
         <View role="group" aria-label={menuFa.shortcutsLabel} style={styles.shortcuts}>
           {SHORTCUTS.map((shortcut) => (
-            <Pressable
+            <ListRow
               key={shortcut.key}
-              accessibilityRole="link"
+              role="link"
               accessibilityLabel={shortcut.label}
               onPress={() => open(shortcut.route)}
               testID={`menu-shortcut-${shortcut.key}`}
+              dense
+              leading={
+                <View style={[styles.shortcutIcon, { backgroundColor: colors.surfaceSunken }]}>
+                  <Ionicons name={shortcut.icon} size={18} color={colors.primarySoftText} />
+                </View>
+              }
               style={({ pressed }) => [styles.shortcut, pressed && { backgroundColor: colors.primarySoftBg }]}
             >
-              <View style={[styles.shortcutIcon, { backgroundColor: colors.surfaceSunken }]}>
-                <Ionicons name={shortcut.icon} size={18} color={colors.primarySoftText} />
-              </View>
-              <Text weight="medium" style={[styles.shortcutLabel, { color: colors.textPrimary }]}>
+              <Text weight="medium" style={{ color: colors.textPrimary }}>
                 {shortcut.label}
               </Text>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+            </ListRow>
           ))}
         </View>
         <Pressable
@@ -175,15 +177,11 @@ const styles = StyleSheet.create({
   languageNative: { alignSelf: 'flex-end' },
   shortcuts: { gap: 2 },
   shortcut: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     borderRadius: radii.md,
   },
   shortcutIcon: { width: 34, height: 34, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  shortcutLabel: { flex: 1 },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ export { FocusScreen, type FocusScreenProps } from './FocusScreen';
 export { InfoTip, type InfoTipProps } from './InfoTip';
 export { ListRow, onwardIcon, type ListRowProps } from './ListRow';
 export { NotFoundView, QueryProblemView, type NotFoundViewProps, type QueryProblemViewProps } from './QueryProblemView';
+export { Overlay, type OverlayProps } from './Overlay';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { READABLE_WIDTH, readableColumn } from './readableWidth';
 export { Screen, type ScreenProps } from './Screen';

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { fonts, lightColors } from '@/core/theme';
 // Straight from the modules: the barrel also loads the router, which this file has no use for.
 import { ListRow, onwardIcon } from '@/core/ui/ListRow';
+import { Overlay } from '@/core/ui/Overlay';
 import { Tabs } from '@/core/ui/Tabs';
 import { Text } from '@/core/ui/Text';
 import { TextButton } from '@/core/ui/TextButton';
@@ -107,5 +108,32 @@ describe('TextButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf('قبلی').color).toBe(lightColors.textMuted);
     expect(screen.getByRole('button', { name: 'معنی‌های دیگر', expanded: false })).toBe(screen.getByTestId('toggle'));
+  });
+});
+
+describe('Overlay', () => {
+  test('a named backdrop closes the layer, as the system back action does', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <Overlay visible onClose={onClose} closeLabel="بستن" testID="o" backdropTestID="o-backdrop">
+        <Text>آفرین</Text>
+      </Overlay>,
+    );
+    expect(screen.getByText('آفرین')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a name the backdrop only dims the page', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <Overlay visible onClose={onClose} backdropTestID="o-backdrop">
+        <Text>پرسش</Text>
+      </Overlay>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('o-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

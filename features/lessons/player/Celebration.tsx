@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { onFeature, planGradient, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Text } from '@/core/ui';
+import { Button, Overlay, Text } from '@/core/ui';
 import { exercisesFa } from '@/features/exercises';
 
 import { Confetti } from '../Confetti';
@@ -14,6 +14,8 @@ import { lessonPlayerFa } from '../lessonPlayerFa';
 /** The bonus a perfect run earns; the reply does not say it, so the app names it. */
 export const ALL_CORRECT_BONUS = 10;
 const CARD_MAX_WIDTH = 384;
+// Darker than a panel's backdrop: the moment is the card's alone.
+const BACKDROP = 'rgba(15, 10, 40, 0.55)';
 
 export type CelebrationProps = {
   visible: boolean;
@@ -37,67 +39,65 @@ export function Celebration({
 }: CelebrationProps) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root} testID="lesson-celebration">
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          role="button"
-          aria-label={fa.common.close}
-          testID="celebration-backdrop"
-        />
-        <View style={[styles.card, shadows.raised, { backgroundColor: colors.surface }]} role="dialog" aria-modal>
-          <LinearGradient colors={planGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
-            <View style={styles.trophy}>
-              <Ionicons name="trophy" size={40} color={onFeature.title} />
-            </View>
-            <Text variant="title" style={{ color: onFeature.title }}>
-              {roadFa.congrats}
-            </Text>
-            <Text style={[styles.line, { color: onFeature.body }]}>{lessonPlayerFa.finishedLesson(lessonTitle)}</Text>
-          </LinearGradient>
-          <View style={styles.content}>
-            <View
-              style={[styles.xpCard, shadows.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-            >
-              <View style={styles.xpRow}>
-                <Text variant="display" style={{ color: colors.primary }} testID="celebration-xp">
-                  {lessonPlayerFa.xpGained(xp)}
-                </Text>
-                <Text variant="subtitle" style={{ color: colors.textSecondary }}>
-                  {roadFa.pointsEarned}
-                </Text>
-              </View>
-              {/* Nothing was asked in a lesson without exercises, so nothing was all answered right. */}
-              {totalExercises > 0 && score >= 100 ? (
-                <Text
-                  variant="caption"
-                  weight="medium"
-                  style={[styles.bonus, { color: colors.success }]}
-                  testID="celebration-bonus"
-                >
-                  {lessonPlayerFa.allCorrectBonus(ALL_CORRECT_BONUS)}
-                </Text>
-              ) : null}
-            </View>
-            {totalExercises > 0 ? (
-              <View style={styles.tiles}>
-                <Tile label={lessonPlayerFa.lessonScore} value={lessonPlayerFa.lessonScoreValue(score)} />
-                <Tile label={roadFa.correctLabel} value={lessonPlayerFa.correctSlash(correctCount, totalExercises)} />
-              </View>
-            ) : null}
-            <Button
-              title={exercisesFa.continue}
-              variant="cta"
-              fullWidth
-              onPress={onClose}
-              testID="celebration-continue"
-            />
+    <Overlay
+      visible={visible}
+      onClose={onClose}
+      closeLabel={fa.common.close}
+      backdropColor={BACKDROP}
+      coverStatusBar
+      style={styles.root}
+      testID="lesson-celebration"
+      backdropTestID="celebration-backdrop"
+    >
+      <View style={[styles.card, shadows.raised, { backgroundColor: colors.surface }]} role="dialog" aria-modal>
+        <LinearGradient colors={planGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+          <View style={styles.trophy}>
+            <Ionicons name="trophy" size={40} color={onFeature.title} />
           </View>
+          <Text variant="title" style={{ color: onFeature.title }}>
+            {roadFa.congrats}
+          </Text>
+          <Text style={[styles.line, { color: onFeature.body }]}>{lessonPlayerFa.finishedLesson(lessonTitle)}</Text>
+        </LinearGradient>
+        <View style={styles.content}>
+          <View style={[styles.xpCard, shadows.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+            <View style={styles.xpRow}>
+              <Text variant="display" style={{ color: colors.primary }} testID="celebration-xp">
+                {lessonPlayerFa.xpGained(xp)}
+              </Text>
+              <Text variant="subtitle" style={{ color: colors.textSecondary }}>
+                {roadFa.pointsEarned}
+              </Text>
+            </View>
+            {/* Nothing was asked in a lesson without exercises, so nothing was all answered right. */}
+            {totalExercises > 0 && score >= 100 ? (
+              <Text
+                variant="caption"
+                weight="medium"
+                style={[styles.bonus, { color: colors.success }]}
+                testID="celebration-bonus"
+              >
+                {lessonPlayerFa.allCorrectBonus(ALL_CORRECT_BONUS)}
+              </Text>
+            ) : null}
+          </View>
+          {totalExercises > 0 ? (
+            <View style={styles.tiles}>
+              <Tile label={lessonPlayerFa.lessonScore} value={lessonPlayerFa.lessonScoreValue(score)} />
+              <Tile label={roadFa.correctLabel} value={lessonPlayerFa.correctSlash(correctCount, totalExercises)} />
+            </View>
+          ) : null}
+          <Button
+            title={exercisesFa.continue}
+            variant="cta"
+            fullWidth
+            onPress={onClose}
+            testID="celebration-continue"
+          />
         </View>
-        <Confetti />
       </View>
-    </Modal>
+      <Confetti />
+    </Overlay>
   );
 }
 
@@ -114,8 +114,7 @@ function Tile({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  backdrop: { backgroundColor: 'rgba(15, 10, 40, 0.55)' },
+  root: { padding: spacing.xl },
   card: { width: '100%', maxWidth: CARD_MAX_WIDTH, borderRadius: radii.xl, overflow: 'hidden' },
   band: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.xxxl + spacing.lg, gap: spacing.sm },
   trophy: {

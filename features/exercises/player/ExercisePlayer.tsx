@@ -102,32 +102,12 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
   // Set at once on a press, so that a second press in the same moment is ignored.
   const busy = useRef(false);
   const alive = useRef(true);
-  const cleanups = useRef(new Set<RendererCleanup>());
+  const { registerCleanup, runCleanups } = useRendererCleanups();
 
   const Renderer = renderers[exercise.exercise_type];
   const ready = isAnswerReady(exercise, answer);
 
   const patch = useCallback((partial: Partial<ExerciseAnswer>) => setAnswer((prev) => ({ ...prev, ...partial })), []);
-
-  const registerCleanup = useCallback((cleanup: RendererCleanup) => {
-    cleanups.current.add(cleanup);
-    return () => {
-      cleanups.current.delete(cleanup);
-    };
-  }, []);
-
-  /** Stops whatever the renderer left running (a recording, a playback); each cleanup runs once. */
-  const runCleanups = useCallback(() => {
-    const pending = [...cleanups.current];
-    cleanups.current.clear();
-    for (const cleanup of pending) {
-      try {
-        void Promise.resolve(cleanup()).catch(() => undefined);
-      } catch {
-        // A renderer's failing stop must not keep the learner from the verdict.
-      }
-    }
-  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -206,19 +186,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     setVerdict((current) => (current ? { ...current, result } : current));
   }, []);
 
-  const aiRequest = useMemo(
-    () =>
-      verdict
-        ? buildAiRequest(exercise, {
-            answer,
-            result: verdict.result,
-            skipped: verdict.skipped,
-            aiDecides: verdict.aiDecides,
-            attemptId: verdict.attemptId,
-          })
-        : null,
-    [exercise, answer, verdict],
-  );
+  const aiRequest = useAiRequest(exercise, answer, verdict);
 
   const report = () => onResult(verdict ? verdict.result : NO_RESULT);
   const stillQueued = useStillQueued(verdict?.queueId ?? null);
@@ -260,28 +228,13 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
       ) : null}
 
       {verdict ? (
-        <View style={styles.verdict}>
-          <FeedbackCard
-            isCorrect={verdict.result.isCorrect}
-            skipped={verdict.skipped}
-            correctAnswerText={verdict.correctAnswerText}
-            spellingNote={verdict.spellingNote}
-            modelAnswers={verdict.modelAnswers}
-            explanationFa={exercise.explanation_fa}
-          />
-          {aiRequest ? (
-            <AiFeedbackSection
-              exerciseId={exercise.id}
-              request={aiRequest}
-              isCorrect={verdict.result.isCorrect}
-              onWritingScore={verdict.aiDecides ? (s) => replaceResult(resultFromWritingScore(s)) : undefined}
-              onWritingUnjudged={verdict.aiDecides ? (b) => replaceResult(resultFromUnjudged(b)) : undefined}
-            />
-          ) : null}
-          {exercise.exercise_type === 'role_play' && !verdict.skipped ? (
-            <RolePlayFeedbackSection exerciseId={exercise.id} messages={answer.messages} />
-          ) : null}
-        </View>
+        <VerdictBlock
+          exercise={exercise}
+          verdict={verdict}
+          answer={answer}
+          aiRequest={aiRequest}
+          onResult={replaceResult}
+        />
       ) : null}
     </>
   );
@@ -290,43 +243,145 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     verdict || !Renderer ? (
       <ContinueButton title={continueLabel} onPress={report} />
     ) : (
-      <View style={styles.actionRow}>
-        <Pressable
-          onPress={() => void dontKnow()}
-          disabled={checking || skipping}
-          role="button"
-          aria-label={exercisesFa.dontKnow}
-          aria-disabled={checking || skipping}
-          aria-busy={skipping}
-          testID="player-dont-know"
-          style={({ pressed }) => [
-            styles.dontKnow,
-            { borderColor: colors.border },
-            checking && styles.disabled,
-            pressed && styles.pressed,
-          ]}
-        >
-          {skipping ? (
-            <ActivityIndicator size="small" color={colors.textSecondary} />
-          ) : (
-            <Text weight="medium" style={{ color: colors.textSecondary }}>
-              {exercisesFa.dontKnow}
-            </Text>
-          )}
-        </Pressable>
-        <Button
-          title={exercisesFa.check}
-          variant="cta"
-          onPress={() => void check()}
-          loading={checking}
-          disabled={!ready || skipping}
-          style={styles.grow}
-          testID="player-check"
-        />
-      </View>
+      <CheckActions
+        checking={checking}
+        skipping={skipping}
+        ready={ready}
+        onDontKnow={() => void dontKnow()}
+        onCheck={() => void check()}
+      />
     );
 
   return <Layout frame={frame} body={body} actions={actions} />;
+}
+
+/**
+ * Lets the renderer register what it leaves running (a recording, a playback), so the player can
+ * stop it before a verdict and when it closes; each cleanup runs once.
+ */
+function useRendererCleanups() {
+  const cleanups = useRef(new Set<RendererCleanup>());
+  const registerCleanup = useCallback((cleanup: RendererCleanup) => {
+    cleanups.current.add(cleanup);
+    return () => {
+      cleanups.current.delete(cleanup);
+    };
+  }, []);
+  const runCleanups = useCallback(() => {
+    const pending = [...cleanups.current];
+    cleanups.current.clear();
+    for (const cleanup of pending) {
+      try {
+        void Promise.resolve(cleanup()).catch(() => undefined);
+      } catch {
+        // A renderer's failing stop must not keep the learner from the verdict.
+      }
+    }
+  }, []);
+  return { registerCleanup, runCleanups };
+}
+
+/** What to ask the AI about the answer once the verdict is in, or null when there is nothing to ask. */
+function useAiRequest(exercise: Exercise, answer: ExerciseAnswer, verdict: Verdict | null) {
+  return useMemo(
+    () =>
+      verdict
+        ? buildAiRequest(exercise, {
+            answer,
+            result: verdict.result,
+            skipped: verdict.skipped,
+            aiDecides: verdict.aiDecides,
+            attemptId: verdict.attemptId,
+          })
+        : null,
+    [exercise, answer, verdict],
+  );
+}
+
+type VerdictBlockProps = {
+  exercise: Exercise;
+  verdict: Verdict;
+  answer: ExerciseAnswer;
+  aiRequest: ReturnType<typeof buildAiRequest> | null;
+  /** Replaces the reported result once the AI has judged a writing answer. */
+  onResult: (result: ExerciseResult) => void;
+};
+
+/** The verdict with its explanation, and the AI's feedback where the exercise asks for it. */
+function VerdictBlock({ exercise, verdict, answer, aiRequest, onResult }: VerdictBlockProps) {
+  return (
+    <View style={styles.verdict}>
+      <FeedbackCard
+        isCorrect={verdict.result.isCorrect}
+        skipped={verdict.skipped}
+        correctAnswerText={verdict.correctAnswerText}
+        spellingNote={verdict.spellingNote}
+        modelAnswers={verdict.modelAnswers}
+        explanationFa={exercise.explanation_fa}
+      />
+      {aiRequest ? (
+        <AiFeedbackSection
+          exerciseId={exercise.id}
+          request={aiRequest}
+          isCorrect={verdict.result.isCorrect}
+          onWritingScore={verdict.aiDecides ? (s) => onResult(resultFromWritingScore(s)) : undefined}
+          onWritingUnjudged={verdict.aiDecides ? (b) => onResult(resultFromUnjudged(b)) : undefined}
+        />
+      ) : null}
+      {exercise.exercise_type === 'role_play' && !verdict.skipped ? (
+        <RolePlayFeedbackSection exerciseId={exercise.id} messages={answer.messages} />
+      ) : null}
+    </View>
+  );
+}
+
+type CheckActionsProps = {
+  checking: boolean;
+  skipping: boolean;
+  ready: boolean;
+  onDontKnow: () => void;
+  onCheck: () => void;
+};
+
+/** Don't-know and check, before the verdict. */
+function CheckActions({ checking, skipping, ready, onDontKnow, onCheck }: CheckActionsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.actionRow}>
+      <Pressable
+        onPress={onDontKnow}
+        disabled={checking || skipping}
+        role="button"
+        aria-label={exercisesFa.dontKnow}
+        aria-disabled={checking || skipping}
+        aria-busy={skipping}
+        testID="player-dont-know"
+        style={({ pressed }) => [
+          styles.dontKnow,
+          { borderColor: colors.border },
+          checking && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        {skipping ? (
+          <ActivityIndicator size="small" color={colors.textSecondary} />
+        ) : (
+          <Text weight="medium" style={{ color: colors.textSecondary }}>
+            {exercisesFa.dontKnow}
+          </Text>
+        )}
+      </Pressable>
+      <Button
+        title={exercisesFa.check}
+        variant="cta"
+        onPress={onCheck}
+        loading={checking}
+        disabled={!ready || skipping}
+        style={styles.grow}
+        testID="player-check"
+      />
+    </View>
+  );
 }
 
 /** The Persian instruction, or the English one when there is no Persian one at all. */

@@ -107,46 +107,9 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
     patch({ rolePlayEnded: true });
   };
 
-  const labelStyle = [styles.label, { color: colors.textSecondary }];
-
   return (
     <View style={styles.body}>
-      {scenario !== '' || character !== '' ? (
-        <View
-          testID="role-play-scenario"
-          style={[styles.box, { backgroundColor: colors.primarySoftBg, borderColor: colors.primarySoftBorder }]}
-        >
-          {scenario !== '' ? (
-            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
-              {`${exercisesFa.scenarioLabel} `}
-              <TargetText bold>{scenario}</TargetText>
-            </Text>
-          ) : null}
-          {character !== '' ? (
-            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
-              {`${exercisesFa.characterLabel} `}
-              <TargetText bold>{character}</TargetText>
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
-
-      {topics.length > 0 ? (
-        <View style={styles.topics}>
-          <Text variant="label" style={labelStyle}>
-            {exercisesFa.expectedTopicsLabel}
-          </Text>
-          <View style={styles.chips}>
-            {topics.map((topic, i) => (
-              <WordChip key={i} label={topic} tone="hint" testID={`role-play-topic-${i}`} />
-            ))}
-          </View>
-        </View>
-      ) : null}
-
-      <Text variant="label" style={labelStyle}>
-        {exercisesFa.rolePlayHint(languageName)}
-      </Text>
+      <RolePlayBrief scenario={scenario} character={character} topics={topics} languageName={languageName} />
 
       <View testID="role-play-chat" style={styles.chat}>
         {opening !== '' ? (
@@ -164,29 +127,7 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         ) : null}
       </View>
 
-      {noReply && lastIsLearner && !replyPending && !ended ? (
-        <View
-          role="alert"
-          aria-live="assertive"
-          testID="role-play-no-reply"
-          style={[
-            styles.box,
-            styles.noReply,
-            { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg },
-          ]}
-        >
-          <Text variant="prose" style={[styles.prose, styles.grow, { color: colors.danger }]}>
-            {exercisesFa.rolePlayNoReply}
-          </Text>
-          <Button
-            title={exercisesFa.rolePlayRetry}
-            onPress={retry}
-            variant="secondary"
-            size="sm"
-            testID="role-play-retry"
-          />
-        </View>
-      ) : null}
+      {noReply && lastIsLearner && !replyPending && !ended ? <NoReplyNotice onRetry={retry} /> : null}
 
       {ended ? (
         checked ? null : (
@@ -227,6 +168,78 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
           </View>
         </View>
       )}
+    </View>
+  );
+}
+
+type RolePlayBriefProps = { scenario: string; character: string; topics: readonly string[]; languageName: string };
+
+/** The scene and the character, the topics to bring up, and how to answer. */
+function RolePlayBrief({ scenario, character, topics, languageName }: RolePlayBriefProps) {
+  const { colors } = useTheme();
+  const labelStyle = [styles.label, { color: colors.textSecondary }];
+  return (
+    <>
+      {scenario !== '' || character !== '' ? (
+        <View
+          testID="role-play-scenario"
+          style={[styles.box, { backgroundColor: colors.primarySoftBg, borderColor: colors.primarySoftBorder }]}
+        >
+          {scenario !== '' ? (
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
+              {`${exercisesFa.scenarioLabel} `}
+              <TargetText bold>{scenario}</TargetText>
+            </Text>
+          ) : null}
+          {character !== '' ? (
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
+              {`${exercisesFa.characterLabel} `}
+              <TargetText bold>{character}</TargetText>
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      {topics.length > 0 ? (
+        <View style={styles.topics}>
+          <Text variant="label" style={labelStyle}>
+            {exercisesFa.expectedTopicsLabel}
+          </Text>
+          <View style={styles.chips}>
+            {topics.map((topic, i) => (
+              <WordChip key={i} label={topic} tone="hint" testID={`role-play-topic-${i}`} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <Text variant="label" style={labelStyle}>
+        {exercisesFa.rolePlayHint(languageName)}
+      </Text>
+    </>
+  );
+}
+
+/** The character did not answer: say so, and offer to ask again. */
+function NoReplyNotice({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      role="alert"
+      aria-live="assertive"
+      testID="role-play-no-reply"
+      style={[styles.box, styles.noReply, { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg }]}
+    >
+      <Text variant="prose" style={[styles.prose, styles.grow, { color: colors.danger }]}>
+        {exercisesFa.rolePlayNoReply}
+      </Text>
+      <Button
+        title={exercisesFa.rolePlayRetry}
+        onPress={onRetry}
+        variant="secondary"
+        size="sm"
+        testID="role-play-retry"
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  I18nManager,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRightToLeft } from '@/core/platform/rtl';
 import { spacing, useTheme } from '@/core/theme';
 
 import { Card } from './Card';
@@ -42,7 +42,7 @@ export type ListRowProps = {
  * right-to-left layout, so the glyph follows the layout's direction rather than being fixed.
  */
 export function onwardIcon(): 'chevron-back' | 'chevron-forward' {
-  return I18nManager.isRTL ? 'chevron-back' : 'chevron-forward';
+  return isRightToLeft() ? 'chevron-back' : 'chevron-forward';
 }
 
 /** A pressable row that leads somewhere: a leading piece, its texts, an optional end and the arrow. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Modal, StyleSheet } from 'react-native';
 
+import { isRightToLeft as isWebRightToLeft } from '@/core/platform/rtl.web';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { fonts, lightColors } from '@/core/theme';
 // Straight from the modules: the barrel also loads the router, which this file has no use for.
@@ -21,6 +22,19 @@ describe('ListRow', () => {
   ])('its arrow points onwards in the reading direction (right to left: $rtl)', ({ rtl, glyph }) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     expect(onwardIcon()).toBe(glyph);
+  });
+
+  // The browser's renderer reports no direction through I18nManager; the page's own is read.
+  test.each([
+    { dir: 'rtl', rtl: true },
+    { dir: 'ltr', rtl: false },
+  ])('in the browser a page set to $dir reads as right to left: $rtl', ({ dir, rtl }) => {
+    Object.assign(globalThis, { document: { documentElement: { dir } } });
+    try {
+      expect(isWebRightToLeft()).toBe(rtl);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
   });
 
   test.each([{ card: false }, { card: true }])(

@@ -112,6 +112,47 @@ const standInSeedZone = {
   message: "Seed data is for seeding: move what this module needs beside it into the feature's own modules.",
 };
 
+/**
+ * The React Native pieces the kit wraps: Persian text and fields go through `core/ui`, which sets
+ * the app's fonts and the right-to-left direction and never slants them (target-language text has
+ * TargetText and TargetTextInput); layers over the page are the kit's Sheet and Overlay.
+ */
+const rawReactNativeBans = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message:
+      "Use Text or TextInput from '@/core/ui' for Persian, TargetText or TargetTextInput for the language being learnt.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "Use Sheet (a panel with a title) or Overlay (a centred layer) from '@/core/ui'.",
+  },
+];
+
+/**
+ * A face set by hand in a style. Its own small rule rather than `no-restricted-syntax`, which the
+ * literal-link bans hold as errors on the same files: one rule can't both warn and refuse.
+ */
+const noFontFamily = {
+  meta: { type: 'suggestion', schema: [] },
+  create(context) {
+    return {
+      "Property[key.name='fontFamily']"(node) {
+        context.report({
+          node,
+          message: "Set the face through the kit: Text's variant and weight, TargetText's weight.",
+        });
+      },
+    };
+  },
+};
+
+/** Where screens are drawn: the kit's rules hold here. */
+const screenCode = ['features/**', 'routes/**', 'capabilities/**'];
+const testCode = ['**/__tests__/**', '**/*.test.*'];
+
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
 function onlySharedModules(target, message) {
   return [
@@ -223,25 +264,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: barrelBans }] },
   },
   {
-    // Persian on screen goes through the kit, which sets the app's fonts and the right-to-left
-    // direction and never slants it; target-language text has TargetText and TargetTextInput.
-    files: ['capabilities/**', 'features/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...barrelBans,
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                "Use Text or TextInput from '@/core/ui' for Persian, TargetText or TargetTextInput for the language being learnt.",
-            },
-          ],
-        },
-      ],
-    },
+    // Everything outside the kit draws text, fields and layers through it.
+    files: ['core/**', ...screenCode],
+    ignores: ['core/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...barrelBans, ...rawReactNativeBans] }] },
+  },
+  {
+    // A face set by hand drifts from the kit's type steps; the Text variants carry size, weight
+    // and leading together.
+    files: screenCode,
+    ignores: testCode,
+    plugins: { nivaro: { rules: { 'no-font-family': noFontFamily } } },
+    rules: { 'nivaro/no-font-family': 'warn' },
   },
   {
     // Links come from the route table and query keys from their feature's key factory, so a
@@ -249,6 +283,13 @@ module.exports = defineConfig([
     files: ['core/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'core/testing/**', 'core/routes.ts'],
     rules: { 'no-restricted-syntax': ['error', ...literalBans] },
+  },
+  {
+    // A screen past this length holds state, effects and several parts at once: its decisions go
+    // into a reducer or hooks and its parts into components of their own.
+    files: screenCode,
+    ignores: testCode,
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
   },
   {
     // The modules shared with the stand-in: no React, React Native or Expo, which plain Node cannot load.

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { isolateLtr, rtlProse } from '@/core/format';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, TargetText, Text } from '@/core/ui';
 
 import { feedbackCardFa, exercisesFa } from './exercisesFa';
@@ -42,7 +42,9 @@ export function FeedbackCard({
         <View style={[styles.mark, { backgroundColor: colors.surface }]}>
           <Ionicons name={isCorrect ? 'checkmark' : 'close'} size={18} color={tone} />
         </View>
-        <Text style={[styles.title, { color: tone }]}>{title}</Text>
+        <Text variant="subheading" style={[styles.title, { color: tone }]}>
+          {title}
+        </Text>
       </View>
 
       {!isCorrect && correctAnswerText ? (
@@ -68,7 +70,9 @@ export function FeedbackCard({
 
       {explanationFa ? (
         <Box label={feedbackCardFa.why} labelColor={colors.primarySoftText}>
-          <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(isolateLtr(explanationFa))}</Text>
+          <Text variant="prose" style={{ color: colors.textPrimary }}>
+            {rtlProse(isolateLtr(explanationFa))}
+          </Text>
         </Box>
       ) : null}
     </Card>
@@ -79,7 +83,9 @@ function Box({ label, labelColor, children }: { label: string; labelColor?: stri
   const { colors } = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}>
-      <Text style={[styles.label, { color: labelColor ?? colors.textSecondary }]}>{label}</Text>
+      <Text variant="label" style={{ color: labelColor ?? colors.textSecondary }}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -88,8 +94,6 @@ function Box({ label, labelColor, children }: { label: string; labelColor?: stri
 const styles = StyleSheet.create({
   verdictRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   mark: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: typeScale.md * 1.6 },
+  title: { flexShrink: 1 },
   box: { marginTop: spacing.md, padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  prose: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
 });

@@ -383,6 +383,7 @@ export function similarChars(a: ArrayLike<number>, b: ArrayLike<number>): number
   const slotEdge = new Int32Array(slots);
   // A slot belongs to the part whose number it carries; slots of earlier parts read as empty.
   const slotPart = new Int32Array(slots);
+  const tables: RunTables = { len, link, edgeFrom, edgeSymbol, edgeTarget, slotEdge, slotPart, mask };
 
   let total = 0;
   let part = 0;
@@ -479,41 +480,8 @@ export function similarChars(a: ArrayLike<number>, b: ArrayLike<number>): number
       last = cur;
     }
 
-    // Walk x[a0..a1): after each element, the longest run ending there that occurs in y[b0..b1).
-    let state = 0;
-    let run = 0;
-    let best = 0;
-    let bestEnd = -1;
-    let bestState = 0;
-    for (let p = a0; p < a1; p++) {
-      const c = x[p];
-      for (;;) {
-        let e = -1;
-        for (let h = (state * STATE_SPREAD + c * SYMBOL_SPREAD) & mask; slotPart[h] === part; h = (h + 1) & mask) {
-          const found = slotEdge[h];
-          if (edgeFrom[found] === state && edgeSymbol[found] === c) {
-            e = found;
-            break;
-          }
-        }
-        if (e !== -1) {
-          state = edgeTarget[e];
-          run++;
-          break;
-        }
-        if (state === 0) {
-          run = 0;
-          break;
-        }
-        state = link[state];
-        run = len[state];
-      }
-      if (run > best) {
-        best = run;
-        bestEnd = p;
-        bestState = state;
-      }
-    }
+    // Walk x[a0..a1) through it for the first longest run they share.
+    const { best, bestEnd, bestState } = longestRun(tables, part, x, a0, a1);
     if (best === 0) continue;
 
     total += best;
@@ -523,6 +491,68 @@ export function similarChars(a: ArrayLike<number>, b: ArrayLike<number>): number
     if (i + best < a1 && j + best < b1) pending.push(i + best, a1, j + best, b1);
   }
   return total;
+}
+
+/** What a walk through one part's automaton reads: its states, their edges and the edge hash. */
+type RunTables = {
+  len: Int32Array;
+  link: Int32Array;
+  edgeFrom: Int32Array;
+  edgeSymbol: Int32Array;
+  edgeTarget: Int32Array;
+  slotEdge: Int32Array;
+  slotPart: Int32Array;
+  mask: number;
+};
+
+/**
+ * Walks x[a0..a1) through the automaton built for part `part`: after each element, the longest
+ * run ending there that occurs in that part's stretch of `b`. Gives the first longest run's
+ * length, the position in `x` where it ends and the state the walk was in there.
+ */
+function longestRun(
+  tables: RunTables,
+  part: number,
+  x: Int32Array,
+  a0: number,
+  a1: number,
+): { best: number; bestEnd: number; bestState: number } {
+  const { len, link, edgeFrom, edgeSymbol, edgeTarget, slotEdge, slotPart, mask } = tables;
+  let state = 0;
+  let run = 0;
+  let best = 0;
+  let bestEnd = -1;
+  let bestState = 0;
+  for (let p = a0; p < a1; p++) {
+    const c = x[p];
+    for (;;) {
+      let e = -1;
+      for (let h = (state * STATE_SPREAD + c * SYMBOL_SPREAD) & mask; slotPart[h] === part; h = (h + 1) & mask) {
+        const found = slotEdge[h];
+        if (edgeFrom[found] === state && edgeSymbol[found] === c) {
+          e = found;
+          break;
+        }
+      }
+      if (e !== -1) {
+        state = edgeTarget[e];
+        run++;
+        break;
+      }
+      if (state === 0) {
+        run = 0;
+        break;
+      }
+      state = link[state];
+      run = len[state];
+    }
+    if (run > best) {
+      best = run;
+      bestEnd = p;
+      bestState = state;
+    }
+  }
+  return { best, bestEnd, bestState };
 }
 
 function symbolId(ids: Map<number, number>, symbol: number): number {

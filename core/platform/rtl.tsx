@@ -12,6 +12,10 @@ export function forceRightToLeft(): void {
   I18nManager.forceRTL(true);
 }
 
+export function isRightToLeft(): boolean {
+  return I18nManager.isRTL;
+}
+
 /** Phones lay every view out right to left once the direction is forced; nothing to wrap. */
 export function DirectionRoot({ children }: { children: ReactNode }) {
   return <>{children}</>;

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 export type RtlFacility = {
   /** Makes the layout right to left; called once before the first render. */
   forceRightToLeft: () => void;
+  /** Whether the layout runs right to left, for glyphs that point along it (an onward arrow). */
+  isRightToLeft: () => boolean;
   /** Wraps the whole app where the platform needs a view that declares the direction. */
   DirectionRoot: (props: { children: ReactNode }) => ReactNode;
 };

@@ -14,6 +14,11 @@ export function forceRightToLeft(): void {
   }
 }
 
+/** The web renderer's I18nManager reports no direction: the document's own says it. */
+export function isRightToLeft(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+}
+
 /**
  * The web renderer resolves start/end sides, logical margins and corner radii from the nearest
  * view that declares a direction, not from the document; so the whole app sits in one that does.

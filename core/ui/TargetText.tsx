@@ -10,7 +10,11 @@ export type TypeStep = keyof typeof typeScale;
 export type TargetTextProps = Omit<TextProps, 'style'> & {
   size?: TypeStep;
   muted?: boolean;
+  /** Short for `weight="bold"`. */
   bold?: boolean;
+  weight?: keyof typeof fonts;
+  /** A sound notation (IPA), in a fixed-width face so that its symbols stand apart. */
+  phonetic?: boolean;
   style?: StyleProp<TextStyle>;
   /** The text's language code, when it is not the active language's (a language's own name). */
   lang?: string;
@@ -23,6 +27,9 @@ export type TargetTextProps = Omit<TextProps, 'style'> & {
  */
 export const autoDirection: TextStyle = Platform.OS === 'web' ? {} : { writingDirection: 'auto', textAlign: 'auto' };
 const webAutoDir = (Platform.OS === 'web' ? { dir: 'auto' } : {}) as TextProps;
+
+// The app's Persian face has no sound symbols of its own; a system monospace has them all.
+const PHONETIC_FACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
 /**
  * The page says it is Persian; a screen reader in the browser would read this text with a Persian
@@ -40,6 +47,8 @@ export function TargetText({
   size = 'base',
   muted = false,
   bold = false,
+  weight,
+  phonetic = false,
   style,
   lang,
   ...rest
@@ -59,7 +68,7 @@ export function TargetText({
           {
             fontSize,
             lineHeight: fontSize * 1.7,
-            fontFamily: bold ? fonts.bold : fonts.regular,
+            fontFamily: phonetic ? PHONETIC_FACE : fonts[weight ?? (bold ? 'bold' : 'regular')],
             color: muted ? colors.textSecondary : colors.textPrimary,
           },
           style,

@@ -17,7 +17,12 @@ import type { Ref } from 'react';
 /** What a ref to the field holds (focus, blur, clear), without importing the raw field. */
 export type TextInputHandle = NativeTextInput;
 
-export type TextInputProps = NativeTextInputProps & { ref?: Ref<TextInputHandle> };
+export type TextInputProps = NativeTextInputProps & {
+  ref?: Ref<TextInputHandle>;
+  /** The type step of what is typed; `base` unless given. */
+  size?: keyof typeof typeScale;
+  weight?: keyof typeof fonts;
+};
 
 // The browser takes the field's direction from its `dir` attribute, not from the style.
 const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as NativeTextInputProps;
@@ -29,7 +34,16 @@ const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as NativeTextInputP
  * With `maxLength`, a change never holds more (a paste is cut, and never inside a character),
  * and a counter shows near the cap, so the learner sees the end before the field stops.
  */
-export function TextInput({ style, placeholderTextColor, ref, maxLength, onChangeText, ...rest }: TextInputProps) {
+export function TextInput({
+  style,
+  placeholderTextColor,
+  ref,
+  maxLength,
+  onChangeText,
+  size = 'base',
+  weight = 'regular',
+  ...rest
+}: TextInputProps) {
   const { colors } = useTheme();
   const counted = hasCounter(maxLength);
   const { outer, inner } = counted ? splitStyle(style) : { outer: undefined, inner: style };
@@ -44,7 +58,7 @@ export function TextInput({ style, placeholderTextColor, ref, maxLength, onChang
         onChangeText && maxLength !== undefined ? (text) => onChangeText(cutToLimit(text, maxLength)) : onChangeText
       }
       style={[
-        { fontFamily: fonts.regular, fontSize: typeScale.base, color: colors.textPrimary, writingDirection: 'rtl' },
+        { fontFamily: fonts[weight], fontSize: typeScale[size], color: colors.textPrimary, writingDirection: 'rtl' },
         inner,
         { fontStyle: 'normal' },
       ]}

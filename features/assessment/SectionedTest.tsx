@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isolateLtr, rtlProse } from '@/core/format';
@@ -30,25 +30,8 @@ export type SectionedTestProps = {
 
 const keyOf = (section: number, question: number) => `${section}:${question}`;
 
-/** Runs a test's questions one at a time across its sections; the backend judges each answer. */
-export function SectionedTest({
-  kind,
-  assessmentId,
-  sections,
-  onComplete,
-  submitting = false,
-  lastLabel,
-}: SectionedTestProps) {
-  const { colors } = useTheme();
-  const items = useMemo(() => questionList(sections), [sections]);
-  const [position, setPosition] = useState(0);
-  const [answers, setAnswers] = useState<Record<string, string>>({});
-  const [check, setCheck] = useState<QuestionCheck | null>(null);
-  const [checking, setChecking] = useState(false);
-  const [handingOver, setHandingOver] = useState(false);
-  // Refs as well as state: two presses in one frame must not both send.
-  const checkingRef = useRef(false);
-  const handingOverRef = useRef(false);
+/** False once the test has closed, for replies that come back after it. */
+function useOpenRef() {
   const openRef = useRef(true);
   useEffect(() => {
     openRef.current = true;
@@ -56,10 +39,20 @@ export function SectionedTest({
       openRef.current = false;
     };
   }, []);
+  return openRef;
+}
 
-  const complete = () => {
+/**
+ * Hands every answer to the host. A host that returns a promise keeps the hand-over closed until
+ * it settles, so a quick second press sends nothing more.
+ */
+function useHandOver(onComplete: (answers: SectionAnswers) => unknown, openRef: RefObject<boolean>) {
+  const [handingOver, setHandingOver] = useState(false);
+  // A ref as well as state: two presses in one frame must not both hand over.
+  const handingOverRef = useRef(false);
+  const handOver = (answers: SectionAnswers) => {
     if (handingOverRef.current) return;
-    const handed = onComplete(buildSectionAnswers(sections, answers));
+    const handed = onComplete(answers);
     if (!(handed instanceof Promise)) return;
     handingOverRef.current = true;
     setHandingOver(true);
@@ -72,6 +65,28 @@ export function SectionedTest({
         if (openRef.current) setHandingOver(false);
       });
   };
+  return { handingOver, handingOverRef, handOver };
+}
+
+/** Runs a test's questions one at a time across its sections; the backend judges each answer. */
+export function SectionedTest({
+  kind,
+  assessmentId,
+  sections,
+  onComplete,
+  submitting = false,
+  lastLabel,
+}: SectionedTestProps) {
+  const items = useMemo(() => questionList(sections), [sections]);
+  const [position, setPosition] = useState(0);
+  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const [check, setCheck] = useState<QuestionCheck | null>(null);
+  const [checking, setChecking] = useState(false);
+  // A ref as well as state: two presses in one frame must not both send.
+  const checkingRef = useRef(false);
+  const openRef = useOpenRef();
+  const { handingOver, handingOverRef, handOver } = useHandOver(onComplete, openRef);
+  const complete = () => handOver(buildSectionAnswers(sections, answers));
 
   const last = position >= items.length - 1;
   const next = () => {
@@ -164,33 +179,13 @@ export function SectionedTest({
           </TargetText>
           {question.stem_fa ? <Text tone="secondary">{rtlProse(question.stem_fa)}</Text> : null}
           {multipleChoice ? (
-            <View style={styles.options} accessibilityRole="radiogroup">
-              {(question.options ?? []).map((option, index) => {
-                const look = optionLook(option, answer, check);
-                const palette = {
-                  selected: { bg: colors.primarySoftBg, border: colors.primary },
-                  right: { bg: colors.successSoftBg, border: colors.success },
-                  wrong: { bg: colors.dangerSoftBg, border: colors.danger },
-                  plain: { bg: colors.surface, border: colors.border },
-                }[look];
-                return (
-                  <Pressable
-                    key={index}
-                    accessibilityRole="radio"
-                    accessibilityLabel={option}
-                    accessibilityState={{ checked: option === answer, disabled: locked }}
-                    disabled={locked}
-                    onPress={() => setAnswer(option)}
-                    style={[styles.option, { backgroundColor: palette.bg, borderColor: palette.border }]}
-                    testID={`option-${index}`}
-                  >
-                    <TargetText style={look === 'selected' ? { color: colors.primarySoftText } : undefined}>
-                      {option}
-                    </TargetText>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <ChoiceOptions
+              options={question.options ?? []}
+              answer={answer}
+              check={check}
+              locked={locked}
+              onChoose={setAnswer}
+            />
           ) : (
             <TargetTextInput
               value={answer}
@@ -203,34 +198,7 @@ export function SectionedTest({
               testID="answer-input"
             />
           )}
-          {check ? (
-            <View
-              accessibilityLiveRegion="polite"
-              role="alert"
-              style={[
-                styles.verdict,
-                { backgroundColor: check.is_correct ? colors.successSoftBg : colors.dangerSoftBg },
-              ]}
-              testID="verdict"
-            >
-              <Text weight="bold" tone={check.is_correct ? 'success' : 'danger'}>
-                {check.is_correct ? as.wasCorrect : as.wasWrong}
-              </Text>
-              {!check.is_correct && check.correct_answer ? (
-                <View style={styles.correctRow}>
-                  <Text variant="caption" tone="secondary">
-                    {as.correctAnswer}
-                  </Text>
-                  <TargetText bold testID="verdict-correct-answer">
-                    {check.correct_answer}
-                  </TargetText>
-                </View>
-              ) : null}
-              {check.explanation_fa ? (
-                <Text variant="caption">{rtlProse(isolateLtr(check.explanation_fa))}</Text>
-              ) : null}
-            </View>
-          ) : null}
+          {check ? <CheckVerdict check={check} /> : null}
           {check ? (
             <Button
               title={last ? (lastLabel ?? as.finish) : as.nextQuestion}
@@ -251,6 +219,76 @@ export function SectionedTest({
           )}
         </View>
       </Card>
+    </View>
+  );
+}
+
+type ChoiceOptionsProps = {
+  options: string[];
+  answer: string;
+  check: QuestionCheck | null;
+  locked: boolean;
+  onChoose: (option: string) => void;
+};
+
+/** A multiple-choice question's options, marked right and wrong once the verdict is in. */
+function ChoiceOptions({ options, answer, check, locked, onChoose }: ChoiceOptionsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.options} accessibilityRole="radiogroup">
+      {options.map((option, index) => {
+        const look = optionLook(option, answer, check);
+        const palette = {
+          selected: { bg: colors.primarySoftBg, border: colors.primary },
+          right: { bg: colors.successSoftBg, border: colors.success },
+          wrong: { bg: colors.dangerSoftBg, border: colors.danger },
+          plain: { bg: colors.surface, border: colors.border },
+        }[look];
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="radio"
+            accessibilityLabel={option}
+            accessibilityState={{ checked: option === answer, disabled: locked }}
+            disabled={locked}
+            onPress={() => onChoose(option)}
+            style={[styles.option, { backgroundColor: palette.bg, borderColor: palette.border }]}
+            testID={`option-${index}`}
+          >
+            <TargetText style={look === 'selected' ? { color: colors.primarySoftText } : undefined}>
+              {option}
+            </TargetText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The backend's verdict on one answer: right or wrong, the right answer, and why. */
+function CheckVerdict({ check }: { check: QuestionCheck }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      role="alert"
+      style={[styles.verdict, { backgroundColor: check.is_correct ? colors.successSoftBg : colors.dangerSoftBg }]}
+      testID="verdict"
+    >
+      <Text weight="bold" tone={check.is_correct ? 'success' : 'danger'}>
+        {check.is_correct ? as.wasCorrect : as.wasWrong}
+      </Text>
+      {!check.is_correct && check.correct_answer ? (
+        <View style={styles.correctRow}>
+          <Text variant="caption" tone="secondary">
+            {as.correctAnswer}
+          </Text>
+          <TargetText bold testID="verdict-correct-answer">
+            {check.correct_answer}
+          </TargetText>
+        </View>
+      ) : null}
+      {check.explanation_fa ? <Text variant="caption">{rtlProse(isolateLtr(check.explanation_fa))}</Text> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
@@ -10,23 +9,18 @@ import { rtlProse } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, Card, QueryProblemView, Screen, Skeleton, StepIndicator, Text } from '@/core/ui';
+import { Badge, Button, Card, QueryProblemView, Screen, Skeleton, StepIndicator, Text, TextButton } from '@/core/ui';
 
 import { bestScoreLine, nextSetSlug } from './learn';
 import { LearnCard } from './LearnCard';
 import { Practice } from './Practice';
-import { useCollocationLevelSets, useCollocationSet, useSubmitCollocationSet } from './queries';
+import { useCollocationLevelSets } from './queries';
 import { ResultView } from './ResultView';
 import { setFa } from './setFa';
-import {
-  COLLOCATION_PASS_PERCENT,
-  type CollocationAnswers,
-  type CollocationGrade,
-  type CollocationQuiz,
-} from './types';
+import { COLLOCATION_PASS_PERCENT } from './types';
+import { useSetRun, type SetStep } from './useSetRun';
 import { wrongCollocations } from './verdict';
 
-export type SetStep = 'learn' | 'practice' | 'result';
 const STEPS: readonly SetStep[] = ['learn', 'practice', 'result'];
 const STEP_LABELS = STEPS.map((step) => setFa.steps[step]);
 
@@ -42,76 +36,15 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const audio = useAudio();
-  const query = useCollocationSet(slug);
-  const submission = useSubmitCollocationSet();
-
-  const [step, setStep] = useState<SetStep>('learn');
-  const [quiz, setQuiz] = useState<CollocationQuiz | null>(null);
-  const [answers, setAnswers] = useState<CollocationAnswers>({});
-  const [grade, setGrade] = useState<CollocationGrade | null>(null);
-  const [starting, setStarting] = useState(false);
-  // A graded quiz is used up on the backend: the next practice must draw a new one.
-  const needsFresh = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { query, submission, failureMessage, stale, step, quiz, answers, grade, starting, begin, submit, backToCards } =
+    useSetRun(slug, audio);
 
   const data = query.data;
   const set = data?.set;
   const level = set?.cefr_level ?? '';
   const levelList = useCollocationLevelSets(level, step === 'result');
-  const failure: unknown = submission.error;
-  const stale = submission.isError && isApiError(failure) && failure.status === 409;
   const passed = grade !== null && grade.percent >= COLLOCATION_PASS_PERCENT;
   const next = levelList.isSuccess ? nextSetSlug(levelList.data.sets, slug) : null;
-
-  const begin = async (target: SetStep) => {
-    audio.stop();
-    setStarting(true);
-    try {
-      let held = query.data;
-      if (needsFresh.current || stale) {
-        // A failed load leaves what was held; the error view then covers the screen anyway.
-        const loaded = await query.refetch();
-        held = loaded.data ?? held;
-      }
-      needsFresh.current = false;
-      if (held && open.current) {
-        submission.reset();
-        setQuiz(held.quiz);
-        setGrade(null);
-        setAnswers({});
-        setStep(target);
-      }
-    } finally {
-      if (open.current) setStarting(false);
-    }
-  };
-
-  const submit = (sent: CollocationAnswers) => {
-    submission.mutate(
-      { slug, seed: quiz?.seed ?? null, answers: sent },
-      {
-        onSuccess: (reply) => {
-          needsFresh.current = true;
-          setAnswers(sent);
-          setGrade(reply);
-          setStep('result');
-          audio.stop();
-        },
-      },
-    );
-  };
-
-  const backToCards = () => {
-    submission.reset();
-    setGrade(null);
-    setStep('learn');
-  };
 
   const view = queryView(query);
   if (isQueryProblem(view) || !set) {
@@ -150,7 +83,7 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
     content = (
       <Card testID="colloc-stale">
         <View style={styles.stack}>
-          <Text style={{ color: palette.inkRose }}>{isApiError(failure) ? failure.message : ''}</Text>
+          <Text style={{ color: palette.inkRose }}>{failureMessage ?? ''}</Text>
           <Button
             title={setFa.reload}
             fullWidth
@@ -168,7 +101,7 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
         questions={quiz.questions}
         collocations={set.collocations}
         submitting={submission.isPending}
-        error={submission.isError && isApiError(failure) ? failure.message : null}
+        error={submission.isError ? failureMessage : null}
         onSubmit={submit}
       />
     );
@@ -192,17 +125,14 @@ export function CollocationSetScreen({ slug: given }: CollocationSetScreenProps)
           onPress={() => void begin('practice')}
           testID="colloc-again"
         />
-        <Pressable
-          role="button"
-          aria-label={setFa.backToCards}
+        <TextButton
+          title={setFa.backToCards}
+          accessibilityLabel={setFa.backToCards}
           onPress={backToCards}
+          weight="medium"
           style={styles.link}
           testID="colloc-back-to-cards"
-        >
-          <Text weight="medium" style={{ color: colors.primary }}>
-            {setFa.backToCards}
-          </Text>
-        </Pressable>
+        />
       </ResultView>
     );
   }

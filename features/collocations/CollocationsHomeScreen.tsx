@@ -11,11 +11,13 @@ import { routes } from '@/core/routes';
 import { featureGradient, featureGradientLocations, onFeature, radii, spacing, useTheme } from '@/core/theme';
 import { Card, Chip, ProgressBar, QueryProblemView, Screen, Skeleton, TargetText, Text, TextInput } from '@/core/ui';
 
-import { CEFR_LEVELS, completedPercent, countOr0, groupByLevel } from './groups';
+import { CEFR_LEVELS, completedPercent, countOr0, groupByLevel, type LevelGroup } from './groups';
 import { homeFa } from './homeFa';
 import { useCollocationSets } from './queries';
 import { SetRow } from './SetRow';
 import { cutToLimit } from './verdict';
+
+import type { CollocationSetSummary } from './types';
 
 /** The learner pauses this long before a search goes out: a keystroke costs no request. */
 export const SEARCH_PAUSE_MS = 400;
@@ -28,7 +30,6 @@ const SAMPLE = { natural: 'make a decision', calque: 'do a decision' } as const;
 
 /** The published sets by level, searched and filtered, with the due review or the progress so far. */
 export function CollocationsHomeScreen() {
-  const router = useRouter();
   const { colors } = useTheme();
   const languageName = useTargetLanguageName();
   const english = useLanguageStore((s) => s.active?.code === 'en');
@@ -85,41 +86,8 @@ export function CollocationsHomeScreen() {
       </Card>
     );
   } else {
-    body = (
-      <View style={[styles.stack, list.isPlaceholderData && styles.dimmed]} testID="collocations-groups">
-        {groups.map((group, index) => {
-          const shown = group.level.toUpperCase();
-          return (
-            <View key={`${group.level}-${index}`} style={styles.group}>
-              <View style={styles.groupHead}>
-                <View style={[styles.levelBadge, { backgroundColor: colors.primary }]}>
-                  <Text weight="bold" size="sm" style={{ color: colors.onPrimary }}>
-                    {shown}
-                  </Text>
-                </View>
-                <Text
-                  role="heading"
-                  aria-label={homeFa.groupLabel(shown, group.sets.length)}
-                  weight="bold"
-                  testID="collocations-group-heading"
-                >
-                  {homeFa.groupCount(group.sets.length)}
-                </Text>
-              </View>
-              {group.sets.map((set) => (
-                <SetRow key={String(set.id)} set={set} onPress={() => router.push(routes.collocationSet(set.slug))} />
-              ))}
-            </View>
-          );
-        })}
-      </View>
-    );
+    body = <SetGroups groups={groups} dimmed={list.isPlaceholderData} />;
   }
-
-  const due = countOr0(data?.due);
-  const total = countOr0(data?.totalSets);
-  const completed = countOr0(data?.completedSets);
-  const percent = completedPercent(completed, total);
 
   return (
     <Screen hero showBack title={homeFa.title} subtitle={homeFa.subtitle(languageName)} testID="collocations-home">
@@ -184,87 +152,149 @@ export function CollocationsHomeScreen() {
         {body}
 
         {data ? (
-          <LinearGradient
-            colors={featureGradient}
-            locations={featureGradientLocations}
-            start={{ x: 1, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.feature}
-            testID="collocations-feature"
-          >
-            {due > 0 ? (
-              <View style={styles.featureBody} testID="collocations-due">
-                <Text size="sm" style={{ color: onFeature.meta }}>
-                  {homeFa.due.label}
-                </Text>
-                <View style={styles.dueLine}>
-                  <Text weight="bold" size="xxl" style={{ color: onFeature.title }}>
-                    {formatNumber(due)}
-                  </Text>
-                  <Text style={{ color: onFeature.body }}>{homeFa.due.unit}</Text>
-                </View>
-                <Pressable
-                  role="button"
-                  aria-label={homeFa.due.action}
-                  onPress={() => router.push(routes.collocationReview)}
-                  testID="collocations-review"
-                  style={({ pressed }) => [
-                    styles.reviewButton,
-                    { backgroundColor: onFeature.buttonBg },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Ionicons name="refresh" size={16} color={onFeature.buttonText} aria-hidden />
-                  <Text weight="bold" style={{ color: onFeature.buttonText }}>
-                    {homeFa.due.action}
-                  </Text>
-                </Pressable>
-              </View>
-            ) : (
-              <View style={styles.featureBody} testID="collocations-progress">
-                <Text size="sm" style={{ color: onFeature.meta }}>
-                  {homeFa.progress.label}
-                </Text>
-                <Text weight="bold" size="lg" style={{ color: onFeature.title }}>
-                  {homeFa.progress.title(completed, total)}
-                </Text>
-                <ProgressBar
-                  value={percent}
-                  color={onFeature.accent}
-                  style={{ backgroundColor: onFeature.track }}
-                  accessibilityLabel={homeFa.progress.barLabel}
-                  testID="collocations-progress-bar"
-                />
-                <Text size="sm" style={{ color: onFeature.body }} testID="collocations-progress-percent">
-                  {formatPercent(percent)}
-                </Text>
-              </View>
-            )}
-          </LinearGradient>
+          <StandingCard
+            due={countOr0(data.due)}
+            total={countOr0(data.totalSets)}
+            completed={countOr0(data.completedSets)}
+          />
         ) : null}
 
-        <Text role="heading" weight="bold" size="md">
-          {homeFa.explain.title}
-        </Text>
-        <Card>
-          <Text>{homeFa.explain.text}</Text>
-          {english ? (
-            <View style={styles.samples} testID="collocations-samples">
-              <View style={[styles.sample, { backgroundColor: colors.tint.mint.bg }]}>
-                <TargetText lang="en" style={{ color: colors.tint.mint.fg }}>
-                  {SAMPLE.natural}
-                </TargetText>
-              </View>
-              <View style={[styles.sample, { backgroundColor: colors.tint.rose.bg }]}>
-                <TargetText lang="en" style={[styles.struck, { color: colors.tint.rose.fg }]}>
-                  {SAMPLE.calque}
-                </TargetText>
-              </View>
-            </View>
-          ) : null}
-        </Card>
+        <ExplainCard english={english} />
       </View>
     </Screen>
+  );
+}
+
+type SetGroupsProps = { groups: LevelGroup<CollocationSetSummary>[]; dimmed: boolean };
+
+/** The sets by level, each level under its heading; dimmed while a new filter's list loads. */
+function SetGroups({ groups, dimmed }: SetGroupsProps) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.stack, dimmed && styles.dimmed]} testID="collocations-groups">
+      {groups.map((group, index) => {
+        const shown = group.level.toUpperCase();
+        return (
+          <View key={`${group.level}-${index}`} style={styles.group}>
+            <View style={styles.groupHead}>
+              <View style={[styles.levelBadge, { backgroundColor: colors.primary }]}>
+                <Text weight="bold" size="sm" style={{ color: colors.onPrimary }}>
+                  {shown}
+                </Text>
+              </View>
+              <Text
+                role="heading"
+                aria-label={homeFa.groupLabel(shown, group.sets.length)}
+                weight="bold"
+                testID="collocations-group-heading"
+              >
+                {homeFa.groupCount(group.sets.length)}
+              </Text>
+            </View>
+            {group.sets.map((set) => (
+              <SetRow key={String(set.id)} set={set} onPress={() => router.push(routes.collocationSet(set.slug))} />
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+type StandingCardProps = { due: number; total: number; completed: number };
+
+/** The reviews due now, or, with none due, how many sets are done. */
+function StandingCard({ due, total, completed }: StandingCardProps) {
+  const router = useRouter();
+  const percent = completedPercent(completed, total);
+  return (
+    <LinearGradient
+      colors={featureGradient}
+      locations={featureGradientLocations}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.feature}
+      testID="collocations-feature"
+    >
+      {due > 0 ? (
+        <View style={styles.featureBody} testID="collocations-due">
+          <Text size="sm" style={{ color: onFeature.meta }}>
+            {homeFa.due.label}
+          </Text>
+          <View style={styles.dueLine}>
+            <Text weight="bold" size="xxl" style={{ color: onFeature.title }}>
+              {formatNumber(due)}
+            </Text>
+            <Text style={{ color: onFeature.body }}>{homeFa.due.unit}</Text>
+          </View>
+          <Pressable
+            role="button"
+            aria-label={homeFa.due.action}
+            onPress={() => router.push(routes.collocationReview)}
+            testID="collocations-review"
+            style={({ pressed }) => [
+              styles.reviewButton,
+              { backgroundColor: onFeature.buttonBg },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Ionicons name="refresh" size={16} color={onFeature.buttonText} aria-hidden />
+            <Text weight="bold" style={{ color: onFeature.buttonText }}>
+              {homeFa.due.action}
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.featureBody} testID="collocations-progress">
+          <Text size="sm" style={{ color: onFeature.meta }}>
+            {homeFa.progress.label}
+          </Text>
+          <Text weight="bold" size="lg" style={{ color: onFeature.title }}>
+            {homeFa.progress.title(completed, total)}
+          </Text>
+          <ProgressBar
+            value={percent}
+            color={onFeature.accent}
+            style={{ backgroundColor: onFeature.track }}
+            accessibilityLabel={homeFa.progress.barLabel}
+            testID="collocations-progress-bar"
+          />
+          <Text size="sm" style={{ color: onFeature.body }} testID="collocations-progress-percent">
+            {formatPercent(percent)}
+          </Text>
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+/** What a collocation is, with a natural pair beside the word-by-word one where the language is English. */
+function ExplainCard({ english }: { english: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text role="heading" weight="bold" size="md">
+        {homeFa.explain.title}
+      </Text>
+      <Card>
+        <Text>{homeFa.explain.text}</Text>
+        {english ? (
+          <View style={styles.samples} testID="collocations-samples">
+            <View style={[styles.sample, { backgroundColor: colors.tint.mint.bg }]}>
+              <TargetText lang="en" style={{ color: colors.tint.mint.fg }}>
+                {SAMPLE.natural}
+              </TargetText>
+            </View>
+            <View style={[styles.sample, { backgroundColor: colors.tint.rose.bg }]}>
+              <TargetText lang="en" style={[styles.struck, { color: colors.tint.rose.fg }]}>
+                {SAMPLE.calque}
+              </TargetText>
+            </View>
+          </View>
+        ) : null}
+      </Card>
+    </>
   );
 }
 

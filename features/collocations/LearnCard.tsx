@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KeyedAudio } from '@/core/audio';
 import { isolateLtr, rtlProse } from '@/core/format';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Card, TargetText, Text } from '@/core/ui';
 
 import { getCollocationAudioUrl } from './api';
@@ -100,7 +100,7 @@ export function LearnCard({ item, audio }: LearnCardProps) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   headTexts: { flex: 1, gap: spacing.xs },
-  phrase: { fontSize: 22, lineHeight: 34, fontFamily: fonts.bold },
+  phrase: { fontSize: 22, lineHeight: 34 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   meaning: { marginTop: spacing.sm, fontSize: typeScale.md },
   example: {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent } from '@/core/format';
-import { palette, spacing, useTheme } from '@/core/theme';
-import { Card, TargetText, Text } from '@/core/ui';
+import { palette, useTheme } from '@/core/theme';
+import { ListRow, TargetText, Text } from '@/core/ui';
 
 import { homeFa } from './homeFa';
 
@@ -20,53 +20,46 @@ export function SetRow({ set, onPress }: SetRowProps) {
   const ring = set.completed ? palette.inkMint : best > 0 ? colors.primary : colors.border;
 
   return (
-    <Pressable
-      role="button"
-      aria-label={set.title_fa}
+    <ListRow
+      card
+      accessibilityLabel={set.title_fa}
       onPress={onPress}
       testID={`set-row-${set.slug}`}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <Card>
-        <View style={styles.row}>
-          <View style={[styles.circle, { borderColor: ring }]} testID="set-row-score">
-            {set.completed ? (
-              <Ionicons
-                name="checkmark"
-                size={22}
-                color={palette.inkMint}
-                aria-label={homeFa.row.completedLabel}
-                testID="set-row-done"
-              />
-            ) : (
-              <Text weight="bold" size="sm" style={{ color: best > 0 ? colors.primary : colors.textMuted }}>
-                {best > 0 ? formatPercent(best) : homeFa.row.noScore}
-              </Text>
-            )}
-          </View>
-          <View style={styles.texts}>
-            <Text weight="bold" numberOfLines={1}>
-              {set.title_fa}
+      textsStyle={styles.texts}
+      leading={
+        <View style={[styles.circle, { borderColor: ring }]} testID="set-row-score">
+          {set.completed ? (
+            <Ionicons
+              name="checkmark"
+              size={22}
+              color={palette.inkMint}
+              aria-label={homeFa.row.completedLabel}
+              testID="set-row-done"
+            />
+          ) : (
+            <Text weight="bold" size="sm" style={{ color: best > 0 ? colors.primary : colors.textMuted }}>
+              {best > 0 ? formatPercent(best) : homeFa.row.noScore}
             </Text>
-            {set.title_target ? (
-              <TargetText muted numberOfLines={1}>
-                {set.title_target}
-              </TargetText>
-            ) : null}
-            <Text size="sm" muted testID="set-row-meta">
-              {homeFa.row.meta(set.count, set.completed)}
-            </Text>
-          </View>
-          <Ionicons name="arrow-back" size={18} color={colors.textMuted} aria-hidden />
+          )}
         </View>
-      </Card>
-    </Pressable>
+      }
+    >
+      <Text weight="bold" numberOfLines={1}>
+        {set.title_fa}
+      </Text>
+      {set.title_target ? (
+        <TargetText muted numberOfLines={1}>
+          {set.title_target}
+        </TargetText>
+      ) : null}
+      <Text size="sm" muted testID="set-row-meta">
+        {homeFa.row.meta(set.count, set.completed)}
+      </Text>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -75,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { gap: 2 },
 });

@@ -16,7 +16,7 @@ import { isQueryProblem, queryView } from '@/core/queryView';
 import { isRecord } from '@/core/reply';
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, NotFoundView, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 export type ExerciseScreenProps = { id: string | undefined };
@@ -110,10 +110,13 @@ function ResultCard({ result, onTryAgain }: { result: ExerciseResult; onTryAgain
     <Card testID="exercise-result" style={styles.result}>
       <View style={styles.resultInner}>
         <Text style={styles.emoji}>{result.isCorrect ? '🎉' : '💪'}</Text>
-        <Text style={[styles.resultTitle, { color: result.isCorrect ? colors.success : colors.textPrimary }]}>
+        <Text
+          variant="heading"
+          style={[styles.resultTitle, { color: result.isCorrect ? colors.success : colors.textPrimary }]}
+        >
           {result.isCorrect ? exercisesFa.resultCorrect : exercisesFa.resultWrong}
         </Text>
-        <Text style={[styles.score, { color: colors.textSecondary }]}>
+        <Text weight="medium" style={{ color: colors.textSecondary }}>
           {exercisesFa.scoreLabel + ': ' + formatPercent(result.scorePercent)}
         </Text>
         <Button
@@ -151,6 +154,5 @@ const styles = StyleSheet.create({
   result: { alignSelf: 'stretch' },
   resultInner: { alignItems: 'center', gap: spacing.md },
   emoji: { fontSize: 44, lineHeight: 56 },
-  resultTitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center' },
-  score: { fontFamily: fonts.medium, fontSize: typeScale.base },
+  resultTitle: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { rtlProse } from '@/core/format';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { recordOf, stringOr, stringsOf } from '@/core/reply';
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, palette, radii, spacing, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { grammarFa } from './grammarFa';
@@ -205,7 +205,7 @@ function Choice({ data, value, onChange, disabled, verdict }: PartProps & Pick<G
   return (
     <Column>
       {question !== '' ? (
-        <TargetText size="md" style={{ fontFamily: fonts.medium }}>
+        <TargetText size="md" weight="medium">
           {question}
         </TargetText>
       ) : null}

@@ -111,8 +111,6 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
   };
 
   const many = pack.speakers.length > 1;
-  const again = linesToPractiseAgain(pack.lines);
-  const best = Math.min(100, pack.best_average ?? 0);
 
   return (
     <View style={styles.column}>
@@ -165,48 +163,7 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
         ) : null}
       </Card>
 
-      <Card>
-        <View style={styles.standing}>
-          <ScoreRing percent={best} size={96} />
-          <View style={styles.grow}>
-            <Text variant="subtitle" weight="bold">
-              {practiceFa.standingTitle}
-            </Text>
-            <Text variant="caption">{practiceFa.linesTried(pack.lines_done, pack.lines.length)}</Text>
-            {pack.completed ? (
-              <Text variant="caption" tone="success">
-                {practiceFa.packCompleted}
-              </Text>
-            ) : (
-              <Text variant="caption" muted>
-                {practiceFa.toComplete(SHADOWING_PASS_SCORE)}
-              </Text>
-            )}
-          </View>
-        </View>
-        {again.length > 0 ? (
-          <View style={styles.again}>
-            <Text weight="bold">{practiceFa.practiseAgainTitle}</Text>
-            {again.map(({ line, position: at }) => (
-              <View key={String(line.id)} style={styles.againRow} testID={`practise-again-${at}`}>
-                <View style={styles.grow}>
-                  <TargetText size="sm">{line.text}</TargetText>
-                  <Text variant="caption" muted>
-                    {line.best_score == null ? practiceFa.notTried : practiceFa.best(formatPercent(line.best_score))}
-                  </Text>
-                </View>
-                <Button
-                  title={practiceFa.practiseAgain}
-                  size="sm"
-                  variant="secondary"
-                  onPress={leaveFor(() => onPractice(at))}
-                  testID={`practise-again-${at}-go`}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </Card>
+      <PackStanding pack={pack} onPractise={(at) => leaveFor(() => onPractice(at))()} />
 
       <Button title={practiceFa.fromFirst} fullWidth onPress={leaveFor(() => onPractice(0))} testID="full-run-first" />
       <Button
@@ -220,6 +177,58 @@ export function FullRun({ pack, audio, onPractice }: FullRunProps) {
         })}
       />
     </View>
+  );
+}
+
+type PackStandingProps = { pack: ShadowingPack; onPractise: (position: number) => void };
+
+/** The pack's best average so far and the lines still worth practising again. */
+function PackStanding({ pack, onPractise }: PackStandingProps) {
+  const again = linesToPractiseAgain(pack.lines);
+  const best = Math.min(100, pack.best_average ?? 0);
+  return (
+    <Card>
+      <View style={styles.standing}>
+        <ScoreRing percent={best} size={96} />
+        <View style={styles.grow}>
+          <Text variant="subtitle" weight="bold">
+            {practiceFa.standingTitle}
+          </Text>
+          <Text variant="caption">{practiceFa.linesTried(pack.lines_done, pack.lines.length)}</Text>
+          {pack.completed ? (
+            <Text variant="caption" tone="success">
+              {practiceFa.packCompleted}
+            </Text>
+          ) : (
+            <Text variant="caption" muted>
+              {practiceFa.toComplete(SHADOWING_PASS_SCORE)}
+            </Text>
+          )}
+        </View>
+      </View>
+      {again.length > 0 ? (
+        <View style={styles.again}>
+          <Text weight="bold">{practiceFa.practiseAgainTitle}</Text>
+          {again.map(({ line, position: at }) => (
+            <View key={String(line.id)} style={styles.againRow} testID={`practise-again-${at}`}>
+              <View style={styles.grow}>
+                <TargetText size="sm">{line.text}</TargetText>
+                <Text variant="caption" muted>
+                  {line.best_score == null ? practiceFa.notTried : practiceFa.best(formatPercent(line.best_score))}
+                </Text>
+              </View>
+              <Button
+                title={practiceFa.practiseAgain}
+                size="sm"
+                variant="secondary"
+                onPress={() => onPractise(at)}
+                testID={`practise-again-${at}-go`}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </Card>
   );
 }
 

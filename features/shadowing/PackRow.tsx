@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent, rtlProse } from '@/core/format';
-import { palette, spacing, useTheme } from '@/core/theme';
-import { Badge, Card, TargetText, Text } from '@/core/ui';
+import { palette, useTheme } from '@/core/theme';
+import { Badge, ListRow, TargetText, Text } from '@/core/ui';
 
 import { scoreLook, shownBest } from './packGroups';
 import { shadowingFa } from './shadowingFa';
@@ -25,58 +25,51 @@ export function PackRow({ pack, onPress }: PackRowProps) {
   const ink = look === 'completed' ? palette.inkMint : look === 'started' ? palette.amber600 : colors.textSecondary;
 
   return (
-    <Pressable
-      role="button"
-      aria-label={pack.title_fa}
+    <ListRow
+      card
+      accessibilityLabel={pack.title_fa}
       onPress={onPress}
       testID={`pack-row-${pack.slug}`}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <Card>
-        <View style={styles.row}>
-          <View
-            style={[styles.circle, { borderColor: ring }]}
-            aria-label={look === 'completed' ? shadowingFa.completed : shadowingFa.bestAverage}
-            testID="pack-row-score"
-          >
-            <Text weight="bold" size="xs" style={{ color: ink }}>
-              {best > 0 ? formatPercent(best) : shadowingFa.noScore}
-            </Text>
-            {look === 'completed' ? (
-              <View style={[styles.check, { backgroundColor: palette.emerald500 }]} testID="pack-row-done">
-                <Ionicons name="checkmark" size={11} color={palette.white} aria-hidden />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.texts}>
-            {pack.genre_fa !== '' ? <Badge label={pack.genre_fa} tone="indigo" style={styles.badge} /> : null}
-            <Text weight="bold" numberOfLines={1}>
-              {pack.title_fa}
-            </Text>
-            {pack.title_target !== '' ? (
-              <TargetText size="sm" muted>
-                {pack.title_target}
-              </TargetText>
-            ) : null}
-            {pack.focus_fa !== '' ? (
-              <Text size="sm" numberOfLines={1} style={{ color: palette.inkPeach }}>
-                {rtlProse(pack.focus_fa)}
-              </Text>
-            ) : null}
-            <Text size="sm" muted testID="pack-row-meta">
-              {shadowingFa.rowMeta(pack.lines_count, pack.minutes)}
-            </Text>
-          </View>
-          <Ionicons name="chevron-back" size={18} color={colors.textMuted} aria-hidden />
+      textsStyle={styles.texts}
+      leading={
+        <View
+          style={[styles.circle, { borderColor: ring }]}
+          aria-label={look === 'completed' ? shadowingFa.completed : shadowingFa.bestAverage}
+          testID="pack-row-score"
+        >
+          <Text weight="bold" size="xs" style={{ color: ink }}>
+            {best > 0 ? formatPercent(best) : shadowingFa.noScore}
+          </Text>
+          {look === 'completed' ? (
+            <View style={[styles.check, { backgroundColor: palette.emerald500 }]} testID="pack-row-done">
+              <Ionicons name="checkmark" size={11} color={palette.white} aria-hidden />
+            </View>
+          ) : null}
         </View>
-      </Card>
-    </Pressable>
+      }
+    >
+      {pack.genre_fa !== '' ? <Badge label={pack.genre_fa} tone="indigo" style={styles.badge} /> : null}
+      <Text weight="bold" numberOfLines={1}>
+        {pack.title_fa}
+      </Text>
+      {pack.title_target !== '' ? (
+        <TargetText size="sm" muted>
+          {pack.title_target}
+        </TargetText>
+      ) : null}
+      {pack.focus_fa !== '' ? (
+        <Text size="sm" numberOfLines={1} style={{ color: palette.inkPeach }}>
+          {rtlProse(pack.focus_fa)}
+        </Text>
+      ) : null}
+      <Text size="sm" muted testID="pack-row-meta">
+        {shadowingFa.rowMeta(pack.lines_count, pack.minutes)}
+      </Text>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -95,6 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { gap: 2 },
   badge: { alignSelf: 'flex-start' },
 });

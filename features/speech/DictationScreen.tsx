@@ -9,6 +9,7 @@ import {
   MicRefusedNotice,
   ResendNotice,
   speechStrings,
+  type Recorder,
   useRecorder,
 } from '@/capabilities/speech';
 import { isApiError } from '@/core/api';
@@ -53,62 +54,17 @@ export function DictationScreen() {
   const [turn, setTurn] = useState(0);
   const [typed, setTyped] = useState('');
   const [rate, setRate] = useState(1);
-  const [shown, setShown] = useState<DictationCheck | null>(null);
-  const [transcriptionFailed, setTranscriptionFailed] = useState(false);
-  const [lastAnswer, setLastAnswer] = useState<DictationAnswer | null>(null);
 
   const query = useDictationPractice(turn);
-  const check = useCheckDictation();
   const sentence: DictationPractice | null = query.data ?? null;
+  const { check, shown, transcriptionFailed, setTranscriptionFailed, send, resend, clear, openRef } =
+    useDictationAnswer(sentence?.id ?? 0);
   const playKey = dictationPlaybackKey(sentence?.id);
   const recording = recorder.isRecording;
   const checking = check.isPending;
 
-  const keptUri = useRef<string | null>(null);
-  const openRef = useRef(true);
-  useEffect(() => {
-    openRef.current = true;
-    return () => {
-      openRef.current = false;
-      discardRecording(keptUri.current);
-      keptUri.current = null;
-    };
-  }, []);
-
-  /** Remembers the answer a resend repeats; a recording no answer holds any more is deleted. */
-  const remember = useCallback((answer: DictationAnswer | null) => {
-    const uri = answer?.audio?.uri ?? null;
-    if (keptUri.current && keptUri.current !== uri) discardRecording(keptUri.current);
-    keptUri.current = uri;
-    setLastAnswer(answer);
-  }, []);
-
-  const send = (answer: DictationAnswer) => {
-    remember(answer);
-    setTranscriptionFailed(false);
-    check.mutate(
-      { practiceId: sentence?.id ?? 0, answer },
-      {
-        onSuccess: (returned) => {
-          const outcome = checkOutcome(returned);
-          setTranscriptionFailed(outcome.failed);
-          if (outcome.show) setShown(returned);
-        },
-      },
-    );
-  };
-
-  const resend = () => {
-    if (!lastAnswer) return;
-    setTranscriptionFailed(false);
-    send(lastAnswer);
-  };
-
   const clearAnswer = () => {
-    check.reset();
-    setTranscriptionFailed(false);
-    remember(null);
-    setShown(null);
+    clear();
     setTyped('');
   };
 
@@ -185,17 +141,7 @@ export function DictationScreen() {
         </View>
       );
     } else if (checking) {
-      content = (
-        <View style={styles.gap} role="progressbar" aria-busy testID="dictation-checking">
-          <View style={styles.row}>
-            <ActivityIndicator color={colors.primary} />
-            <Text tone="secondary">{dictationFa.analysing}</Text>
-          </View>
-          <Skeleton height={80} />
-          <Skeleton height={112} />
-          <Skeleton height={112} />
-        </View>
-      );
+      content = <CheckingView />;
     } else if (shown) {
       content = (
         <ResultView
@@ -209,111 +155,22 @@ export function DictationScreen() {
         />
       );
     } else {
-      const playing = audio.playingKey === playKey;
-      const loading = audio.loadingKey === playKey;
-      const writeError = check.isError && !recording ? failureText(check.error, dictationFa.checkFailed) : null;
       content = (
-        <View style={styles.gap} testID="dictation-input">
-          <View style={styles.row}>
-            <Pressable
-              role="button"
-              aria-label={playing ? dictationFa.stopListening : dictationFa.listen}
-              aria-disabled={recording}
-              disabled={recording}
-              onPress={play}
-              testID="dictation-play"
-              style={[styles.play, { backgroundColor: colors.primary, opacity: recording ? 0.5 : 1 }]}
-            >
-              {loading ? (
-                <ActivityIndicator color={colors.onPrimary} />
-              ) : (
-                <Ionicons name={playing ? 'stop' : 'play'} size={26} color={colors.onPrimary} />
-              )}
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={dictationFa.speedLabel(rate)}
-              onPress={() => setRate(nextRate)}
-              testID="dictation-speed"
-              style={[styles.speed, { borderColor: colors.border, backgroundColor: colors.surface }]}
-            >
-              <Text weight="bold">{dictationFa.speed(rate)}</Text>
-            </Pressable>
-          </View>
-
-          <View style={styles.gapSmall}>
-            <Text weight="medium">{dictationFa.typedLabel}</Text>
-            <TargetTextInput
-              value={typed}
-              onChangeText={setTyped}
-              placeholder={dictationFa.typedPlaceholder}
-              multiline
-              accessibilityLabel={dictationFa.typedLabel}
-              maxLength={TEXT_CAPS.answerText}
-              testID="dictation-typed"
-            />
-          </View>
-
-          <View style={styles.gapSmall}>
-            <Text weight="medium">{dictationFa.voiceLabel}</Text>
-            {recorder.permission === 'denied' ? (
-              <MicRefusedNotice
-                message={dictationFa.micDenied}
-                style={[styles.notice, { backgroundColor: colors.dangerSoftBg }]}
-                testID="dictation-mic-denied"
-                settingsTestID="dictation-open-settings"
-              />
-            ) : null}
-            <Pressable
-              role="button"
-              aria-label={recording ? dictationFa.stopRecording : dictationFa.startRecording}
-              onPress={() => void onRecordPress()}
-              testID="dictation-record"
-              style={[
-                styles.record,
-                recording
-                  ? { backgroundColor: palette.rose500, borderColor: palette.rose500 }
-                  : { backgroundColor: colors.surface, borderColor: colors.primary },
-              ]}
-            >
-              {recording ? (
-                <View style={[styles.dot, { backgroundColor: colors.onPrimary }]} />
-              ) : (
-                <Ionicons name="mic" size={20} color={colors.primary} />
-              )}
-              <Text weight="bold" style={{ color: recording ? colors.onPrimary : colors.primary }}>
-                {recording ? dictationFa.stopRecordingAt(recorder.elapsedMillis) : dictationFa.startRecording}
-              </Text>
-            </Pressable>
-            <Text size="sm" tone="secondary" aria-live="polite" testID="dictation-record-status">
-              {recording ? dictationFa.recordingStatus : dictationFa.idleStatus}
-            </Text>
-          </View>
-
-          <Button
-            title={dictationFa.check}
-            icon={<Ionicons name="checkmark" size={18} color={colors.onPrimary} />}
-            disabled={typed.trim() === '' || recording}
-            onPress={() => send(dictationAnswer(typed))}
-            testID="dictation-check"
-          />
-
-          {writeError !== null ? (
-            <Text role="alert" style={{ color: colors.danger }} testID="dictation-check-error">
-              {writeError}
-            </Text>
-          ) : null}
-
-          {transcriptionFailed && !recording ? (
-            <ResendNotice
-              message={speechStrings.transcribeFailed}
-              onResend={resend}
-              style={[styles.notice, { backgroundColor: colors.dangerSoftBg }]}
-              testID="dictation-transcribe-failed"
-              resendTestID="dictation-resend"
-            />
-          ) : null}
-        </View>
+        <AnswerInput
+          playing={audio.playingKey === playKey}
+          loading={audio.loadingKey === playKey}
+          recorder={recorder}
+          rate={rate}
+          onPlay={play}
+          onSpeed={() => setRate(nextRate)}
+          typed={typed}
+          onTyped={setTyped}
+          onRecordPress={() => void onRecordPress()}
+          onCheck={() => send(dictationAnswer(typed))}
+          writeError={check.isError && !recording ? failureText(check.error, dictationFa.checkFailed) : null}
+          transcriptionFailed={transcriptionFailed}
+          onResend={resend}
+        />
       );
     }
 
@@ -354,6 +211,222 @@ type ResultViewProps = {
   onBack: () => void;
   onNext: () => void;
 };
+
+/**
+ * The answer sent for the sentence on view and what came back. The last answer is kept for a
+ * resend; its recording is deleted as soon as no resend can use it, and when the screen closes.
+ */
+function useDictationAnswer(practiceId: DictationPractice['id']) {
+  const check = useCheckDictation();
+  const [shown, setShown] = useState<DictationCheck | null>(null);
+  const [transcriptionFailed, setTranscriptionFailed] = useState(false);
+  const [lastAnswer, setLastAnswer] = useState<DictationAnswer | null>(null);
+  const keptUri = useRef<string | null>(null);
+  const openRef = useRef(true);
+  useEffect(() => {
+    openRef.current = true;
+    return () => {
+      openRef.current = false;
+      discardRecording(keptUri.current);
+      keptUri.current = null;
+    };
+  }, []);
+
+  /** Remembers the answer a resend repeats; a recording no answer holds any more is deleted. */
+  const remember = useCallback((answer: DictationAnswer | null) => {
+    const uri = answer?.audio?.uri ?? null;
+    if (keptUri.current && keptUri.current !== uri) discardRecording(keptUri.current);
+    keptUri.current = uri;
+    setLastAnswer(answer);
+  }, []);
+
+  const send = (answer: DictationAnswer) => {
+    remember(answer);
+    setTranscriptionFailed(false);
+    check.mutate(
+      { practiceId, answer },
+      {
+        onSuccess: (returned) => {
+          const outcome = checkOutcome(returned);
+          setTranscriptionFailed(outcome.failed);
+          if (outcome.show) setShown(returned);
+        },
+      },
+    );
+  };
+
+  const resend = () => {
+    if (!lastAnswer) return;
+    setTranscriptionFailed(false);
+    send(lastAnswer);
+  };
+
+  const clear = () => {
+    check.reset();
+    setTranscriptionFailed(false);
+    remember(null);
+    setShown(null);
+  };
+
+  return { check, shown, transcriptionFailed, setTranscriptionFailed, send, resend, clear, openRef };
+}
+
+type AnswerInputProps = {
+  playing: boolean;
+  loading: boolean;
+  recorder: Recorder;
+  rate: number;
+  onPlay: () => void;
+  onSpeed: () => void;
+  typed: string;
+  onTyped: (text: string) => void;
+  onRecordPress: () => void;
+  onCheck: () => void;
+  /** Why the last check failed, when it did. */
+  writeError: string | null;
+  /** The recording could not be turned into text: offer to send it again. */
+  transcriptionFailed: boolean;
+  onResend: () => void;
+};
+
+/** Hearing the sentence, and the two ways to answer: writing it down and saying it. */
+function AnswerInput({
+  playing,
+  loading,
+  recorder,
+  rate,
+  onPlay,
+  onSpeed,
+  typed,
+  onTyped,
+  onRecordPress,
+  onCheck,
+  writeError,
+  transcriptionFailed,
+  onResend,
+}: AnswerInputProps) {
+  const { colors } = useTheme();
+  const recording = recorder.isRecording;
+  return (
+    <View style={styles.gap} testID="dictation-input">
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          aria-label={playing ? dictationFa.stopListening : dictationFa.listen}
+          aria-disabled={recording}
+          disabled={recording}
+          onPress={onPlay}
+          testID="dictation-play"
+          style={[styles.play, { backgroundColor: colors.primary, opacity: recording ? 0.5 : 1 }]}
+        >
+          {loading ? (
+            <ActivityIndicator color={colors.onPrimary} />
+          ) : (
+            <Ionicons name={playing ? 'stop' : 'play'} size={26} color={colors.onPrimary} />
+          )}
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={dictationFa.speedLabel(rate)}
+          onPress={onSpeed}
+          testID="dictation-speed"
+          style={[styles.speed, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <Text weight="bold">{dictationFa.speed(rate)}</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.gapSmall}>
+        <Text weight="medium">{dictationFa.typedLabel}</Text>
+        <TargetTextInput
+          value={typed}
+          onChangeText={onTyped}
+          placeholder={dictationFa.typedPlaceholder}
+          multiline
+          accessibilityLabel={dictationFa.typedLabel}
+          maxLength={TEXT_CAPS.answerText}
+          testID="dictation-typed"
+        />
+      </View>
+
+      <View style={styles.gapSmall}>
+        <Text weight="medium">{dictationFa.voiceLabel}</Text>
+        {recorder.permission === 'denied' ? (
+          <MicRefusedNotice
+            message={dictationFa.micDenied}
+            style={[styles.notice, { backgroundColor: colors.dangerSoftBg }]}
+            testID="dictation-mic-denied"
+            settingsTestID="dictation-open-settings"
+          />
+        ) : null}
+        <Pressable
+          role="button"
+          aria-label={recording ? dictationFa.stopRecording : dictationFa.startRecording}
+          onPress={onRecordPress}
+          testID="dictation-record"
+          style={[
+            styles.record,
+            recording
+              ? { backgroundColor: palette.rose500, borderColor: palette.rose500 }
+              : { backgroundColor: colors.surface, borderColor: colors.primary },
+          ]}
+        >
+          {recording ? (
+            <View style={[styles.dot, { backgroundColor: colors.onPrimary }]} />
+          ) : (
+            <Ionicons name="mic" size={20} color={colors.primary} />
+          )}
+          <Text weight="bold" style={{ color: recording ? colors.onPrimary : colors.primary }}>
+            {recording ? dictationFa.stopRecordingAt(recorder.elapsedMillis) : dictationFa.startRecording}
+          </Text>
+        </Pressable>
+        <Text size="sm" tone="secondary" aria-live="polite" testID="dictation-record-status">
+          {recording ? dictationFa.recordingStatus : dictationFa.idleStatus}
+        </Text>
+      </View>
+
+      <Button
+        title={dictationFa.check}
+        icon={<Ionicons name="checkmark" size={18} color={colors.onPrimary} />}
+        disabled={typed.trim() === '' || recording}
+        onPress={onCheck}
+        testID="dictation-check"
+      />
+
+      {writeError !== null ? (
+        <Text role="alert" style={{ color: colors.danger }} testID="dictation-check-error">
+          {writeError}
+        </Text>
+      ) : null}
+
+      {transcriptionFailed && !recording ? (
+        <ResendNotice
+          message={speechStrings.transcribeFailed}
+          onResend={onResend}
+          style={[styles.notice, { backgroundColor: colors.dangerSoftBg }]}
+          testID="dictation-transcribe-failed"
+          resendTestID="dictation-resend"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The answer is with the backend: placeholders in the shape of its comparison. */
+function CheckingView() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.gap} role="progressbar" aria-busy testID="dictation-checking">
+      <View style={styles.row}>
+        <ActivityIndicator color={colors.primary} />
+        <Text tone="secondary">{dictationFa.analysing}</Text>
+      </View>
+      <Skeleton height={80} />
+      <Skeleton height={112} />
+      <Skeleton height={112} />
+    </View>
+  );
+}
 
 function ResultView({
   check,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguageStore } from '@/core/languageStore';
-import { radii, spacing, useTheme } from '@/core/theme';
-import { Screen, Text } from '@/core/ui';
+import { spacing } from '@/core/theme';
+import { Screen, Tabs } from '@/core/ui';
 
 import { SentencePractice } from './SentencePractice';
 import { hasPracticeSentences } from './sentences';
@@ -23,7 +23,6 @@ const TABS: readonly { key: Mode; label: string }[] = [
  * and counters) and coming back starts it afresh.
  */
 export function PronunciationScreen() {
-  const { colors } = useTheme();
   const languageCode = useLanguageStore((s) => s.active?.code);
   const [chosen, setChosen] = useState<Mode>('words');
   const withSentences = hasPracticeSentences(languageCode ?? 'en');
@@ -33,31 +32,14 @@ export function PronunciationScreen() {
     <Screen hero showBack title={pf.title} subtitle={pf.subtitle}>
       <View style={styles.column}>
         {withSentences ? (
-          <View role="tablist" aria-label={pf.tabsLabel} style={styles.tabs}>
-            {TABS.map((tab) => {
-              const selected = tab.key === mode;
-              return (
-                <Pressable
-                  key={tab.key}
-                  role="tab"
-                  aria-selected={selected}
-                  aria-label={tab.label}
-                  onPress={() => setChosen(tab.key)}
-                  testID={`pronunciation-tab-${tab.key}`}
-                  style={[
-                    styles.tab,
-                    selected
-                      ? { backgroundColor: colors.ink, borderColor: colors.ink }
-                      : { backgroundColor: colors.surface, borderColor: colors.border },
-                  ]}
-                >
-                  <Text weight="bold" style={{ color: selected ? colors.onInk : colors.textPrimary }}>
-                    {tab.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <Tabs
+            tabs={TABS}
+            selected={mode}
+            onSelect={setChosen}
+            accessibilityLabel={pf.tabsLabel}
+            look="pills"
+            testIDPrefix="pronunciation-tab"
+          />
         ) : null}
         {mode === 'words' ? <WordPractice /> : <SentencePractice />}
       </View>
@@ -67,12 +49,4 @@ export function PronunciationScreen() {
 
 const styles = StyleSheet.create({
   column: { gap: spacing.lg },
-  tabs: { flexDirection: 'row', gap: spacing.sm },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: radii.full,
-    paddingVertical: spacing.sm,
-  },
 });

@@ -42,7 +42,6 @@ type Attempt = { uri: string; sentence: string };
  * sent is kept for a resend until it can no longer be resent, then deleted.
  */
 export function SentencePractice() {
-  const { colors } = useTheme();
   const cefrLevel = useAuthStore((s) => s.me?.difficulty?.cefr_level);
   const languageCode = useLanguageStore((s) => s.active?.code);
   const { level, sentences } = practiceSentencesFor(cefrLevel, languageCode);
@@ -127,7 +126,6 @@ export function SentencePractice() {
     await recorder.start();
   };
 
-  const ownSentence = custom.trim();
   const failedMessage =
     notAssessed ??
     (serviceFailed
@@ -138,58 +136,14 @@ export function SentencePractice() {
 
   return (
     <View style={styles.column} testID="sentence-practice">
-      <Card>
-        <View style={styles.gap}>
-          <Text weight="bold" size="md">
-            {sentenceFa.pickTitle(level)}
-          </Text>
-          <View role="radiogroup" style={styles.options}>
-            {sentences.map((sentence, index) => {
-              const isSelected = sentence === selected;
-              return (
-                <Pressable
-                  key={sentence}
-                  role="radio"
-                  aria-checked={isSelected}
-                  aria-label={sentence}
-                  onPress={() => choose(sentence)}
-                  testID={`sentence-option-${index}`}
-                  style={[
-                    styles.option,
-                    isSelected
-                      ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
-                      : { backgroundColor: colors.surface, borderColor: colors.border },
-                  ]}
-                >
-                  <TargetText style={isSelected ? { color: colors.primarySoftText } : undefined}>{sentence}</TargetText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text size="sm" tone="secondary">
-            {sentenceFa.ownLabel}
-          </Text>
-          <View style={styles.ownRow}>
-            <TargetTextInput
-              value={custom}
-              onChangeText={setCustom}
-              placeholder={sentenceFa.ownPlaceholder}
-              maxLength={OWN_SENTENCE_MAX_LENGTH}
-              accessibilityLabel={sentenceFa.ownFieldLabel}
-              style={styles.ownField}
-              testID="own-sentence-input"
-            />
-            <Button
-              title={sentenceFa.choose}
-              variant="secondary"
-              size="sm"
-              disabled={ownSentence.length < OWN_SENTENCE_MIN_LENGTH}
-              onPress={() => choose(ownSentence)}
-              testID="own-sentence-choose"
-            />
-          </View>
-        </View>
-      </Card>
+      <SentencePicker
+        level={level}
+        sentences={sentences}
+        selected={selected}
+        custom={custom}
+        onCustom={setCustom}
+        onChoose={choose}
+      />
 
       <Card>
         <View style={styles.gap}>
@@ -220,39 +174,12 @@ export function SentencePractice() {
         </Card>
       ) : null}
 
-      <Card>
-        {busy ? (
-          <View style={styles.recorder} role="progressbar" aria-busy testID="sentence-analysing">
-            <Skeleton width={MIC_SIZE} height={MIC_SIZE} radius={radii.full} />
-            <Text tone="secondary">{sentenceFa.analysing}</Text>
-            <Skeleton width="70%" height={12} />
-            <Skeleton width="50%" height={12} />
-          </View>
-        ) : (
-          <View style={styles.recorder}>
-            <MicButton
-              recording={recording}
-              onPress={() => void onMicPress()}
-              startLabel={sentenceFa.startRecording}
-              stopLabel={sentenceFa.stopRecording}
-              testID="sentence-mic"
-              size={MIC_SIZE}
-              iconSize={36}
-              idleColor={colors.primary}
-              recordingColor={palette.rose500}
-              pulsePeak={MIC_PULSE_PEAK}
-            />
-            {recording ? (
-              <Text weight="bold" style={{ color: colors.danger }} testID="sentence-clock">
-                {sentenceFa.clock(recorder.elapsedMillis)}
-              </Text>
-            ) : null}
-            <Text size="sm" tone="secondary" aria-live="polite">
-              {recording ? sentenceFa.recordingHint : sentenceFa.idleHint}
-            </Text>
-          </View>
-        )}
-      </Card>
+      <RecorderCard
+        busy={busy}
+        recording={recording}
+        elapsedMillis={recorder.elapsedMillis}
+        onMicPress={() => void onMicPress()}
+      />
 
       {failedMessage !== null && !busy && !recording ? (
         <Card testID="sentence-error">
@@ -376,6 +303,117 @@ function SubScore({ label, value, testID }: { label: string; value: number | und
       </View>
       <ProgressBar value={shown} height={6} color={color} />
     </View>
+  );
+}
+
+type SentencePickerProps = {
+  level: string;
+  sentences: readonly string[];
+  selected: string;
+  custom: string;
+  onCustom: (text: string) => void;
+  onChoose: (sentence: string) => void;
+};
+
+/** The level's sentences to choose from, and a field for one of the learner's own. */
+function SentencePicker({ level, sentences, selected, custom, onCustom, onChoose }: SentencePickerProps) {
+  const { colors } = useTheme();
+  const ownSentence = custom.trim();
+  return (
+    <Card>
+      <View style={styles.gap}>
+        <Text weight="bold" size="md">
+          {sentenceFa.pickTitle(level)}
+        </Text>
+        <View role="radiogroup" style={styles.options}>
+          {sentences.map((sentence, index) => {
+            const isSelected = sentence === selected;
+            return (
+              <Pressable
+                key={sentence}
+                role="radio"
+                aria-checked={isSelected}
+                aria-label={sentence}
+                onPress={() => onChoose(sentence)}
+                testID={`sentence-option-${index}`}
+                style={[
+                  styles.option,
+                  isSelected
+                    ? { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }
+                    : { backgroundColor: colors.surface, borderColor: colors.border },
+                ]}
+              >
+                <TargetText style={isSelected ? { color: colors.primarySoftText } : undefined}>{sentence}</TargetText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text size="sm" tone="secondary">
+          {sentenceFa.ownLabel}
+        </Text>
+        <View style={styles.ownRow}>
+          <TargetTextInput
+            value={custom}
+            onChangeText={onCustom}
+            placeholder={sentenceFa.ownPlaceholder}
+            maxLength={OWN_SENTENCE_MAX_LENGTH}
+            accessibilityLabel={sentenceFa.ownFieldLabel}
+            style={styles.ownField}
+            testID="own-sentence-input"
+          />
+          <Button
+            title={sentenceFa.choose}
+            variant="secondary"
+            size="sm"
+            disabled={ownSentence.length < OWN_SENTENCE_MIN_LENGTH}
+            onPress={() => onChoose(ownSentence)}
+            testID="own-sentence-choose"
+          />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+type RecorderCardProps = { busy: boolean; recording: boolean; elapsedMillis: number; onMicPress: () => void };
+
+/** The microphone and its clock, or placeholders while the take is being scored. */
+function RecorderCard({ busy, recording, elapsedMillis, onMicPress }: RecorderCardProps) {
+  const { colors } = useTheme();
+  return (
+    <Card>
+      {busy ? (
+        <View style={styles.recorder} role="progressbar" aria-busy testID="sentence-analysing">
+          <Skeleton width={MIC_SIZE} height={MIC_SIZE} radius={radii.full} />
+          <Text tone="secondary">{sentenceFa.analysing}</Text>
+          <Skeleton width="70%" height={12} />
+          <Skeleton width="50%" height={12} />
+        </View>
+      ) : (
+        <View style={styles.recorder}>
+          <MicButton
+            recording={recording}
+            onPress={onMicPress}
+            startLabel={sentenceFa.startRecording}
+            stopLabel={sentenceFa.stopRecording}
+            testID="sentence-mic"
+            size={MIC_SIZE}
+            iconSize={36}
+            idleColor={colors.primary}
+            recordingColor={palette.rose500}
+            pulsePeak={MIC_PULSE_PEAK}
+          />
+          {recording ? (
+            <Text weight="bold" style={{ color: colors.danger }} testID="sentence-clock">
+              {sentenceFa.clock(elapsedMillis)}
+            </Text>
+          ) : null}
+          <Text size="sm" tone="secondary" aria-live="polite">
+            {recording ? sentenceFa.recordingHint : sentenceFa.idleHint}
+          </Text>
+        </View>
+      )}
+    </Card>
   );
 }
 

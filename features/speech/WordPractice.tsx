@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   discardRecording,
@@ -14,6 +14,7 @@ import {
   speechFailed,
   speechStrings,
   useKeptRecording,
+  type Recorder,
   useRecorder,
 } from '@/capabilities/speech';
 import { isApiError } from '@/core/api';
@@ -46,8 +47,6 @@ import type { PronunciationVariant, PronunciationWord } from './types';
 const MIC_SIZE = 88;
 const MIC_PULSE_PEAK = 1.12;
 const RING_SIZE = 96;
-const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
-
 /**
  * How the last attempt ended without a score: the service said it could not score, said why it
  * will not score this language, or the reply carried no score record at all. A failed request is
@@ -60,7 +59,6 @@ type Failure = 'service' | 'empty' | { reason: string } | null;
  * score. The last file sent is kept only while it can still be resent, and deleted after.
  */
 export function WordPractice() {
-  const { colors } = useTheme();
   const router = useRouter();
   const words = usePronunciationWords();
   const list = words.data ?? [];
@@ -68,66 +66,10 @@ export function WordPractice() {
   const sound = useAudio();
 
   const [index, setIndex] = useState(0);
-  const [result, setResult] = useState<SpeechAssessment | null>(null);
-  const [practised, setPractised] = useState(0);
-  const [good, setGood] = useState(0);
-  const [failure, setFailure] = useState<Failure>(null);
-  const [kept, keep] = useKeptRecording();
-
-  const openRef = useRef(true);
-  useEffect(() => {
-    openRef.current = true;
-    return () => {
-      openRef.current = false;
-    };
-  }, []);
-
-  const attempt = useMutation({
-    mutationFn: ({ wordId, uri }: { wordId: number; uri: string }) => assessPronunciationWord(wordId, { uri }),
-  });
+  const word: PronunciationWord | undefined = list[index];
+  const { attempt, result, practised, good, failure, setFailure, kept, send, clear, openRef } = useWordAttempt(word);
   const busy = attempt.isPending;
   const recording = recorder.isRecording;
-  const word: PronunciationWord | undefined = list[index];
-
-  const send = (uri: string) => {
-    if (!word) return;
-    keep(uri);
-    setFailure(null);
-    attempt.mutate(
-      { wordId: word.id, uri },
-      {
-        onSuccess: (answer) => {
-          if (answer === null) {
-            setFailure('empty');
-            return;
-          }
-          const reason = notAssessedReason(answer);
-          if (reason !== null) {
-            setFailure({ reason });
-            // The same take would get the same answer: there is nothing worth resending.
-            keep(null);
-            return;
-          }
-          if (speechFailed(answer)) {
-            setFailure('service');
-            return;
-          }
-          setResult(answer);
-          setPractised((n) => n + 1);
-          if (answer.overall_score >= GOOD_ATTEMPT_SCORE) setGood((n) => n + 1);
-          // Scored: there is nothing left to resend.
-          keep(null);
-        },
-      },
-    );
-  };
-
-  const clear = () => {
-    setResult(null);
-    setFailure(null);
-    keep(null);
-    attempt.reset();
-  };
 
   const move = async (step: number) => {
     const target = index + step;
@@ -189,51 +131,9 @@ export function WordPractice() {
 
   return (
     <Card padded={false} testID="word-practice">
-      <View style={[styles.section, styles.header]}>
-        <View style={[styles.headerIcon, { backgroundColor: colors.primarySoftBg }]}>
-          <Ionicons name="mic" size={22} color={colors.primary} />
-        </View>
-        <View style={styles.grow}>
-          <Text weight="bold" size="md">
-            {pf.title}
-          </Text>
-          <Text size="sm" tone="secondary">
-            {pf.subtitle}
-          </Text>
-        </View>
-        <View style={styles.counter}>
-          <Text size="xs" tone="muted">
-            {pf.practised}
-          </Text>
-          <Text weight="bold" testID="practised-count">
-            {pf.count(practised)}
-          </Text>
-        </View>
-        {practised > 0 ? (
-          <View style={styles.counter}>
-            <Text size="xs" tone="muted">
-              {pf.good}
-            </Text>
-            <Text weight="bold" style={{ color: palette.emerald600 }} testID="good-count">
-              {pf.count(good)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <PracticeHeader practised={practised} good={good} />
 
-      {list.length > 0 ? (
-        <View style={[styles.section, styles.gapSmall]}>
-          <View style={styles.spread}>
-            <Text size="sm" tone="secondary" testID="word-position">
-              {pf.position(index + 1, list.length)}
-            </Text>
-            <Text size="sm" tone="secondary" testID="word-percent">
-              {pf.percent(percent)}
-            </Text>
-          </View>
-          <ProgressBar value={percent} height={6} color={palette.emerald500} />
-        </View>
-      ) : null}
+      {list.length > 0 ? <WordProgress index={index} count={list.length} percent={percent} /> : null}
 
       {!word ? (
         <View style={[styles.section, styles.centre]} testID="words-empty">
@@ -263,61 +163,22 @@ export function WordPractice() {
           />
 
           {!result && !busy ? (
-            <View style={[styles.section, styles.recorder]}>
-              {recorder.permission === 'denied' ? (
-                <MicRefusedNotice
-                  title={micFa.title}
-                  message={micFa.body}
-                  style={[styles.alert, { backgroundColor: palette.amber50, borderColor: palette.amber300 }]}
-                  testID="mic-permission"
-                  settingsTestID="open-settings"
-                />
-              ) : null}
-              <Text tone="secondary">{pf.prompt}</Text>
-              <MicButton
-                recording={recording}
-                onPress={() => void onMicPress()}
-                startLabel={pf.startRecording}
-                stopLabel={pf.stopRecording}
-                testID="word-mic"
-                size={MIC_SIZE}
-                iconSize={36}
-                idleColor={palette.emerald500}
-                recordingColor={palette.rose500}
-                pulsePeak={MIC_PULSE_PEAK}
-              />
-              <Text size="sm" tone={recording ? 'danger' : 'secondary'} aria-live="polite" testID="word-mic-status">
-                {recording ? pf.recordingStatus(recorder.elapsedMillis) : pf.idleStatus}
-              </Text>
-              {failedMessage !== null && !recording ? (
-                <ResendNotice
-                  message={failedMessage}
-                  onResend={
-                    kept !== null
-                      ? () => {
-                          setFailure(null);
-                          send(kept);
-                        }
-                      : null
-                  }
-                  style={[styles.alert, { backgroundColor: colors.dangerSoftBg, borderColor: palette.rose400 }]}
-                  testID="word-error"
-                  resendTestID="word-resend"
-                />
-              ) : null}
-            </View>
+            <WordRecorder
+              recorder={recorder}
+              onMicPress={() => void onMicPress()}
+              failedMessage={failedMessage}
+              onResend={
+                kept !== null
+                  ? () => {
+                      setFailure(null);
+                      send(kept);
+                    }
+                  : null
+              }
+            />
           ) : null}
 
-          {busy ? (
-            <View style={[styles.section, styles.recorder]} role="progressbar" aria-busy testID="word-analysing">
-              <View style={styles.row}>
-                <ActivityIndicator color={colors.primary} />
-                <Text tone="secondary">{pf.analysing}</Text>
-              </View>
-              <Skeleton width={RING_SIZE} height={RING_SIZE} radius={radii.full} />
-              <Skeleton height={64} />
-            </View>
-          ) : null}
+          {busy ? <Analysing /> : null}
 
           {result && !busy ? (
             <WordResult
@@ -353,6 +214,195 @@ export function WordPractice() {
   );
 }
 
+/**
+ * The takes of the word on view: each sent to be scored, the score or the failure that came back,
+ * and the visit's counts. The last file sent is kept only while it can still be resent.
+ */
+function useWordAttempt(word: PronunciationWord | undefined) {
+  const [result, setResult] = useState<SpeechAssessment | null>(null);
+  const [practised, setPractised] = useState(0);
+  const [good, setGood] = useState(0);
+  const [failure, setFailure] = useState<Failure>(null);
+  const [kept, keep] = useKeptRecording();
+
+  const openRef = useRef(true);
+  useEffect(() => {
+    openRef.current = true;
+    return () => {
+      openRef.current = false;
+    };
+  }, []);
+
+  const attempt = useMutation({
+    mutationFn: ({ wordId, uri }: { wordId: number; uri: string }) => assessPronunciationWord(wordId, { uri }),
+  });
+
+  const send = (uri: string) => {
+    if (!word) return;
+    keep(uri);
+    setFailure(null);
+    attempt.mutate(
+      { wordId: word.id, uri },
+      {
+        onSuccess: (answer) => {
+          if (answer === null) {
+            setFailure('empty');
+            return;
+          }
+          const reason = notAssessedReason(answer);
+          if (reason !== null) {
+            setFailure({ reason });
+            // The same take would get the same answer: there is nothing worth resending.
+            keep(null);
+            return;
+          }
+          if (speechFailed(answer)) {
+            setFailure('service');
+            return;
+          }
+          setResult(answer);
+          setPractised((n) => n + 1);
+          if (answer.overall_score >= GOOD_ATTEMPT_SCORE) setGood((n) => n + 1);
+          // Scored: there is nothing left to resend.
+          keep(null);
+        },
+      },
+    );
+  };
+
+  const clear = () => {
+    setResult(null);
+    setFailure(null);
+    keep(null);
+    attempt.reset();
+  };
+
+  return { attempt, result, practised, good, failure, setFailure, kept, send, clear, openRef };
+}
+
+/** The practice's name and the learner's counts this visit: words practised and said well. */
+function PracticeHeader({ practised, good }: { practised: number; good: number }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.section, styles.header]}>
+      <View style={[styles.headerIcon, { backgroundColor: colors.primarySoftBg }]}>
+        <Ionicons name="mic" size={22} color={colors.primary} />
+      </View>
+      <View style={styles.grow}>
+        <Text weight="bold" size="md">
+          {pf.title}
+        </Text>
+        <Text size="sm" tone="secondary">
+          {pf.subtitle}
+        </Text>
+      </View>
+      <View style={styles.counter}>
+        <Text size="xs" tone="muted">
+          {pf.practised}
+        </Text>
+        <Text weight="bold" testID="practised-count">
+          {pf.count(practised)}
+        </Text>
+      </View>
+      {practised > 0 ? (
+        <View style={styles.counter}>
+          <Text size="xs" tone="muted">
+            {pf.good}
+          </Text>
+          <Text weight="bold" style={{ color: palette.emerald600 }} testID="good-count">
+            {pf.count(good)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Where the learner is in the word list, and how much of it has been practised. */
+function WordProgress({ index, count, percent }: { index: number; count: number; percent: number }) {
+  return (
+    <View style={[styles.section, styles.gapSmall]}>
+      <View style={styles.spread}>
+        <Text size="sm" tone="secondary" testID="word-position">
+          {pf.position(index + 1, count)}
+        </Text>
+        <Text size="sm" tone="secondary" testID="word-percent">
+          {pf.percent(percent)}
+        </Text>
+      </View>
+      <ProgressBar value={percent} height={6} color={palette.emerald500} />
+    </View>
+  );
+}
+
+type WordRecorderProps = {
+  recorder: Recorder;
+  onMicPress: () => void;
+  /** Why the last take got no score, when it did not. */
+  failedMessage: string | null;
+  /** Sends the kept take again; null when there is nothing worth resending. */
+  onResend: (() => void) | null;
+};
+
+/** The microphone with its status, a refusal notice, and the last take's failure with a resend. */
+function WordRecorder({ recorder, onMicPress, failedMessage, onResend }: WordRecorderProps) {
+  const { colors } = useTheme();
+  const recording = recorder.isRecording;
+  return (
+    <View style={[styles.section, styles.recorder]}>
+      {recorder.permission === 'denied' ? (
+        <MicRefusedNotice
+          title={micFa.title}
+          message={micFa.body}
+          style={[styles.alert, { backgroundColor: palette.amber50, borderColor: palette.amber300 }]}
+          testID="mic-permission"
+          settingsTestID="open-settings"
+        />
+      ) : null}
+      <Text tone="secondary">{pf.prompt}</Text>
+      <MicButton
+        recording={recording}
+        onPress={onMicPress}
+        startLabel={pf.startRecording}
+        stopLabel={pf.stopRecording}
+        testID="word-mic"
+        size={MIC_SIZE}
+        iconSize={36}
+        idleColor={palette.emerald500}
+        recordingColor={palette.rose500}
+        pulsePeak={MIC_PULSE_PEAK}
+      />
+      <Text size="sm" tone={recording ? 'danger' : 'secondary'} aria-live="polite" testID="word-mic-status">
+        {recording ? pf.recordingStatus(recorder.elapsedMillis) : pf.idleStatus}
+      </Text>
+      {failedMessage !== null && !recording ? (
+        <ResendNotice
+          message={failedMessage}
+          onResend={onResend}
+          style={[styles.alert, { backgroundColor: colors.dangerSoftBg, borderColor: palette.rose400 }]}
+          testID="word-error"
+          resendTestID="word-resend"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The take is being scored: placeholders in the shape of the result. */
+function Analysing() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.section, styles.recorder]} role="progressbar" aria-busy testID="word-analysing">
+      <View style={styles.row}>
+        <ActivityIndicator color={colors.primary} />
+        <Text tone="secondary">{pf.analysing}</Text>
+      </View>
+      <Skeleton width={RING_SIZE} height={RING_SIZE} radius={radii.full} />
+      <Skeleton height={64} />
+    </View>
+  );
+}
+
 type WordBlockProps = {
   word: PronunciationWord;
   disabled: boolean;
@@ -379,7 +429,7 @@ function WordBlock({ word, disabled, playingKey, loadingKey, onListen }: WordBlo
                   {variant.label}
                 </Text>
               ) : null}
-              <TargetText muted style={{ fontFamily: MONOSPACE }}>
+              <TargetText muted phonetic>
                 {variant.phonetic}
               </TargetText>
             </View>
@@ -494,7 +544,9 @@ function WordResult({ result, isLast, onTryAgain, onNext }: WordResultProps) {
                 style={[styles.chip, { backgroundColor: palette.rose50, borderColor: palette.rose400 }]}
                 testID={`phoneme-${position}`}
               >
-                <TargetText style={{ color: palette.rose600, fontFamily: MONOSPACE }}>{pf.phoneme(phoneme)}</TargetText>
+                <TargetText phonetic style={{ color: palette.rose600 }}>
+                  {pf.phoneme(phoneme)}
+                </TargetText>
               </View>
             ))}
           </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { WordsHeader } from '@/capabilities/frame';
@@ -8,7 +8,7 @@ import { isQueryProblem, queryView } from '@/core/queryView';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, QueryProblemView, Skeleton, Text, TextInput } from '@/core/ui';
 
-import { SEARCH_MAX_LENGTH, type VocabWord } from './api';
+import { SEARCH_MAX_LENGTH, type VocabStats, type VocabWord } from './api';
 import {
   bankReducer,
   buildWordRows,
@@ -22,7 +22,9 @@ import {
   STATUS_PILLS,
   toFilters,
   TYPE_OPTIONS,
+  type BankAction,
   type BankRow,
+  type BankState,
 } from './bank';
 import { BankRowView } from './BankRowView';
 import { DictionaryCard } from './DictionaryCard';
@@ -98,115 +100,15 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
   const head = (
     <View style={styles.head}>
       <WordsHeader active="vocabulary" inTab={inTab} accessory={inTab ? <LanguageChip /> : undefined} />
-      <Card>
-        <View style={styles.searchHead}>
-          <Text weight="bold" size="md">
-            {vocabularyFa.searchTitle}
-          </Text>
-          {clearable ? (
-            <Pressable
-              role="button"
-              onPress={() => dispatch({ kind: 'clearAll' })}
-              style={styles.inline}
-              testID="bank-clear-all"
-            >
-              <Ionicons name="close" size={16} color={colors.primary} aria-hidden />
-              <Text size="sm" style={{ color: colors.primary }}>
-                {vocabularyFa.clearAll}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={[styles.searchBox, { borderColor: colors.border, backgroundColor: colors.surfaceSunken }]}>
-          <Ionicons name="search" size={18} color={colors.textSecondary} aria-hidden />
-          <TextInput
-            value={state.typed}
-            onChangeText={(text) => dispatch({ kind: 'type', text })}
-            placeholder={vocabularyFa.searchPlaceholder}
-            aria-label={vocabularyFa.searchLabel}
-            maxLength={SEARCH_MAX_LENGTH}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={styles.searchInput}
-            testID="bank-search"
-          />
-          {searchBusy ? (
-            <ActivityIndicator size="small" aria-label={vocabularyFa.searching} color={colors.primary} />
-          ) : state.typed !== '' ? (
-            <Pressable
-              role="button"
-              aria-label={vocabularyFa.clearSearch}
-              hitSlop={8}
-              onPress={() => dispatch({ kind: 'type', text: '' })}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.dropdowns}>
-          <FilterDropdown
-            label={vocabularyFa.dropdowns.cefr}
-            value={state.cefr}
-            options={CEFR_OPTIONS}
-            onChange={(value) => dispatch({ kind: 'cefr', value })}
-            style={styles.half}
-            testID="bank-filter-cefr"
-          />
-          <FilterDropdown
-            label={vocabularyFa.dropdowns.type}
-            value={state.type}
-            options={TYPE_OPTIONS}
-            onChange={(value) => dispatch({ kind: 'wordType', value })}
-            style={styles.half}
-            testID="bank-filter-type"
-          />
-          <FilterDropdown
-            label={vocabularyFa.dropdowns.sort}
-            value={state.sort}
-            options={SORT_OPTIONS}
-            onChange={(value) => dispatch({ kind: 'sort', value })}
-            icon="options-outline"
-            style={styles.half}
-            testID="bank-filter-sort"
-          />
-        </View>
-        <View style={styles.pills}>
-          <Text size="sm" muted>
-            {vocabularyFa.statusHeading}
-          </Text>
-          {STATUS_PILLS.map((pill) => (
-            <StatusPill
-              key={pill.value}
-              label={pill.label}
-              dot={pill.dot}
-              count={stats?.[pill.value] ?? 0}
-              active={state.mastery === pill.value}
-              onPress={() => dispatch({ kind: 'mastery', value: pill.value })}
-              testID={`bank-pill-${pill.value}`}
-            />
-          ))}
-          <StatusPill
-            label={vocabularyFa.pills.due}
-            icon="sync"
-            active={state.review === 'due'}
-            onPress={() => dispatch({ kind: 'due' })}
-            testID="bank-pill-due"
-          />
-          <StatusPill
-            label={vocabularyFa.pills.group}
-            icon="school-outline"
-            active={state.group}
-            onPress={() => dispatch({ kind: 'group' })}
-            testID="bank-pill-group"
-          />
-        </View>
-        {term !== '' && (dictionary.data !== undefined || dictionary.isFetching) && !dictionary.isError ? (
-          <View style={[styles.dictionary, { borderTopColor: colors.borderSubtle }]}>
-            <DictionaryCard embedded result={dictionary.data} term={term} loading={dictionary.isFetching} />
-          </View>
-        ) : null}
-      </Card>
+      <BankFilters
+        state={state}
+        dispatch={dispatch}
+        clearable={clearable}
+        searchBusy={searchBusy}
+        stats={stats}
+        term={term}
+        dictionary={dictionary}
+      />
       <View style={styles.listHead}>
         <Text weight="bold" size="lg" role="heading" testID="bank-title">
           {listTitle(state.topic, topics.data)}
@@ -280,6 +182,134 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
       />
       <WordDetailModal word={selected} onClose={() => setSelected(null)} />
     </View>
+  );
+}
+
+type BankFiltersProps = {
+  state: BankState;
+  dispatch: Dispatch<BankAction>;
+  clearable: boolean;
+  /** A search or its dictionary look-up is on its way. */
+  searchBusy: boolean;
+  stats: VocabStats | undefined;
+  /** The dictionary's term for the search, empty when the search is not one word. */
+  term: string;
+  dictionary: ReturnType<typeof useDictionary>;
+};
+
+/** The search with its dictionary card, the three dropdowns and the status pills. */
+function BankFilters({ state, dispatch, clearable, searchBusy, stats, term, dictionary }: BankFiltersProps) {
+  const { colors } = useTheme();
+  return (
+    <Card>
+      <View style={styles.searchHead}>
+        <Text weight="bold" size="md">
+          {vocabularyFa.searchTitle}
+        </Text>
+        {clearable ? (
+          <Pressable
+            role="button"
+            onPress={() => dispatch({ kind: 'clearAll' })}
+            style={styles.inline}
+            testID="bank-clear-all"
+          >
+            <Ionicons name="close" size={16} color={colors.primary} aria-hidden />
+            <Text size="sm" style={{ color: colors.primary }}>
+              {vocabularyFa.clearAll}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.searchBox, { borderColor: colors.border, backgroundColor: colors.surfaceSunken }]}>
+        <Ionicons name="search" size={18} color={colors.textSecondary} aria-hidden />
+        <TextInput
+          value={state.typed}
+          onChangeText={(text) => dispatch({ kind: 'type', text })}
+          placeholder={vocabularyFa.searchPlaceholder}
+          aria-label={vocabularyFa.searchLabel}
+          maxLength={SEARCH_MAX_LENGTH}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.searchInput}
+          testID="bank-search"
+        />
+        {searchBusy ? (
+          <ActivityIndicator size="small" aria-label={vocabularyFa.searching} color={colors.primary} />
+        ) : state.typed !== '' ? (
+          <Pressable
+            role="button"
+            aria-label={vocabularyFa.clearSearch}
+            hitSlop={8}
+            onPress={() => dispatch({ kind: 'type', text: '' })}
+          >
+            <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.dropdowns}>
+        <FilterDropdown
+          label={vocabularyFa.dropdowns.cefr}
+          value={state.cefr}
+          options={CEFR_OPTIONS}
+          onChange={(value) => dispatch({ kind: 'cefr', value })}
+          style={styles.half}
+          testID="bank-filter-cefr"
+        />
+        <FilterDropdown
+          label={vocabularyFa.dropdowns.type}
+          value={state.type}
+          options={TYPE_OPTIONS}
+          onChange={(value) => dispatch({ kind: 'wordType', value })}
+          style={styles.half}
+          testID="bank-filter-type"
+        />
+        <FilterDropdown
+          label={vocabularyFa.dropdowns.sort}
+          value={state.sort}
+          options={SORT_OPTIONS}
+          onChange={(value) => dispatch({ kind: 'sort', value })}
+          icon="options-outline"
+          style={styles.half}
+          testID="bank-filter-sort"
+        />
+      </View>
+      <View style={styles.pills}>
+        <Text size="sm" muted>
+          {vocabularyFa.statusHeading}
+        </Text>
+        {STATUS_PILLS.map((pill) => (
+          <StatusPill
+            key={pill.value}
+            label={pill.label}
+            dot={pill.dot}
+            count={stats?.[pill.value] ?? 0}
+            active={state.mastery === pill.value}
+            onPress={() => dispatch({ kind: 'mastery', value: pill.value })}
+            testID={`bank-pill-${pill.value}`}
+          />
+        ))}
+        <StatusPill
+          label={vocabularyFa.pills.due}
+          icon="sync"
+          active={state.review === 'due'}
+          onPress={() => dispatch({ kind: 'due' })}
+          testID="bank-pill-due"
+        />
+        <StatusPill
+          label={vocabularyFa.pills.group}
+          icon="school-outline"
+          active={state.group}
+          onPress={() => dispatch({ kind: 'group' })}
+          testID="bank-pill-group"
+        />
+      </View>
+      {term !== '' && (dictionary.data !== undefined || dictionary.isFetching) && !dictionary.isError ? (
+        <View style={[styles.dictionary, { borderTopColor: colors.borderSubtle }]}>
+          <DictionaryCard embedded result={dictionary.data} term={term} loading={dictionary.isFetching} />
+        </View>
+      ) : null}
+    </Card>
   );
 }
 

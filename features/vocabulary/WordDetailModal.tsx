@@ -21,7 +21,7 @@ import { MASTERY_FA, wordDetailFa } from './wordDetailFa';
 import { confidenceFa, contextLabelFa, daysUntil, isDueDate, localToday } from './wordFacts';
 import { useWordAction, useWordDetail, type WordActionKind } from './wordQueries';
 
-import type { VocabWord, WordDetail } from './api';
+import type { UsagePattern, VocabWord, WordDetail, WordDetailMastery } from './api';
 
 export { MASTERY_FA };
 
@@ -155,94 +155,23 @@ function nextReviewText(days: number): { text: string; soon: boolean } {
 /** A word of the learner's vocabulary in a sheet: how it sounds, how it is used, what it means and how well it is known. */
 export function WordDetailModal({ word, onClose }: WordDetailModalProps) {
   const { colors } = useTheme();
-  const [state, setState] = useState(() => freshState(word));
-  const [stateFor, setStateFor] = useState(word);
-  // Every new word (or closing) starts the sheet afresh: veiled meanings, no notes.
-  if (stateFor !== word) {
-    setStateFor(word);
-    setState(freshState(word));
-  }
-  // What the sheet shows now, for dropping an action's answer that arrives for an earlier word.
-  const shown = useRef(word);
-  useEffect(() => {
-    shown.current = word;
-  }, [word]);
-
+  const { state, close, run, reveal } = useWordSheet(word, onClose);
   const detailQuery = useWordDetail(word?.word_id ?? null);
-  const action = useWordAction();
-
-  const close = () => {
-    setState((s) => ({ ...s, success: null }));
-    onClose();
-  };
-
-  const run = async (kind: WordActionKind) => {
-    if (!word || state.pending) return;
-    const asked = word;
-    setState((s) => ({ ...s, pending: kind }));
-    try {
-      const reply = await action.mutateAsync({ kind, wordId: asked.word_id });
-      if (shown.current !== asked) return;
-      setState((s) => {
-        const done = { ...s, pending: null, error: null };
-        if (kind === 'known') {
-          return {
-            ...done,
-            success: reply.message ?? null,
-            knownAt: reply.known_marked_at ?? new Date().toISOString(),
-            nextReview: reply.next_review_date ?? null,
-          };
-        }
-        if (kind === 'unknown')
-          return { ...done, success: null, knownAt: null, nextReview: reply.next_review_date ?? null };
-        return { ...done, success: reply.message ?? null, nextReview: reply.next_review_date ?? localToday() };
-      });
-    } catch (failure) {
-      if (shown.current !== asked) return;
-      const message = isApiError(failure) ? failure.message : wordDetailFa.actionFailed;
-      setState((s) => ({ ...s, pending: null, success: null, error: message }));
-    }
-  };
 
   if (!word) return <Sheet visible={false} onClose={close} title={wordDetailFa.sheetTitle} />;
 
   const reply: WordDetail | undefined = detailQuery.data;
   const detail = reply && reply.word_id === word.word_id ? reply : null;
-  const detailMastery = detail?.mastery ?? null;
-  const mastery = word.mastery;
   const written = word.variants?.[0]?.orthography || word.word;
-  const level = mastery?.level;
+  const level = word.mastery?.level;
   const meanings = word.meanings ?? [];
   const veiled = !state.revealed;
 
   const due = isDueDate(state.nextReview);
-  const score = Math.round(numberOr(detailMastery?.composite_score, numberOr(mastery?.composite_score, 0)));
-  const confidence = String(detailMastery?.confidence ?? mastery?.confidence ?? 'low').toLowerCase();
-  const reviewDate = state.nextReview ?? detailMastery?.next_review_date ?? null;
-  const days = reviewDate ? daysUntil(reviewDate) : null;
-  const components = [
-    {
-      key: 'accuracy',
-      label: wordDetailFa.components.accuracy,
-      value: numberOr(detailMastery?.accuracy_score, numberOr(mastery?.accuracy_score, 0)),
-    },
-    ...(detailMastery
-      ? [
-          { key: 'consistency', label: wordDetailFa.components.consistency, value: detailMastery.consistency_score },
-          { key: 'speed', label: wordDetailFa.components.speed, value: detailMastery.speed_score },
-          { key: 'freshness', label: wordDetailFa.components.freshness, value: detailMastery.freshness_score },
-        ]
-      : []),
-  ];
-
   const posLabel = word.part_of_speech ? partOfSpeechFa(word.part_of_speech) : null;
   const typeLabel = word.word_type && word.word_type !== 'word' ? word.word_type.replaceAll('_', ' ') : null;
   const baseShown = word.base_form && word.base_form !== word.word ? word.base_form : null;
   const patterns = detail?.usage_patterns ?? [];
-  const confidenceTone =
-    confidence === 'high' ? colors.success : confidence === 'medium' ? colors.warning : colors.textSecondary;
-  const busy = state.pending !== null;
-  const reveal = () => setState((s) => ({ ...s, revealed: true }));
 
   const heading = (
     <View style={styles.headText}>
@@ -280,123 +209,17 @@ export function WordDetailModal({ word, onClose }: WordDetailModalProps) {
           </View>
         ) : null}
 
-        {patterns.length > 0 ? (
-          <View style={styles.section} testID="word-usage">
-            <Text weight="bold" size="md">
-              {wordDetailFa.usageTitle}
-            </Text>
-            {patterns.map((pattern, index) => (
-              <View key={index} style={[styles.box, { borderColor: colors.borderSubtle }]}>
-                {pattern.type ? (
-                  <Badge tone="violet" label={pattern.type.replaceAll('_', ' ')} style={styles.startAligned} />
-                ) : null}
-                <TargetText bold style={styles.ltr}>
-                  {pattern.pattern}
-                </TargetText>
-                {pattern.example ? (
-                  <TargetText muted style={[styles.ltr, styles.italic]}>
-                    {pattern.example}
-                  </TargetText>
-                ) : null}
-                {pattern.notes_fa ? <Text tone="secondary">{rtlProse(isolateLtr(pattern.notes_fa))}</Text> : null}
-              </View>
-            ))}
-          </View>
-        ) : null}
+        {patterns.length > 0 ? <UsagePatterns patterns={patterns} /> : null}
 
-        {meanings.length > 0 && veiled ? (
-          <Pressable
-            role="button"
-            aria-label={wordDetailFa.reveal}
-            onPress={reveal}
-            testID="word-reveal"
-            style={({ pressed }) => [
-              styles.reveal,
-              { backgroundColor: colors.primarySoftBg },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Ionicons name="eye" size={18} color={colors.primary} />
-            <Text weight="bold" tone="accent">
-              {wordDetailFa.reveal}
-            </Text>
-          </Pressable>
-        ) : null}
-
-        {meanings.length > 0 ? (
-          // A tap anywhere on the meanings reveals them too; it is a shortcut, not a control of its own.
-          <Pressable onPress={reveal} accessible={false} style={styles.section} testID="word-meanings">
-            {meanings.map((meaning, index) => {
-              const context = contextLabelFa(meaning.context_label);
-              return (
-                <View key={meaning.id ?? index} style={[styles.box, { borderColor: colors.borderSubtle }]}>
-                  {context ? <Badge tone="amber" label={context} style={styles.startAligned} /> : null}
-                  {meaning.meaning_fa ? (
-                    <Veiled hidden={veiled} style={styles.meaning}>
-                      {meaning.meaning_fa}
-                    </Veiled>
-                  ) : null}
-                  {meaning.meaning_en ? <TargetText style={styles.ltr}>{meaning.meaning_en}</TargetText> : null}
-                  {meaning.example_sentence ? (
-                    <TargetText muted style={[styles.ltr, styles.italic]}>
-                      {`“${meaning.example_sentence}”`}
-                    </TargetText>
-                  ) : null}
-                  {meaning.example_translation_fa ? (
-                    <Veiled hidden={veiled}>{meaning.example_translation_fa}</Veiled>
-                  ) : null}
-                </View>
-              );
-            })}
-          </Pressable>
-        ) : null}
+        {meanings.length > 0 ? <Meanings meanings={meanings} veiled={veiled} onReveal={reveal} /> : null}
 
         {level ? (
-          <View style={[styles.section, styles.stats, { backgroundColor: colors.surfaceSunken }]} testID="word-stats">
-            <Text weight="bold" size="md">
-              {wordDetailFa.statsTitle}
-            </Text>
-            <View style={styles.line}>
-              <Text tone="secondary">{wordDetailFa.masteryLabel}</Text>
-              <Badge tone="violet" label={has(MASTERY_FA, level) ? MASTERY_FA[level] : MASTERY_FA.new} />
-            </View>
-            <View style={styles.line}>
-              <Text tone="secondary">{wordDetailFa.confidenceLabel}</Text>
-              <Text weight="bold" style={{ color: confidenceTone }} testID="word-confidence">
-                {confidenceFa(confidence)}
-              </Text>
-            </View>
-            <View style={styles.line}>
-              <Text tone="secondary">{wordDetailFa.scoreLabel}</Text>
-              <Text weight="bold" testID="word-score">
-                {wordDetailFa.scoreOf(score)}
-              </Text>
-            </View>
-            <ProgressBar value={score} color={scoreColor(score)} testID="word-score-bar" />
-            <View style={styles.components}>
-              {components.map((part) => (
-                <View key={part.key} style={styles.component} testID={`word-component-${part.key}`}>
-                  <Text size="sm" tone="secondary">
-                    {part.label}
-                  </Text>
-                  <Text weight="bold">{wordDetailFa.componentValue(Math.round(numberOr(part.value, 0)))}</Text>
-                </View>
-              ))}
-            </View>
-            {detailMastery ? (
-              <Text tone="secondary" testID="word-attempts">
-                {wordDetailFa.attempts(numberOr(detailMastery.total_attempts, 0))}
-              </Text>
-            ) : null}
-            {days !== null && Number.isFinite(days) ? (
-              <Text tone="secondary" testID="word-next-review">
-                {wordDetailFa.nextReview}
-                <Text weight="bold" style={{ color: nextReviewText(days).soon ? colors.warning : colors.textPrimary }}>
-                  {nextReviewText(days).text}
-                </Text>
-              </Text>
-            ) : null}
-          </View>
+          <MasteryStats
+            level={level}
+            mastery={word.mastery}
+            detailMastery={detail?.mastery ?? null}
+            nextReview={state.nextReview}
+          />
         ) : null}
 
         {state.error ? (
@@ -420,56 +243,286 @@ export function WordDetailModal({ word, onClose }: WordDetailModalProps) {
           </View>
         ) : null}
 
-        <View style={styles.actions}>
-          {state.knownAt ? (
-            <View
-              aria-live="polite"
-              style={[styles.action, { backgroundColor: colors.successSoftBg, borderColor: colors.successSoftBg }]}
-              testID="word-known"
-            >
-              <Ionicons name="checkmark-circle" size={18} color={colors.success} />
-              <Text numberOfLines={1} weight="bold" size="sm" tone="success">
-                {wordDetailFa.known}
-              </Text>
-            </View>
-          ) : (
-            <ActionButton
-              label={wordDetailFa.know}
-              icon="checkmark"
-              bg={palette.emerald500}
-              border={palette.emerald500}
-              fg={palette.white}
-              loading={state.pending === 'known'}
-              disabled={busy}
-              onPress={() => void run('known')}
-              testID="word-know"
-            />
-          )}
-          <ActionButton
-            label={wordDetailFa.dontKnow}
-            icon="close"
-            bg={palette.amber500}
-            border={palette.amber500}
-            fg={palette.white}
-            loading={state.pending === 'unknown'}
-            disabled={busy}
-            onPress={() => void run('unknown')}
-            testID="word-dont-know"
-          />
-          <ActionButton
-            label={due ? wordDetailFa.inReview : wordDetailFa.addToReview}
-            icon="time"
-            bg={due ? colors.surfaceSunken : colors.primarySoftBg}
-            border={due ? colors.borderSubtle : colors.primarySoftBorder}
-            fg={due ? colors.textMuted : colors.primary}
-            loading={state.pending === 'review'}
-            disabled={busy || due}
-            onPress={() => void run('review')}
-            testID="word-add-review"
-          />
-        </View>
+        <WordActions state={state} due={due} onRun={(kind) => void run(kind)} />
       </ScrollView>
     </Sheet>
+  );
+}
+
+/**
+ * What the sheet keeps for the word on view: meanings veiled or not, the known mark and the next
+ * review as the actions left them, and the actions' notes. A new word (or closing) starts afresh,
+ * and an action's answer that arrives for an earlier word is dropped.
+ */
+function useWordSheet(word: VocabWord | null, onClose: () => void) {
+  const action = useWordAction();
+  const [state, setState] = useState(() => freshState(word));
+  const [stateFor, setStateFor] = useState(word);
+  // Every new word (or closing) starts the sheet afresh: veiled meanings, no notes.
+  if (stateFor !== word) {
+    setStateFor(word);
+    setState(freshState(word));
+  }
+  // What the sheet shows now, for dropping an action's answer that arrives for an earlier word.
+  const shown = useRef(word);
+  useEffect(() => {
+    shown.current = word;
+  }, [word]);
+
+  const close = () => {
+    setState((s) => ({ ...s, success: null }));
+    onClose();
+  };
+
+  const run = async (kind: WordActionKind) => {
+    if (!word || state.pending) return;
+    const asked = word;
+    setState((s) => ({ ...s, pending: kind }));
+    try {
+      const reply = await action.mutateAsync({ kind, wordId: asked.word_id });
+      if (shown.current !== asked) return;
+      setState((s) => {
+        const done = { ...s, pending: null, error: null };
+        if (kind === 'known') {
+          return {
+            ...done,
+            success: reply.message ?? null,
+            knownAt: reply.known_marked_at ?? new Date().toISOString(),
+            nextReview: reply.next_review_date ?? null,
+          };
+        }
+        if (kind === 'unknown')
+          return { ...done, success: null, knownAt: null, nextReview: reply.next_review_date ?? null };
+        return { ...done, success: reply.message ?? null, nextReview: reply.next_review_date ?? localToday() };
+      });
+    } catch (failure) {
+      if (shown.current !== asked) return;
+      const message = isApiError(failure) ? failure.message : wordDetailFa.actionFailed;
+      setState((s) => ({ ...s, pending: null, success: null, error: message }));
+    }
+  };
+
+  const reveal = () => setState((s) => ({ ...s, revealed: true }));
+  return { state, close, run, reveal };
+}
+
+/** How the word is used: its patterns with an example and a note each. */
+function UsagePatterns({ patterns }: { patterns: UsagePattern[] }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.section} testID="word-usage">
+      <Text weight="bold" size="md">
+        {wordDetailFa.usageTitle}
+      </Text>
+      {patterns.map((pattern, index) => (
+        <View key={index} style={[styles.box, { borderColor: colors.borderSubtle }]}>
+          {pattern.type ? (
+            <Badge tone="violet" label={pattern.type.replaceAll('_', ' ')} style={styles.startAligned} />
+          ) : null}
+          <TargetText bold style={styles.ltr}>
+            {pattern.pattern}
+          </TargetText>
+          {pattern.example ? (
+            <TargetText muted style={[styles.ltr, styles.italic]}>
+              {pattern.example}
+            </TargetText>
+          ) : null}
+          {pattern.notes_fa ? <Text tone="secondary">{rtlProse(isolateLtr(pattern.notes_fa))}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type MeaningsProps = { meanings: NonNullable<VocabWord['meanings']>; veiled: boolean; onReveal: () => void };
+
+/** The word's meanings, veiled until the learner asks (or taps them). */
+function Meanings({ meanings, veiled, onReveal }: MeaningsProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      {meanings.length > 0 && veiled ? (
+        <Pressable
+          role="button"
+          aria-label={wordDetailFa.reveal}
+          onPress={onReveal}
+          testID="word-reveal"
+          style={({ pressed }) => [styles.reveal, { backgroundColor: colors.primarySoftBg }, pressed && styles.pressed]}
+        >
+          <Ionicons name="eye" size={18} color={colors.primary} />
+          <Text weight="bold" tone="accent">
+            {wordDetailFa.reveal}
+          </Text>
+        </Pressable>
+      ) : null}
+
+      {meanings.length > 0 ? (
+        // A tap anywhere on the meanings reveals them too; it is a shortcut, not a control of its own.
+        <Pressable onPress={onReveal} accessible={false} style={styles.section} testID="word-meanings">
+          {meanings.map((meaning, index) => {
+            const context = contextLabelFa(meaning.context_label);
+            return (
+              <View key={meaning.id ?? index} style={[styles.box, { borderColor: colors.borderSubtle }]}>
+                {context ? <Badge tone="amber" label={context} style={styles.startAligned} /> : null}
+                {meaning.meaning_fa ? (
+                  <Veiled hidden={veiled} style={styles.meaning}>
+                    {meaning.meaning_fa}
+                  </Veiled>
+                ) : null}
+                {meaning.meaning_en ? <TargetText style={styles.ltr}>{meaning.meaning_en}</TargetText> : null}
+                {meaning.example_sentence ? (
+                  <TargetText muted style={[styles.ltr, styles.italic]}>
+                    {`“${meaning.example_sentence}”`}
+                  </TargetText>
+                ) : null}
+                {meaning.example_translation_fa ? (
+                  <Veiled hidden={veiled}>{meaning.example_translation_fa}</Veiled>
+                ) : null}
+              </View>
+            );
+          })}
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+type MasteryStatsProps = {
+  level: string;
+  mastery: VocabWord['mastery'];
+  /** The word's detail, which adds the other score components and the attempts. */
+  detailMastery: WordDetailMastery | null;
+  /** The next review as the sheet's actions left it. */
+  nextReview: string | null;
+};
+
+/** How well the word is known: its level, confidence, score and the parts of the score. */
+function MasteryStats({ level, mastery, detailMastery, nextReview }: MasteryStatsProps) {
+  const { colors } = useTheme();
+  const score = Math.round(numberOr(detailMastery?.composite_score, numberOr(mastery?.composite_score, 0)));
+  const confidence = String(detailMastery?.confidence ?? mastery?.confidence ?? 'low').toLowerCase();
+  const reviewDate = nextReview ?? detailMastery?.next_review_date ?? null;
+  const days = reviewDate ? daysUntil(reviewDate) : null;
+  const components = [
+    {
+      key: 'accuracy',
+      label: wordDetailFa.components.accuracy,
+      value: numberOr(detailMastery?.accuracy_score, numberOr(mastery?.accuracy_score, 0)),
+    },
+    ...(detailMastery
+      ? [
+          { key: 'consistency', label: wordDetailFa.components.consistency, value: detailMastery.consistency_score },
+          { key: 'speed', label: wordDetailFa.components.speed, value: detailMastery.speed_score },
+          { key: 'freshness', label: wordDetailFa.components.freshness, value: detailMastery.freshness_score },
+        ]
+      : []),
+  ];
+  const confidenceTone =
+    confidence === 'high' ? colors.success : confidence === 'medium' ? colors.warning : colors.textSecondary;
+  return (
+    <View style={[styles.section, styles.stats, { backgroundColor: colors.surfaceSunken }]} testID="word-stats">
+      <Text weight="bold" size="md">
+        {wordDetailFa.statsTitle}
+      </Text>
+      <View style={styles.line}>
+        <Text tone="secondary">{wordDetailFa.masteryLabel}</Text>
+        <Badge tone="violet" label={has(MASTERY_FA, level) ? MASTERY_FA[level] : MASTERY_FA.new} />
+      </View>
+      <View style={styles.line}>
+        <Text tone="secondary">{wordDetailFa.confidenceLabel}</Text>
+        <Text weight="bold" style={{ color: confidenceTone }} testID="word-confidence">
+          {confidenceFa(confidence)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text tone="secondary">{wordDetailFa.scoreLabel}</Text>
+        <Text weight="bold" testID="word-score">
+          {wordDetailFa.scoreOf(score)}
+        </Text>
+      </View>
+      <ProgressBar value={score} color={scoreColor(score)} testID="word-score-bar" />
+      <View style={styles.components}>
+        {components.map((part) => (
+          <View key={part.key} style={styles.component} testID={`word-component-${part.key}`}>
+            <Text size="sm" tone="secondary">
+              {part.label}
+            </Text>
+            <Text weight="bold">{wordDetailFa.componentValue(Math.round(numberOr(part.value, 0)))}</Text>
+          </View>
+        ))}
+      </View>
+      {detailMastery ? (
+        <Text tone="secondary" testID="word-attempts">
+          {wordDetailFa.attempts(numberOr(detailMastery.total_attempts, 0))}
+        </Text>
+      ) : null}
+      {days !== null && Number.isFinite(days) ? (
+        <Text tone="secondary" testID="word-next-review">
+          {wordDetailFa.nextReview}
+          <Text weight="bold" style={{ color: nextReviewText(days).soon ? colors.warning : colors.textPrimary }}>
+            {nextReviewText(days).text}
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type WordActionsProps = { state: SheetState; due: boolean; onRun: (kind: WordActionKind) => void };
+
+/** Know it, don't know it, and add it to the review. */
+function WordActions({ state, due, onRun }: WordActionsProps) {
+  const { colors } = useTheme();
+  const busy = state.pending !== null;
+  return (
+    <View style={styles.actions}>
+      {state.knownAt ? (
+        <View
+          aria-live="polite"
+          style={[styles.action, { backgroundColor: colors.successSoftBg, borderColor: colors.successSoftBg }]}
+          testID="word-known"
+        >
+          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+          <Text numberOfLines={1} weight="bold" size="sm" tone="success">
+            {wordDetailFa.known}
+          </Text>
+        </View>
+      ) : (
+        <ActionButton
+          label={wordDetailFa.know}
+          icon="checkmark"
+          bg={palette.emerald500}
+          border={palette.emerald500}
+          fg={palette.white}
+          loading={state.pending === 'known'}
+          disabled={busy}
+          onPress={() => onRun('known')}
+          testID="word-know"
+        />
+      )}
+      <ActionButton
+        label={wordDetailFa.dontKnow}
+        icon="close"
+        bg={palette.amber500}
+        border={palette.amber500}
+        fg={palette.white}
+        loading={state.pending === 'unknown'}
+        disabled={busy}
+        onPress={() => onRun('unknown')}
+        testID="word-dont-know"
+      />
+      <ActionButton
+        label={due ? wordDetailFa.inReview : wordDetailFa.addToReview}
+        icon="time"
+        bg={due ? colors.surfaceSunken : colors.primarySoftBg}
+        border={due ? colors.borderSubtle : colors.primarySoftBorder}
+        fg={due ? colors.textMuted : colors.primary}
+        loading={state.pending === 'review'}
+        disabled={busy || due}
+        onPress={() => onRun('review')}
+        testID="word-add-review"
+      />
+    </View>
   );
 }
 

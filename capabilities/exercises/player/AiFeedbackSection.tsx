@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPercent, isolateLtr, rtlProse, toPersianDigits } from '@/core/format';
 import { isRecord } from '@/core/reply';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Skeleton, TargetText, Text } from '@/core/ui';
 
 import {
@@ -112,18 +112,22 @@ export function Shell({
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.shell, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <Text style={[styles.title, { color: colors.primarySoftText }]}>{'✨ ' + aiFeedbackFa.title}</Text>
+      <Text variant="subheading" style={{ color: colors.primarySoftText }}>
+        {'✨ ' + aiFeedbackFa.title}
+      </Text>
       {state === 'loading' ? (
         <View style={styles.gap} testID={testID ? `${testID}-loading` : undefined}>
-          <Text style={[styles.prose, { color: colors.textSecondary }]}>{aiFeedbackFa.loading}</Text>
+          <Text variant="prose" style={{ color: colors.textSecondary }}>
+            {aiFeedbackFa.loading}
+          </Text>
           <Skeleton height={12} width="100%" />
           <Skeleton height={12} width="83%" />
           <Skeleton height={12} width="60%" />
         </View>
       ) : state === 'error' || state === 'rateLimited' ? (
-        <Text style={[styles.prose, { color: colors.textSecondary }]}>
+        <Text variant="prose" style={{ color: colors.textSecondary }}>
           {state === 'rateLimited' ? aiFeedbackFa.rateLimited : aiFeedbackFa.error}{' '}
-          <Text role="button" onPress={retry} style={[styles.link, { color: colors.primary }]}>
+          <Text role="button" onPress={retry} weight="bold" style={[styles.link, { color: colors.primary }]}>
             {aiFeedbackFa.retry}
           </Text>
         </Text>
@@ -145,7 +149,9 @@ export function ScoreBar({ percent, label }: { percent: number; label?: string }
       <View style={[styles.track, { backgroundColor: colors.track }]}>
         <View testID="score-bar-fill" style={[styles.fill, { width: `${p}%`, backgroundColor: tone }]} />
       </View>
-      <Text style={[styles.scoreLabel, { color: tone }]}>{label ?? formatPercent(p)}</Text>
+      <Text variant="caption" weight="bold" style={[styles.scoreLabel, { color: tone }]}>
+        {label ?? formatPercent(p)}
+      </Text>
     </View>
   );
 }
@@ -153,7 +159,11 @@ export function ScoreBar({ percent, label }: { percent: number; label?: string }
 export function InfoBox({ label, tint, children }: { label?: string; tint: Tint; children: ReactNode }) {
   return (
     <View style={[styles.box, { backgroundColor: tint.bg, borderColor: tint.border }]}>
-      {label ? <Text style={[styles.boxLabel, { color: tint.label }]}>{label}</Text> : null}
+      {label ? (
+        <Text variant="label" style={{ color: tint.label }}>
+          {label}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -161,7 +171,11 @@ export function InfoBox({ label, tint, children }: { label?: string; tint: Tint;
 
 function Prose({ children }: { children: string }) {
   const { colors } = useTheme();
-  return <Text style={[styles.prose, { color: colors.textPrimary }]}>{rtlProse(isolateLtr(children))}</Text>;
+  return (
+    <Text variant="prose" style={{ color: colors.textPrimary }}>
+      {rtlProse(isolateLtr(children))}
+    </Text>
+  );
 }
 
 export function WritingBody({ review }: { review: WritingReview }) {
@@ -190,7 +204,7 @@ export function WritingBody({ review }: { review: WritingReview }) {
                 {c.corrected ? <Text style={{ color: colors.success }}>{c.corrected}</Text> : null}
               </TargetText>
               {c.explanation_fa ? (
-                <Text style={[styles.small, { color: colors.textSecondary }]}>
+                <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
                   {rtlProse(isolateLtr(c.explanation_fa))}
                 </Text>
               ) : null}
@@ -229,9 +243,9 @@ export function McqBody({ explanation, isCorrect }: { explanation: AnswerExplana
       ) : null}
       {explanation.tip_fa ? (
         <InfoBox tint={tints.primary}>
-          <Text style={[styles.prose, { color: colors.textPrimary }]}>
+          <Text variant="prose" style={{ color: colors.textPrimary }}>
             {/* Starts with the Persian lead, so the paragraph already runs right to left. */}
-            <Text style={styles.bold}>{aiFeedbackFa.tip}</Text> {isolateLtr(explanation.tip_fa)}
+            <Text weight="bold">{aiFeedbackFa.tip}</Text> {isolateLtr(explanation.tip_fa)}
           </Text>
         </InfoBox>
       ) : null}
@@ -339,7 +353,9 @@ export function RolePlayFeedbackSection({ exerciseId, messages }: RolePlayFeedba
           ) : null}
           {n !== null ? (
             <View style={styles.gapSmall}>
-              <Text style={[styles.boxLabel, { color: colors.textSecondary }]}>{aiFeedbackFa.naturalness}</Text>
+              <Text variant="label" style={{ color: colors.textSecondary }}>
+                {aiFeedbackFa.naturalness}
+              </Text>
               <ScoreBar percent={n * 10} label={`${toPersianDigits(n)}/${toPersianDigits(10)}`} />
             </View>
           ) : null}
@@ -361,21 +377,16 @@ export function RolePlayFeedbackSection({ exerciseId, messages }: RolePlayFeedba
 
 const styles = StyleSheet.create({
   shell: { marginTop: spacing.md, padding: spacing.lg, borderRadius: radii.lg, borderWidth: 1, gap: spacing.sm },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: typeScale.md * 1.6 },
   gap: { gap: spacing.sm },
   gapSmall: { gap: spacing.xs },
-  prose: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
-  small: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  bold: { fontFamily: fonts.bold },
   italic: { fontStyle: 'italic' },
   struck: { textDecorationLine: 'line-through' },
-  link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
   box: { padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
-  boxLabel: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   correction: { gap: 2 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   // Left to right whatever the page's direction, so the fill always grows from the left edge.
   track: { flex: 1, height: 8, borderRadius: radii.full, overflow: 'hidden', flexDirection: 'row', direction: 'ltr' },
   fill: { height: 8, borderRadius: radii.full },
-  scoreLabel: { fontFamily: fonts.bold, fontSize: typeScale.sm, minWidth: 36, textAlign: 'center' },
+  scoreLabel: { minWidth: 36, textAlign: 'center' },
 });

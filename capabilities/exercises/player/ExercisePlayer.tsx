@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { activeLanguageCode } from '@/core/languageStore';
 import { useStillQueued } from '@/core/offlineQueue';
 import { fa } from '@/core/strings/fa';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, Text } from '@/core/ui';
 
 import { buildAnswerPayload, type ExerciseAnswer, initialAnswer, isAnswerReady, trimWhiteSpace } from '../answers';
@@ -102,32 +102,12 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
   // Set at once on a press, so that a second press in the same moment is ignored.
   const busy = useRef(false);
   const alive = useRef(true);
-  const cleanups = useRef(new Set<RendererCleanup>());
+  const { registerCleanup, runCleanups } = useRendererCleanups();
 
   const Renderer = renderers[exercise.exercise_type];
   const ready = isAnswerReady(exercise, answer);
 
   const patch = useCallback((partial: Partial<ExerciseAnswer>) => setAnswer((prev) => ({ ...prev, ...partial })), []);
-
-  const registerCleanup = useCallback((cleanup: RendererCleanup) => {
-    cleanups.current.add(cleanup);
-    return () => {
-      cleanups.current.delete(cleanup);
-    };
-  }, []);
-
-  /** Stops whatever the renderer left running (a recording, a playback); each cleanup runs once. */
-  const runCleanups = useCallback(() => {
-    const pending = [...cleanups.current];
-    cleanups.current.clear();
-    for (const cleanup of pending) {
-      try {
-        void Promise.resolve(cleanup()).catch(() => undefined);
-      } catch {
-        // A renderer's failing stop must not keep the learner from the verdict.
-      }
-    }
-  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -206,19 +186,7 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     setVerdict((current) => (current ? { ...current, result } : current));
   }, []);
 
-  const aiRequest = useMemo(
-    () =>
-      verdict
-        ? buildAiRequest(exercise, {
-            answer,
-            result: verdict.result,
-            skipped: verdict.skipped,
-            aiDecides: verdict.aiDecides,
-            attemptId: verdict.attemptId,
-          })
-        : null,
-    [exercise, answer, verdict],
-  );
+  const aiRequest = useAiRequest(exercise, answer, verdict);
 
   const report = () => onResult(verdict ? verdict.result : NO_RESULT);
   const stillQueued = useStillQueued(verdict?.queueId ?? null);
@@ -242,40 +210,31 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
       )}
 
       {errorLine ? (
-        <Text role="alert" testID="player-error" style={[styles.errorLine, { color: colors.danger }]}>
+        <Text variant="label" role="alert" testID="player-error" style={{ color: colors.danger }}>
           {errorLine}
         </Text>
       ) : null}
 
       {saveNote ? (
-        <Text role="alert" testID="player-save-note" style={[styles.note, { color: colors.textSecondary }]}>
+        <Text
+          variant="label"
+          weight="regular"
+          role="alert"
+          testID="player-save-note"
+          style={{ color: colors.textSecondary }}
+        >
           {saveNote === 'queued' ? exercisesFa.notSavedQueued : exercisesFa.notSavedLost}
         </Text>
       ) : null}
 
       {verdict ? (
-        <View style={styles.verdict}>
-          <FeedbackCard
-            isCorrect={verdict.result.isCorrect}
-            skipped={verdict.skipped}
-            correctAnswerText={verdict.correctAnswerText}
-            spellingNote={verdict.spellingNote}
-            modelAnswers={verdict.modelAnswers}
-            explanationFa={exercise.explanation_fa}
-          />
-          {aiRequest ? (
-            <AiFeedbackSection
-              exerciseId={exercise.id}
-              request={aiRequest}
-              isCorrect={verdict.result.isCorrect}
-              onWritingScore={verdict.aiDecides ? (s) => replaceResult(resultFromWritingScore(s)) : undefined}
-              onWritingUnjudged={verdict.aiDecides ? (b) => replaceResult(resultFromUnjudged(b)) : undefined}
-            />
-          ) : null}
-          {exercise.exercise_type === 'role_play' && !verdict.skipped ? (
-            <RolePlayFeedbackSection exerciseId={exercise.id} messages={answer.messages} />
-          ) : null}
-        </View>
+        <VerdictBlock
+          exercise={exercise}
+          verdict={verdict}
+          answer={answer}
+          aiRequest={aiRequest}
+          onResult={replaceResult}
+        />
       ) : null}
     </>
   );
@@ -284,41 +243,145 @@ function Run({ exercise, onResult, reviewSeed, frame, continueLabel }: RunProps)
     verdict || !Renderer ? (
       <ContinueButton title={continueLabel} onPress={report} />
     ) : (
-      <View style={styles.actionRow}>
-        <Pressable
-          onPress={() => void dontKnow()}
-          disabled={checking || skipping}
-          role="button"
-          aria-label={exercisesFa.dontKnow}
-          aria-disabled={checking || skipping}
-          aria-busy={skipping}
-          testID="player-dont-know"
-          style={({ pressed }) => [
-            styles.dontKnow,
-            { borderColor: colors.border },
-            checking && styles.disabled,
-            pressed && styles.pressed,
-          ]}
-        >
-          {skipping ? (
-            <ActivityIndicator size="small" color={colors.textSecondary} />
-          ) : (
-            <Text style={[styles.dontKnowText, { color: colors.textSecondary }]}>{exercisesFa.dontKnow}</Text>
-          )}
-        </Pressable>
-        <Button
-          title={exercisesFa.check}
-          variant="cta"
-          onPress={() => void check()}
-          loading={checking}
-          disabled={!ready || skipping}
-          style={styles.grow}
-          testID="player-check"
-        />
-      </View>
+      <CheckActions
+        checking={checking}
+        skipping={skipping}
+        ready={ready}
+        onDontKnow={() => void dontKnow()}
+        onCheck={() => void check()}
+      />
     );
 
   return <Layout frame={frame} body={body} actions={actions} />;
+}
+
+/**
+ * Lets the renderer register what it leaves running (a recording, a playback), so the player can
+ * stop it before a verdict and when it closes; each cleanup runs once.
+ */
+function useRendererCleanups() {
+  const cleanups = useRef(new Set<RendererCleanup>());
+  const registerCleanup = useCallback((cleanup: RendererCleanup) => {
+    cleanups.current.add(cleanup);
+    return () => {
+      cleanups.current.delete(cleanup);
+    };
+  }, []);
+  const runCleanups = useCallback(() => {
+    const pending = [...cleanups.current];
+    cleanups.current.clear();
+    for (const cleanup of pending) {
+      try {
+        void Promise.resolve(cleanup()).catch(() => undefined);
+      } catch {
+        // A renderer's failing stop must not keep the learner from the verdict.
+      }
+    }
+  }, []);
+  return { registerCleanup, runCleanups };
+}
+
+/** What to ask the AI about the answer once the verdict is in, or null when there is nothing to ask. */
+function useAiRequest(exercise: Exercise, answer: ExerciseAnswer, verdict: Verdict | null) {
+  return useMemo(
+    () =>
+      verdict
+        ? buildAiRequest(exercise, {
+            answer,
+            result: verdict.result,
+            skipped: verdict.skipped,
+            aiDecides: verdict.aiDecides,
+            attemptId: verdict.attemptId,
+          })
+        : null,
+    [exercise, answer, verdict],
+  );
+}
+
+type VerdictBlockProps = {
+  exercise: Exercise;
+  verdict: Verdict;
+  answer: ExerciseAnswer;
+  aiRequest: ReturnType<typeof buildAiRequest> | null;
+  /** Replaces the reported result once the AI has judged a writing answer. */
+  onResult: (result: ExerciseResult) => void;
+};
+
+/** The verdict with its explanation, and the AI's feedback where the exercise asks for it. */
+function VerdictBlock({ exercise, verdict, answer, aiRequest, onResult }: VerdictBlockProps) {
+  return (
+    <View style={styles.verdict}>
+      <FeedbackCard
+        isCorrect={verdict.result.isCorrect}
+        skipped={verdict.skipped}
+        correctAnswerText={verdict.correctAnswerText}
+        spellingNote={verdict.spellingNote}
+        modelAnswers={verdict.modelAnswers}
+        explanationFa={exercise.explanation_fa}
+      />
+      {aiRequest ? (
+        <AiFeedbackSection
+          exerciseId={exercise.id}
+          request={aiRequest}
+          isCorrect={verdict.result.isCorrect}
+          onWritingScore={verdict.aiDecides ? (s) => onResult(resultFromWritingScore(s)) : undefined}
+          onWritingUnjudged={verdict.aiDecides ? (b) => onResult(resultFromUnjudged(b)) : undefined}
+        />
+      ) : null}
+      {exercise.exercise_type === 'role_play' && !verdict.skipped ? (
+        <RolePlayFeedbackSection exerciseId={exercise.id} messages={answer.messages} />
+      ) : null}
+    </View>
+  );
+}
+
+type CheckActionsProps = {
+  checking: boolean;
+  skipping: boolean;
+  ready: boolean;
+  onDontKnow: () => void;
+  onCheck: () => void;
+};
+
+/** Don't-know and check, before the verdict. */
+function CheckActions({ checking, skipping, ready, onDontKnow, onCheck }: CheckActionsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.actionRow}>
+      <Pressable
+        onPress={onDontKnow}
+        disabled={checking || skipping}
+        role="button"
+        aria-label={exercisesFa.dontKnow}
+        aria-disabled={checking || skipping}
+        aria-busy={skipping}
+        testID="player-dont-know"
+        style={({ pressed }) => [
+          styles.dontKnow,
+          { borderColor: colors.border },
+          checking && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        {skipping ? (
+          <ActivityIndicator size="small" color={colors.textSecondary} />
+        ) : (
+          <Text weight="medium" style={{ color: colors.textSecondary }}>
+            {exercisesFa.dontKnow}
+          </Text>
+        )}
+      </Pressable>
+      <Button
+        title={exercisesFa.check}
+        variant="cta"
+        onPress={onCheck}
+        loading={checking}
+        disabled={!ready || skipping}
+        style={styles.grow}
+        testID="player-check"
+      />
+    </View>
+  );
 }
 
 /** The Persian instruction, or the English one when there is no Persian one at all. */
@@ -336,7 +399,9 @@ function Instruction({ text }: { text: string | null }) {
       testID="player-instruction"
       style={[styles.instruction, { backgroundColor: colors.primarySoftBg, borderColor: colors.primary }]}
     >
-      <Text style={[styles.instructionText, { color: colors.textPrimary }]}>{text}</Text>
+      <Text variant="prose" weight="medium" style={{ color: colors.textPrimary }}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -347,7 +412,11 @@ function ContinueButton({ title, onPress }: { title: string; onPress: () => void
 
 function Notice({ text }: { text: string }) {
   const { colors } = useTheme();
-  return <Text style={[styles.notice, { color: colors.textSecondary }]}>{text}</Text>;
+  return (
+    <Text weight="medium" style={[styles.notice, { color: colors.textSecondary }]}>
+      {text}
+    </Text>
+  );
 }
 
 /** With a frame: a card of head, body and foot bands; without: body over the action row. */
@@ -364,11 +433,11 @@ function Layout({ frame, body, actions }: { frame?: PlayerFrame; body: ReactNode
   return (
     <Card padded={false} testID="exercise-player">
       <View style={[styles.head, { borderBottomColor: colors.borderSubtle }]}>
-        <Text role="heading" style={[styles.headTitle, { color: colors.textPrimary }]}>
+        <Text variant="subheading" role="heading" style={{ color: colors.textPrimary }}>
           {frame.title}
         </Text>
         {frame.counter ? (
-          <Text testID="player-counter" style={[styles.counter, { color: colors.textSecondary }]}>
+          <Text variant="caption" weight="medium" testID="player-counter" style={{ color: colors.textSecondary }}>
             {frame.counter}
           </Text>
         ) : null}
@@ -391,8 +460,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
   },
-  headTitle: { fontFamily: fonts.bold, fontSize: typeScale.md },
-  counter: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   foot: { borderTopWidth: 1 },
   instruction: {
     borderStartWidth: 3,
@@ -400,10 +467,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  instructionText: { fontFamily: fonts.medium, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
-  notice: { fontFamily: fonts.medium, fontSize: typeScale.base, textAlign: 'center', paddingVertical: spacing.xl },
-  errorLine: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  note: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  notice: { textAlign: 'center', paddingVertical: spacing.xl },
   verdict: { gap: spacing.xs },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   dontKnow: {
@@ -415,7 +479,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dontKnowText: { fontFamily: fonts.medium, fontSize: typeScale.base },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
   grow: { flexGrow: 1 },

@@ -9,7 +9,7 @@ import { resolveMediaUrl } from '@/core/media';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { isFilledString } from '@/core/reply';
 import { radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text, TextButton } from '@/core/ui';
 
 import { exercisesFa } from '../exercisesFa';
 import { useExerciseTts } from '../queries';
@@ -58,6 +58,78 @@ export function AudioPlayerCard({
   testID = 'audio-card',
 }: AudioPlayerCardProps) {
   const { colors } = useTheme();
+  const atLimit = maxPlays !== undefined && playCount >= maxPlays;
+  const { playing, busy, press } = useCardPlayback({ url, atLimit, onRequest, onPlaybackEnd });
+
+  const box = [styles.card, compact && styles.compact, { backgroundColor: colors.surface, borderColor: colors.border }];
+
+  if (generating) {
+    return (
+      <View testID={testID} style={box}>
+        <ActivityIndicator color={colors.primary} />
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.audioGenerating}</Text>
+      </View>
+    );
+  }
+
+  if (failed || (url === null && !onRequest)) {
+    return (
+      <View testID={testID} style={box}>
+        <Text style={[styles.small, { color: colors.warning }]}>
+          {offline ? audioFa.unavailableOffline : exercisesFa.audioFailed}
+        </Text>
+        {onRetry ? (
+          <TextButton title={audioCardFa.retry} role="link" onPress={onRetry} hitSlop={8} size="sm" underline />
+        ) : null}
+      </View>
+    );
+  }
+
+  const disabled = atLimit || busy;
+  return (
+    <View testID={testID} style={box}>
+      {label !== undefined ? <Text style={[styles.small, { color: colors.textSecondary }]}>{label}</Text> : null}
+      <Pressable
+        role="button"
+        aria-label={exercisesFa.play}
+        aria-disabled={disabled}
+        aria-busy={busy}
+        disabled={disabled}
+        onPress={press}
+        testID={`${testID}-play`}
+        style={[
+          styles.button,
+          compact && styles.buttonCompact,
+          { backgroundColor: atLimit ? colors.track : colors.primary },
+        ]}
+      >
+        {busy ? (
+          <ActivityIndicator color={colors.onPrimary} />
+        ) : (
+          <Ionicons name={playing ? 'volume-high' : 'play'} size={compact ? 22 : 28} color={colors.onPrimary} />
+        )}
+      </Pressable>
+      {atLimit ? (
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.maxPlaysReached}</Text>
+      ) : maxPlays !== undefined ? (
+        <Text testID={`${testID}-plays`} style={[styles.small, { color: colors.textSecondary }]}>
+          {`${exercisesFa.playsUsed} ${toPersianDigits(playCount)}/${toPersianDigits(maxPlays)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type CardPlaybackOptions = Pick<AudioPlayerCardProps, 'onRequest' | 'onPlaybackEnd'> & {
+  url: string | null;
+  atLimit: boolean;
+};
+
+/**
+ * The card's one sound: a press plays it (or asks the host for its address first and plays once
+ * it comes), a replay rewinds it, and a new address or the card's closing lets the player go.
+ */
+function useCardPlayback({ url, atLimit, onRequest, onPlaybackEnd }: CardPlaybackOptions) {
   const { playerRef, openRef, counterRef, release } = useOwnedPlayer();
   const [playing, setPlaying] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -72,7 +144,6 @@ export function AudioPlayerCard({
     endRef.current = onPlaybackEnd;
   });
 
-  const atLimit = maxPlays !== undefined && playCount >= maxPlays;
   const atLimitRef = useRef(atLimit);
   useEffect(() => {
     atLimitRef.current = atLimit;
@@ -169,65 +240,7 @@ export function AudioPlayerCard({
     void play(url);
   };
 
-  const box = [styles.card, compact && styles.compact, { backgroundColor: colors.surface, borderColor: colors.border }];
-
-  if (generating) {
-    return (
-      <View testID={testID} style={box}>
-        <ActivityIndicator color={colors.primary} />
-        <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.audioGenerating}</Text>
-      </View>
-    );
-  }
-
-  if (failed || (url === null && !onRequest)) {
-    return (
-      <View testID={testID} style={box}>
-        <Text style={[styles.small, { color: colors.warning }]}>
-          {offline ? audioFa.unavailableOffline : exercisesFa.audioFailed}
-        </Text>
-        {onRetry ? (
-          <Pressable accessibilityRole="link" onPress={onRetry} hitSlop={8}>
-            <Text style={[styles.link, { color: colors.primary }]}>{audioCardFa.retry}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
-
-  const disabled = atLimit || busy;
-  return (
-    <View testID={testID} style={box}>
-      {label !== undefined ? <Text style={[styles.small, { color: colors.textSecondary }]}>{label}</Text> : null}
-      <Pressable
-        role="button"
-        aria-label={exercisesFa.play}
-        aria-disabled={disabled}
-        aria-busy={busy}
-        disabled={disabled}
-        onPress={press}
-        testID={`${testID}-play`}
-        style={[
-          styles.button,
-          compact && styles.buttonCompact,
-          { backgroundColor: atLimit ? colors.track : colors.primary },
-        ]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.onPrimary} />
-        ) : (
-          <Ionicons name={playing ? 'volume-high' : 'play'} size={compact ? 22 : 28} color={colors.onPrimary} />
-        )}
-      </Pressable>
-      {atLimit ? (
-        <Text style={[styles.small, { color: colors.textSecondary }]}>{exercisesFa.maxPlaysReached}</Text>
-      ) : maxPlays !== undefined ? (
-        <Text testID={`${testID}-plays`} style={[styles.small, { color: colors.textSecondary }]}>
-          {`${exercisesFa.playsUsed} ${toPersianDigits(playCount)}/${toPersianDigits(maxPlays)}`}
-        </Text>
-      ) : null}
-    </View>
-  );
+  return { playing, busy, press };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -331,5 +344,4 @@ const styles = StyleSheet.create({
   button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   buttonCompact: { width: 52, height: 52, borderRadius: 26 },
   small: { fontSize: typeScale.sm, writingDirection: 'rtl', textAlign: 'center' },
-  link: { fontSize: typeScale.sm, textDecorationLine: 'underline', writingDirection: 'rtl' },
 });

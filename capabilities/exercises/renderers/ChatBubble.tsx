@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { chatFa } from './chatFa';
@@ -49,7 +49,9 @@ export function ChatBubble({ role, content, characterLabel, typing = false, typi
           {typing ? (
             <View style={styles.typing}>
               <ActivityIndicator size="small" color={colors.textMuted} />
-              <Text style={[styles.typingText, { color: colors.textMuted }]}>{typingLabel ?? chatFa.typing}</Text>
+              <Text variant="label" weight="regular" style={[styles.typingText, { color: colors.textMuted }]}>
+                {typingLabel ?? chatFa.typing}
+              </Text>
             </View>
           ) : (
             <TargetText style={[styles.content, { color: mine ? colors.onPrimary : colors.textPrimary }]}>
@@ -73,10 +75,5 @@ const styles = StyleSheet.create({
   },
   content: { fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
   typing: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  typingText: {
-    fontFamily: fonts.regular,
-    fontSize: typeScale.sm,
-    lineHeight: typeScale.sm * 1.7,
-    writingDirection: 'rtl',
-  },
+  typingText: { writingDirection: 'rtl' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { listOf } from '@/core/reply';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
@@ -56,14 +56,18 @@ export function CollocationRenderer(props: RendererProps) {
           testID="collocations"
           style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.borderSubtle }]}
         >
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{exercisesFa.collocationsLabel}</Text>
+          <Text variant="label" style={{ color: colors.textSecondary }}>
+            {exercisesFa.collocationsLabel}
+          </Text>
           {collocations.map((item, i) => (
             <TargetText key={i} size="sm">
               {`• ${item}`}
             </TargetText>
           ))}
           {!props.isCorrect && wrongNote !== '' ? (
-            <Text style={[styles.prose, { color: colors.textPrimary }]}>{wrongNote}</Text>
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
+              {wrongNote}
+            </Text>
           ) : null}
         </View>
       ) : null}
@@ -94,12 +98,5 @@ export function ContextGuessRenderer({ exercise, answer, patch, checked }: Rende
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
   box: { padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  prose: {
-    marginTop: spacing.xs,
-    fontFamily: fonts.regular,
-    fontSize: typeScale.base,
-    lineHeight: typeScale.base * 1.7,
-    writingDirection: 'rtl',
-  },
+  prose: { marginTop: spacing.xs, writingDirection: 'rtl' },
 });

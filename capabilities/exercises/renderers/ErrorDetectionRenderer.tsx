@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { exercisesFa } from '../exercisesFa';
@@ -21,7 +21,9 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.errorDetectionHint}</Text>
+      <Text variant="label" style={{ color: colors.textSecondary }}>
+        {exercisesFa.errorDetectionHint}
+      </Text>
       <View style={styles.tokens} testID="error-tokens">
         {tokens.map((token) => {
           const selected =
@@ -55,7 +57,9 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
         })}
       </View>
       <View style={styles.correction}>
-        <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.yourCorrection}</Text>
+        <Text variant="label" style={{ color: colors.textSecondary }}>
+          {exercisesFa.yourCorrection}
+        </Text>
         <TargetTextInput
           value={answer.correction}
           onChangeText={(correction) => patch({ correction })}
@@ -73,7 +77,6 @@ export function ErrorDetectionRenderer({ exercise, answer, patch, checked }: Ren
 
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
-  hint: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   // The sentence's words stand in reading order, left to right, inside the right-to-left page.
   tokens: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, direction: 'ltr' },
   token: {

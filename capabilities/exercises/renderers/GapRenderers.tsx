@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/core/format';
 import { listOf } from '@/core/reply';
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
@@ -42,13 +42,15 @@ export function FillBlankRenderer({ exercise, answer, patch, checked }: Renderer
   return (
     <View style={styles.body}>
       <Prompt text={markBlanks(qd.text ?? '')} />
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.fillBlanksHint}</Text>
+      <Text variant="label" style={{ color: colors.textSecondary }}>
+        {exercisesFa.fillBlanksHint}
+      </Text>
       {blanks.map((blank, i) => {
         const given = answer.texts[i] ?? '';
         const right = blankIsRight(blank, given);
         return (
           <View key={i} style={styles.blankRow} testID={`blank-${i}`}>
-            <Text style={[styles.marker, { color: colors.primarySoftText }]}>
+            <Text variant="subheading" style={[styles.marker, { color: colors.primarySoftText }]}>
               {blankMarker(i) ?? toPersianDigits(i + 1)}
             </Text>
             <View style={styles.grow}>
@@ -126,7 +128,11 @@ export function GapFillWordBankRenderer({ exercise, answer, patch, checked }: Re
                 { backgroundColor: tone.bg, borderColor: tone.border, borderStyle: word === null ? 'dashed' : 'solid' },
               ]}
             >
-              {marker !== null ? <Text style={[styles.marker, { color: tone.text }]}>{marker}</Text> : null}
+              {marker !== null ? (
+                <Text variant="subheading" style={[styles.marker, { color: tone.text }]}>
+                  {marker}
+                </Text>
+              ) : null}
               <TargetText bold={word !== null} style={{ color: tone.text }}>
                 {word ?? EMPTY_SLOT}
               </TargetText>
@@ -141,7 +147,9 @@ export function GapFillWordBankRenderer({ exercise, answer, patch, checked }: Re
       </View>
       {!checked ? (
         <>
-          <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.wordBankHint}</Text>
+          <Text variant="label" style={{ color: colors.textSecondary }}>
+            {exercisesFa.wordBankHint}
+          </Text>
           <View style={styles.bank}>
             {bank.map((word, b) => {
               const used = isUsed(word, b);
@@ -166,10 +174,9 @@ export function GapFillWordBankRenderer({ exercise, answer, patch, checked }: Re
 
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
-  hint: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   blankRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1, gap: spacing.xs },
-  marker: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 48, minWidth: 24, textAlign: 'center' },
+  marker: { lineHeight: 48, minWidth: 24, textAlign: 'center' },
   slots: { gap: spacing.sm },
   slot: {
     minHeight: 48,

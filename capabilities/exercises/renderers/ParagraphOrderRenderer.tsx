@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { isRecord, listOf } from '@/core/reply';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { exercisesFa } from '../exercisesFa';
@@ -42,10 +42,14 @@ export function ParagraphOrderRenderer({ exercise, answer, patch, checked, isCor
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.paragraphOrderHint}</Text>
+      <Text variant="label" style={{ color: colors.textSecondary }}>
+        {exercisesFa.paragraphOrderHint}
+      </Text>
       {markers.length > 0 ? (
         <View style={styles.markers} testID="discourse-markers">
-          <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.discourseMarkersLabel}</Text>
+          <Text variant="label" style={{ color: colors.textSecondary }}>
+            {exercisesFa.discourseMarkersLabel}
+          </Text>
           <View style={styles.chips}>
             {markers.map((marker, i) => (
               <WordChip key={i} label={marker} tone="hint" />
@@ -59,7 +63,9 @@ export function ParagraphOrderRenderer({ exercise, answer, patch, checked, isCor
           testID={`paragraph-${i}`}
           style={[styles.row, checked ? verdict : { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
-          <Text style={[styles.position, { color: colors.primarySoftText }]}>{toPersianDigits(i + 1)}</Text>
+          <Text variant="subheading" style={[styles.position, { color: colors.primarySoftText }]}>
+            {toPersianDigits(i + 1)}
+          </Text>
           <View style={styles.grow}>
             <TargetText size="sm">{texts.get(String(id)) ?? ''}</TargetText>
           </View>
@@ -114,7 +120,6 @@ function MoveButton({ icon, label, disabled, onPress, testID }: MoveButtonProps)
 
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
-  hint: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   markers: { gap: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   row: {
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: radii.md,
   },
-  position: { fontFamily: fonts.bold, fontSize: typeScale.md, minWidth: 20, textAlign: 'center' },
+  position: { minWidth: 20, textAlign: 'center' },
   grow: { flex: 1 },
   moves: { gap: spacing.xs },
   move: { width: 36, height: 36, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },

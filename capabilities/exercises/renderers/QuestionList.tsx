@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isolate, toPersianDigits } from '@/core/format';
 import { isRecord, listOf } from '@/core/reply';
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type QuestionAnswer, type TfngValue } from '../answers';
@@ -70,7 +70,9 @@ export function QuestionList({ questions, getAnswer, setAnswer, checked, lang = 
           <View key={key} testID={`question-${i}`} style={styles.question}>
             <View style={styles.head}>
               <View style={[styles.number, { backgroundColor: colors.primarySoftBg }]}>
-                <Text style={[styles.numberText, { color: colors.primarySoftText }]}>{toPersianDigits(i + 1)}</Text>
+                <Text variant="caption" weight="bold" style={{ color: colors.primarySoftText }}>
+                  {toPersianDigits(i + 1)}
+                </Text>
               </View>
               <TargetText bold style={styles.headText}>
                 {textOf(question.text ?? '')}
@@ -163,7 +165,6 @@ const styles = StyleSheet.create({
   question: { gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   number: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  numberText: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   headText: { flex: 1 },
   shortAnswer: { gap: spacing.xs },
   // A Persian line: set apart by its muted colour, not by slanting it.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTargetLanguageName } from '@/core/languageStore';
 import { listOf } from '@/core/reply';
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { type ChatMessage, trimWhiteSpace } from '../answers';
@@ -107,48 +107,17 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
     patch({ rolePlayEnded: true });
   };
 
-  const labelStyle = [styles.label, { color: colors.textSecondary }];
-
   return (
     <View style={styles.body}>
-      {scenario !== '' || character !== '' ? (
-        <View
-          testID="role-play-scenario"
-          style={[styles.box, { backgroundColor: colors.primarySoftBg, borderColor: colors.primarySoftBorder }]}
-        >
-          {scenario !== '' ? (
-            <Text style={[styles.prose, { color: colors.textPrimary }]}>
-              {`${exercisesFa.scenarioLabel} `}
-              <TargetText bold>{scenario}</TargetText>
-            </Text>
-          ) : null}
-          {character !== '' ? (
-            <Text style={[styles.prose, { color: colors.textPrimary }]}>
-              {`${exercisesFa.characterLabel} `}
-              <TargetText bold>{character}</TargetText>
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
-
-      {topics.length > 0 ? (
-        <View style={styles.topics}>
-          <Text style={labelStyle}>{exercisesFa.expectedTopicsLabel}</Text>
-          <View style={styles.chips}>
-            {topics.map((topic, i) => (
-              <WordChip key={i} label={topic} tone="hint" testID={`role-play-topic-${i}`} />
-            ))}
-          </View>
-        </View>
-      ) : null}
-
-      <Text style={labelStyle}>{exercisesFa.rolePlayHint(languageName)}</Text>
+      <RolePlayBrief scenario={scenario} character={character} topics={topics} languageName={languageName} />
 
       <View testID="role-play-chat" style={styles.chat}>
         {opening !== '' ? (
           <ChatBubble role="assistant" content={opening} characterLabel={character} testID="role-play-opening" />
         ) : messages.length === 0 ? (
-          <Text style={[styles.prose, { color: colors.textMuted }]}>{exercisesFa.rolePlayStart}</Text>
+          <Text variant="prose" style={[styles.prose, { color: colors.textMuted }]}>
+            {exercisesFa.rolePlayStart}
+          </Text>
         ) : null}
         {messages.map((message, i) => (
           <ChatBubble key={i} role={message.role} content={message.content} testID={`role-play-message-${i}`} />
@@ -158,31 +127,11 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
         ) : null}
       </View>
 
-      {noReply && lastIsLearner && !replyPending && !ended ? (
-        <View
-          role="alert"
-          aria-live="assertive"
-          testID="role-play-no-reply"
-          style={[
-            styles.box,
-            styles.noReply,
-            { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg },
-          ]}
-        >
-          <Text style={[styles.prose, styles.grow, { color: colors.danger }]}>{exercisesFa.rolePlayNoReply}</Text>
-          <Button
-            title={exercisesFa.rolePlayRetry}
-            onPress={retry}
-            variant="secondary"
-            size="sm"
-            testID="role-play-retry"
-          />
-        </View>
-      ) : null}
+      {noReply && lastIsLearner && !replyPending && !ended ? <NoReplyNotice onRetry={retry} /> : null}
 
       {ended ? (
         checked ? null : (
-          <Text testID="role-play-ended" style={[styles.prose, { color: colors.success }]}>
+          <Text variant="prose" testID="role-play-ended" style={[styles.prose, { color: colors.success }]}>
             {exercisesFa.rolePlayEnded}
           </Text>
         )
@@ -223,16 +172,83 @@ export function RolePlayRenderer({ exercise, answer, patch, checked, registerCle
   );
 }
 
+type RolePlayBriefProps = { scenario: string; character: string; topics: readonly string[]; languageName: string };
+
+/** The scene and the character, the topics to bring up, and how to answer. */
+function RolePlayBrief({ scenario, character, topics, languageName }: RolePlayBriefProps) {
+  const { colors } = useTheme();
+  const labelStyle = [styles.label, { color: colors.textSecondary }];
+  return (
+    <>
+      {scenario !== '' || character !== '' ? (
+        <View
+          testID="role-play-scenario"
+          style={[styles.box, { backgroundColor: colors.primarySoftBg, borderColor: colors.primarySoftBorder }]}
+        >
+          {scenario !== '' ? (
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
+              {`${exercisesFa.scenarioLabel} `}
+              <TargetText bold>{scenario}</TargetText>
+            </Text>
+          ) : null}
+          {character !== '' ? (
+            <Text variant="prose" style={[styles.prose, { color: colors.textPrimary }]}>
+              {`${exercisesFa.characterLabel} `}
+              <TargetText bold>{character}</TargetText>
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      {topics.length > 0 ? (
+        <View style={styles.topics}>
+          <Text variant="label" style={labelStyle}>
+            {exercisesFa.expectedTopicsLabel}
+          </Text>
+          <View style={styles.chips}>
+            {topics.map((topic, i) => (
+              <WordChip key={i} label={topic} tone="hint" testID={`role-play-topic-${i}`} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <Text variant="label" style={labelStyle}>
+        {exercisesFa.rolePlayHint(languageName)}
+      </Text>
+    </>
+  );
+}
+
+/** The character did not answer: say so, and offer to ask again. */
+function NoReplyNotice({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      role="alert"
+      aria-live="assertive"
+      testID="role-play-no-reply"
+      style={[styles.box, styles.noReply, { backgroundColor: colors.dangerSoftBg, borderColor: colors.dangerSoftBg }]}
+    >
+      <Text variant="prose" style={[styles.prose, styles.grow, { color: colors.danger }]}>
+        {exercisesFa.rolePlayNoReply}
+      </Text>
+      <Button
+        title={exercisesFa.rolePlayRetry}
+        onPress={onRetry}
+        variant="secondary"
+        size="sm"
+        testID="role-play-retry"
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
   box: { padding: spacing.md, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7, writingDirection: 'rtl' },
-  prose: {
-    fontFamily: fonts.regular,
-    fontSize: typeScale.base,
-    lineHeight: typeScale.base * 1.7,
-    writingDirection: 'rtl',
-  },
+  label: { writingDirection: 'rtl' },
+  prose: { writingDirection: 'rtl' },
   topics: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chat: { gap: spacing.md },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
@@ -23,12 +23,16 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
       <Prompt text={sentence} />
       {root !== '' ? (
         <View style={styles.rootRow} testID="root-word">
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{exercisesFa.rootWordLabel}</Text>
+          <Text variant="label" style={{ color: colors.textSecondary }}>
+            {exercisesFa.rootWordLabel}
+          </Text>
           <TargetText bold>{root}</TargetText>
         </View>
       ) : null}
       <View style={styles.field}>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>{exercisesFa.wordFormHint}</Text>
+        <Text variant="label" style={{ color: colors.textSecondary }}>
+          {exercisesFa.wordFormHint}
+        </Text>
         <TargetTextInput
           value={answer.text}
           onChangeText={(text) => patch({ text })}
@@ -44,7 +48,9 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
           testID="forms-table"
           style={[styles.table, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}
         >
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{exercisesFa.formsTableLabel}</Text>
+          <Text variant="label" weight="bold" style={{ color: colors.textPrimary }}>
+            {exercisesFa.formsTableLabel}
+          </Text>
           {rows.map((row) => (
             <View key={row.key} style={styles.formRow} testID={`form-row-${row.key}`}>
               {row.form !== '' ? <TargetText muted>{row.form}</TargetText> : null}
@@ -59,8 +65,6 @@ export function WordFormRenderer({ exercise, answer, patch, checked, isCorrect }
 
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   rootRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   field: { gap: spacing.xs },
   table: { gap: spacing.xs, padding: spacing.md, borderWidth: 1, borderRadius: radii.md },

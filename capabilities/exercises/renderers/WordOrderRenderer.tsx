@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listOf } from '@/core/reply';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { chipOrder } from '../answers';
@@ -30,13 +30,17 @@ export function WordOrderRenderer({ exercise, answer, patch, checked }: Renderer
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{exercisesFa.wordOrderHint}</Text>
+      <Text variant="label" style={{ color: colors.textSecondary }}>
+        {exercisesFa.wordOrderHint}
+      </Text>
       <View
         testID="word-order-sentence"
         style={[styles.sentence, { backgroundColor: colors.surfaceSunken, borderColor: colors.border }]}
       >
         {order.length === 0 ? (
-          <Text style={[styles.hint, { color: colors.textMuted }]}>{exercisesFa.emptySentence}</Text>
+          <Text variant="label" style={{ color: colors.textMuted }}>
+            {exercisesFa.emptySentence}
+          </Text>
         ) : (
           <View style={styles.chips}>
             {order.map((position, k) => (
@@ -74,7 +78,6 @@ export function WordOrderRenderer({ exercise, answer, patch, checked }: Renderer
 
 const styles = StyleSheet.create({
   body: { gap: spacing.lg },
-  hint: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   sentence: {
     minHeight: 64,
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTargetLanguageName } from '@/core/languageStore';
 import { TEXT_CAPS } from '@/core/textCaps';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { TargetText, TargetTextInput, Text } from '@/core/ui';
 
 import { exercisesFa } from '../exercisesFa';
@@ -33,7 +33,7 @@ export function WritingBox({ answer, patch, checked }: WritingBoxProps) {
         maxLength={TEXT_CAPS.writtenAnswer}
         testID="writing-input"
       />
-      <Text testID="word-counter" style={[styles.counter, { color: colors.textMuted }]}>
+      <Text variant="small" testID="word-counter" style={{ color: colors.textMuted }}>
         {writingFa.wordCounter(wordCount(answer.text))}
       </Text>
     </View>
@@ -45,7 +45,9 @@ export function MetaRow({ label, value, testID }: { label: string; value: string
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.meta, { backgroundColor: colors.primarySoftBg }]}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Text variant="caption" weight="medium" style={{ color: colors.textSecondary }}>
+        {label}
+      </Text>
       <TargetText bold style={styles.value}>
         {value}
       </TargetText>
@@ -55,7 +57,6 @@ export function MetaRow({ label, value, testID }: { label: string; value: string
 
 const styles = StyleSheet.create({
   box: { gap: spacing.xs },
-  counter: { fontFamily: fonts.regular, fontSize: typeScale.xs },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,6 +67,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radii.md,
   },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   value: { flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isolate, toPersianDigits } from '@/core/format';
 import { useLanguageStore } from '@/core/languageStore';
 import { listOf } from '@/core/reply';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { Prompt } from './Prompt';
@@ -37,7 +37,7 @@ function Body({
 function Note({ children, testID }: { children: ReactNode; testID?: string }) {
   const { colors } = useTheme();
   return (
-    <Text testID={testID} style={[styles.note, { color: colors.textSecondary }]}>
+    <Text variant="label" testID={testID} style={{ color: colors.textSecondary }}>
       {children}
     </Text>
   );
@@ -123,7 +123,9 @@ export function TranslationRenderer({ exercise, answer, patch, checked }: Render
           testID="translation-source"
           style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
-          <Text style={[styles.persianLarge, { color: colors.textPrimary }]}>{source}</Text>
+          <Text size="lg" style={[styles.persianLarge, { color: colors.textPrimary }]}>
+            {source}
+          </Text>
         </View>
       ) : null}
       {context !== '' ? <Note testID="translation-context">{`${exercisesFa.contextLabel} ${context}`}</Note> : null}
@@ -164,9 +166,8 @@ export function TransformationRenderer({ exercise, answer, patch, checked }: Ren
 
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
-  note: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   box: { padding: spacing.md, borderWidth: 1, borderRadius: radii.md },
-  persianLarge: { fontFamily: fonts.regular, fontSize: typeScale.lg, lineHeight: typeScale.lg * 1.7 },
+  persianLarge: { lineHeight: typeScale.lg * 1.7 },
   // Words of the language being learnt line up left to right, even on a right-to-left page.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, direction: 'ltr' },
 });

@@ -6,8 +6,8 @@ import { useAuthStore } from '@/core/authStore';
 import { type LanguagePicker, useLanguagePicker } from '@/core/language';
 import { routes, type RoutePath } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Sheet, TargetText, Text } from '@/core/ui';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
+import { ListRow, Sheet, TargetText, Text } from '@/core/ui';
 
 import { confirmSignOut } from '../confirmSignOut';
 import { useHomeHeader, useProgressStats } from '../profile';
@@ -36,20 +36,24 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
         <LanguageBlock picker={language} />
         <View role="group" aria-label={menuFa.shortcutsLabel} style={styles.shortcuts}>
           {SHORTCUTS.map((shortcut) => (
-            <Pressable
+            <ListRow
               key={shortcut.key}
-              accessibilityRole="link"
+              role="link"
               accessibilityLabel={shortcut.label}
               onPress={() => open(shortcut.route)}
               testID={`menu-shortcut-${shortcut.key}`}
+              dense
+              leading={
+                <View style={[styles.shortcutIcon, { backgroundColor: colors.surfaceSunken }]}>
+                  <Ionicons name={shortcut.icon} size={18} color={colors.primarySoftText} />
+                </View>
+              }
               style={({ pressed }) => [styles.shortcut, pressed && { backgroundColor: colors.primarySoftBg }]}
             >
-              <View style={[styles.shortcutIcon, { backgroundColor: colors.surfaceSunken }]}>
-                <Ionicons name={shortcut.icon} size={18} color={colors.primarySoftText} />
-              </View>
-              <Text style={[styles.shortcutLabel, { color: colors.textPrimary }]}>{shortcut.label}</Text>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+              <Text weight="medium" style={{ color: colors.textPrimary }}>
+                {shortcut.label}
+              </Text>
+            </ListRow>
           ))}
         </View>
         <Pressable
@@ -61,7 +65,9 @@ export function MenuSheet({ onClose }: { onClose: () => void }) {
         >
           {/* The door's arrow points out of the page's reading direction. */}
           <Ionicons name="log-out-outline" size={20} color={palette.inkRose} style={styles.mirrored} />
-          <Text style={[styles.signOutText, { color: palette.inkRose }]}>{fa.auth.logout}</Text>
+          <Text weight="bold" style={{ color: palette.inkRose }}>
+            {fa.auth.logout}
+          </Text>
         </Pressable>
       </ScrollView>
       {language.sheet}
@@ -87,24 +93,32 @@ function ProfileCard({ onPress }: { onPress: () => void }) {
       ]}
     >
       <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-        <Text style={[styles.initial, { color: colors.onPrimary }]}>{figures.initial}</Text>
+        <Text variant="heading" style={{ color: colors.onPrimary }}>
+          {figures.initial}
+        </Text>
       </View>
       <View style={styles.profileText}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
+        <Text variant="subheading" numberOfLines={1} style={{ color: colors.textPrimary }}>
           {figures.displayName}
         </Text>
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Ionicons name="flame-outline" size={14} color={palette.orange500} />
-            <Text style={[styles.figureText, { color: colors.textSecondary }]}>{menuFa.streak(figures.streak)}</Text>
+            <Text variant="caption" weight="medium" style={{ color: colors.textSecondary }}>
+              {menuFa.streak(figures.streak)}
+            </Text>
           </View>
           <View style={styles.figure}>
             <Ionicons name="star-outline" size={14} color={palette.amber500} />
-            <Text style={[styles.figureText, { color: colors.textSecondary }]}>{menuFa.points(figures.points)}</Text>
+            <Text variant="caption" weight="medium" style={{ color: colors.textSecondary }}>
+              {menuFa.points(figures.points)}
+            </Text>
           </View>
         </View>
       </View>
-      <Text style={[styles.profileLink, { color: colors.primarySoftText }]}>{menuFa.profile}</Text>
+      <Text variant="caption" weight="medium" style={{ color: colors.primarySoftText }}>
+        {menuFa.profile}
+      </Text>
     </Pressable>
   );
 }
@@ -114,7 +128,9 @@ function LanguageBlock({ picker: { active, canSwitch, show } }: { picker: Langua
   if (!active || !canSwitch) return null;
   return (
     <View style={styles.language}>
-      <Text style={[styles.caption, { color: colors.textMuted }]}>{menuFa.languageCaption}</Text>
+      <Text variant="small" weight="medium" style={{ color: colors.textMuted }}>
+        {menuFa.languageCaption}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={menuFa.languageLabel(active.name_fa)}
@@ -127,7 +143,9 @@ function LanguageBlock({ picker: { active, canSwitch, show } }: { picker: Langua
       >
         <Ionicons name="globe-outline" size={20} color={colors.primarySoftText} />
         <View style={styles.languageNames}>
-          <Text style={[styles.languageName, { color: colors.textPrimary }]}>{active.name_fa}</Text>
+          <Text weight="bold" style={{ color: colors.textPrimary }}>
+            {active.name_fa}
+          </Text>
           <TargetText lang={active.code} size="sm" style={[styles.languageNative, { color: colors.textMuted }]}>
             {active.name_native}
           </TargetText>
@@ -142,15 +160,10 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.lg },
   profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radii.lg },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: fonts.bold, fontSize: typeScale.lg },
   profileText: { flex: 1, gap: 2 },
-  name: { fontFamily: fonts.bold, fontSize: typeScale.md },
   figures: { flexDirection: 'row', gap: spacing.md },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  figureText: { fontFamily: fonts.medium, fontSize: typeScale.sm },
-  profileLink: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   language: { gap: spacing.xs },
-  caption: { fontFamily: fonts.medium, fontSize: typeScale.xs },
   languageField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,20 +173,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   languageNames: { flex: 1 },
-  languageName: { fontFamily: fonts.bold, fontSize: typeScale.base },
   // The native name is the language's own writing: it sits at the left, as such text starts.
   languageNative: { alignSelf: 'flex-end' },
   shortcuts: { gap: 2 },
   shortcut: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     borderRadius: radii.md,
   },
   shortcutIcon: { width: 34, height: 34, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  shortcutLabel: { flex: 1, fontFamily: fonts.medium, fontSize: typeScale.base },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,6 +190,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: radii.md,
   },
-  signOutText: { fontFamily: fonts.bold, fontSize: typeScale.base },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes, type RoutePath } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { InfoTip, Text } from '@/core/ui';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
+import { InfoTip, Tabs, Text } from '@/core/ui';
 
 import { useReviewSummary } from '../reviewCount';
 import { wordsFa } from './wordsFa';
@@ -40,11 +40,12 @@ export function WordsHeader({ active, info, inTab = false, accessory }: WordsHea
   const summary = useReviewSummary();
   const due = summary.data?.due_count ?? 0;
 
-  const open = (key: WordsTabKey, route: RoutePath) => {
-    if (key === active) return;
+  const open = (key: WordsTabKey) => {
+    const tab = WORDS_TABS.find((each) => each.key === key);
+    if (!tab || key === active) return;
     // Outside the tab bar, switching pages replaces the page so the stack does not grow.
-    if (inTab) router.push(route);
-    else router.replace(route);
+    if (inTab) router.push(tab.route);
+    else router.replace(tab.route);
   };
 
   return (
@@ -58,10 +59,14 @@ export function WordsHeader({ active, info, inTab = false, accessory }: WordsHea
           testID="words-due-banner"
         >
           <View style={styles.dueBadge}>
-            <Text style={styles.dueBadgeText}>{wordsFa.dueBadge(due)}</Text>
+            <Text variant="caption" weight="bold" style={styles.dueBadgeText}>
+              {wordsFa.dueBadge(due)}
+            </Text>
           </View>
-          <Text numberOfLines={1} style={styles.dueText}>
-            <Text style={styles.dueLead}>{wordsFa.dueLead}</Text>
+          <Text variant="caption" weight="bold" numberOfLines={1} style={styles.dueText}>
+            <Text weight="regular" style={styles.dueLead}>
+              {wordsFa.dueLead}
+            </Text>
             {wordsFa.dueWords(due)}
           </Text>
           <Pressable
@@ -71,7 +76,9 @@ export function WordsHeader({ active, info, inTab = false, accessory }: WordsHea
             style={({ pressed }) => [styles.dueButton, pressed && styles.pressed]}
             testID="words-start-review"
           >
-            <Text style={styles.dueButtonText}>{wordsFa.startReview}</Text>
+            <Text variant="caption" weight="bold" style={styles.dueButtonText}>
+              {wordsFa.startReview}
+            </Text>
             {/* Back points left in a right-to-left page: onwards. */}
             <Ionicons name="arrow-back" size={14} color={palette.ink} aria-hidden />
           </Pressable>
@@ -88,51 +95,31 @@ export function WordsHeader({ active, info, inTab = false, accessory }: WordsHea
           testID="words-back"
         >
           <Ionicons name="chevron-forward" size={18} color={colors.primary} aria-hidden />
-          <Text style={[styles.backText, { color: colors.primary }]}>{fa.common.back}</Text>
+          <Text weight="medium" style={{ color: colors.primary }}>
+            {fa.common.back}
+          </Text>
         </Pressable>
       ) : null}
 
       <View style={styles.titleRow}>
-        <Text role="heading" style={[styles.title, { color: colors.textPrimary }]}>
+        <Text variant="title" role="heading" style={{ color: colors.textPrimary }}>
           {wordsFa.title}
         </Text>
         {info ? <InfoTip title={info.title} lines={info.lines} /> : null}
         <View style={styles.spacer} />
         {accessory}
       </View>
-      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{wordsFa.subtitle}</Text>
+      <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
+        {wordsFa.subtitle}
+      </Text>
 
-      <View
-        role="tablist"
-        aria-label={wordsFa.tabListLabel}
-        style={[styles.tabs, { backgroundColor: colors.surfaceSunken }]}
-      >
-        {WORDS_TABS.map((tab) => {
-          const selected = tab.key === active;
-          return (
-            <Pressable
-              key={tab.key}
-              role="tab"
-              aria-selected={selected}
-              aria-label={tab.label}
-              onPress={() => open(tab.key, tab.route)}
-              style={[styles.tab, selected && { backgroundColor: colors.ink }]}
-              testID={`words-tab-${tab.key}`}
-            >
-              <Text
-                numberOfLines={2}
-                style={[
-                  styles.tabText,
-                  { color: selected ? colors.onInk : colors.textSecondary },
-                  selected && styles.tabTextSelected,
-                ]}
-              >
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Tabs
+        tabs={WORDS_TABS}
+        selected={active}
+        onSelect={open}
+        accessibilityLabel={wordsFa.tabListLabel}
+        testIDPrefix="words-tab"
+      />
     </View>
   );
 }
@@ -155,9 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.accent,
   },
-  dueBadgeText: { fontFamily: fonts.bold, fontSize: typeScale.sm, color: palette.ink },
-  dueText: { flex: 1, fontFamily: fonts.bold, fontSize: typeScale.sm, color: palette.white },
-  dueLead: { fontFamily: fonts.regular, color: 'rgba(255,255,255,0.75)' },
+  dueBadgeText: { color: palette.ink },
+  dueText: { flex: 1, color: palette.white },
+  dueLead: { color: 'rgba(255,255,255,0.75)' },
   dueButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,23 +154,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: palette.white,
   },
-  dueButtonText: { fontFamily: fonts.bold, fontSize: typeScale.sm, color: palette.ink },
+  dueButtonText: { color: palette.ink },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.xs },
-  backText: { fontFamily: fonts.medium, fontSize: typeScale.base },
   pressed: { opacity: 0.7 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
   spacer: { flex: 1 },
-  subtitle: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  tabs: { flexDirection: 'row', gap: spacing.xs, padding: spacing.xs, borderRadius: radii.md },
-  tab: {
-    flex: 1,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xs,
-    borderRadius: radii.sm,
-  },
-  tabText: { fontFamily: fonts.medium, fontSize: typeScale.sm, textAlign: 'center' },
-  tabTextSelected: { fontFamily: fonts.bold },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Text, TextInput } from '@/core/ui';
+import { Text, TextButton, TextInput } from '@/core/ui';
 
 import { NOTE_MAX_LENGTH } from '../api';
 import { notesFa } from './notesFa';
@@ -59,25 +59,25 @@ export function NoteEditor({ wordId }: NoteEditorProps) {
               {notesFa.save}
             </Text>
           </Pressable>
-          <Pressable onPress={editor.cancel} role="button" aria-label={notesFa.cancel} style={styles.textButton}>
-            <Text tone="secondary" variant="caption">
-              {notesFa.cancel}
-            </Text>
-          </Pressable>
+          <TextButton
+            title={notesFa.cancel}
+            accessibilityLabel={notesFa.cancel}
+            onPress={editor.cancel}
+            tone="secondary"
+            variant="caption"
+            style={styles.textButton}
+          />
           <View style={styles.grow} />
           {note ? (
-            <Pressable
+            <TextButton
+              title={notesFa.delete}
+              accessibilityLabel={notesFa.delete}
               onPress={() => editor.confirmDelete({ clearText: true })}
               disabled={editor.deleting}
-              role="button"
-              aria-label={notesFa.delete}
-              aria-disabled={editor.deleting}
+              tone="danger"
+              variant="caption"
               style={styles.textButton}
-            >
-              <Text tone="danger" variant="caption">
-                {notesFa.delete}
-              </Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>

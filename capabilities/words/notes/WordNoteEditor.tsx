@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, Text, TextInput } from '@/core/ui';
+import { Button, Text, TextButton, TextInput } from '@/core/ui';
 
 import { NOTE_MAX_LENGTH } from '../api';
 import { notesFa } from './notesFa';
@@ -51,18 +51,15 @@ export function WordNoteEditor({ wordId }: WordNoteEditorProps) {
           />
           <Button title={notesFa.cancel} onPress={editor.cancel} variant="secondary" size="sm" />
           {note ? (
-            <Pressable
+            <TextButton
+              title={notesFa.delete}
+              accessibilityLabel={notesFa.delete}
               onPress={() => editor.confirmDelete({ clearText: false })}
               disabled={editor.deleting}
-              role="button"
-              aria-label={notesFa.delete}
-              aria-disabled={editor.deleting}
+              tone="danger"
+              weight="medium"
               style={styles.textButton}
-            >
-              <Text tone="danger" weight="medium">
-                {notesFa.delete}
-              </Text>
-            </Pressable>
+            />
           ) : null}
         </View>
         {failureLine}

@@ -52,6 +52,50 @@ describe('the Persian Text', () => {
       fontFamily: fonts.regular,
       color: lightColors.textMuted,
     },
+    // The roles screens use instead of sizing text themselves: each its own step, weight and line.
+    {
+      props: { variant: 'display' },
+      fontSize: 30,
+      lineHeight: 39,
+      fontFamily: fonts.bold,
+      color: lightColors.textPrimary,
+    },
+    {
+      props: { variant: 'heading' },
+      fontSize: 18,
+      lineHeight: 27,
+      fontFamily: fonts.bold,
+      color: lightColors.textPrimary,
+    },
+    {
+      props: { variant: 'subheading' },
+      fontSize: 16,
+      lineHeight: 26,
+      fontFamily: fonts.bold,
+      color: lightColors.textPrimary,
+    },
+    {
+      props: { variant: 'prose' },
+      fontSize: 14,
+      lineHeight: 24,
+      fontFamily: fonts.regular,
+      color: lightColors.textPrimary,
+    },
+    {
+      props: { variant: 'label' },
+      fontSize: 12,
+      lineHeight: 20,
+      fontFamily: fonts.medium,
+      color: lightColors.textPrimary,
+    },
+    {
+      props: { variant: 'small', weight: 'bold' },
+      fontSize: 11,
+      lineHeight: 17,
+      fontFamily: fonts.bold,
+      color: lightColors.textPrimary,
+    },
+    { props: { variant: 'tag' }, fontSize: 11, lineHeight: 16, fontFamily: fonts.bold, color: lightColors.textPrimary },
     {
       props: { size: 'lg', weight: 'medium', tone: 'danger', muted: true },
       fontSize: 18,
@@ -160,6 +204,14 @@ test('the Persian field runs right to left in the app font, never slanted', () =
     fontStyle: 'normal',
   });
   expect(field.props.placeholderTextColor).toBe(lightColors.textMuted);
+});
+
+test('the Persian field takes a step and a weight for what is typed', () => {
+  renderWithProviders(<TextInput value="" testID="f" size="xl" weight="medium" />);
+  expect(StyleSheet.flatten(screen.getByTestId('f').props.style)).toMatchObject({
+    fontFamily: fonts.medium,
+    fontSize: 24,
+  });
 });
 
 describe('the Sheet', () => {

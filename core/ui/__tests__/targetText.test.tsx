@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useLanguageStore, type TargetLanguage } from '@/core/languageStore';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 // Straight from the modules: the barrel also loads the router, which this file has no use for.
 import { accentKeysFor } from '@/core/ui/accentKeys';
 import { splitStyle } from '@/core/ui/splitStyle';
-import { TargetText } from '@/core/ui/TargetText';
+import { TargetText, type TargetTextProps } from '@/core/ui/TargetText';
 import { TargetTextInput } from '@/core/ui/TargetTextInput';
 
 function language(code: string): TargetLanguage {
@@ -208,4 +208,15 @@ test('TargetText sizes its line by the type step', () => {
   expect(style.fontSize).toBe(18);
   expect(style.lineHeight).toBeCloseTo(30.6);
   expect(style.fontFamily).toBe('Vazirmatn_700Bold');
+});
+
+test.each<{ props: Partial<TargetTextProps>; face: string }>([
+  { props: {}, face: 'Vazirmatn_400Regular' },
+  { props: { weight: 'medium' }, face: 'Vazirmatn_500Medium' },
+  { props: { bold: true }, face: 'Vazirmatn_700Bold' },
+  // Sound symbols are not in the app's face: a fixed-width system face has them.
+  { props: { phonetic: true, bold: true }, face: Platform.OS === 'ios' ? 'Menlo' : 'monospace' },
+])('TargetText with $props is set in $face', ({ props, face }) => {
+  renderWithProviders(<TargetText {...props}>/ˈwɔːtə/</TargetText>);
+  expect(StyleSheet.flatten(screen.getByText('/ˈwɔːtə/').props.style).fontFamily).toBe(face);
 });

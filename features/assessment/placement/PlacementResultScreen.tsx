@@ -7,7 +7,7 @@ import { formatPercent } from '@/core/format';
 import { showDialog } from '@/core/platform/dialog';
 import { recordOf } from '@/core/reply';
 import { fa } from '@/core/strings/fa';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ErrorView, ProgressBar, Screen, Skeleton, Text } from '@/core/ui';
 
 import { acceptPlacementLevel, CEFR_LEVELS, getPlacementResult, type PlacementResult } from './api';
@@ -173,7 +173,7 @@ function Content({ result, accepted, pending, acceptError, onAccept, onPick, onS
         <View style={styles.centredCard}>
           <Text weight="bold">{placementResultFa.suggested}</Text>
           <View style={styles.tile}>
-            <Text style={styles.tileText} testID="result-level">
+            <Text variant="display" style={styles.tileText} testID="result-level">
               {shown ? shown.toUpperCase() : placementResultFa.noLevel}
             </Text>
           </View>
@@ -296,12 +296,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.amber300,
   },
-  tileText: {
-    fontFamily: fonts.bold,
-    fontSize: typeScale.xxl,
-    lineHeight: typeScale.xxl * 1.3,
-    color: palette.amber900,
-  },
+  tileText: { color: palette.amber900 },
   confidence: { alignSelf: 'stretch', gap: spacing.xs },
   confidenceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   skills: { gap: spacing.md },

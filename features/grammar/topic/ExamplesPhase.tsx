@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, TargetText, Text } from '@/core/ui';
+import { Button, Card, TargetText, Text, TextButton } from '@/core/ui';
 
 import { topicFa } from './topicFa';
 
@@ -84,17 +84,14 @@ export function ExamplesPhase({
           </TargetText>
           {translation !== '' ? (
             <>
-              <Pressable
+              <TextButton
+                title={showTranslation ? topicFa.hideTranslation : topicFa.showTranslation}
                 onPress={onToggleTranslation}
-                role="button"
-                aria-expanded={showTranslation}
-                style={({ pressed }) => pressed && styles.pressed}
+                expanded={showTranslation}
+                variant="caption"
+                weight="medium"
                 testID="grammar-example-translation-toggle"
-              >
-                <Text variant="caption" weight="medium" style={{ color: colors.primary }}>
-                  {showTranslation ? topicFa.hideTranslation : topicFa.showTranslation}
-                </Text>
-              </Pressable>
+              />
               {showTranslation ? (
                 <View style={[styles.translation, { borderTopColor: colors.border }]}>
                   <Text tone="secondary" testID="grammar-example-translation">
@@ -107,19 +104,16 @@ export function ExamplesPhase({
         </View>
       </Card>
       <View style={styles.row}>
-        <Pressable
+        <TextButton
+          title={topicFa.previous}
+          accessibilityLabel={topicFa.previous}
           onPress={() => onStep(-1)}
           disabled={at === 0}
-          role="button"
-          aria-label={topicFa.previous}
-          aria-disabled={at === 0}
-          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          tone={at === 0 ? 'muted' : 'link'}
+          weight="medium"
+          style={styles.link}
           testID="grammar-example-previous"
-        >
-          <Text weight="medium" style={{ color: at === 0 ? colors.textMuted : colors.primary }}>
-            {topicFa.previous}
-          </Text>
-        </Pressable>
+        />
         <View style={styles.dots}>
           {examples.map((item, n) => (
             <View
@@ -131,30 +125,27 @@ export function ExamplesPhase({
         {last ? (
           <Button title={topicFa.startDrills} variant="cta" size="sm" onPress={onNext} testID="grammar-start-drills" />
         ) : (
-          <Pressable
+          <TextButton
+            title={topicFa.next}
+            accessibilityLabel={topicFa.next}
             onPress={() => onStep(1)}
-            role="button"
-            aria-label={topicFa.next}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            weight="medium"
+            style={styles.link}
             testID="grammar-example-next"
-          >
-            <Text weight="medium" style={{ color: colors.primary }}>
-              {topicFa.next}
-            </Text>
-          </Pressable>
+          />
         )}
       </View>
       {last ? null : (
-        <Pressable
-          onPress={onNext}
+        <TextButton
+          title={topicFa.skipExamples}
           role="link"
-          style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+          onPress={onNext}
+          variant="caption"
+          tone="muted"
+          underline
+          style={styles.skip}
           testID="grammar-skip-examples"
-        >
-          <Text variant="caption" tone="muted" style={styles.underlined}>
-            {topicFa.skipExamples}
-          </Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -180,6 +171,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: radii.full },
   skip: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
-  underlined: { textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ComponentProps, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAudioPlayer } from '@/core/audio';
@@ -28,6 +28,8 @@ import {
   nextOpenTopic,
   topicReducer,
   type RandomSource,
+  type TopicAction,
+  type TopicState,
 } from './topicState';
 import { TopicStepper } from './TopicStepper';
 
@@ -105,9 +107,51 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
     );
   }
 
+  // An index that failed to load says nothing reliable about what is still open: no offer then.
+  const nextTopic =
+    state.phase === 6 && index.data && !index.isError ? nextOpenTopic(index.data, topicId ?? Number.NaN) : null;
+
+  return (
+    <Screen
+      hero
+      showBack
+      title={title}
+      subtitleEn={data.title_en}
+      heroAccessory={<LevelChip levels={data.cefr_levels} />}
+      testID="grammar-topic-screen"
+    >
+      <View style={styles.body}>
+        {state.phase <= 5 ? <TopicStepper phase={state.phase} /> : null}
+        <TopicPhase
+          data={data}
+          state={state}
+          dispatch={dispatch}
+          drill={drill}
+          test={test}
+          examples={examples}
+          nextTopic={nextTopic}
+          onBackToList={backToList}
+        />
+        {state.phase === 2 || state.phase === 6 ? <TaughtInCard lessons={data.lessons} /> : null}
+      </View>
+    </Screen>
+  );
+}
+
+/**
+ * The examples' one player and the addresses fetched for them: each example is asked for at most
+ * once per opening, one at a time, and an answer that lands after the screen closed plays nothing.
+ */
+/** The moves of the drill and test phases, each sent to the server for its verdict. */
+function useTopicMoves(
+  data: GrammarTopic,
+  state: TopicState,
+  dispatch: Dispatch<TopicAction>,
+  drill: ReturnType<typeof useGrammarDrill>,
+  test: ReturnType<typeof useGrammarTest>,
+) {
   const drills = data.drill_exercises;
   const tests = data.test_exercises;
-  const exampleList = data.examples;
 
   const checkDrill = () => {
     const current = drills[state.drillIndex];
@@ -156,10 +200,27 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
     test.mutate(answers, { onSuccess: (result) => dispatch({ type: 'testGraded', result }) });
   };
 
-  // An index that failed to load says nothing reliable about what is still open: no offer then.
-  const nextTopic =
-    state.phase === 6 && index.data && !index.isError ? nextOpenTopic(index.data, topicId ?? Number.NaN) : null;
+  return { checkDrill, nextDrill, retryDrill, nextTest };
+}
 
+type TopicPhaseProps = {
+  data: GrammarTopic;
+  state: TopicState;
+  dispatch: Dispatch<TopicAction>;
+  drill: ReturnType<typeof useGrammarDrill>;
+  test: ReturnType<typeof useGrammarTest>;
+  examples: ReturnType<typeof useExampleAudio>;
+  nextTopic: ComponentProps<typeof ResultPhase>['nextTopic'];
+  onBackToList: () => void;
+};
+
+/** The phase the learner is in: guess, learn, examples, drills, the test, or its result. */
+function TopicPhase({ data, state, dispatch, drill, test, examples, nextTopic, onBackToList }: TopicPhaseProps) {
+  const router = useRouter();
+  const { checkDrill, nextDrill, retryDrill, nextTest } = useTopicMoves(data, state, dispatch, drill, test);
+  const drills = data.drill_exercises;
+  const tests = data.test_exercises;
+  const exampleList = data.examples;
   let view;
   switch (state.phase) {
     case 1:
@@ -225,7 +286,7 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
           onAnswer={(exerciseId, answer) => dispatch({ type: 'testAnswer', exerciseId, answer })}
           onNext={nextTest}
           onBackToDrills={retryDrill}
-          onBackToList={backToList}
+          onBackToList={onBackToList}
         />
       );
       break;
@@ -241,7 +302,7 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
             dispatch({ type: 'retryTest' });
           }}
           onRetryDrill={retryDrill}
-          onBackToList={backToList}
+          onBackToList={onBackToList}
           onRestart={() => {
             // The drills come round again on the way: a closing report that failed stays behind.
             drill.reset();
@@ -253,28 +314,9 @@ export function GrammarTopicScreen({ topic: param, random }: GrammarTopicScreenP
       break;
   }
 
-  return (
-    <Screen
-      hero
-      showBack
-      title={title}
-      subtitleEn={data.title_en}
-      heroAccessory={<LevelChip levels={data.cefr_levels} />}
-      testID="grammar-topic-screen"
-    >
-      <View style={styles.body}>
-        {state.phase <= 5 ? <TopicStepper phase={state.phase} /> : null}
-        {view}
-        {state.phase === 2 || state.phase === 6 ? <TaughtInCard lessons={data.lessons} /> : null}
-      </View>
-    </Screen>
-  );
+  return view;
 }
 
-/**
- * The examples' one player and the addresses fetched for them: each example is asked for at most
- * once per opening, one at a time, and an answer that lands after the screen closed plays nothing.
- */
 function useExampleAudio() {
   const player = useAudioPlayer();
   const urls = useRef(new Map<number, string>());

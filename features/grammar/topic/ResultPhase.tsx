@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent, rtlProse } from '@/core/format';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
-import { Button, TargetText, Text } from '@/core/ui';
+import { Button, TargetText, Text, TextButton } from '@/core/ui';
 
 import { topicFa } from './topicFa';
 import { resultRetries, verdictFor, type Verdict } from './topicState';
@@ -111,16 +111,16 @@ export function ResultPhase({
           onPress={onBackToList}
           testID="grammar-back-to-list"
         />
-        <Pressable
-          onPress={onRestart}
+        <TextButton
+          title={topicFa.restart}
           role="link"
-          style={({ pressed }) => [styles.quiet, pressed && styles.pressed]}
+          onPress={onRestart}
+          variant="caption"
+          tone="muted"
+          underline
+          style={styles.quiet}
           testID="grammar-restart"
-        >
-          <Text variant="caption" tone="muted" style={styles.underlined}>
-            {topicFa.restart}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -191,6 +191,4 @@ const styles = StyleSheet.create({
   pill: { borderRadius: radii.full, paddingHorizontal: spacing.md, paddingVertical: 2 },
   actions: { gap: spacing.sm },
   quiet: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
-  underlined: { textDecorationLine: 'underline' },
-  pressed: { opacity: 0.7 },
 });

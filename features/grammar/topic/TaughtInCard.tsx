@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
 import { routes } from '@/core/routes';
 import { spacing, useTheme } from '@/core/theme';
-import { Card, Text } from '@/core/ui';
+import { Card, ListRow, Text } from '@/core/ui';
 import { SEPARATOR } from '@/core/ui/separator';
 
 import { topicFa } from './topicFa';
@@ -22,16 +22,17 @@ export function TaughtInCard({ lessons }: { lessons: readonly GrammarLesson[] })
       <View style={styles.inner}>
         <Text weight="bold">{topicFa.taughtIn}</Text>
         {lessons.map((lesson) => (
-          <Pressable
+          <ListRow
             key={lesson.id}
             onPress={() => router.push(routes.lesson(lesson.id))}
             role="link"
-            aria-label={lesson.title_fa}
+            accessibilityLabel={lesson.title_fa}
+            dense
+            leading={<Ionicons name="book-outline" size={18} color={colors.primary} />}
             style={({ pressed }) => [styles.row, { borderTopColor: colors.borderSubtle }, pressed && styles.pressed]}
             testID={`grammar-taught-lesson-${lesson.id}`}
           >
-            <Ionicons name="book-outline" size={18} color={colors.primary} />
-            <Text numberOfLines={1} style={styles.grow}>
+            <Text numberOfLines={1}>
               <Text weight="medium">{rtlProse(lesson.title_fa)}</Text>
               {lesson.unit_title_fa ? (
                 <Text variant="caption" tone="muted">
@@ -39,8 +40,7 @@ export function TaughtInCard({ lessons }: { lessons: readonly GrammarLesson[] })
                 </Text>
               ) : null}
             </Text>
-            <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-          </Pressable>
+          </ListRow>
         ))}
       </View>
     </Card>
@@ -49,13 +49,6 @@ export function TaughtInCard({ lessons }: { lessons: readonly GrammarLesson[] })
 
 const styles = StyleSheet.create({
   inner: { gap: spacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: 48,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  grow: { flex: 1 },
+  row: { gap: spacing.sm, minHeight: 48, borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });

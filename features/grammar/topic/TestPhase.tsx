@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { spacing, useTheme } from '@/core/theme';
-import { Button, Card, ProgressBar, Text } from '@/core/ui';
+import { Button, Card, ProgressBar, Text, TextButton } from '@/core/ui';
 
 import { GrammarExerciseInput } from '../GrammarExerciseInput';
 import { ExerciseHead } from './DrillPhase';
@@ -95,16 +95,16 @@ export function TestPhase({
         </View>
       </Card>
       {hasDrills ? (
-        <Pressable
-          onPress={onBackToDrills}
+        <TextButton
+          title={topicFa.backToDrills}
           role="link"
-          style={({ pressed }) => [styles.quiet, pressed && styles.pressed]}
+          onPress={onBackToDrills}
+          variant="caption"
+          tone="muted"
+          underline
+          style={styles.quiet}
           testID="grammar-test-back-to-drills"
-        >
-          <Text variant="caption" tone="muted" style={styles.underlined}>
-            {topicFa.backToDrills}
-          </Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -118,6 +118,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   inner: { gap: spacing.md },
   quiet: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
-  underlined: { textDecorationLine: 'underline' },
-  pressed: { opacity: 0.7 },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExercisePlayer, exercisesFa, type ExerciseResult } from '@/capabilities/exercises';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { FocusScreen, QueryProblemView, Skeleton, Text } from '@/core/ui';
 
 import { lessonPlayerFa } from '../lessonPlayerFa';
@@ -234,7 +234,9 @@ function ReviewPill() {
   return (
     <View style={[styles.pill, { backgroundColor: tone.bg }]} testID="lesson-review-pill">
       <Ionicons name="refresh" size={14} color={tone.text} />
-      <Text style={[styles.pillText, { color: tone.text }]}>{lessonPlayerFa.reviewPill}</Text>
+      <Text variant="caption" weight="medium" style={{ color: tone.text }}>
+        {lessonPlayerFa.reviewPill}
+      </Text>
     </View>
   );
 }
@@ -260,14 +262,10 @@ function StepBar({ steps, current, lesson }: { steps: LessonStepKey[]; current: 
             <View style={styles.segmentLabel}>
               {done ? <Ionicons name="checkmark" size={12} color={colors.success} /> : null}
               <Text
+                variant="small"
+                weight={done || isCurrent ? 'bold' : 'regular'}
                 numberOfLines={1}
-                style={[
-                  styles.segmentText,
-                  {
-                    color: done || isCurrent ? colors.textPrimary : colors.textMuted,
-                    fontFamily: done || isCurrent ? fonts.bold : fonts.regular,
-                  },
-                ]}
+                style={{ color: done || isCurrent ? colors.textPrimary : colors.textMuted }}
               >
                 {done ? label : lessonPlayerFa.stepNumbered(i + 1, label)}
               </Text>
@@ -291,10 +289,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderRadius: radii.full,
   },
-  pillText: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   stepBar: { flexDirection: 'row', gap: spacing.sm },
   segment: { flex: 1, gap: spacing.xs },
   segmentBar: { height: 6, borderRadius: 3 },
   segmentLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  segmentText: { fontSize: typeScale.xs },
 });

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, ScoreRing, Text } from '@/core/ui';
+import { radii, spacing, useTheme } from '@/core/theme';
+import { Button, Card, ErrorView, ScoreRing, Text, TextButton } from '@/core/ui';
 
 import { Celebration } from './Celebration';
 import { planResult, type PrimaryAction, type ResultRow } from './resultPlan';
@@ -87,7 +87,12 @@ export function ResultStep(props: ResultStepProps) {
           <View style={[styles.badge, { backgroundColor: tone.bg }]}>
             <Ionicons name={plan.needsReview ? 'refresh' : 'checkmark'} size={40} color={tone.fg} />
           </View>
-          <Text role="heading" style={[styles.title, { color: colors.textPrimary }]} testID="lesson-result-title">
+          <Text
+            variant="heading"
+            role="heading"
+            style={[styles.title, { color: colors.textPrimary }]}
+            testID="lesson-result-title"
+          >
             {plan.needsReview ? lessonPlayerFa.notComplete : lessonPlayerFa.complete}
           </Text>
           {plan.needsReview && plan.passMark !== null ? (
@@ -250,7 +255,9 @@ function StatTile({ value, label, testID }: { value: string; label: string; test
   const { colors } = useTheme();
   return (
     <View style={[styles.stat, { backgroundColor: colors.surfaceSunken }]} testID={testID}>
-      <Text style={[styles.statValue, { color: colors.textPrimary }]}>{value}</Text>
+      <Text variant="heading" style={{ color: colors.textPrimary }}>
+        {value}
+      </Text>
       <Text tone="muted" variant="caption">
         {label}
       </Text>
@@ -300,17 +307,17 @@ export function LinkRow({ icon, title, text, onPress, alert = false }: LinkRowPr
 
 /** A muted text button, announced as a link. */
 export function TextLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
-  const { colors } = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
+    <TextButton
+      title={title}
       role="link"
+      onPress={onPress}
       hitSlop={4}
+      tone="muted"
+      weight="medium"
+      style={styles.textLink}
       testID={testID}
-      style={({ pressed }) => [styles.textLink, pressed && styles.textLinkPressed]}
-    >
-      <Text style={[styles.textLinkText, { color: colors.textMuted }]}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -319,12 +326,11 @@ const styles = StyleSheet.create({
   pending: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
   verdict: { alignItems: 'center', gap: spacing.md },
   badge: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.lg, textAlign: 'center' },
+  title: { textAlign: 'center' },
   centred: { textAlign: 'center' },
   ring: { alignItems: 'center', gap: spacing.xs },
   stats: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   stat: { flex: 1, maxWidth: 160, borderRadius: radii.md, padding: spacing.md, alignItems: 'center', gap: 2 },
-  statValue: { fontFamily: fonts.bold, fontSize: typeScale.lg },
   rows: { marginTop: spacing.lg, gap: spacing.sm },
   linkRow: {
     flexDirection: 'row',
@@ -346,6 +352,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   textLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  textLinkPressed: { opacity: 0.6 },
-  textLinkText: { fontFamily: fonts.medium, fontSize: typeScale.base },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isolate } from '@/core/format';
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Badge, Text, type BadgeTone } from '@/core/ui';
 import { joinParts } from '@/core/ui/separator';
 
@@ -46,7 +46,9 @@ export function LevelBlock({ level, last }: LevelBlockProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.rail}>
         <View style={[styles.square, square]} testID={`${testID}-rail`}>
-          <Text style={[styles.code, { color: codeColor }]}>{level.code}</Text>
+          <Text weight="bold" style={{ color: codeColor }}>
+            {level.code}
+          </Text>
         </View>
         {last ? null : (
           <View
@@ -60,7 +62,7 @@ export function LevelBlock({ level, last }: LevelBlockProps) {
       </View>
       <View style={styles.body}>
         <View style={styles.heading}>
-          <Text role="heading" style={styles.headingText}>
+          <Text variant="heading" role="heading">
             {joinParts([isolate(level.code, 'ltr'), level.name])}
           </Text>
           {badge ? <Badge label={badge.label} tone={badge.tone} testID={`${testID}-badge`} /> : null}
@@ -98,11 +100,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   rail: { alignItems: 'center', width: 48 },
   square: { width: 48, height: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: fonts.bold, fontSize: typeScale.base },
   connector: { width: 4, flex: 1, minHeight: spacing.xl, marginTop: spacing.xs, borderRadius: 2 },
   body: { flex: 1, paddingBottom: spacing.xxl },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 48, flexWrap: 'wrap' },
-  headingText: { fontFamily: fonts.bold, fontSize: typeScale.lg },
   pathLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, ProgressBar, Text } from '@/core/ui';
 
 import { levelMeta, levelTitle } from './roadLayout';
@@ -19,7 +19,7 @@ export function LevelOverview({ road }: { road: Road }) {
   return (
     <Card testID="road-overview" style={styles.card}>
       <Text style={[styles.label, { color: colors.textSecondary }]}>{roadFa.levelProgress(current.level)}</Text>
-      <Text role="heading" style={styles.title}>
+      <Text variant="heading" role="heading" style={styles.title}>
         {levelTitle(current.progress)}
       </Text>
       <ProgressBar value={current.progress.percent} height={7} style={styles.bar} />
@@ -43,7 +43,7 @@ export function LevelOverview({ road }: { road: Road }) {
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.xxl },
   label: { fontSize: typeScale.sm },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.lg, marginTop: spacing.xs },
+  title: { marginTop: spacing.xs },
   bar: { marginTop: spacing.md },
   meta: { fontSize: typeScale.sm, marginTop: spacing.sm },
   button: { marginTop: spacing.lg },

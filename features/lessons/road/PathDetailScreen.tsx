@@ -1,18 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPercent, toPersianDigits } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, onHero, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { onHero, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import {
   Badge,
   Button,
   Card,
   EmptyState,
+  ListRow,
   ProgressBar,
   QueryProblemView,
   Screen,
@@ -83,8 +83,12 @@ function Hero({ detail, pathId }: { detail: PathDetail; pathId: string }) {
       </View>
       <View style={styles.progressCard} testID="path-progress">
         <View style={styles.progressHead}>
-          <Text style={[styles.progressLabel, { color: onHero.title }]}>{pathFa.progress}</Text>
-          <Text style={[styles.progressLabel, { color: onHero.title }]}>{formatPercent(percent)}</Text>
+          <Text variant="caption" weight="bold" style={{ color: onHero.title }}>
+            {pathFa.progress}
+          </Text>
+          <Text variant="caption" weight="bold" style={{ color: onHero.title }}>
+            {formatPercent(percent)}
+          </Text>
         </View>
         <ProgressBar value={percent} height={6} onHeroSurface />
         <Text style={[styles.progressLine, { color: onHero.title }]}>
@@ -121,10 +125,12 @@ function UnitBlock({
     <View style={styles.unit} testID={`path-unit-${unit.id}`}>
       <View style={styles.unitHead}>
         <View style={[styles.unitNumber, { backgroundColor: colors.primarySoftBg }]}>
-          <Text style={[styles.unitNumberText, { color: colors.primarySoftText }]}>{toPersianDigits(index + 1)}</Text>
+          <Text weight="bold" style={{ color: colors.primarySoftText }}>
+            {toPersianDigits(index + 1)}
+          </Text>
         </View>
         <View style={styles.unitTitles}>
-          <Text style={styles.unitTitle}>{unit.title_fa}</Text>
+          <Text variant="subheading">{unit.title_fa}</Text>
           {unit.title_en ? <TargetText muted>{unit.title_en}</TargetText> : null}
         </View>
         {unit.cefr_level ? <Badge label={unit.cefr_level.toUpperCase()} tone="indigo" /> : null}
@@ -148,35 +154,33 @@ function LessonRow({ lesson, detail, pathId }: { lesson: PathLesson; detail: Pat
   const badge = rowBadge(detail, lesson.id);
   const border = status === 'next' ? colors.primary : status === 'review' ? colors.warning : colors.borderSubtle;
   return (
-    <Pressable
-      role="button"
-      aria-label={badge ? `${lesson.title_fa}، ${badge.label}` : lesson.title_fa}
+    <ListRow
+      accessibilityLabel={badge ? `${lesson.title_fa}، ${badge.label}` : lesson.title_fa}
       onPress={() => router.push(rowHref(detail, lesson.id, pathId))}
       testID={`path-lesson-${lesson.id}`}
+      leading={<StatusDot status={status} testID={`path-lesson-${lesson.id}-dot-${status}`} />}
+      trailing={
+        badge ? <Badge label={badge.label} tone={badge.tone} testID={`path-lesson-${lesson.id}-badge`} /> : null
+      }
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.surface, borderColor: border },
         pressed && styles.pressed,
       ]}
     >
-      <StatusDot status={status} testID={`path-lesson-${lesson.id}-dot-${status}`} />
-      <View style={styles.rowTitles}>
-        <Text numberOfLines={1} style={styles.rowTitle}>
-          {lesson.title_fa}
+      <Text weight="bold" numberOfLines={1}>
+        {lesson.title_fa}
+      </Text>
+      {lesson.estimated_minutes ? (
+        <Text numberOfLines={1} style={[styles.rowSub, { color: colors.textMuted }]}>
+          {pathFa.minutes(lesson.estimated_minutes)}
         </Text>
-        {lesson.estimated_minutes ? (
-          <Text numberOfLines={1} style={[styles.rowSub, { color: colors.textMuted }]}>
-            {pathFa.minutes(lesson.estimated_minutes)}
-          </Text>
-        ) : lesson.title_en ? (
-          <TargetText muted size="sm" numberOfLines={1}>
-            {lesson.title_en}
-          </TargetText>
-        ) : null}
-      </View>
-      {badge ? <Badge label={badge.label} tone={badge.tone} testID={`path-lesson-${lesson.id}-badge`} /> : null}
-      <Ionicons aria-hidden name="chevron-back" size={18} color={colors.textMuted} />
-    </Pressable>
+      ) : lesson.title_en ? (
+        <TargetText muted size="sm" numberOfLines={1}>
+          {lesson.title_en}
+        </TargetText>
+      ) : null}
+    </ListRow>
   );
 }
 
@@ -205,27 +209,15 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   progressHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  progressLabel: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   progressLine: { fontSize: typeScale.sm },
   unit: { marginBottom: spacing.xxl },
   unitHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   unitNumber: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  unitNumberText: { fontFamily: fonts.bold, fontSize: typeScale.base },
   unitTitles: { flex: 1 },
-  unitTitle: { fontFamily: fonts.bold, fontSize: typeScale.md },
   timeline: { flexDirection: 'row', gap: spacing.md },
   line: { width: 2, marginStart: 15, borderRadius: 1 },
   rows: { flex: 1, gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-  },
+  row: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md, borderWidth: 1 },
   pressed: { opacity: 0.8 },
-  rowTitles: { flex: 1 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: typeScale.base },
   rowSub: { fontSize: typeScale.sm },
 });

@@ -7,7 +7,7 @@ import { MenuButton, section } from '@/capabilities/frame';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, EmptyState, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
 
 import { LevelBlock } from './LevelBlock';
@@ -85,7 +85,7 @@ function QuickLinks() {
             ]}
           >
             <Ionicons {...hidden} name={entry.icon} size={20} color={colors.primary} />
-            <Text numberOfLines={1} style={styles.linkLabel}>
+            <Text variant="caption" weight="medium" numberOfLines={1}>
               {entry.label}
             </Text>
           </Pressable>
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
   },
-  linkLabel: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   pressed: { opacity: 0.8 },
   placeholders: { gap: spacing.lg },
   placeholderRow: { flexDirection: 'row', gap: spacing.md },

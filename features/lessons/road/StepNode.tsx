@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RoutePath } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { CURRENT_STEP_CIRCLE, STEP_CIRCLE, STEP_WIDTH, stepFace, stepLabel } from './roadLayout';
@@ -60,7 +60,7 @@ export function StepNode({ step, offset, started, href, testID }: StepNodeProps)
     >
       {current ? (
         <View style={[styles.bubble, { backgroundColor: colors.primary }]} testID={testID && `${testID}-bubble`}>
-          <Text style={[styles.bubbleText, { color: colors.onPrimary }]}>
+          <Text variant="caption" weight="bold" style={{ color: colors.onPrimary }}>
             {started ? roadFa.continue : roadFa.start}
           </Text>
         </View>
@@ -80,6 +80,7 @@ export function StepNode({ step, offset, started, href, testID }: StepNodeProps)
         />
       </View>
       <Text
+        weight="bold"
         numberOfLines={2}
         style={[styles.title, { color: step.state === 'ahead' ? colors.textMuted : colors.textPrimary }]}
       >
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     zIndex: 1,
   },
-  bubbleText: { fontFamily: fonts.bold, fontSize: typeScale.sm },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.base, textAlign: 'center', marginTop: spacing.sm },
+  title: { textAlign: 'center', marginTop: spacing.sm },
   subtitle: { fontSize: typeScale.sm, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/routes';
 import { roadFa } from '@/core/strings/roadFa';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, ProgressBar, Text } from '@/core/ui';
 
 import { pathFa } from './pathFa';
@@ -37,7 +37,7 @@ export function UnitCard({ unit, index, pathId }: UnitCardProps) {
   const titles = (
     <>
       <Text style={[styles.number, { color: colors.textMuted }]}>{roadFa.unitNumber(index + 1)}</Text>
-      <Text numberOfLines={2} style={styles.title}>
+      <Text variant="subheading" numberOfLines={2}>
         {unit.title}
       </Text>
     </>
@@ -69,7 +69,7 @@ export function UnitCard({ unit, index, pathId }: UnitCardProps) {
           style={({ pressed }) => [styles.toggle, { backgroundColor: colors.primarySoftBg }, pressed && styles.pressed]}
         >
           {unit.finished ? <Ionicons {...hidden} name="checkmark" size={14} color={colors.primarySoftText} /> : null}
-          <Text style={[styles.toggleText, { color: colors.primarySoftText }]}>
+          <Text variant="caption" weight="medium" style={{ color: colors.primarySoftText }}>
             {unit.finished ? roadFa.finished : roadFa.lessonsOf(unit.done, unit.total)}
           </Text>
           <Ionicons
@@ -105,7 +105,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   titles: { flex: 1 },
   number: { fontSize: typeScale.sm },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.md },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +113,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderRadius: radii.full,
   },
-  toggleText: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   pressed: { opacity: 0.8 },
   bar: { marginTop: spacing.md },
   track: { marginTop: spacing.md, alignItems: 'center' },

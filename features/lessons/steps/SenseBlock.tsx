@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, typeScale, useTheme } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import type { WordMeaning } from '../types';
@@ -16,7 +16,7 @@ export function SenseBlock({ sense, lead = false }: SenseBlockProps) {
   return (
     <View style={[styles.block, !lead && { borderColor: colors.borderSubtle, borderWidth: 1 }]} testID="sense-block">
       {filled(sense.meaning_fa) ? (
-        <Text style={[styles.meaning, { fontSize: lead ? typeScale.md : typeScale.sm, color: colors.textPrimary }]}>
+        <Text weight="medium" style={{ fontSize: lead ? typeScale.md : typeScale.sm, color: colors.textPrimary }}>
           {sense.meaning_fa}
         </Text>
       ) : null}
@@ -41,7 +41,6 @@ export function SenseBlock({ sense, lead = false }: SenseBlockProps) {
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs, borderRadius: 12, padding: spacing.md },
-  meaning: { fontFamily: fonts.medium },
   example: { gap: 2 },
   leadExample: { marginTop: spacing.xs, paddingTop: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth },
 });

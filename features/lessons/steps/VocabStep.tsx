@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WordNoteEditor } from '@/capabilities/words';
 import { WordVariantAudio } from '@/core/audio';
 import { partOfSpeechFa } from '@/core/strings/partOfSpeechFa';
-import { fonts, radii, spacing, useTheme } from '@/core/theme';
-import { Badge, Button, Card, ProgressBar, TargetText, Text } from '@/core/ui';
+import { radii, spacing, useTheme } from '@/core/theme';
+import { Badge, Button, Card, ProgressBar, TargetText, Text, TextButton } from '@/core/ui';
 
 import { lessonPlayerFa } from '../lessonPlayerFa';
 import { SenseBlock } from './SenseBlock';
@@ -85,19 +85,18 @@ export function VocabStep({ words, onNext }: VocabStepProps) {
               </Pressable>
             ) : null}
             {others.length > 0 ? (
-              <Pressable
+              <TextButton
+                title={
+                  othersOpen
+                    ? lessonPlayerFa.closeOtherMeanings(others.length)
+                    : lessonPlayerFa.otherMeanings(others.length)
+                }
                 onPress={() => setOthersOpen((open) => !open)}
-                role="button"
-                aria-expanded={othersOpen}
+                expanded={othersOpen}
+                weight="medium"
                 style={styles.toggle}
                 testID="vocab-other-toggle"
-              >
-                <Text style={{ color: colors.primary, fontFamily: fonts.medium }}>
-                  {othersOpen
-                    ? lessonPlayerFa.closeOtherMeanings(others.length)
-                    : lessonPlayerFa.otherMeanings(others.length)}
-                </Text>
-              </Pressable>
+              />
             ) : null}
             {othersOpen ? others.map((sense, i) => <SenseBlock key={`${sense.id ?? 'm'}-${i}`} sense={sense} />) : null}
           </View>

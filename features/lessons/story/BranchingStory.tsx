@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, radii, spacing, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Button, Card, TargetText, Text } from '@/core/ui';
 
 import { branchView, choose, startPath, type BranchPath } from './branchWalk';
@@ -82,7 +82,7 @@ export function BranchingStory({ nodes }: BranchingStoryProps) {
                     ]}
                   >
                     {/* The choice is target-language text: it runs and aligns by its own letters. */}
-                    <TargetText style={{ color: colors.primarySoftText, fontFamily: fonts.medium }}>
+                    <TargetText weight="medium" style={{ color: colors.primarySoftText }}>
                       {choice.text}
                     </TargetText>
                   </Pressable>

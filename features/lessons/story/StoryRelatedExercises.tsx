@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/reply';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Card, Text } from '@/core/ui';
+import { Card, ListRow, Text } from '@/core/ui';
 
 import { storyScreenFa } from './storyScreenFa';
 
@@ -33,23 +33,23 @@ export function StoryRelatedExercises({ exercises }: StoryRelatedExercisesProps)
         {shown.map((exercise, i) => {
           const instruction = typeof exercise.instruction_fa === 'string' ? exercise.instruction_fa : '';
           return (
-            <Pressable
+            <ListRow
               key={`${exercise.id}-${i}`}
               role="link"
               // A row without its instruction still needs a name to be read out by.
-              aria-label={instruction || storyScreenFa.exercise}
+              accessibilityLabel={instruction || storyScreenFa.exercise}
               testID="story-exercise"
               onPress={() => router.push(routes.exercise(exercise.id))}
+              dense
+              leading={<Ionicons name="create-outline" size={18} color={colors.primary} />}
               style={({ pressed }) => [
                 styles.row,
                 { backgroundColor: colors.surfaceSunken },
                 pressed && styles.pressed,
               ]}
             >
-              <Ionicons name="create-outline" size={18} color={colors.primary} />
-              <Text style={styles.instruction}>{instruction}</Text>
-              <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-            </Pressable>
+              <Text>{instruction}</Text>
+            </ListRow>
           );
         })}
       </View>
@@ -59,7 +59,6 @@ export function StoryRelatedExercises({ exercises }: StoryRelatedExercisesProps)
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, borderRadius: radii.md },
-  instruction: { flex: 1 },
+  row: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md },
   pressed: { opacity: 0.7 },
 });

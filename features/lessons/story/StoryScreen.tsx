@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { isFilledString, isRecord, recordsOf } from '@/core/reply';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Card, QueryProblemView, Screen, Skeleton, TargetText, Text } from '@/core/ui';
 
 import { branchNodes } from '../api';
@@ -135,7 +135,9 @@ function Characters({ story }: { story: Story }) {
           return (
             <View key={`${String(character.id)}-${i}`} style={styles.character} testID="story-character">
               <View style={[styles.avatar, { backgroundColor: colors.primarySoftBg }]}>
-                <Text style={[styles.initial, { color: colors.primarySoftText }]}>{name.charAt(0).toUpperCase()}</Text>
+                <Text variant="subheading" style={{ color: colors.primarySoftText }}>
+                  {name.charAt(0).toUpperCase()}
+                </Text>
               </View>
               <View style={styles.characterText}>
                 <TargetText bold>{name}</TargetText>
@@ -171,6 +173,5 @@ const styles = StyleSheet.create({
   characters: { gap: spacing.md },
   character: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: fonts.bold, fontSize: typeScale.md },
   characterText: { flex: 1 },
 });

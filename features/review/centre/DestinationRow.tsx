@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { radii, spacing, useTheme } from '@/core/theme';
+import { ListRow, Text } from '@/core/ui';
 
 import { centreFa } from './centreFa';
 
@@ -46,53 +46,47 @@ export function DestinationRow({
   const { colors } = useTheme();
   const end = rowCount(count, countFallback);
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
+    <ListRow
+      accessibilityLabel={title}
       onPress={onPress}
+      testID={testID}
+      leading={
+        <View style={[styles.icon, { backgroundColor: iconBg }]}>
+          <Ionicons name={icon} size={20} color={iconColor} aria-hidden />
+        </View>
+      }
+      trailing={
+        end && 'pill' in end ? (
+          <View style={[styles.pill, { backgroundColor: iconBg }]} testID={testID && `${testID}-count`}>
+            <Text variant="caption" weight="bold" style={[styles.pillText, { color: iconColor }]}>
+              {end.pill}
+            </Text>
+          </View>
+        ) : end ? (
+          <Text variant="caption" weight="bold" style={{ color: colors.success }} testID={testID && `${testID}-count`}>
+            {end.fallback}
+          </Text>
+        ) : null
+      }
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.surface, borderColor: colors.border },
         pressed && { backgroundColor: colors.surfaceSunken },
       ]}
-      testID={testID}
     >
-      <View style={[styles.icon, { backgroundColor: iconBg }]}>
-        <Ionicons name={icon} size={20} color={iconColor} aria-hidden />
-      </View>
-      <View style={styles.body}>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
-      </View>
-      {end && 'pill' in end ? (
-        <View style={[styles.pill, { backgroundColor: iconBg }]} testID={testID && `${testID}-count`}>
-          <Text style={[styles.pillText, { color: iconColor }]}>{end.pill}</Text>
-        </View>
-      ) : end ? (
-        <Text style={[styles.fallback, { color: colors.success }]} testID={testID && `${testID}-count`}>
-          {end.fallback}
-        </Text>
-      ) : null}
-      {/* Back points left in a right-to-left page: onwards. */}
-      <Ionicons name="chevron-back" size={18} color={colors.textMuted} aria-hidden />
-    </Pressable>
+      <Text weight="bold" style={{ color: colors.textPrimary }}>
+        {title}
+      </Text>
+      <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
+        {subtitle}
+      </Text>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-  },
+  row: { padding: spacing.md, borderRadius: radii.md, borderWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
-  subtitle: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   pill: { minWidth: 28, paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.full },
-  pillText: { fontFamily: fonts.bold, fontSize: typeScale.sm, textAlign: 'center' },
-  fallback: { fontFamily: fonts.bold, fontSize: typeScale.sm },
+  pillText: { textAlign: 'center' },
 });

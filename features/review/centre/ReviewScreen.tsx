@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WeakArea } from '@/capabilities/frame';
 import { LanguageChip } from '@/core/language';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes, type RoutePath } from '@/core/routes';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Card, QueryProblemView, Screen, Skeleton, Text } from '@/core/ui';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
+import { Button, Card, QueryProblemView, Screen, Skeleton, Text, TextButton } from '@/core/ui';
 
 import { useReviewCenter } from '../queries';
 import { errorRateFa, severityFa, severityKey, subcategoryText, weakCategory, type SeverityKey } from '../weakAreasFa';
@@ -121,7 +121,7 @@ function DueCard({ dueCount, onStart }: { dueCount: number | undefined; onStart:
   if (dueCount > 0)
     return (
       <Card testID="review-due">
-        <Text style={[styles.dueNumber, { color: colors.textPrimary }]} testID="review-due-count">
+        <Text weight="bold" style={[styles.dueNumber, { color: colors.textPrimary }]} testID="review-due-count">
           {centreFa.dueCount(dueCount)}
         </Text>
         <Text style={[styles.dueText, { color: colors.textSecondary }]}>{centreFa.dueWaiting}</Text>
@@ -140,7 +140,9 @@ function DueCard({ dueCount, onStart }: { dueCount: number | undefined; onStart:
       <View style={[styles.check, { backgroundColor: colors.successSoftBg }]}>
         <Ionicons name="checkmark" size={28} color={colors.success} aria-hidden />
       </View>
-      <Text style={[styles.clearTitle, { color: colors.textPrimary }]}>{centreFa.allClear}</Text>
+      <Text variant="subheading" style={[styles.clearTitle, { color: colors.textPrimary }]}>
+        {centreFa.allClear}
+      </Text>
       <Text style={[styles.dueText, { color: colors.textSecondary }]}>{centreFa.allClearHint}</Text>
     </Card>
   );
@@ -163,11 +165,15 @@ function MasteryTiles({ mastery }: { mastery: ReviewCenter['mastery'] | undefine
           testID={`review-mastery-${key}`}
         >
           {mastery ? (
-            <Text style={[styles.tileNumber, { color }]}>{centreFa.masteryCount(mastery[key] ?? 0)}</Text>
+            <Text variant="title" style={{ color }}>
+              {centreFa.masteryCount(mastery[key] ?? 0)}
+            </Text>
           ) : (
             <Skeleton width={32} height={24} />
           )}
-          <Text style={[styles.tileLabel, { color: colors.textSecondary }]}>{centreFa.mastery[key]}</Text>
+          <Text variant="label" style={[styles.tileLabel, { color: colors.textSecondary }]}>
+            {centreFa.mastery[key]}
+          </Text>
         </View>
       ))}
     </View>
@@ -179,12 +185,18 @@ function WeakAreas({ areas, onDrill }: { areas: WeakArea[]; onDrill: () => void 
   return (
     <View style={styles.weak} testID="review-weak">
       <View style={styles.weakHead}>
-        <Text role="heading" style={[styles.weakHeading, { color: colors.textPrimary }]}>
+        <Text variant="subheading" role="heading" style={{ color: colors.textPrimary }}>
           {centreFa.weakHeading}
         </Text>
-        <Pressable role="link" onPress={onDrill} hitSlop={8} testID="review-weak-link">
-          <Text style={[styles.weakLink, { color: colors.primary }]}>{centreFa.weakLink}</Text>
-        </Pressable>
+        <TextButton
+          title={centreFa.weakLink}
+          role="link"
+          onPress={onDrill}
+          hitSlop={8}
+          variant="caption"
+          weight="bold"
+          testID="review-weak-link"
+        />
       </View>
       {areas.slice(0, WEAK_SHOWN).map((area) => {
         const { emoji, label } = weakCategory(area.category);
@@ -195,15 +207,25 @@ function WeakAreas({ areas, onDrill }: { areas: WeakArea[]; onDrill: () => void 
           <View key={area.id} style={[styles.weakRow, { backgroundColor: tone.bg }]} testID="review-weak-area">
             <Text style={styles.weakEmoji}>{emoji}</Text>
             <View style={styles.body}>
-              <Text style={[styles.weakLabel, { color: colors.textPrimary }]}>{label}</Text>
-              {sub ? <Text style={[styles.weakSub, { color: colors.textSecondary }]}>{sub}</Text> : null}
+              <Text weight="bold" style={{ color: colors.textPrimary }}>
+                {label}
+              </Text>
+              {sub ? (
+                <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
+                  {sub}
+                </Text>
+              ) : null}
             </View>
             <View style={styles.weakEnd}>
               <View style={styles.severity}>
                 <View style={[styles.dot, { backgroundColor: tone.dot }]} />
-                <Text style={[styles.severityText, { color: tone.text }]}>{severityFa[severity]}</Text>
+                <Text variant="small" weight="bold" style={{ color: tone.text }}>
+                  {severityFa[severity]}
+                </Text>
               </View>
-              <Text style={[styles.rate, { color: tone.text }]}>{errorRateFa(area.error_rate)}</Text>
+              <Text variant="small" weight="medium" style={{ color: tone.text }}>
+                {errorRateFa(area.error_rate)}
+              </Text>
             </View>
           </View>
         );
@@ -216,8 +238,8 @@ const styles = StyleSheet.create({
   stack: { gap: spacing.lg },
   rows: { gap: spacing.sm },
   body: { flex: 1 },
-  dueNumber: { fontFamily: fonts.bold, fontSize: 44, lineHeight: 60, textAlign: 'center' },
-  dueText: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: 22, textAlign: 'center' },
+  dueNumber: { fontSize: 44, lineHeight: 60, textAlign: 'center' },
+  dueText: { textAlign: 'center' },
   dueButton: { marginTop: spacing.lg },
   check: {
     alignSelf: 'center',
@@ -227,13 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearTitle: {
-    marginTop: spacing.md,
-    fontFamily: fonts.bold,
-    fontSize: typeScale.md,
-    lineHeight: 26,
-    textAlign: 'center',
-  },
+  clearTitle: { marginTop: spacing.md, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   tile: {
     flex: 1,
@@ -243,19 +259,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
   },
-  tileNumber: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: 34 },
-  tileLabel: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: 20, textAlign: 'center' },
+  tileLabel: { textAlign: 'center' },
   weak: { gap: spacing.sm },
   weakHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  weakHeading: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 26 },
-  weakLink: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   weakRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radii.md },
   weakEmoji: { fontSize: 22, lineHeight: 30 },
-  weakLabel: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: 22 },
-  weakSub: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 20 },
   weakEnd: { alignItems: 'flex-end', gap: 2 },
   severity: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  severityText: { fontFamily: fonts.bold, fontSize: typeScale.xs },
-  rate: { fontFamily: fonts.medium, fontSize: typeScale.xs },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { deckFa } from './deckFa';
@@ -113,7 +113,7 @@ export function Shell({ header, children }: { header?: ReactNode; children: Reac
 }
 
 export const deckText = StyleSheet.create({
-  front: { fontFamily: fonts.bold, fontSize: 36, lineHeight: 48, textAlign: 'center' },
+  front: { fontSize: 36, lineHeight: 48, textAlign: 'center' },
   small: { fontSize: typeScale.sm },
 });
 

@@ -195,18 +195,7 @@ export function FlashcardDeck({
         {state.saveFailed ? <SaveNote /> : null}
         <View style={styles.progressRow}>
           <Text testID="deck-position">{deckFa.position(state.cardIndex + 1, state.roundCards.length)}</Text>
-          {hideCounts ? null : (
-            <View style={styles.counts}>
-              <View style={styles.count} accessible aria-label={deckFa.knownCountLabel(counts.known)}>
-                <Ionicons name="checkmark-circle" size={18} color={palette.emerald500} />
-                <Text>{toPersianDigits(counts.known)}</Text>
-              </View>
-              <View style={styles.count} accessible aria-label={deckFa.unknownCountLabel(counts.unknown)}>
-                <Ionicons name="close-circle" size={18} color={palette.amber500} />
-                <Text>{toPersianDigits(counts.unknown)}</Text>
-              </View>
-            </View>
-          )}
+          {hideCounts ? null : <ReviewCounts known={counts.known} unknown={counts.unknown} />}
         </View>
         <ProgressBar
           value={(state.results.length / state.roundCards.length) * 100}
@@ -225,6 +214,22 @@ export function FlashcardDeck({
     );
   }
   return <Shell header={header}>{body}</Shell>;
+}
+
+/** The round's known and unknown counts so far, beside the position. */
+function ReviewCounts({ known, unknown }: { known: number; unknown: number }) {
+  return (
+    <View style={styles.counts}>
+      <View style={styles.count} accessible aria-label={deckFa.knownCountLabel(known)}>
+        <Ionicons name="checkmark-circle" size={18} color={palette.emerald500} />
+        <Text>{toPersianDigits(known)}</Text>
+      </View>
+      <View style={styles.count} accessible aria-label={deckFa.unknownCountLabel(unknown)}>
+        <Ionicons name="close-circle" size={18} color={palette.amber500} />
+        <Text>{toPersianDigits(unknown)}</Text>
+      </View>
+    </View>
+  );
 }
 
 function Waiting() {
@@ -360,7 +365,7 @@ function ReviewCard({ card, first, revealed, onFace, onGrade }: CardViewProps & 
             </View>
           ) : null}
         </View>
-        <TargetText style={deckText.front} testID="deck-front">
+        <TargetText bold style={deckText.front} testID="deck-front">
           {card.front}
         </TargetText>
         <Pronunciation card={card} />
@@ -433,7 +438,7 @@ function LearnCard({ card, revealed, onFace, onGrade }: CardViewProps) {
         testID="deck-face"
         style={styles.face}
       >
-        <TargetText style={deckText.front} testID="deck-front">
+        <TargetText bold style={deckText.front} testID="deck-front">
           {card.front}
         </TargetText>
         <Pronunciation card={card} />
@@ -477,35 +482,7 @@ function Summary({ learn, state, remainingDue, onContinue, onRetry }: SummaryPro
   const counts = roundCounts(state);
   const remaining = remainingNote(remainingDue);
   const shared = (
-    <>
-      {unknown.length > 0 ? (
-        <View style={styles.unknownList} testID="deck-unknown-list">
-          <Text weight="bold">{deckFa.unknownListTitle(unknown.length)}</Text>
-          {unknown.map((card, index) => (
-            <View key={`${card.id}-${index}`} style={[styles.unknownRow, { borderColor: colors.borderSubtle }]}>
-              <TargetText style={styles.ltr}>{card.front}</TargetText>
-              {card.meanings[0]?.fa ? (
-                <Text muted numberOfLines={1} style={styles.grow}>
-                  {card.meanings[0].fa}
-                </Text>
-              ) : null}
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {state.unsavedCount > 0 ? (
-        <View style={[styles.note, { backgroundColor: colors.dangerSoftBg }]} testID="deck-unsaved">
-          <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
-          <Text style={[styles.grow, { color: colors.danger }]}>{deckFa.unsavedCount(state.unsavedCount)}</Text>
-        </View>
-      ) : null}
-      {remaining !== null ? (
-        <View style={styles.moreDue} testID="deck-more-due">
-          <Text>{remaining === true ? deckFa.moreDue : deckFa.stillDue(remaining)}</Text>
-          {onContinue ? <Button variant="cta" fullWidth title={deckFa.continueReview} onPress={onContinue} /> : null}
-        </View>
-      ) : null}
-    </>
+    <SummaryNotes unknown={unknown} unsavedCount={state.unsavedCount} remaining={remaining} onContinue={onContinue} />
   );
 
   if (learn) {
@@ -621,6 +598,49 @@ function Summary({ learn, state, remainingDue, onContinue, onRetry }: SummaryPro
         <Button variant="primary" fullWidth title={deckFa.back} onPress={() => router.back()} />
       </View>
     </View>
+  );
+}
+
+type SummaryNotesProps = {
+  unknown: ReturnType<typeof unknownCards>;
+  unsavedCount: number;
+  remaining: ReturnType<typeof remainingNote>;
+  onContinue?: () => void;
+};
+
+/** What both summaries add: the cards still unknown, the grades not saved, and what is still due. */
+function SummaryNotes({ unknown, unsavedCount, remaining, onContinue }: SummaryNotesProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      {unknown.length > 0 ? (
+        <View style={styles.unknownList} testID="deck-unknown-list">
+          <Text weight="bold">{deckFa.unknownListTitle(unknown.length)}</Text>
+          {unknown.map((card, index) => (
+            <View key={`${card.id}-${index}`} style={[styles.unknownRow, { borderColor: colors.borderSubtle }]}>
+              <TargetText style={styles.ltr}>{card.front}</TargetText>
+              {card.meanings[0]?.fa ? (
+                <Text muted numberOfLines={1} style={styles.grow}>
+                  {card.meanings[0].fa}
+                </Text>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {unsavedCount > 0 ? (
+        <View style={[styles.note, { backgroundColor: colors.dangerSoftBg }]} testID="deck-unsaved">
+          <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
+          <Text style={[styles.grow, { color: colors.danger }]}>{deckFa.unsavedCount(unsavedCount)}</Text>
+        </View>
+      ) : null}
+      {remaining !== null ? (
+        <View style={styles.moreDue} testID="deck-more-due">
+          <Text>{remaining === true ? deckFa.moreDue : deckFa.stillDue(remaining)}</Text>
+          {onContinue ? <Button variant="cta" fullWidth title={deckFa.continueReview} onPress={onContinue} /> : null}
+        </View>
+      ) : null}
+    </>
   );
 }
 

@@ -7,7 +7,7 @@ import { ExercisePlayer, type ExerciseResult, exerciseTypeLabels } from '@/capab
 import { isApiError } from '@/core/api';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
-import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from '@/core/ui';
 
 import { quickFa, tallyFa } from './drillsFa';
@@ -57,7 +57,7 @@ export function QuickPracticeScreen() {
     body = (
       <View style={styles.stack}>
         <View style={styles.progressRow}>
-          <Text style={styles.progressText} testID="quick-progress">
+          <Text variant="caption" weight="bold" testID="quick-progress">
             {quickFa.progress(position + 1, exercises.length)}
           </Text>
           <Counters correct={correct} wrong={wrong} />
@@ -88,8 +88,12 @@ function QuickEmpty({ onHome }: { onHome: () => void }) {
       <View style={styles.emptyIcon}>
         <Ionicons name="flash" size={32} color={palette.amber500} aria-hidden />
       </View>
-      <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>{quickFa.emptyTitle}</Text>
-      <Text style={[styles.emptyHint, { color: colors.textSecondary }]}>{quickFa.emptyHint}</Text>
+      <Text variant="subheading" style={[styles.emptyTitle, { color: colors.textPrimary }]}>
+        {quickFa.emptyTitle}
+      </Text>
+      <Text variant="caption" style={[styles.emptyHint, { color: colors.textSecondary }]}>
+        {quickFa.emptyHint}
+      </Text>
       <Button title={quickFa.backHome} onPress={onHome} fullWidth style={styles.gapTop} testID="quick-home" />
     </Card>
   );
@@ -114,18 +118,24 @@ function QuickSummary({
       <View style={styles.summaryHead}>
         <Text style={styles.summaryEmoji}>⚡</Text>
         <View style={styles.flex}>
-          <Text role="heading" style={[styles.summaryTitle, { color: colors.textPrimary }]}>
+          <Text variant="subheading" role="heading" style={{ color: colors.textPrimary }}>
             {quickFa.doneTitle}
           </Text>
-          <Text style={[styles.summaryMessage, { color: colors.textSecondary }]} testID="quick-message">
+          <Text
+            variant="caption"
+            style={[styles.summaryMessage, { color: colors.textSecondary }]}
+            testID="quick-message"
+          >
             {quickMessage(percent)}
           </Text>
         </View>
         <View style={styles.accuracy}>
-          <Text style={[styles.accuracyValue, { color: colors.primary }]} testID="quick-accuracy">
+          <Text variant="display" style={[styles.accuracyValue, { color: colors.primary }]} testID="quick-accuracy">
             {tallyFa.percent(percent)}
           </Text>
-          <Text style={[styles.accuracyLabel, { color: colors.textSecondary }]}>{quickFa.accuracyLabel}</Text>
+          <Text variant="small" weight="medium" style={{ color: colors.textSecondary }}>
+            {quickFa.accuracyLabel}
+          </Text>
         </View>
       </View>
       <TallyTiles
@@ -148,19 +158,16 @@ const styles = StyleSheet.create({
   stack: { gap: spacing.md },
   flex: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  progressText: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.md },
   emptyIcon: { alignSelf: 'center', marginBottom: spacing.md },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 26, textAlign: 'center' },
-  emptyHint: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22, textAlign: 'center' },
+  emptyTitle: { textAlign: 'center' },
+  emptyHint: { lineHeight: 22, textAlign: 'center' },
   gapTop: { marginTop: spacing.lg },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   summaryEmoji: { fontSize: 32, lineHeight: 42 },
-  summaryTitle: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 26 },
-  summaryMessage: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22 },
+  summaryMessage: { lineHeight: 22 },
   accuracy: { alignItems: 'center' },
-  accuracyValue: { fontFamily: fonts.bold, fontSize: typeScale.xxl, lineHeight: 42 },
-  accuracyLabel: { fontFamily: fonts.medium, fontSize: typeScale.xs },
+  accuracyValue: { lineHeight: 42 },
   tiles: { marginTop: spacing.lg },
   buttons: { gap: spacing.sm, marginTop: spacing.lg },
 });

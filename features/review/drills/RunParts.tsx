@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Skeleton, Text } from '@/core/ui';
 
 import { tallyFa } from './drillsFa';
@@ -12,11 +12,15 @@ export function Counters({ correct, wrong }: { correct: number; wrong: number })
     <View style={styles.counters}>
       <View style={styles.counter} aria-label={tallyFa.correct(correct)} testID="run-correct">
         <Ionicons name="checkmark-circle" size={16} color={palette.emerald500} aria-hidden />
-        <Text style={[styles.count, { color: palette.emerald600 }]}>{tallyFa.count(correct)}</Text>
+        <Text variant="caption" weight="bold" style={{ color: palette.emerald600 }}>
+          {tallyFa.count(correct)}
+        </Text>
       </View>
       <View style={styles.counter} aria-label={tallyFa.wrong(wrong)} testID="run-wrong">
         <Ionicons name="close-circle" size={16} color={palette.rose500} aria-hidden />
-        <Text style={[styles.count, { color: palette.rose600 }]}>{tallyFa.count(wrong)}</Text>
+        <Text variant="caption" weight="bold" style={{ color: palette.rose600 }}>
+          {tallyFa.count(wrong)}
+        </Text>
       </View>
     </View>
   );
@@ -51,8 +55,12 @@ export function Tile({
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: bg ?? colors.surfaceSunken }]} testID={testID}>
-      <Text style={[styles.tileLabel, { color: colors.textSecondary }]}>{label}</Text>
-      <Text style={[styles.tileValue, { color: color ?? colors.textPrimary }]}>{value}</Text>
+      <Text variant="small" weight="medium" style={[styles.tileLabel, { color: colors.textSecondary }]}>
+        {label}
+      </Text>
+      <Text variant="heading" style={{ color: color ?? colors.textPrimary }}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -99,9 +107,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: spacing.sm },
   counters: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   placeholder: { gap: spacing.md },
   tile: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: spacing.md, borderRadius: radii.md },
-  tileLabel: { fontFamily: fonts.medium, fontSize: typeScale.xs, lineHeight: 18, textAlign: 'center' },
-  tileValue: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: 28 },
+  tileLabel: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { ExercisePlayer, type ExerciseResult } from '@/capabilities/exercises';
 import type { WeakArea } from '@/capabilities/frame';
 import { problemOf } from '@/core/queryView';
 import { routes } from '@/core/routes';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Button, Card, ProgressBar, QueryProblemView, Screen, Text } from '@/core/ui';
 
 import { useFreshDeck } from '../freshness';
@@ -108,14 +108,16 @@ function DrillHead({
   const { correct, wrong } = tally(results);
   return (
     <View style={styles.head}>
-      <Text style={[styles.hint, { color: colors.textSecondary }]}>{drillFa.hint}</Text>
+      <Text variant="caption" style={[styles.hint, { color: colors.textSecondary }]}>
+        {drillFa.hint}
+      </Text>
       {areas.length > 0 ? (
         <View style={styles.chips}>
           {areas.map((area) => {
             const tone = CHIP_TONES[severityKey(area.severity)];
             return (
               <View key={area.id} style={[styles.chip, { backgroundColor: tone.bg }]} testID="drill-area">
-                <Text style={[styles.chipText, { color: tone.text }]}>
+                <Text variant="small" weight="bold" style={{ color: tone.text }}>
                   {drillFa.chip(weakCategory(area.category).label, Math.round(area.error_rate * 100))}
                 </Text>
               </View>
@@ -128,8 +130,10 @@ function DrillHead({
           <ProgressBar value={((position + 1) / total) * 100} color={palette.amber500} />
         </View>
         <Counters correct={correct} wrong={wrong} />
-        <Text style={[styles.separator, { color: colors.textMuted }]}>|</Text>
-        <Text style={styles.position} testID="drill-position">
+        <Text variant="caption" style={{ color: colors.textMuted }}>
+          |
+        </Text>
+        <Text variant="caption" weight="bold" testID="drill-position">
           {drillFa.position(Math.min(position + 1, total), total)}
         </Text>
       </View>
@@ -144,8 +148,12 @@ function DrillEmpty({ onBack }: { onBack: () => void }) {
       <View style={styles.emptyIcon}>
         <Ionicons name="checkmark-circle" size={36} color={palette.emerald500} aria-hidden />
       </View>
-      <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>{drillFa.emptyTitle}</Text>
-      <Text style={[styles.emptyHint, { color: colors.textSecondary }]}>{drillFa.emptyHint}</Text>
+      <Text variant="subheading" style={[styles.emptyTitle, { color: colors.textPrimary }]}>
+        {drillFa.emptyTitle}
+      </Text>
+      <Text variant="caption" style={[styles.emptyHint, { color: colors.textSecondary }]}>
+        {drillFa.emptyHint}
+      </Text>
       <Button title={drillFa.backToCentre} onPress={onBack} fullWidth style={styles.gapTop} testID="drill-back" />
     </Card>
   );
@@ -160,10 +168,12 @@ function DrillSummary({ results, onBack }: { results: { isCorrect: boolean }[]; 
     <Card padded={false} testID="drill-summary">
       <View style={[styles.summaryHead, { backgroundColor: palette.emerald50 }]}>
         <Text style={styles.summaryEmoji}>💪</Text>
-        <Text role="heading" style={[styles.summaryTitle, { color: palette.emerald900 }]}>
+        <Text variant="heading" role="heading" style={[styles.summaryTitle, { color: palette.emerald900 }]}>
           {drillFa.doneTitle}
         </Text>
-        <Text style={[styles.summaryText, { color: palette.emerald700 }]}>{drillFa.done(results.length)}</Text>
+        <Text variant="caption" style={[styles.summaryText, { color: palette.emerald700 }]}>
+          {drillFa.done(results.length)}
+        </Text>
       </View>
       <View style={styles.summaryBody}>
         <TallyTiles
@@ -174,13 +184,15 @@ function DrillSummary({ results, onBack }: { results: { isCorrect: boolean }[]; 
           testIDPrefix="drill"
         />
         <View style={styles.accuracyRow}>
-          <Text style={[styles.accuracyLabel, { color: colors.textSecondary }]}>{drillFa.accuracyLabel}</Text>
-          <Text style={[styles.accuracyValue, { color: colors.textPrimary }]} testID="drill-accuracy">
+          <Text variant="caption" weight="medium" style={{ color: colors.textSecondary }}>
+            {drillFa.accuracyLabel}
+          </Text>
+          <Text variant="heading" style={{ color: colors.textPrimary }} testID="drill-accuracy">
             {tallyFa.percent(percent)}
           </Text>
         </View>
         <ProgressBar value={percent} color={verdict.color} testID="drill-accuracy-bar" />
-        <Text style={[styles.summaryMessage, { color: colors.textSecondary }]} testID="drill-message">
+        <Text variant="caption" style={[styles.summaryMessage, { color: colors.textSecondary }]} testID="drill-message">
           {verdict.message}
         </Text>
         <Button title={drillFa.backToCentre} onPress={onBack} fullWidth testID="drill-back" />
@@ -193,25 +205,20 @@ const styles = StyleSheet.create({
   stack: { gap: spacing.md },
   flex: { flex: 1 },
   head: { gap: spacing.sm },
-  hint: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22 },
+  hint: { lineHeight: 22 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: { paddingHorizontal: spacing.sm, paddingVertical: 4, borderRadius: radii.full },
-  chipText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 18 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  separator: { fontFamily: fonts.regular, fontSize: typeScale.sm },
-  position: { fontFamily: fonts.bold, fontSize: typeScale.sm },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   emptyIcon: { alignSelf: 'center', marginBottom: spacing.md },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: 26, textAlign: 'center' },
-  emptyHint: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22, textAlign: 'center' },
+  emptyTitle: { textAlign: 'center' },
+  emptyHint: { lineHeight: 22, textAlign: 'center' },
   gapTop: { marginTop: spacing.lg },
   summaryHead: { alignItems: 'center', gap: spacing.xs, padding: spacing.xl },
   summaryEmoji: { fontSize: 36, lineHeight: 48 },
-  summaryTitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: 28, textAlign: 'center' },
-  summaryText: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22, textAlign: 'center' },
+  summaryTitle: { textAlign: 'center' },
+  summaryText: { lineHeight: 22, textAlign: 'center' },
   summaryBody: { gap: spacing.md, padding: spacing.xl },
   accuracyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  accuracyLabel: { fontFamily: fonts.medium, fontSize: typeScale.sm },
-  accuracyValue: { fontFamily: fonts.bold, fontSize: typeScale.lg },
-  summaryMessage: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: 22, textAlign: 'center' },
+  summaryMessage: { lineHeight: 22, textAlign: 'center' },
 });

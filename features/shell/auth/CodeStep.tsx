@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { isolate, toPersianDigits } from '@/core/format';
 import { fa } from '@/core/strings/fa';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Button, Text, TextInput } from '@/core/ui';
 
 import { authFa } from './authFa';
@@ -29,13 +29,13 @@ export function CodeStep({ flow }: { flow: SignInFlow }) {
   }, [focusRequest]);
   return (
     <View style={stepStyles.form} testID="login-code-step">
-      <Text role="heading" style={[stepStyles.title, { color: colors.textPrimary }]}>
+      <Text variant="heading" role="heading" style={{ color: colors.textPrimary }}>
         {authFa.codeTitle}
       </Text>
-      <Text style={[stepStyles.subtitle, { color: colors.textSecondary }]}>
+      <Text variant="prose" style={{ color: colors.textSecondary }}>
         {fa.auth.codeSentTo}{' '}
         {/* Isolated, so the masked number keeps its left-to-right order inside the Persian line. */}
-        <Text testID="login-masked-number" style={[styles.masked, { color: colors.textPrimary }]}>
+        <Text testID="login-masked-number" weight="bold" style={{ color: colors.textPrimary }}>
           {isolate(toPersianDigits(flow.maskedIdentifier), 'ltr')}
         </Text>
       </Text>
@@ -54,6 +54,8 @@ export function CodeStep({ flow }: { flow: SignInFlow }) {
         editable={!flow.busy}
         aria-label={fa.auth.codePlaceholder}
         testID="login-code"
+        size="xl"
+        weight="medium"
         style={[field, styles.codeText]}
       />
       <StepError error={flow.error} />
@@ -67,7 +69,7 @@ export function CodeStep({ flow }: { flow: SignInFlow }) {
       />
       <View style={styles.codeActions}>
         {flow.countdown > 0 ? (
-          <Text testID="login-countdown" style={[styles.countdown, { color: colors.textSecondary }]}>
+          <Text variant="caption" testID="login-countdown" style={{ color: colors.textSecondary }}>
             {authFa.resendCountdown(flow.countdown)}
           </Text>
         ) : (
@@ -94,9 +96,8 @@ export function CodeStep({ flow }: { flow: SignInFlow }) {
 }
 
 const styles = StyleSheet.create({
-  masked: { fontFamily: fonts.bold },
   // Codes read left to right whatever the layout's direction.
-  codeText: { textAlign: 'center', writingDirection: 'ltr', fontSize: typeScale.xl, letterSpacing: 8 },
+  codeText: { textAlign: 'center', writingDirection: 'ltr', letterSpacing: 8 },
   codeActions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -104,5 +105,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.sm,
   },
-  countdown: { fontFamily: fonts.regular, fontSize: typeScale.sm },
 });

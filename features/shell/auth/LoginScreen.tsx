@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTargetLanguageName } from '@/core/languageStore';
 import { fa } from '@/core/strings/fa';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
+import { spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, readableColumn, Text } from '@/core/ui';
 
 import { CodeStep } from './CodeStep';
@@ -37,7 +37,9 @@ export function LoginScreen({ invite }: LoginScreenProps) {
       >
         <View style={styles.brand}>
           <Image source={require('@/assets/images/logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text style={[styles.appName, { color: colors.textPrimary }]}>{fa.appName}</Text>
+          <Text variant="display" style={[styles.appName, { color: colors.textPrimary }]}>
+            {fa.appName}
+          </Text>
           <Text style={[styles.tagline, { color: colors.textSecondary }]}>{fa.appTagline(language)}</Text>
         </View>
 
@@ -52,6 +54,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.xxl },
   brand: { alignItems: 'center', gap: spacing.sm },
   logo: { width: 72, height: 72, borderRadius: 18 },
-  appName: { fontFamily: fonts.bold, fontSize: typeScale.xxl, lineHeight: typeScale.xxl * 1.4 },
-  tagline: { fontFamily: fonts.regular, fontSize: typeScale.base, textAlign: 'center' },
+  appName: { lineHeight: typeScale.xxl * 1.4 },
+  tagline: { textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { socialFa } from '@/capabilities/social';
 import { fa } from '@/core/strings/fa';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Button, Text, TextInput } from '@/core/ui';
+import { spacing, typeScale, useTheme } from '@/core/theme';
+import { Button, Text, TextButton, TextInput } from '@/core/ui';
 
 import { authFa } from './authFa';
 import { StepError, stepStyles, useFieldColours } from './stepParts';
@@ -17,10 +17,12 @@ export function PhoneStep({ flow }: { flow: SignInFlow }) {
   const field = [stepStyles.field, useFieldColours(flow.error)];
   return (
     <View style={stepStyles.form} testID="login-identifier-step">
-      <Text role="heading" style={[stepStyles.title, { color: colors.textPrimary }]}>
+      <Text variant="heading" role="heading" style={{ color: colors.textPrimary }}>
         {fa.auth.loginTitle}
       </Text>
-      <Text style={[stepStyles.subtitle, { color: colors.textSecondary }]}>{fa.auth.loginSubtitle}</Text>
+      <Text variant="prose" style={{ color: colors.textSecondary }}>
+        {fa.auth.loginSubtitle}
+      </Text>
       <TextInput
         value={flow.identifier}
         onChangeText={flow.changeIdentifier}
@@ -35,6 +37,8 @@ export function PhoneStep({ flow }: { flow: SignInFlow }) {
         editable={!flow.busy}
         aria-label={fa.auth.identifierPlaceholder}
         testID="login-identifier"
+        size="md"
+        weight="medium"
         style={[field, styles.numberText]}
       />
       <StepError error={flow.error} />
@@ -46,19 +50,17 @@ export function PhoneStep({ flow }: { flow: SignInFlow }) {
         fullWidth
         testID="login-send"
       />
-      <Pressable
+      <TextButton
+        title={socialFa.invite.redeemTitle}
         onPress={flow.showInvite}
         disabled={flow.inviteShown}
-        role="button"
-        aria-disabled={flow.inviteShown}
+        tone={flow.inviteShown ? 'secondary' : 'link'}
         hitSlop={6}
+        variant="caption"
+        weight="medium"
         testID="login-invite-toggle"
         style={styles.inviteToggle}
-      >
-        <Text style={[styles.inviteToggleText, { color: flow.inviteShown ? colors.textSecondary : colors.primary }]}>
-          {socialFa.invite.redeemTitle}
-        </Text>
-      </Pressable>
+      />
       {flow.inviteShown ? (
         <TextInput
           value={flow.invite}
@@ -76,7 +78,9 @@ export function PhoneStep({ flow }: { flow: SignInFlow }) {
       ) : null}
       <View style={styles.trust}>
         <Ionicons name="shield-checkmark-outline" size={16} color={colors.success} />
-        <Text style={[styles.trustText, { color: colors.textSecondary }]}>{authFa.trustLine}</Text>
+        <Text variant="small" style={[styles.trustText, { color: colors.textSecondary }]}>
+          {authFa.trustLine}
+        </Text>
       </View>
     </View>
   );
@@ -87,7 +91,6 @@ const styles = StyleSheet.create({
   numberText: { textAlign: 'center', writingDirection: 'ltr', letterSpacing: 1 },
   inviteText: { textAlign: 'center', writingDirection: 'ltr', letterSpacing: 4 },
   inviteToggle: { alignSelf: 'center', paddingVertical: spacing.xs },
-  inviteToggleText: { fontFamily: fonts.medium, fontSize: typeScale.sm },
   trust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
-  trustText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: typeScale.xs, lineHeight: typeScale.xs * 1.7 },
+  trustText: { flexShrink: 1, lineHeight: typeScale.xs * 1.7 },
 });

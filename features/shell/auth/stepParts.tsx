@@ -1,22 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
-/** The look both sign-in steps share: the form's rhythm, its heading and its fields. */
+/** The look both sign-in steps share: the form's rhythm and its fields (typed in `md`, medium). */
 export const stepStyles = StyleSheet.create({
   form: { gap: spacing.md },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: typeScale.lg * 1.5 },
-  subtitle: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
-  field: {
-    minHeight: 52,
-    borderWidth: 1.5,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.lg,
-    fontFamily: fonts.medium,
-    fontSize: typeScale.md,
-  },
-  error: { fontFamily: fonts.medium, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
+  field: { minHeight: 52, borderWidth: 1.5, borderRadius: radii.md, paddingHorizontal: spacing.lg },
 });
 
 /** A field's colours; its border turns to the danger colour while the step shows an error. */
@@ -35,10 +25,11 @@ export function StepError({ error }: { error: string | null }) {
   if (!error) return null;
   return (
     <Text
+      variant="label"
       role="alert"
       accessibilityLiveRegion="polite"
       testID="login-error"
-      style={[stepStyles.error, { color: colors.danger }]}
+      style={{ color: colors.danger }}
     >
       {error}
     </Text>

@@ -6,7 +6,7 @@ import { MenuButton, useHomeHeader } from '@/capabilities/frame';
 import { useAuthStore } from '@/core/authStore';
 import { formatNumber, toPersianDigits } from '@/core/format';
 import { routes } from '@/core/routes';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { readableColumn, Text } from '@/core/ui';
 
 import { homeFa } from './homeFa';
@@ -25,7 +25,12 @@ export function AppHeader() {
 
   return (
     <View style={[readableColumn, styles.bar, { backgroundColor: colors.pageBg }]} testID="app-header">
-      <Text numberOfLines={1} style={[styles.greeting, { color: colors.textPrimary }]} testID="app-header-greeting">
+      <Text
+        variant="heading"
+        numberOfLines={1}
+        style={[styles.greeting, { color: colors.textPrimary }]}
+        testID="app-header-greeting"
+      >
         {homeFa.hello(greetingName(header?.first_name, userName))}
       </Text>
 
@@ -42,10 +47,14 @@ export function AppHeader() {
       >
         <Ionicons name="flame" size={16} color={palette.orange500} />
         {/* A streak is a count of days: never grouped. */}
-        <Text style={[styles.figure, { color: colors.textPrimary }]}>{toPersianDigits(streak)}</Text>
+        <Text variant="caption" weight="bold" style={{ color: colors.textPrimary }}>
+          {toPersianDigits(streak)}
+        </Text>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
         <Ionicons name="star" size={16} color={palette.amber500} />
-        <Text style={[styles.figure, { color: colors.textPrimary }]}>{formatNumber(xp)}</Text>
+        <Text variant="caption" weight="bold" style={{ color: colors.textPrimary }}>
+          {formatNumber(xp)}
+        </Text>
       </Pressable>
 
       <Pressable
@@ -77,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  greeting: { flex: 1, fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: typeScale.lg * 1.5 },
+  greeting: { flex: 1 },
   stats: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,7 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     borderWidth: 1,
   },
-  figure: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
   divider: { width: 1, height: 16, marginHorizontal: spacing.xs },
   bell: {
     width: 44,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { routes } from '@/core/routes';
-import { fonts, palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, shadows, spacing, typeScale, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { classBadge, classDetail } from './cards';
@@ -35,16 +35,20 @@ export function ClassBanner({ myClass }: ClassBannerProps) {
         <Ionicons name="easel-outline" size={22} color={palette.white} />
         {badge !== null ? (
           <View style={[styles.badge, { backgroundColor: colors.danger }]} testID="class-badge">
-            <Text style={styles.badgeText}>{toPersianDigits(badge)}</Text>
+            <Text variant="tag" style={styles.badgeText}>
+              {toPersianDigits(badge)}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.kicker}>{homeFa.myClass}</Text>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
+        <Text variant="caption" weight="bold" style={styles.kicker}>
+          {homeFa.myClass}
+        </Text>
+        <Text variant="subheading" numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
           {myClass.name}
         </Text>
-        <Text numberOfLines={2} style={[styles.detail, { color: colors.textSecondary }]}>
+        <Text variant="caption" numberOfLines={2} style={{ color: colors.textSecondary }}>
           {classDetail(myClass)}
         </Text>
       </View>
@@ -81,9 +85,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16, color: palette.white },
+  badgeText: { color: palette.white },
   body: { flex: 1 },
-  kicker: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6, color: palette.plum700 },
-  name: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: typeScale.md * 1.5 },
-  detail: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+  kicker: { color: palette.plum700 },
+  name: { lineHeight: typeScale.md * 1.5 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
-import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, QueryProblemView, readableColumn, Skeleton, Text } from '@/core/ui';
 import { joinParts } from '@/core/ui/separator';
 
@@ -168,8 +168,12 @@ function NoPathCard({ onChoose }: { onChoose: () => void }) {
   const { colors } = useTheme();
   return (
     <Card testID="no-path-card">
-      <Text style={[styles.noPathTitle, { color: colors.textPrimary }]}>{homeFa.noPathTitle}</Text>
-      <Text style={[styles.noPathHint, { color: colors.textSecondary }]}>{homeFa.noPathHint}</Text>
+      <Text variant="subheading" style={[styles.noPathTitle, { color: colors.textPrimary }]}>
+        {homeFa.noPathTitle}
+      </Text>
+      <Text variant="label" weight="regular" style={[styles.noPathHint, { color: colors.textSecondary }]}>
+        {homeFa.noPathHint}
+      </Text>
       <Button title={homeFa.choosePath} onPress={onChoose} testID="no-path-choose" />
     </Card>
   );
@@ -181,12 +185,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   placeholders: { gap: spacing.lg },
   section: { marginBottom: spacing.xxl },
-  noPathTitle: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: typeScale.md * 1.5 },
-  noPathHint: {
-    fontFamily: fonts.regular,
-    fontSize: typeScale.sm,
-    lineHeight: typeScale.sm * 1.7,
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
+  noPathTitle: { lineHeight: typeScale.md * 1.5 },
+  noPathHint: { marginTop: spacing.xs, marginBottom: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { fonts, palette, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, spacing, useTheme } from '@/core/theme';
 import { Card, Text } from '@/core/ui';
 
 import { ladderLines } from './cards';
@@ -52,24 +52,29 @@ export function Ladder({ levels }: LadderProps) {
                   {level.state === 'done' ? (
                     <Ionicons name="checkmark" size={18} color={palette.white} />
                   ) : (
-                    <Text style={[styles.code, { color: current ? palette.plum700 : colors.textSecondary }]}>
+                    <Text
+                      variant="small"
+                      weight="bold"
+                      style={[styles.code, { color: current ? palette.plum700 : colors.textSecondary }]}
+                    >
                       {level.code}
                     </Text>
                   )}
                 </View>
               </View>
               <Text
+                variant="caption"
+                weight={current ? 'bold' : 'regular'}
                 numberOfLines={1}
-                style={[
-                  styles.name,
-                  current
-                    ? { fontFamily: fonts.bold, color: colors.textPrimary }
-                    : { fontFamily: fonts.regular, color: colors.textSecondary },
-                ]}
+                style={[styles.name, { color: current ? colors.textPrimary : colors.textSecondary }]}
               >
                 {level.name}
               </Text>
-              {current ? <Text style={styles.here}>{homeFa.youAreHere}</Text> : null}
+              {current ? (
+                <Text variant="tag" weight="medium" style={styles.here}>
+                  {homeFa.youAreHere}
+                </Text>
+              ) : null}
             </View>
           );
         })}
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   toPrevious: { start: 0, end: '50%' },
   toNext: { start: '50%', end: 0 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: fonts.bold, fontSize: typeScale.xs, writingDirection: 'ltr' },
-  name: { fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6, paddingHorizontal: spacing.xs },
-  here: { fontFamily: fonts.medium, fontSize: typeScale.xs, lineHeight: 16, color: palette.plum700 },
+  code: { writingDirection: 'ltr' },
+  name: { paddingHorizontal: spacing.xs },
+  here: { color: palette.plum700 },
 });

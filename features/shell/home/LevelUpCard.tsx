@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Card, Text } from '@/core/ui';
 
 import { levelUpDetail, levelUpTitle } from './cards';
@@ -22,9 +22,13 @@ export function LevelUpCard({ offer, onStart }: LevelUpCardProps) {
           <Ionicons name="trophy-outline" size={22} color={palette.plum700} />
         </View>
         <View style={styles.body}>
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
-          <Text style={[styles.detail, { color: colors.textSecondary }]}>
-            <Text style={styles.optional}>{homeFa.optional}</Text>
+          <Text weight="bold" style={{ color: colors.textPrimary }}>
+            {title}
+          </Text>
+          <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
+            <Text weight="bold" style={styles.optional}>
+              {homeFa.optional}
+            </Text>
             {levelUpDetail(offer)}
           </Text>
         </View>
@@ -39,7 +43,9 @@ export function LevelUpCard({ offer, onStart }: LevelUpCardProps) {
             pressed && { backgroundColor: colors.surfaceSunken },
           ]}
         >
-          <Text style={[styles.pillText, { color: colors.textPrimary }]}>{homeFa.start}</Text>
+          <Text variant="caption" weight="bold" style={{ color: colors.textPrimary }}>
+            {homeFa.start}
+          </Text>
         </Pressable>
       </View>
     </Card>
@@ -51,14 +57,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   tile: { width: 44, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
-  detail: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
-  optional: { fontFamily: fonts.bold, color: palette.plum700 },
+  optional: { color: palette.plum700 },
   pill: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: radii.full,
     borderWidth: 1,
   },
-  pillText: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
 });

@@ -3,17 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rtlProse } from '@/core/format';
-import {
-  featureGradient,
-  featureGradientLocations,
-  fonts,
-  onFeature,
-  palette,
-  radii,
-  shadows,
-  spacing,
-  typeScale,
-} from '@/core/theme';
+import { featureGradient, featureGradientLocations, onFeature, palette, radii, shadows, spacing } from '@/core/theme';
 import { TargetText, Text } from '@/core/ui';
 
 import { lessonPlace, lessonSegments, type SegmentState } from './cards';
@@ -49,18 +39,22 @@ export function NextLessonCard({ lesson, onStart }: NextLessonCardProps) {
         <View style={styles.topRow}>
           {lesson.level ? (
             <View style={styles.levelPill}>
-              <Text style={styles.levelText}>{lesson.level}</Text>
+              <Text variant="tag" style={styles.levelText}>
+                {lesson.level}
+              </Text>
             </View>
           ) : null}
           {lesson.unit ? (
-            <Text numberOfLines={1} style={styles.unit}>
+            <Text variant="caption" weight="medium" numberOfLines={1} style={styles.unit}>
               {lesson.unit}
             </Text>
           ) : null}
         </View>
       ) : null}
 
-      <Text style={styles.title}>{rtlProse(lesson.title)}</Text>
+      <Text variant="title" style={styles.title}>
+        {rtlProse(lesson.title)}
+      </Text>
       {lesson.subtitle ? (
         <TargetText numberOfLines={2} size="sm" style={styles.subtitle}>
           {lesson.subtitle}
@@ -69,7 +63,9 @@ export function NextLessonCard({ lesson, onStart }: NextLessonCardProps) {
 
       {segments.length > 0 ? (
         <View style={styles.place}>
-          <Text style={styles.placeText}>{homeFa.lessonOf(position, total)}</Text>
+          <Text variant="caption" weight="medium" style={styles.placeText}>
+            {homeFa.lessonOf(position, total)}
+          </Text>
           <View style={styles.segments}>
             {segments.map((state, i) => (
               <View
@@ -86,7 +82,9 @@ export function NextLessonCard({ lesson, onStart }: NextLessonCardProps) {
         {minutes ? (
           <View style={styles.minutes}>
             <Ionicons name="time-outline" size={16} color={onFeature.meta} />
-            <Text style={styles.minutesText}>{homeFa.aboutMinutes(minutes)}</Text>
+            <Text variant="caption" style={styles.minutesText}>
+              {homeFa.aboutMinutes(minutes)}
+            </Text>
           </View>
         ) : (
           <View />
@@ -101,7 +99,9 @@ export function NextLessonCard({ lesson, onStart }: NextLessonCardProps) {
             pressed && styles.buttonPressed,
           ]}
         >
-          <Text style={styles.buttonText}>{buttonText}</Text>
+          <Text weight="bold" style={styles.buttonText}>
+            {buttonText}
+          </Text>
           {/* Pointing left: onwards in a right-to-left row. */}
           <Ionicons name="arrow-back" size={18} color={onFeature.buttonText} />
         </Pressable>
@@ -119,39 +119,17 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: 'rgba(255,255,255,0.16)',
   },
-  levelText: {
-    fontFamily: fonts.bold,
-    fontSize: typeScale.xs,
-    lineHeight: 16,
-    color: onFeature.title,
-    writingDirection: 'ltr',
-  },
-  unit: {
-    flex: 1,
-    fontFamily: fonts.medium,
-    fontSize: typeScale.sm,
-    lineHeight: typeScale.sm * 1.6,
-    color: onFeature.meta,
-  },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4, color: onFeature.title },
+  levelText: { color: onFeature.title, writingDirection: 'ltr' },
+  unit: { flex: 1, color: onFeature.meta },
+  title: { color: onFeature.title },
   subtitle: { color: onFeature.body },
   place: { marginTop: spacing.xs, gap: spacing.sm },
-  placeText: {
-    fontFamily: fonts.medium,
-    fontSize: typeScale.sm,
-    lineHeight: typeScale.sm * 1.6,
-    color: onFeature.body,
-  },
+  placeText: { color: onFeature.body },
   segments: { flexDirection: 'row', gap: 4 },
   segment: { flex: 1, height: 6, borderRadius: radii.full },
   footer: { marginTop: spacing.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  minutesText: {
-    fontFamily: fonts.regular,
-    fontSize: typeScale.sm,
-    lineHeight: typeScale.sm * 1.6,
-    color: onFeature.meta,
-  },
+  minutesText: { color: onFeature.meta },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,5 +139,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
   },
   buttonPressed: { transform: [{ scale: 0.97 }] },
-  buttonText: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: 21, color: onFeature.buttonText },
+  buttonText: { color: onFeature.buttonText },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 export type OverviewItem = { value: number; label: string };
@@ -22,8 +22,12 @@ export function OverviewStrip({ items }: OverviewStripProps) {
             i >= 2 && styles.topDivider,
           ]}
         >
-          <Text style={[styles.value, { color: colors.textPrimary }]}>{formatNumber(item.value)}</Text>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{item.label}</Text>
+          <Text variant="title" style={{ color: colors.textPrimary }}>
+            {formatNumber(item.value)}
+          </Text>
+          <Text variant="caption" style={{ color: colors.textSecondary }}>
+            {item.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -35,6 +39,4 @@ const styles = StyleSheet.create({
   cell: { width: '50%', paddingVertical: spacing.lg, paddingHorizontal: spacing.lg, alignItems: 'center' },
   startDivider: { borderStartWidth: 1 },
   topDivider: { borderTopWidth: 1 },
-  value: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
-  label: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
 });

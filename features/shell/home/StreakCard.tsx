@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
-import { fonts, palette, radii, spacing, typeScale, useTheme, type Theme } from '@/core/theme';
-import { Card, Text } from '@/core/ui';
+import { palette, radii, spacing, typeScale, useTheme, type Theme } from '@/core/theme';
+import { Card, Text, type TextWeight } from '@/core/ui';
 
 import {
   currentWeekIndex,
@@ -41,21 +41,21 @@ function dotStyle(status: ShownStatus, colors: Theme['colors']): ViewStyle {
   }
 }
 
-function numberStyle(status: ShownStatus, colors: Theme['colors']): TextStyle {
+function numberLook(status: ShownStatus, colors: Theme['colors']): { color: string; weight: TextWeight } {
   switch (status) {
     case 'active':
     case 'today':
     case 'today_active':
-      return { color: palette.plum800, fontFamily: fonts.bold };
+      return { color: palette.plum800, weight: 'bold' };
     case 'frozen':
-      return { color: colors.tint.blue.fg, fontFamily: fonts.bold };
+      return { color: colors.tint.blue.fg, weight: 'bold' };
     case 'inactive':
-      return { color: MISSED_TEXT, fontFamily: fonts.bold };
+      return { color: MISSED_TEXT, weight: 'bold' };
     case 'future':
     case 'before_joined':
-      return { color: colors.textSecondary, fontFamily: fonts.regular };
+      return { color: colors.textSecondary, weight: 'regular' };
     default:
-      return { color: colors.textSecondary, fontFamily: fonts.bold };
+      return { color: colors.textSecondary, weight: 'bold' };
   }
 }
 
@@ -71,18 +71,25 @@ export function StreakCard({ streak }: StreakCardProps) {
     <Card testID="streak-card">
       <View style={styles.head}>
         <TintIcon name="flame" tint="rose" size={44} />
-        <Text style={[styles.current, { color: colors.textPrimary }]}>
+        <Text variant="display" style={{ color: colors.textPrimary }}>
           {toPersianDigits(streak.current)}
-          <Text style={[styles.daysInARow, { color: colors.textSecondary }]}>{` ${homeFa.daysInARow}`}</Text>
+          <Text size="base" weight="medium" style={{ color: colors.textSecondary }}>
+            {` ${homeFa.daysInARow}`}
+          </Text>
         </Text>
       </View>
 
-      <Text style={[styles.caption, { color: colors.textSecondary }]} testID="streak-caption">
+      <Text
+        variant="caption"
+        weight="bold"
+        style={[styles.caption, { color: colors.textSecondary }]}
+        testID="streak-caption"
+      >
         {expanded ? streak.month_name : homeFa.thisWeek}
       </Text>
       <View style={styles.week}>
         {homeFa.weekdays.map((head) => (
-          <Text key={head} style={[styles.weekday, { color: colors.textMuted }]}>
+          <Text variant="small" weight="medium" key={head} style={[styles.weekday, { color: colors.textMuted }]}>
             {head}
           </Text>
         ))}
@@ -96,13 +103,16 @@ export function StreakCard({ streak }: StreakCardProps) {
               if (day.day === null) return <View key={i} style={styles.cell} />;
               const status = shownStatus(day, streak.joined);
               const band = practiceBand(row, i);
+              const number = numberLook(status, colors);
               return (
                 <View key={i} style={styles.cell} testID={`streak-day-${status}`}>
                   {band ? (
                     <View style={[styles.band, band.roundStart && styles.bandStart, band.roundEnd && styles.bandEnd]} />
                   ) : null}
                   <View style={[styles.dot, dotStyle(status, colors)]}>
-                    <Text style={[styles.dayNumber, numberStyle(status, colors)]}>{toPersianDigits(day.day)}</Text>
+                    <Text variant="caption" weight={number.weight} style={[styles.dayNumber, { color: number.color }]}>
+                      {toPersianDigits(day.day)}
+                    </Text>
                   </View>
                 </View>
               );
@@ -125,7 +135,7 @@ export function StreakCard({ streak }: StreakCardProps) {
       </View>
 
       <View style={[styles.footer, { borderTopColor: colors.borderSubtle }]}>
-        <Text style={[styles.footerText, { color: colors.textSecondary }]}>
+        <Text variant="caption" style={[styles.footerText, { color: colors.textSecondary }]}>
           {streakFooter(streak.longest, streak.freeze_available)}
         </Text>
         <Pressable
@@ -151,28 +161,27 @@ function Legend({ swatch, label }: { swatch: ReactNode; label: string }) {
   return (
     <View style={styles.legendItem}>
       {swatch}
-      <Text style={[styles.legendLabel, { color: colors.textSecondary }]}>{label}</Text>
+      <Text variant="tag" weight="regular" style={{ color: colors.textSecondary }}>
+        {label}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
-  current: { fontFamily: fonts.bold, fontSize: typeScale.xxl, lineHeight: typeScale.xxl * 1.3 },
-  daysInARow: { fontFamily: fonts.medium, fontSize: typeScale.base },
-  caption: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6, marginBottom: spacing.xs },
+  caption: { marginBottom: spacing.xs },
   week: { flexDirection: 'row', marginBottom: spacing.xs },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: fonts.medium, fontSize: typeScale.xs, lineHeight: 18 },
+  weekday: { flex: 1, textAlign: 'center' },
   cell: { flex: 1, height: DOT + 4, alignItems: 'center', justifyContent: 'center' },
   // The band spans the cell; its rounded ends pull in to the dot's edge.
   band: { position: 'absolute', top: 2, bottom: 2, start: 0, end: 0, backgroundColor: palette.plum100 },
   bandStart: { start: 4, borderTopStartRadius: radii.full, borderBottomStartRadius: radii.full },
   bandEnd: { end: 4, borderTopEndRadius: radii.full, borderBottomEndRadius: radii.full },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, alignItems: 'center', justifyContent: 'center' },
-  dayNumber: { fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.5 },
+  dayNumber: { lineHeight: typeScale.sm * 1.5 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.sm },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  legendLabel: { fontFamily: fonts.regular, fontSize: typeScale.xs, lineHeight: 16 },
   swatch: { width: 12, height: 12, borderRadius: 6 },
   ringSwatch: { borderWidth: 2, borderColor: palette.plum600, backgroundColor: palette.white },
   wideSwatch: { width: 22, backgroundColor: palette.plum100 },
@@ -185,6 +194,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.md,
   },
-  footerText: { flex: 1, fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
+  footerText: { flex: 1 },
   toggle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

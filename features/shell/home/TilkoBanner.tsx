@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/routes';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import type { GameBannerInfo } from './api';
@@ -28,11 +28,17 @@ export function TilkoBanner({ banner }: TilkoBannerProps) {
     >
       <Text style={styles.cup}>{COFFEE}</Text>
       <View style={styles.body}>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>{banner.title}</Text>
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{banner.text}</Text>
+        <Text weight="bold" style={{ color: colors.textPrimary }}>
+          {banner.title}
+        </Text>
+        <Text variant="caption" style={{ color: colors.textSecondary }}>
+          {banner.text}
+        </Text>
       </View>
       <View style={[styles.cta, { backgroundColor: colors.ink }]}>
-        <Text style={[styles.ctaText, { color: colors.onInk }]}>{banner.cta}</Text>
+        <Text variant="caption" weight="bold" style={{ color: colors.onInk }}>
+          {banner.cta}
+        </Text>
       </View>
     </Pressable>
   );
@@ -50,8 +56,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cup: { fontSize: 30 },
   body: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
-  text: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
   cta: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.full },
-  ctaText: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, Text } from '@/core/ui';
 
 import { componentIcon, componentLabel, dueWordsLine } from './cards';
@@ -45,15 +45,19 @@ export function TodayList({ components, dueCount, dueWords, emptyText, onOpen, o
               <Ionicons name={componentIcon(component.type)} size={18} color={icon.fg} />
             </View>
             <View style={styles.body}>
-              <Text style={[styles.title, { color: colors.textPrimary }]}>{label}</Text>
+              <Text weight="bold" style={{ color: colors.textPrimary }}>
+                {label}
+              </Text>
               {component.estimated_min != null ? (
-                <Text style={[styles.meta, { color: colors.textSecondary }]}>
+                <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
                   {homeFa.aboutMinutes(component.estimated_min)}
                 </Text>
               ) : null}
             </View>
             <View style={[styles.status, { backgroundColor: pill.bg }]}>
-              <Text style={[styles.statusText, { color: pill.fg }]}>{completed ? homeFa.done : homeFa.ahead}</Text>
+              <Text variant="tag" style={{ color: pill.fg }}>
+                {completed ? homeFa.done : homeFa.ahead}
+              </Text>
             </View>
           </Row>
         );
@@ -64,8 +68,10 @@ export function TodayList({ components, dueCount, dueWords, emptyText, onOpen, o
           <Ionicons name="albums-outline" size={18} color={colors.textPrimary} />
         </View>
         <View style={styles.body}>
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{homeFa.dueWords}</Text>
-          <Text style={[styles.meta, { color: colors.textSecondary }]} testID="today-due-line">
+          <Text weight="bold" style={{ color: colors.textPrimary }}>
+            {homeFa.dueWords}
+          </Text>
+          <Text variant="label" weight="regular" style={{ color: colors.textSecondary }} testID="today-due-line">
             {dueWordsLine(dueCount, dueWords, emptyText)}
           </Text>
         </View>
@@ -80,7 +86,9 @@ export function TodayList({ components, dueCount, dueWords, emptyText, onOpen, o
               pressed && { backgroundColor: colors.surfaceSunken },
             ]}
           >
-            <Text style={[styles.reviewText, { color: colors.textPrimary }]}>{homeFa.startReview}</Text>
+            <Text variant="caption" weight="bold" style={{ color: colors.textPrimary }}>
+              {homeFa.startReview}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -91,10 +99,7 @@ export function TodayList({ components, dueCount, dueWords, emptyText, onOpen, o
 const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
-  meta: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.7 },
   status: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.full },
-  statusText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16 },
   dueRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,5 +108,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   reviewPill: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.full, borderWidth: 1 },
-  reviewText: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
 });

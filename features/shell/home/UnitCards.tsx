@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { ProgressBar, Text } from '@/core/ui';
 
 import { unitPercent, unitTint } from './cards';
@@ -21,23 +21,29 @@ export function UnitCards({ units }: UnitCardsProps) {
         return (
           <View key={`${unit.id}-${i}`} testID={`unit-card-${i}`} style={[styles.card, { backgroundColor: tint.bg }]}>
             <View style={styles.head}>
-              <Text style={[styles.number, { color: tint.fg }]}>{homeFa.unitN(unit.number)}</Text>
+              <Text variant="caption" weight="bold" style={{ color: tint.fg }}>
+                {homeFa.unitN(unit.number)}
+              </Text>
               {unit.state === 'current' ? (
                 <View style={[styles.pill, { backgroundColor: colors.ink }]}>
-                  <Text style={[styles.pillText, { color: palette.white }]}>{homeFa.unitCurrent}</Text>
+                  <Text variant="tag" style={{ color: palette.white }}>
+                    {homeFa.unitCurrent}
+                  </Text>
                 </View>
               ) : unit.state === 'done' ? (
                 <View style={[styles.pill, { backgroundColor: palette.white }]}>
-                  <Text style={[styles.pillText, { color: colors.tint.mint.fg }]}>{homeFa.unitDone}</Text>
+                  <Text variant="tag" style={{ color: colors.tint.mint.fg }}>
+                    {homeFa.unitDone}
+                  </Text>
                 </View>
               ) : null}
             </View>
-            <Text numberOfLines={2} style={[styles.title, { color: colors.textPrimary }]}>
+            <Text variant="subheading" numberOfLines={2} style={[styles.title, { color: colors.textPrimary }]}>
               {unit.title}
             </Text>
-            <Text style={[styles.count, { color: colors.textPrimary }]}>
+            <Text variant="caption" weight="bold" style={{ color: colors.textPrimary }}>
               {`${toPersianDigits(unit.done ?? 0)}/${toPersianDigits(unit.total ?? 0)} `}
-              <Text style={styles.countWord}>{homeFa.lesson}</Text>
+              <Text weight="regular">{homeFa.lesson}</Text>
             </Text>
             <ProgressBar
               value={unitPercent(unit.done, unit.total)}
@@ -57,11 +63,7 @@ const styles = StyleSheet.create({
   column: { gap: spacing.md },
   card: { borderRadius: radii.lg, padding: spacing.lg, gap: spacing.xs },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
   pill: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.full },
-  pillText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16 },
-  title: { fontFamily: fonts.bold, fontSize: typeScale.md, lineHeight: typeScale.md * 1.5 },
-  count: { fontFamily: fonts.bold, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
-  countWord: { fontFamily: fonts.regular },
+  title: { lineHeight: typeScale.md * 1.5 },
   bar: { marginTop: spacing.xs },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/capabilities/frame';
-import { fonts, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 /** A small bordered pill of the more tab's header: a glyph and a short figure. */
@@ -11,7 +11,9 @@ export function HeadPill({ icon, color, text }: { icon: IconName; color: string;
   return (
     <View style={[styles.pill, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Ionicons name={icon} size={14} color={color} />
-      <Text style={[styles.text, { color: colors.textPrimary }]}>{text}</Text>
+      <Text variant="tag" style={{ color: colors.textPrimary }}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -26,5 +28,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     borderWidth: 1,
   },
-  text: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16 },
 });

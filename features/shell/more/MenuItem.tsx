@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/capabilities/frame';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { spacing, useTheme } from '@/core/theme';
+import { ListRow, Text } from '@/core/ui';
 
 // Exit glyphs point out of the reading direction, so in this layout they face the other way.
 const MIRRORED: ReadonlySet<string> = new Set(['log-out', 'log-out-outline']);
@@ -23,41 +23,37 @@ export function MenuItem({ icon, label, hint, onPress, destructive = false, last
   const { colors } = useTheme();
   const ink = destructive ? colors.danger : colors.primarySoftText;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
+      dense
+      leading={
+        <View style={[styles.circle, { backgroundColor: destructive ? colors.dangerSoftBg : colors.primarySoftBg }]}>
+          <Ionicons name={icon} size={16} color={ink} style={MIRRORED.has(icon) ? styles.mirrored : undefined} />
+        </View>
+      }
       style={({ pressed }) => [
         styles.row,
         !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.circle, { backgroundColor: destructive ? colors.dangerSoftBg : colors.primarySoftBg }]}>
-        <Ionicons name={icon} size={16} color={ink} style={MIRRORED.has(icon) ? styles.mirrored : undefined} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: destructive ? colors.danger : colors.textPrimary }]}>{label}</Text>
-        {hint ? <Text style={[styles.hint, { color: colors.textMuted }]}>{hint}</Text> : null}
-      </View>
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
+      <Text weight="bold" style={{ color: destructive ? colors.danger : colors.textPrimary }}>
+        {label}
+      </Text>
+      {hint ? (
+        <Text variant="small" style={{ color: colors.textMuted }}>
+          {hint}
+        </Text>
+      ) : null}
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   pressed: { opacity: 0.6 },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  label: { fontFamily: fonts.bold, fontSize: typeScale.base },
-  hint: { fontFamily: fonts.regular, fontSize: typeScale.xs },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

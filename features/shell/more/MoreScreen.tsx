@@ -15,7 +15,7 @@ import { useAuthStore } from '@/core/authStore';
 import { useLanguagePicker } from '@/core/language';
 import { isBlankSearch } from '@/core/search';
 import { fa } from '@/core/strings/fa';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Badge, Card, EmptyState, Screen, Text, TextInput } from '@/core/ui';
 
 import { appVersion } from './appVersion';
@@ -88,7 +88,9 @@ export function MoreScreen() {
       ) : (
         groups.map((group) => (
           <View key={group.key} style={styles.group} testID={`more-group-${group.key}`}>
-            <Text style={[styles.groupTitle, { color: colors.textSecondary }]}>{group.title}</Text>
+            <Text variant="caption" weight="bold" style={[styles.groupTitle, { color: colors.textSecondary }]}>
+              {group.title}
+            </Text>
             <Card padded={false}>
               {group.sections.map((item, index) => (
                 <SectionRow
@@ -114,7 +116,9 @@ export function MoreScreen() {
         />
       </Card>
 
-      <Text style={[styles.footer, { color: colors.textMuted }]}>{moreFa.footer(fa.appName, appVersion())}</Text>
+      <Text variant="small" style={[styles.footer, { color: colors.textMuted }]}>
+        {moreFa.footer(fa.appName, appVersion())}
+      </Text>
     </Screen>
   );
 }
@@ -152,12 +156,18 @@ function LanguageCard() {
           <Ionicons name="globe-outline" size={20} color={colors.primarySoftText} />
         </View>
         <View style={styles.languageTexts}>
-          <Text style={[styles.caption, { color: colors.textMuted }]}>{moreFa.languageCaption}</Text>
-          <Text style={[styles.languageName, { color: colors.textPrimary }]}>{active.name_fa}</Text>
+          <Text variant="small" style={{ color: colors.textMuted }}>
+            {moreFa.languageCaption}
+          </Text>
+          <Text weight="bold" style={{ color: colors.textPrimary }}>
+            {active.name_fa}
+          </Text>
         </View>
         {canSwitch ? (
           <View style={[styles.change, { backgroundColor: colors.primarySoftBg }]}>
-            <Text style={[styles.changeText, { color: colors.primarySoftText }]}>{moreFa.changeLanguage}</Text>
+            <Text variant="small" weight="bold" style={{ color: colors.primarySoftText }}>
+              {moreFa.changeLanguage}
+            </Text>
           </View>
         ) : null}
       </Pressable>
@@ -180,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
   },
-  searchInput: { flex: 1, minHeight: 44, fontFamily: fonts.regular, fontSize: typeScale.base },
+  searchInput: { flex: 1, minHeight: 44 },
   language: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,16 +202,8 @@ const styles = StyleSheet.create({
   },
   globe: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   languageTexts: { flex: 1 },
-  caption: { fontFamily: fonts.regular, fontSize: typeScale.xs },
-  languageName: { fontFamily: fonts.bold, fontSize: typeScale.base },
   change: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.full },
-  changeText: { fontFamily: fonts.bold, fontSize: typeScale.xs },
   group: { marginTop: spacing.xl },
-  groupTitle: {
-    fontFamily: fonts.bold,
-    fontSize: typeScale.sm,
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.xs,
-  },
-  footer: { marginTop: spacing.xl, textAlign: 'center', fontFamily: fonts.regular, fontSize: typeScale.xs },
+  groupTitle: { marginBottom: spacing.sm, paddingHorizontal: spacing.xs },
+  footer: { marginTop: spacing.xl, textAlign: 'center' },
 });

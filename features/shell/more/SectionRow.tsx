@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toneColors, type SectionEntry } from '@/capabilities/frame';
-import { fonts, spacing, typeScale, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { spacing, useTheme } from '@/core/theme';
+import { ListRow, Text } from '@/core/ui';
 
 import { moreFa } from './moreFa';
 
@@ -16,47 +16,47 @@ export function SectionRow({ item, last = false, trailing }: Props) {
   const router = useRouter();
   const tone = toneColors(colors, item.tone);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       accessibilityLabel={moreFa.rowLabel(item.label, item.description)}
       onPress={() => router.push(item.route)}
       testID={`section-row-${item.key}`}
+      dense
+      leading={
+        <View style={[styles.circle, { backgroundColor: tone.bg }]}>
+          <Ionicons name={item.icon} size={18} color={tone.text} />
+        </View>
+      }
+      trailing={
+        trailing ? (
+          <Text
+            variant="small"
+            weight="bold"
+            numberOfLines={1}
+            style={[styles.trailing, { color: colors.primarySoftText }]}
+          >
+            {trailing}
+          </Text>
+        ) : null
+      }
       style={({ pressed }) => [
         styles.row,
         !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
         pressed && { backgroundColor: colors.primarySoftBg },
       ]}
     >
-      <View style={[styles.circle, { backgroundColor: tone.bg }]}>
-        <Ionicons name={item.icon} size={18} color={tone.text} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.textPrimary }]}>{item.label}</Text>
-        <Text numberOfLines={1} style={[styles.description, { color: colors.textMuted }]}>
-          {item.description}
-        </Text>
-      </View>
-      {trailing ? (
-        <Text numberOfLines={1} style={[styles.trailing, { color: colors.primarySoftText }]}>
-          {trailing}
-        </Text>
-      ) : null}
-      <Ionicons name="chevron-back" size={16} color={colors.textMuted} />
-    </Pressable>
+      <Text weight="bold" style={{ color: colors.textPrimary }}>
+        {item.label}
+      </Text>
+      <Text variant="small" numberOfLines={1} style={[styles.description, { color: colors.textMuted }]}>
+        {item.description}
+      </Text>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  label: { fontFamily: fonts.bold, fontSize: typeScale.base },
-  description: { fontFamily: fonts.regular, fontSize: typeScale.xs, marginTop: 1 },
-  trailing: { maxWidth: 110, fontFamily: fonts.bold, fontSize: typeScale.xs },
+  description: { marginTop: 1 },
+  trailing: { maxWidth: 110 },
 });

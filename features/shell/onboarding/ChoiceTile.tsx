@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Text, type RadioKeyProps } from '@/core/ui';
 
 import type { IconName } from './options';
@@ -53,8 +53,14 @@ export function ChoiceTile({ label, sub, icon, selected, onPress, style, disable
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
-        {sub ? <Text style={[styles.sub, { color: colors.textSecondary }]}>{sub}</Text> : null}
+        <Text weight="bold" style={{ color: colors.textPrimary }}>
+          {label}
+        </Text>
+        {sub ? (
+          <Text variant="caption" style={{ color: colors.textSecondary }}>
+            {sub}
+          </Text>
+        ) : null}
       </View>
       {selected ? <Ionicons name="checkmark-circle" size={22} color={palette.plum600} /> : null}
     </Pressable>
@@ -65,6 +71,4 @@ const styles = StyleSheet.create({
   tile: { minHeight: 60, flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md },
   iconBox: { width: 40, height: 40, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: fonts.bold, fontSize: typeScale.base, lineHeight: typeScale.base * 1.6 },
-  sub: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Text, type RadioKeyProps } from '@/core/ui';
 
 export type MinutesTileProps = {
@@ -30,8 +30,12 @@ export function MinutesTile({ label, sub, selected, onPress, radio, testID }: Mi
           : { backgroundColor: colors.surface, borderColor: pressed ? palette.plum300 : colors.border },
       ]}
     >
-      <Text style={[styles.label, { color: selected ? palette.white : colors.textPrimary }]}>{label}</Text>
-      <Text style={[styles.sub, { color: selected ? 'rgba(255,255,255,0.85)' : colors.textSecondary }]}>{sub}</Text>
+      <Text weight="bold" style={[styles.label, { color: selected ? palette.white : colors.textPrimary }]}>
+        {label}
+      </Text>
+      <Text variant="small" style={[styles.sub, { color: selected ? 'rgba(255,255,255,0.85)' : colors.textSecondary }]}>
+        {sub}
+      </Text>
     </Pressable>
   );
 }
@@ -48,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
   },
-  label: { fontFamily: fonts.bold, fontSize: typeScale.base, textAlign: 'center' },
-  sub: { fontFamily: fonts.regular, fontSize: typeScale.xs, textAlign: 'center' },
+  label: { textAlign: 'center' },
+  sub: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
-import { fonts, palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
+import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { onboardingFa } from './onboardingFa';
@@ -48,8 +48,10 @@ export function StepPager({ titles, current, disabled, onJump }: StepPagerProps)
               ]}
             >
               <Text
+                variant="caption"
+                weight="bold"
                 numberOfLines={1}
-                style={[styles.text, { color: isCurrent ? palette.white : past ? palette.plum700 : colors.textMuted }]}
+                style={{ color: isCurrent ? palette.white : past ? palette.plum700 : colors.textMuted }}
               >
                 {isCurrent ? title : toPersianDigits(step)}
               </Text>
@@ -73,5 +75,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  text: { fontFamily: fonts.bold, fontSize: typeScale.sm },
 });

@@ -9,7 +9,6 @@ import { isQueryProblem, queryView } from '@/core/queryView';
 import {
   featureGradient,
   featureGradientLocations,
-  fonts,
   onFeature,
   radii,
   spacing,
@@ -85,9 +84,17 @@ function SuggestionCard({ hub }: { hub: PracticeHub }) {
       style={styles.suggestion}
       testID="practice-suggestion"
     >
-      <Text style={[styles.suggestionHeading, { color: onFeature.meta }]}>{practiceFa.suggestionHeading}</Text>
-      <Text style={[styles.suggestionTitle, { color: onFeature.title }]}>{suggestion.title}</Text>
-      {suggestion.why ? <Text style={[styles.suggestionWhy, { color: onFeature.body }]}>{suggestion.why}</Text> : null}
+      <Text variant="caption" weight="medium" style={{ color: onFeature.meta }}>
+        {practiceFa.suggestionHeading}
+      </Text>
+      <Text variant="title" style={{ color: onFeature.title }}>
+        {suggestion.title}
+      </Text>
+      {suggestion.why ? (
+        <Text variant="prose" style={{ color: onFeature.body }}>
+          {suggestion.why}
+        </Text>
+      ) : null}
       {route && suggestion.cta ? (
         <Pressable
           accessibilityRole="button"
@@ -95,7 +102,9 @@ function SuggestionCard({ hub }: { hub: PracticeHub }) {
           onPress={() => router.push(route)}
           style={({ pressed }) => [styles.cta, { backgroundColor: onFeature.buttonBg }, pressed && styles.pressedCta]}
         >
-          <Text style={[styles.ctaText, { color: onFeature.buttonText }]}>{suggestion.cta}</Text>
+          <Text weight="bold" style={{ color: onFeature.buttonText }}>
+            {suggestion.cta}
+          </Text>
           {/* Points left: onwards, in a right-to-left page. */}
           <Ionicons name="arrow-back" size={18} color={onFeature.buttonText} />
         </Pressable>
@@ -118,12 +127,14 @@ function TipsCard() {
     >
       <View style={styles.tipsHead}>
         <Ionicons name="information-circle" size={20} color={colors.primarySoftText} />
-        <Text style={[styles.tipsTitle, { color: colors.textPrimary }]}>{practiceFa.tipsTitle}</Text>
+        <Text weight="bold" style={[styles.tipsTitle, { color: colors.textPrimary }]}>
+          {practiceFa.tipsTitle}
+        </Text>
         <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
       </View>
       {expanded
         ? PRACTICE_TIPS.map((tip) => (
-            <Text key={tip} style={[styles.tip, { color: colors.textSecondary }]}>
+            <Text variant="caption" key={tip} style={[styles.tip, { color: colors.textSecondary }]}>
               {practiceFa.bullet(tip)}
             </Text>
           ))
@@ -136,8 +147,14 @@ function GroupBlock({ group }: { group: PracticeGroup }) {
   const { colors } = useTheme();
   return (
     <View testID={`practice-group-${group.id}`}>
-      <Text style={[styles.groupTitle, { color: colors.textPrimary }]}>{group.title}</Text>
-      {group.sub ? <Text style={[styles.groupSub, { color: colors.textMuted }]}>{group.sub}</Text> : null}
+      <Text variant="heading" style={{ color: colors.textPrimary }}>
+        {group.title}
+      </Text>
+      {group.sub ? (
+        <Text variant="caption" style={[styles.groupSub, { color: colors.textMuted }]}>
+          {group.sub}
+        </Text>
+      ) : null}
       <View style={[styles.list, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         {group.items.map((row, index) => (
           <View key={row.key}>
@@ -162,24 +179,34 @@ function HubRow({ row }: { row: PracticeRow }) {
       </View>
       <View style={styles.rowText}>
         <View style={styles.titleLine}>
-          <Text style={[styles.rowTitle, { color: colors.textPrimary }]}>{row.title}</Text>
+          <Text weight="bold" style={{ color: colors.textPrimary }}>
+            {row.title}
+          </Text>
           {row.badge ? (
             <View style={[styles.badge, { backgroundColor: colors.primarySoftBg }]}>
-              <Text style={[styles.badgeText, { color: colors.primarySoftText }]}>{row.badge}</Text>
+              <Text variant="tag" style={{ color: colors.primarySoftText }}>
+                {row.badge}
+              </Text>
             </View>
           ) : null}
         </View>
         {row.note ? (
-          <Text style={[styles.note, { color: colors.success }]}>{row.note}</Text>
+          <Text variant="caption" weight="bold" style={{ color: colors.success }}>
+            {row.note}
+          </Text>
         ) : (
-          <Text style={[styles.rowBody, { color: colors.textSecondary }]}>{row.text}</Text>
+          <Text variant="caption" style={{ color: colors.textSecondary }}>
+            {row.text}
+          </Text>
         )}
       </View>
       {row.idle ? null : (
         <>
           <View style={styles.minutes}>
             <Ionicons name="time-outline" size={14} color={colors.textMuted} />
-            <Text style={[styles.minutesText, { color: colors.textMuted }]}>{practiceFa.minutes(row.min)}</Text>
+            <Text variant="small" weight="medium" style={{ color: colors.textMuted }}>
+              {practiceFa.minutes(row.min)}
+            </Text>
           </View>
           <Ionicons name="chevron-back" size={18} color={colors.textMuted} />
         </>
@@ -210,9 +237,6 @@ function HubRow({ row }: { row: PracticeRow }) {
 const styles = StyleSheet.create({
   stack: { gap: spacing.xl },
   suggestion: { borderRadius: radii.lg, padding: spacing.xl, gap: spacing.sm },
-  suggestionHeading: { fontFamily: fonts.medium, fontSize: typeScale.sm },
-  suggestionTitle: { fontFamily: fonts.bold, fontSize: typeScale.xl, lineHeight: typeScale.xl * 1.4 },
-  suggestionWhy: { fontFamily: fonts.regular, fontSize: typeScale.base, lineHeight: typeScale.base * 1.7 },
   cta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,24 +248,17 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
   },
   pressedCta: { opacity: 0.85 },
-  ctaText: { fontFamily: fonts.bold, fontSize: typeScale.base },
   tips: { borderRadius: radii.lg, borderWidth: 1, padding: spacing.lg, gap: spacing.sm },
   tipsHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  tipsTitle: { flex: 1, fontFamily: fonts.bold, fontSize: typeScale.base },
-  tip: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.8 },
-  groupTitle: { fontFamily: fonts.bold, fontSize: typeScale.lg, lineHeight: typeScale.lg * 1.5 },
-  groupSub: { fontFamily: fonts.regular, fontSize: typeScale.sm, marginBottom: spacing.xs },
+  tipsTitle: { flex: 1 },
+  tip: { lineHeight: typeScale.sm * 1.8 },
+  groupSub: { marginBottom: spacing.xs },
   list: { marginTop: spacing.sm, borderWidth: 1, borderRadius: radii.lg, overflow: 'hidden' },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
   iconBox: { width: 48, height: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
-  rowTitle: { fontFamily: fonts.bold, fontSize: typeScale.base },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 1, borderRadius: radii.full },
-  badgeText: { fontFamily: fonts.bold, fontSize: typeScale.xs, lineHeight: 16 },
-  note: { fontFamily: fonts.bold, fontSize: typeScale.sm },
-  rowBody: { fontFamily: fonts.regular, fontSize: typeScale.sm, lineHeight: typeScale.sm * 1.6 },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  minutesText: { fontFamily: fonts.medium, fontSize: typeScale.xs },
 });

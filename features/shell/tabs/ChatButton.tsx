@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
-import { fonts, shadows, useTheme } from '@/core/theme';
+import { shadows, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { TAB_BAR_HEIGHT } from './constants';
@@ -23,7 +23,9 @@ export function ChatButton() {
       <View style={[styles.circle, shadows.raised, { backgroundColor: colors.primary, borderColor: colors.tabBarBg }]}>
         <Ionicons aria-hidden name="chatbubble-ellipses" size={26} color={colors.onPrimary} />
       </View>
-      <Text style={[styles.label, { color: colors.tabActive }]}>{fa.tabs.chat}</Text>
+      <Text variant="small" weight="bold" style={{ color: colors.tabActive }}>
+        {fa.tabs.chat}
+      </Text>
     </Pressable>
   );
 }
@@ -39,5 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 2,
   },
-  label: { fontFamily: fonts.bold, fontSize: 11 },
 });

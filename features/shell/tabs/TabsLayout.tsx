@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReviewSummary } from '@/capabilities/frame';
 import { fa } from '@/core/strings/fa';
-import { fonts, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
+import { tabBarText } from '@/core/ui';
 
 import { ChatButton } from './ChatButton';
 import { TAB_BAR_HEIGHT } from './constants';
@@ -37,7 +38,7 @@ export function TabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 11 },
+        tabBarLabelStyle: tabBarText.label,
         tabBarItemStyle: { height: TAB_BAR_HEIGHT },
         tabBarStyle: {
           height: TAB_BAR_HEIGHT + insets.bottom,
@@ -74,7 +75,7 @@ export function TabsLayout() {
           tabBarIcon: tabIcon('repeat', 'repeat-outline'),
           tabBarBadge: practice.badge,
           tabBarAccessibilityLabel: practice.label,
-          tabBarBadgeStyle: { fontFamily: fonts.bold, fontSize: 10, backgroundColor: colors.danger },
+          tabBarBadgeStyle: { ...tabBarText.badge, backgroundColor: colors.danger },
         }}
       />
       {/* Reached by its address (home, the menu, a lesson's end), with the bar below it. */}

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
-const KIT_RULES = ['no-restricted-imports', 'no-restricted-syntax', 'max-lines-per-function'];
+const KIT_RULES = ['no-restricted-imports', 'nivaro/no-font-family', 'max-lines-per-function'];
 
 let eslint: ESLint;
 
@@ -78,7 +78,7 @@ describe('faces come from the kit', () => {
     { where: 'a capability', file: 'capabilities/content/Quote.tsx' },
     { where: 'a route', file: 'routes/streak.tsx' },
   ])('warns on a face set in the styles of $where', async ({ file }) => {
-    expect(await kitFindings(file, sheet)).toEqual([{ rule: 'no-restricted-syntax', severity: 1 }]);
+    expect(await kitFindings(file, sheet)).toEqual([{ rule: 'nivaro/no-font-family', severity: 1 }]);
   });
 
   it('warns on a face set inline as well', async () => {
@@ -86,7 +86,7 @@ describe('faces come from the kit', () => {
       "import { fonts } from '@/core/theme';\n" +
       'export const look = (bold: boolean) => ({ fontFamily: bold ? fonts.bold : fonts.regular });';
     expect(await kitFindings('features/shell/home/Streak.tsx', source)).toEqual([
-      { rule: 'no-restricted-syntax', severity: 1 },
+      { rule: 'nivaro/no-font-family', severity: 1 },
     ]);
   });
 

@@ -23,7 +23,8 @@ import type { TypeStep } from './TargetText';
  * - body: ordinary text, and a row's title in bold.
  * - prose: paragraphs read through (explanations, introductions), with looser lines.
  * - caption: secondary lines, counts and notes under a row's title.
- * - label: a field's label, a hint or an error beside a control.
+ * - label: a field's label, a hint or an error beside a control; in regular weight, a row's
+ *   meta line that wraps.
  * - small: fine print (a footer, a legend, a counter).
  * - tag: the text of a small pill or badge.
  */

@@ -6,7 +6,7 @@ import { WordsHeader } from '@/capabilities/frame';
 import { LanguageChip } from '@/core/language/LanguageChip';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Card, QueryProblemView, Skeleton, Text, TextInput } from '@/core/ui';
+import { Card, QueryProblemView, Skeleton, Text, TextButton, TextInput } from '@/core/ui';
 
 import { SEARCH_MAX_LENGTH, type VocabStats, type VocabWord } from './api';
 import {
@@ -126,11 +126,13 @@ export function VocabularyBank({ inTab = false, search, topic }: VocabularyBankP
       {state.group && groups.failed && !failed && !firstLoading ? (
         <View role="alert" style={[styles.alert, { backgroundColor: colors.dangerSoftBg }]}>
           <Text style={styles.alertText}>{vocabularyFa.groupsFailed}</Text>
-          <Pressable role="button" onPress={groups.retry} testID="bank-groups-retry">
-            <Text weight="bold" style={{ color: colors.danger }}>
-              {vocabularyFa.retry}
-            </Text>
-          </Pressable>
+          <TextButton
+            title={vocabularyFa.retry}
+            onPress={groups.retry}
+            tone="danger"
+            weight="bold"
+            testID="bank-groups-retry"
+          />
         </View>
       ) : null}
       {failed && isQueryProblem(view) ? <QueryProblemView problem={view} onRetry={() => void list.refetch()} /> : null}

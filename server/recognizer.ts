@@ -25,6 +25,7 @@ import {
 import { delimiter, dirname, isAbsolute, join } from 'node:path';
 
 import { recognitionFa } from './sharedStrings';
+import { wavFile } from './wav';
 
 export type RecognizerStatus = { available: boolean; reason?: string };
 
@@ -301,21 +302,7 @@ function seededRandom(seed: number): () => number {
 /** 16-bit mono samples as a WAV file. */
 function wavBytes(samples: Int16Array, rate: number): Buffer {
   const data = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return wavFile(data, rate);
 }
 
 /** The decoder's filler tokens: silence, breath, noise. */

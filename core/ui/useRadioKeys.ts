@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { I18nManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { isRightToLeft } from '@/core/platform/rtl';
 
 import { radioKeyTarget } from './radioKeys';
 
@@ -37,7 +39,7 @@ export function useRadioKeys({ count, selected, onSelect, disabled = false }: Ra
       nodes.current[index] = node;
     },
     onKeyDown: (event) => {
-      const target = radioKeyTarget(event.key, index, count, I18nManager.isRTL);
+      const target = radioKeyTarget(event.key, index, count, isRightToLeft());
       if (target == null) return;
       // Space would scroll the page and the arrows move it; inside the group they choose instead.
       event.preventDefault?.();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, I18nManager, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguageStore, type TargetLanguage } from '@/core/languageStore';
+import * as rtlPlatform from '@/core/platform/rtl';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { fonts, lightColors } from '@/core/theme';
 // Straight from the modules: the barrel also loads the router, which this file has no use for.
@@ -364,6 +365,15 @@ describe('radio keys', () => {
     // Other keys keep their ordinary work.
     expect(key('سه', 'Tab')).not.toHaveBeenCalled();
     expect(checked()).toEqual(['سه']);
+    jest.restoreAllMocks();
+  });
+
+  test("in the browser, whose renderer reports no direction, the arrows follow the page's", () => {
+    jest.replaceProperty(I18nManager, 'isRTL', undefined as unknown as boolean);
+    jest.spyOn(rtlPlatform, 'isRightToLeft').mockReturnValue(true);
+    renderWithProviders(<Group />);
+    key('یک', 'ArrowLeft');
+    expect(checked()).toEqual(['دو']);
     jest.restoreAllMocks();
   });
 

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
+import * as rtlPlatform from '@/core/platform/rtl';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { Text } from '@/core/ui';
 import { SwipeToGrade } from '@/features/review/deck/SwipeToGrade';
@@ -116,5 +118,24 @@ describe('swiping a card to grade it', () => {
   test('once it holds the touch it never hands it over', () => {
     const { handlers } = setUp();
     expect(handlers().onResponderTerminationRequest(touch(0, 0))).toBe(false);
+  });
+});
+
+describe('where the marks sit', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // "start" is the right side in a right-to-left layout, so the check (top left on screen) is
+  // placed at the end there.
+  test.each<[string, boolean, 'start' | 'end', 'start' | 'end']>([
+    ['right to left, as on phones and in the browser', true, 'end', 'start'],
+    ['left to right', false, 'start', 'end'],
+  ])("%s: the check on the screen's left, the cross on its right", (_case, rtl, knownSide, unknownSide) => {
+    // The browser's renderer reports no direction; the platform layer reads the page's.
+    jest.replaceProperty(I18nManager, 'isRTL', undefined as unknown as boolean);
+    jest.spyOn(rtlPlatform, 'isRightToLeft').mockReturnValue(rtl);
+    setUp();
+    const sideOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(sideOf('swipe-known-mark')).toHaveProperty(knownSide);
+    expect(sideOf('swipe-unknown-mark')).toHaveProperty(unknownSide);
   });
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  I18nManager,
   PanResponder,
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRightToLeft } from '@/core/platform/rtl';
 import { palette, radii, spacing } from '@/core/theme';
 
 import {
@@ -93,7 +93,7 @@ export function SwipeToGrade({ onGrade, style, children }: SwipeToGradeProps) {
   });
   // The check sits in the top left corner and the cross in the top right on screen, whatever the
   // layout direction; in a right-to-left layout "start" is the right side.
-  const rtl = I18nManager.isRTL;
+  const rtl = isRightToLeft();
   const leftSide = rtl ? styles.atEnd : styles.atStart;
   const rightSide = rtl ? styles.atStart : styles.atEnd;
 

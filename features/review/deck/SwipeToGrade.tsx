@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  Dimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/rtl';
 import { palette, radii, spacing } from '@/core/theme';

@@ -21,9 +21,9 @@ import { latestAssessedScore, registerSpeechAssessment } from './speechAssessmen
 import { exercisesFa } from './strings';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { variantsOf } from '../../languages';
+import { registerSyncHandler, rejected, submittedAt } from '../../offlineSync';
 import { synthesize } from '../../speech';
 import { nestedTextProblem, TEXT_CAPS } from '../../textRules';
-import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';

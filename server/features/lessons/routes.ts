@@ -20,9 +20,9 @@ import { lessonGrammar, lessonWords, parseJson, routeId, takeUpLessonWords, word
 import { lessonStories } from './stories';
 import { lessonsFa } from './strings';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { registerSyncHandler, rejected, submittedAt } from '../../offlineSync';
 import { synthesizeAt } from '../../speech';
 import { lessonPreTest } from '../assessments/prePostTests';
-import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
 import { offlineFa } from '../offline/strings';
 
 import type { Db } from '../../db';

@@ -8,14 +8,20 @@ import { createHash } from 'node:crypto';
 import { z } from 'zod';
 
 import { offlineFa } from './strings';
-import { accountOf, fail, parseBody, type RequestAccount, type ServerContext } from '../../http';
+import { isRecord } from '../../../core/reply';
+import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { findRequestKey } from '../../idempotency';
 import { canonicalJson, MAX_JSON_DEPTH, nestsDeeperThan } from '../../jsonShape';
-import { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../../offlineWindow';
+import {
+  rejected,
+  syncHandlerFor,
+  type SyncContext,
+  type SyncItem,
+  type SyncOutcome,
+  type SyncResult,
+} from '../../offlineSync';
 import { commonFa } from '../../sharedStrings';
 
-import type { Clock } from '../../clock';
-import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 export { CLOCK_SKEW_MS, OFFLINE_MAX_AGE_MS } from '../../offlineWindow';
@@ -24,46 +30,6 @@ export const MAX_SYNC_BATCH = 50;
 /** Room for the largest exercise answer with its review data; anything bigger is no answer. */
 export const MAX_SYNC_ITEM_CHARS = 80_000;
 
-export type SyncItem = { queue_id: number; type: string; data: Record<string, unknown>; queued_at: string | null };
-
-export type SyncOutcome = { success: true } | { success: false; retryable: boolean; error: string };
-
-export type SyncResult = { queue_id: number; success: boolean; retryable: boolean; error: string };
-
-export type SyncContext = { db: Db; clock: Clock; account: RequestAccount; languageCode: string };
-
-/**
- * Applies one submission of its type. Runs inside the item's transaction, so it must be
- * synchronous and do all its writes through `ctx.db`; throwing rolls the item back.
- */
-export type SyncHandler = (item: SyncItem, ctx: SyncContext) => SyncOutcome;
-
-const handlers = new Map<string, SyncHandler>();
-
-/** Makes a submission type acceptable. A later registration of the same type replaces the earlier one. */
-export function registerSyncHandler(type: string, handler: SyncHandler): void {
-  handlers.set(type, handler);
-}
-
-export function rejected(error: string, retryable = false): SyncOutcome {
-  return { success: false, retryable, error };
-}
-
-/**
- * When the item was made offline, as the phone stamped it, if the phone can really have been
- * offline then: not before the account existed, not ahead of the server beyond a little clock
- * skew, not longer ago than the queue holds items. Otherwise the time it arrived. A stamp
- * decides streak days, so a backdated one would hand out a streak nobody practised.
- */
-export function submittedAt(item: SyncItem, { clock, account }: Pick<SyncContext, 'clock' | 'account'>): number {
-  const now = clock.now();
-  const stamped = item.queued_at ? Date.parse(item.queued_at) : NaN;
-  if (!Number.isFinite(stamped)) return now;
-  const earliest = Math.max(account.created_at - CLOCK_SKEW_MS, now - OFFLINE_MAX_AGE_MS);
-  if (stamped < earliest || stamped > now + CLOCK_SKEW_MS) return now;
-  return Math.min(Math.max(stamped, account.created_at), now);
-}
-
 // Each feature registers the types it accepts beside its own endpoints (see `lessons/routes.ts`).
 
 const syncBody = z.object({
@@ -71,10 +37,6 @@ const syncBody = z.object({
     .array(z.unknown(), { required_error: offlineFa.notAList, invalid_type_error: offlineFa.notAList })
     .max(MAX_SYNC_BATCH, offlineFa.tooMany(MAX_SYNC_BATCH)),
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function fingerprint(type: string, data: unknown): string {
   return createHash('sha256').update(canonicalJson({ type, data })).digest('hex');
@@ -154,7 +116,7 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
       data: raw.data,
       queued_at: typeof raw.queued_at === 'string' ? raw.queued_at : null,
     };
-    const handler = handlers.get(item.type);
+    const handler = syncHandlerFor(item.type);
     // Kept by the app until the feature that accepts it exists.
     if (!handler) return result(rejected(offlineFa.typeNotAccepted, true));
 

@@ -23,10 +23,10 @@ import { reviewFa } from './strings';
 import { weakAreas, weakDrill } from './weakAreas';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { dayOf, dueReviewCount } from '../../learnerState';
+import { registerSyncHandler, rejected, submittedAt } from '../../offlineSync';
 import { awardReviewGrade, wasDue } from '../../points';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 import { collocationDueCount } from '../collocations/routes';
-import { registerSyncHandler, rejected, submittedAt } from '../offline/routes';
 import { studyCards, type WordRow } from '../vocabulary/routes';
 
 import type { Db } from '../../db';

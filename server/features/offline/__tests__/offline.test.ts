@@ -1,8 +1,8 @@
 import { faultKey } from '../../../faults';
+import { registerSyncHandler, rejected } from '../../../offlineSync';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
-import { registerSyncHandler, rejected } from '../routes';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 

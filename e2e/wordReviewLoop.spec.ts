@@ -5,6 +5,8 @@ import { deckFa } from '../features/review/deck/deckFa';
 import type { Page } from '@playwright/test';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
+/** The kinds `answerRightly` can answer from their question data. */
+const ANSWERABLE = new Set(['multiple_choice', 'matching', 'word_order', 'dictation']);
 const toPersian = (n: number) => n.toLocaleString('fa-IR');
 
 /** The figure of a home overview cell, in their fixed order: lessons, words learnt, exercises, points. */
@@ -25,7 +27,7 @@ async function unitOf(standIn: StandIn, token: string, lessonId: number): Promis
   return units.find((unit) => unit.steps.some((step) => step.lesson_id === lessonId))!.id;
 }
 
-test('a new learner finishes the first lesson and reviews its words', async ({ page, standIn, consoleErrors }) => {
+test('a new learner finishes the first lesson, reviews its words, then practises', async ({ page, standIn, consoleErrors }) => {
   await standIn.reset();
   // A number the stand-in has never seen; onboarding and "start as A1" have journeys of their own.
   const token = await tokenFor(standIn, '09351239001');
@@ -97,5 +99,26 @@ test('a new learner finishes the first lesson and reviews its words', async ({ p
   expect((await standIn.api('/vocab-cards', { token })).body.data).toEqual([]);
   await page.goto('/review');
   await expect(byId(page, 'review-due-clear')).toBeVisible();
+
+  // Then practise: the hub's quick practice runs a set for the same new learner, its right
+  // answers counted on the summary.
+  await page.goto('/practice');
+  const fetched = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/practice/quick');
+  await byId(page, 'practice-row-quick').click();
+  const set: Exercise[] = (await (await fetched).json()).data;
+  expect(set.length).toBeGreaterThan(0);
+  let right = 0;
+  for (const exercise of set) {
+    if (ANSWERABLE.has(exercise.exercise_type)) {
+      await answerRightly(page, exercise);
+      right += 1;
+    } else {
+      await byId(page, 'player-dont-know').click();
+      await byId(page, 'player-continue').click();
+    }
+  }
+  expect(right).toBeGreaterThan(0);
+  await expect(byId(page, 'quick-correct')).toContainText(toPersian(right));
+  await expect(byId(page, 'quick-total')).toContainText(toPersian(set.length));
   expect(consoleErrors).toEqual([]);
 });

@@ -27,7 +27,11 @@ async function unitOf(standIn: StandIn, token: string, lessonId: number): Promis
   return units.find((unit) => unit.steps.some((step) => step.lesson_id === lessonId))!.id;
 }
 
-test('a new learner finishes the first lesson, reviews its words, then practises', async ({ page, standIn, consoleErrors }) => {
+test('a new learner finishes the first lesson, reviews its words, then practises', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
   await standIn.reset();
   // A number the stand-in has never seen; onboarding and "start as A1" have journeys of their own.
   const token = await tokenFor(standIn, '09351239001');

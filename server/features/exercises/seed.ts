@@ -11,7 +11,7 @@ export { EXERCISE_TYPES } from '../../../capabilities/exercises/types';
 
 export type SeedExercise = {
   type: ExerciseType;
-  level: 'a1' | 'a2';
+  level: 'a1' | 'a2' | 'b1' | 'b2' | 'c1' | 'c2';
   /** Overrides the type's usual instruction. */
   instruction?: { fa: string; en: string };
   explanation_fa: string | null;
@@ -1306,6 +1306,11 @@ const german: SeedExercise[] = [
     answer_key: { model_answers: ['Ali aus Teheran lebt in Köln, lernt Deutsch und arbeitet in einem Restaurant.'] },
   },
 ];
+
+/** The usual instruction of an exercise type. */
+export function instructionOf(type: ExerciseType): { fa: string; en: string } {
+  return INSTRUCTIONS[type];
+}
 
 export const exerciseSeed: Record<string, SeedExercise[]> = { en: english, de: german };
 

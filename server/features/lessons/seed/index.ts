@@ -1,13 +1,14 @@
 /**
  * The lessons' seed: the course (languages, accents, levels, units, lessons and their words),
- * then what each lesson holds beyond its words, then the stories' kinds.
+ * then what each lesson holds beyond its words, the exercises its author wrote, then the
+ * stories' kinds.
  */
-import { course, type SeedLanguage } from './course';
-import { seedLessonContent, seedStoryKinds } from './lessons';
+import { course, type CourseLanguage } from './course';
+import { seedAuthoredExercises, seedLessonContent, seedStoryKinds } from './lessons';
 
 import type { Db } from '../../../db';
 
-export function seedCourse(db: Db, languages: SeedLanguage[] = course): void {
+export function seedCourse(db: Db, languages: CourseLanguage[] = course): void {
   const insertLanguage = db.prepare(
     'INSERT INTO languages (code, name_fa, name_native, direction, position) VALUES (?, ?, ?, ?, ?)',
   );
@@ -70,5 +71,6 @@ export function seedCourse(db: Db, languages: SeedLanguage[] = course): void {
 export function seedLessons(db: Db): void {
   seedCourse(db);
   seedLessonContent(db);
+  seedAuthoredExercises(db);
   seedStoryKinds(db);
 }

@@ -5,7 +5,9 @@
  */
 import { createHash } from 'node:crypto';
 
-import { exerciseTexts, lessonContent, type SeedLessonContent, variantSpellings } from './lessonContent';
+import { course, courseLessons, lessonReadings, variantSpellingsOf } from './course';
+import { exerciseTexts, type SeedLessonContent } from './lessonContent';
+import { instructionOf } from '../../exercises/seed';
 import { variantsOf } from '../../../languages';
 import { mediaAssetPath } from '../media';
 
@@ -95,8 +97,9 @@ function exercisesFor(lesson: LessonRow, words: WordRow[], level: WordRow[], dic
 
 export function seedLessonContent(
   db: Db,
-  content: Record<string, Record<string, SeedLessonContent>> = lessonContent,
+  content: Record<string, Record<string, SeedLessonContent>> = lessonReadings(),
 ): void {
+  const variantSpellings = variantSpellingsOf();
   const lessons = db
     .prepare(
       `SELECT lessons.id, lessons.title_en, levels.language_code, levels.cefr_level
@@ -219,7 +222,7 @@ export function seedLessonContent(
  */
 export function seedStoryKinds(
   db: Db,
-  content: Record<string, Record<string, SeedLessonContent>> = lessonContent,
+  content: Record<string, Record<string, SeedLessonContent>> = lessonReadings(),
 ): void {
   const update = db.prepare(
     `UPDATE stories SET story_type = ?, content_data = ?, scenario_name_fa = ?
@@ -234,6 +237,48 @@ export function seedStoryKinds(
       const nodes =
         story.kind === 'interactive_branching' && story.nodes ? JSON.stringify({ nodes: story.nodes }) : null;
       update.run(story.kind ?? 'dialogue', nodes, story.scenario_fa ?? null, language, title);
+    }
+  }
+}
+
+/**
+ * The exercises each lesson's author wrote, after the ones made from its words. They go straight
+ * into the exercises table, since some carry what only the server may know (accepted forms,
+ * model answers, a role-play partner's lines).
+ */
+export function seedAuthoredExercises(db: Db, languages = course): void {
+  const lessonOf = db.prepare(
+    `SELECT l.id, lv.cefr_level, (SELECT COUNT(*) FROM exercises e WHERE e.lesson_id = l.id) AS made
+     FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+     WHERE lv.language_code = ? AND l.title_en = ?`,
+  );
+  const insert = db.prepare(
+    `INSERT INTO exercises
+       (language_code, lesson_id, position, exercise_type, cefr_level, instruction_fa, instruction_en,
+        explanation_fa, explanation_en, question_data, answer_key)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?)`,
+  );
+  for (const language of languages) {
+    for (const { lesson } of courseLessons(language)) {
+      if (lesson.exercises.length === 0) continue;
+      const row = lessonOf.get(language.code, lesson.title_en) as
+        { id: number; cefr_level: string; made: number } | undefined;
+      if (!row) continue;
+      lesson.exercises.forEach((exercise, i) => {
+        const instruction = exercise.instruction ?? instructionOf(exercise.type);
+        insert.run(
+          language.code,
+          row.id,
+          row.made + i,
+          exercise.type,
+          row.cefr_level,
+          instruction.fa,
+          instruction.en,
+          exercise.explanation_fa,
+          JSON.stringify(exercise.question_data),
+          JSON.stringify(exercise.answer_key ?? {}),
+        );
+      });
     }
   }
 }

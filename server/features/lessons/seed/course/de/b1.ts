@@ -1,0 +1,8 @@
+/** German, level B1: متوسط. */
+import type { CourseLevel } from '../types';
+
+export const deB1: CourseLevel = {
+  cefr_level: 'b1',
+  title_fa: 'متوسط',
+  units: [],
+};

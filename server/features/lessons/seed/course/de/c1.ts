@@ -1,0 +1,8 @@
+/** German, level C1: پیشرفته. */
+import type { CourseLevel } from '../types';
+
+export const deC1: CourseLevel = {
+  cefr_level: 'c1',
+  title_fa: 'پیشرفته',
+  units: [],
+};

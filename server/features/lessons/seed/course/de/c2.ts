@@ -1,0 +1,8 @@
+/** German, level C2: ماهر. */
+import type { CourseLevel } from '../types';
+
+export const deC2: CourseLevel = {
+  cefr_level: 'c2',
+  title_fa: 'ماهر',
+  units: [],
+};

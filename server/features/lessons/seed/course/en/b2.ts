@@ -1,0 +1,8 @@
+/** English, level B2: فوق‌متوسط. */
+import type { CourseLevel } from '../types';
+
+export const enB2: CourseLevel = {
+  cefr_level: 'b2',
+  title_fa: 'فوق‌متوسط',
+  units: [],
+};

@@ -4,6 +4,8 @@
  * journeys can open a test by its id and answer it from this module; the right answers and the
  * explanations stay on the server.
  */
+import { courseSectionedTests, courseUnitTests } from '../lessons/seed/course/sideContent';
+
 import type { SeedQuestion, SeedSection, SeedUnitQuestion, SeedWritingTask } from './types';
 import type { Db } from '../../db';
 
@@ -1063,8 +1065,8 @@ export const unitTests: SeedUnitTests[] = [
 /** Writes the tests, and ties each unit's pre-test to its lesson; the course must be seeded first. */
 export function seedAssessments(
   db: Db,
-  tests: SeedSectionedTest[] = sectionedTests,
-  units: SeedUnitTests[] = unitTests,
+  tests: SeedSectionedTest[] = [...sectionedTests, ...courseSectionedTests()],
+  units: SeedUnitTests[] = [...unitTests, ...courseUnitTests()],
 ): void {
   const insertTest = db.prepare(
     `INSERT INTO sectioned_tests

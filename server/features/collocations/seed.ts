@@ -5,6 +5,7 @@
  * is given so a question can set the natural phrase against it.
  */
 import { collocationSearchText } from './searchText';
+import { courseCollocationSets } from '../lessons/seed/course/sideContent';
 
 import type { Db } from '../../db';
 
@@ -23,7 +24,7 @@ export type SeedCollocation = {
 export type SeedCollocationSet = {
   slug: string;
   language: string;
-  level: 'a1' | 'a2' | 'b1' | 'b2';
+  level: 'a1' | 'a2' | 'b1' | 'b2' | 'c1' | 'c2';
   title_fa: string;
   title_target: string;
   intro_fa: string;
@@ -628,7 +629,10 @@ export const COLLOCATION_SETS: SeedCollocationSet[] = [
   },
 ];
 
-export function seedCollocationSets(db: Db, sets: SeedCollocationSet[] = COLLOCATION_SETS): void {
+export function seedCollocationSets(
+  db: Db,
+  sets: SeedCollocationSet[] = [...COLLOCATION_SETS, ...courseCollocationSets()],
+): void {
   const insertSet = db.prepare(
     `INSERT INTO collocation_sets (language_code, slug, cefr_level, title_fa, title_target, intro_fa, position)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,

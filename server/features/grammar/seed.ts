@@ -3,6 +3,8 @@
  * explanation in light markdown, examples with Persian translations, drills and a test. Slugs
  * name topics within a language; lessons' grammar points point at them by slug.
  */
+import { withCourseGrammar } from '../lessons/seed/course/sideContent';
+
 import type { Db } from '../../db';
 
 type Solution =
@@ -592,7 +594,10 @@ export const grammarCatalogue: Record<string, SeedGrammarCategory[]> = { en: eng
  * topic by slug to that topic of its own language. A slug naming no topic is a seed mistake and
  * stops the seed rather than leave a link to nowhere.
  */
-export function seedGrammarTopics(db: Db, catalogue: Record<string, SeedGrammarCategory[]> = grammarCatalogue): void {
+export function seedGrammarTopics(
+  db: Db,
+  catalogue: Record<string, SeedGrammarCategory[]> = withCourseGrammar(grammarCatalogue),
+): void {
   const languages = new Set((db.prepare('SELECT code FROM languages').all() as { code: string }[]).map((r) => r.code));
   const insertCategory = db.prepare(
     `INSERT INTO grammar_categories (language_code, slug, title_fa, title_en, details_fa, position)

@@ -7,8 +7,8 @@ import { createHash } from 'node:crypto';
 
 import { course, courseLessons, lessonReadings, variantSpellingsOf } from './course';
 import { exerciseTexts, type SeedLessonContent } from './lessonContent';
-import { instructionOf } from '../../exercises/seed';
 import { variantsOf } from '../../../languages';
+import { instructionOf } from '../../exercises/seed';
 import { mediaAssetPath } from '../media';
 
 import type { Db } from '../../../db';

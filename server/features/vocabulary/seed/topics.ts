@@ -1,3 +1,5 @@
+import { courseTopicWords } from '../../lessons/seed/course/sideContent';
+
 import type { Db } from '../../../db';
 
 /** Vocabulary topics per language, each naming its words as the course spells them. */
@@ -41,11 +43,22 @@ export const SEED_TOPICS: Record<string, SeedTopic[]> = {
   }),
 };
 
+/** The topics with the words the course files file under them added. */
+function withCourseTopics(topics: Record<string, SeedTopic[]>): Record<string, SeedTopic[]> {
+  const course = courseTopicWords();
+  return Object.fromEntries(
+    Object.entries(topics).map(([code, list]) => [
+      code,
+      list.map((topic) => ({ ...topic, words: [...topic.words, ...(course[code]?.[topic.key] ?? [])] })),
+    ]),
+  );
+}
+
 /**
  * Files the seeded words under their topics. Languages and words the course does not have are
  * passed over, so editing the course never breaks seeding; the vocabulary tests notice the gap.
  */
-export function seedTopics(db: Db, topics: Record<string, SeedTopic[]> = SEED_TOPICS): void {
+export function seedTopics(db: Db, topics: Record<string, SeedTopic[]> = withCourseTopics(SEED_TOPICS)): void {
   const hasLanguage = db.prepare('SELECT 1 FROM languages WHERE code = ?');
   const insertTopic = db.prepare(
     'INSERT INTO vocab_topics (language_code, key, label_fa, icon, position) VALUES (?, ?, ?, ?, ?)',

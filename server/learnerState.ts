@@ -177,6 +177,13 @@ export type RoadPosition = {
   /** Units of the current level, with the learner's lessons done in each. */
   units: RoadUnit[];
   next: NextLesson | null;
+  /**
+   * The level the learner would go on to but that has no lessons yet, while they continue below
+   * it (or have finished all there is); null when the road goes on.
+   */
+  coming: RoadLevel | null;
+  /** Levels whose every lesson the learner has completed: only these count as done. */
+  finished: ReadonlySet<number>;
 };
 
 export function completedLessonIds(db: Db, accountId: number): Set<number> {
@@ -197,8 +204,9 @@ function placedLevel(db: Db, accountId: number, languageCode: string): string {
 /**
  * The current level is the first level, from the placed one upwards, that still has a lesson to
  * take; the next lesson is its first lesson not yet completed. Levels below the placement are
- * behind the learner and never send them back. With everything taken, the top level stays
- * current and there is no next lesson.
+ * behind the learner and never send them back, unless nothing at or above it has lessons yet:
+ * then the learner goes on at the highest level below that has, and `coming` names the level
+ * being prepared. With everything taken, the top level stays current and there is no next lesson.
  */
 export function roadPosition(db: Db, accountId: number, languageCode: string): RoadPosition {
   const lessons = db
@@ -214,17 +222,28 @@ export function roadPosition(db: Db, accountId: number, languageCode: string): R
   const levels = db
     .prepare('SELECT id, cefr_level, title_fa, position FROM levels WHERE language_code = ? ORDER BY position')
     .all(languageCode) as RoadLevel[];
-  if (levels.length === 0) return { levels, current: null, units: [], next: null };
+  if (levels.length === 0) return { levels, current: null, units: [], next: null, coming: null, finished: new Set() };
 
   const done = completedLessonIds(db, accountId);
   // CEFR codes sort as the levels rise (a1 < a2 < b1 ...).
   const placed = placedLevel(db, accountId, languageCode);
   const ahead = lessons.find((l) => l.cefr_level >= placed && !done.has(l.id)) ?? null;
-  // Past the last lesson the learner stays on the top level that has any: one still being
-  // prepared (no lessons yet) is on the road but nobody's current level.
+  // A level still being prepared (no lessons yet) is on the road but nobody's current level.
   const taught = levels.filter((lv) => lessons.some((l) => l.level_id === lv.id));
+  // Nothing left at or above the placement: the learner goes on at the highest level below it
+  // that has lessons, and is told which level is still being prepared.
+  const top = taught.at(-1);
+  const below = !ahead && top && top.cefr_level < placed ? top : null;
+  const fallback = below ? (lessons.find((l) => l.level_id === below.id && !done.has(l.id)) ?? null) : null;
+  const nextRow = ahead ?? fallback;
+  const coming = ahead
+    ? null
+    : (levels.find(
+        (lv) => !taught.includes(lv) && (lv.cefr_level >= placed || lv.position > (taught.at(-1)?.position ?? -1)),
+      ) ?? null);
+  // Past the last lesson the learner stays on the top level that has any.
   const current =
-    (ahead && levels.find((lv) => lv.id === ahead.level_id)) || taught.at(-1) || levels[levels.length - 1];
+    (nextRow && levels.find((lv) => lv.id === nextRow.level_id)) || taught.at(-1) || levels[levels.length - 1];
 
   const unitRows = db
     .prepare('SELECT id, title_fa, position FROM units WHERE level_id = ? ORDER BY position')
@@ -234,20 +253,24 @@ export function roadPosition(db: Db, accountId: number, languageCode: string): R
     return { ...unit, total: inUnit.length, done: inUnit.filter((l) => done.has(l.id)).length };
   });
 
-  const next: NextLesson | null = ahead && {
-    id: ahead.id,
-    title_fa: ahead.title_fa,
-    title_en: ahead.title_en,
-    minutes: ahead.estimated_minutes,
+  const next: NextLesson | null = nextRow && {
+    id: nextRow.id,
+    title_fa: nextRow.title_fa,
+    title_en: nextRow.title_en,
+    minutes: nextRow.estimated_minutes,
     position:
-      lessons.filter((l) => l.unit_id === ahead.unit_id && l.lesson_position < ahead.lesson_position).length + 1,
-    unitTotal: lessons.filter((l) => l.unit_id === ahead.unit_id).length,
-    unitId: ahead.unit_id,
-    unitTitle: ahead.unit_title,
-    levelId: ahead.level_id,
-    cefrLevel: ahead.cefr_level,
+      lessons.filter((l) => l.unit_id === nextRow.unit_id && l.lesson_position < nextRow.lesson_position).length + 1,
+    unitTotal: lessons.filter((l) => l.unit_id === nextRow.unit_id).length,
+    unitId: nextRow.unit_id,
+    unitTitle: nextRow.unit_title,
+    levelId: nextRow.level_id,
+    cefrLevel: nextRow.cefr_level,
   };
-  return { levels, current, units, next };
+  const complete = (lv: RoadLevel) => {
+    const inLevel = lessons.filter((l) => l.level_id === lv.id);
+    return inLevel.length > 0 && inLevel.every((l) => done.has(l.id));
+  };
+  return { levels, current, units, next, coming, finished: new Set(levels.filter(complete).map((lv) => lv.id)) };
 }
 
 /** The next lesson of the language for the learner, or null when none is left. */

@@ -51,6 +51,11 @@ export const roadFa = {
   minutesLeft: (n: number) => `حدود ${count(n)} دقیقه کار باقی‌مانده`,
   continueLearning: 'ادامه یادگیری',
   noPaths: 'هنوز مسیری موجود نیست',
+  // A level the learner would go on to but whose lessons are still being written. The codes go
+  // in isolated, as the road data holds them.
+  levelComing: (code: string, name: string) => `سطح ${code} (${name}) هنوز آماده نیست.`,
+  levelComingMeanwhile: (current: string) => `تا آماده شود، درس‌های سطح ${current} را ادامه بده.`,
+  levelComingAllDone: 'همهٔ درس‌های آماده را تمام کرده‌ای؛ درس‌های این سطح به‌زودی اضافه می‌شوند.',
   noPathsHint: 'به‌زودی مسیرهای یادگیری اضافه می‌شن',
 
   // The unit grammar page, the unit word list and saving a unit step.

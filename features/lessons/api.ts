@@ -50,7 +50,8 @@ export type RoadUnit = {
 export type RoadLevel = {
   code: string;
   name: string;
-  state: 'done' | 'current' | 'ahead';
+  /** `open`: behind the learner (the placement skipped it) and not finished; done only when all is. */
+  state: 'done' | 'current' | 'open' | 'ahead';
   path: { id: number; name_fa: string } | null;
   lessons_done: number;
   lessons_total: number;
@@ -67,6 +68,8 @@ export type Road = {
     progress: { completed: number; total: number; percent: number };
   } | null;
   next_lesson: { id: number; path_id?: number | null } | null;
+  /** The level the learner would go on to while its lessons are still being written. */
+  coming: { level: string; name_fa: string } | null;
 };
 
 export type UnitGrammar = { unit: { title_fa: string }; grammar_points: GrammarPoint[]; done: boolean };

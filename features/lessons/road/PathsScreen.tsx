@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuButton, section } from '@/capabilities/frame';
+import { isolate } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
@@ -14,6 +15,8 @@ import { LevelBlock } from './LevelBlock';
 import { LevelOverview } from './LevelOverview';
 import { useRoad } from './queries';
 import { roadIsEmpty } from './roadLayout';
+
+import type { Road } from '../api';
 
 const QUICK_LINKS = ['grammar', 'collocations', 'shadowing', 'pronunciation'] as const;
 
@@ -55,12 +58,30 @@ export function PathsScreen() {
       ) : (
         <View testID="road">
           <LevelOverview road={data} />
+          {data.coming ? (
+            <ComingLevel coming={data.coming} continuesAt={data.next_lesson ? data.current?.level : null} />
+          ) : null}
           {data.levels.map((level, i) => (
             <LevelBlock key={level.code} level={level} last={i === data.levels.length - 1} />
           ))}
         </View>
       )}
     </Screen>
+  );
+}
+
+/** Says plainly that the level ahead is still being written, and where the learner goes on meanwhile. */
+function ComingLevel({ coming, continuesAt }: { coming: NonNullable<Road['coming']>; continuesAt?: string | null }) {
+  const { colors } = useTheme();
+  return (
+    <Card testID="road-coming" style={styles.coming}>
+      <Text variant="subheading" style={{ color: colors.textPrimary }}>
+        {roadFa.levelComing(isolate(coming.level, 'ltr'), coming.name_fa)}
+      </Text>
+      <Text variant="label" weight="regular" style={{ color: colors.textSecondary }}>
+        {continuesAt ? roadFa.levelComingMeanwhile(isolate(continuesAt, 'ltr')) : roadFa.levelComingAllDone}
+      </Text>
+    </Card>
   );
 }
 
@@ -113,6 +134,7 @@ function Placeholders() {
 }
 
 const styles = StyleSheet.create({
+  coming: { marginBottom: spacing.lg, gap: spacing.xs },
   links: { flexDirection: 'row', gap: spacing.sm },
   link: {
     flex: 1,

@@ -62,5 +62,9 @@ export function readRoad(value: unknown): Road {
       },
     },
     next_lesson: next && { id: next.id as number, path_id: numberOrNull(next.path_id) },
+    coming:
+      isRecord(road.coming) && typeof road.coming.level === 'string'
+        ? { level: road.coming.level, name_fa: stringOr(road.coming.name_fa) }
+        : null,
   };
 }

@@ -3,8 +3,10 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolate } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
+import { roadFa } from '@/core/strings/roadFa';
 import { palette, spacing, typeScale, useTheme } from '@/core/theme';
 import { Button, Card, QueryProblemView, readableColumn, Skeleton, Text } from '@/core/ui';
 import { joinParts } from '@/core/ui/separator';
@@ -24,7 +26,7 @@ import { TilkoBanner } from './TilkoBanner';
 import { TodayList } from './TodayList';
 import { UnitCards } from './UnitCards';
 
-import type { HomeDashboard, TodayComponent } from './api';
+import type { ComingLevel, HomeDashboard, TodayComponent } from './api';
 
 /** The home tab: the app header over one scrolling dashboard. */
 export function HomeScreen() {
@@ -88,7 +90,8 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
   const router = useRouter();
   const texts = voiceFor(dashboard.age_group);
-  const { my_class, next_lesson, level_up, tilko_game, path, levels, units, today, review, totals, streak } = dashboard;
+  const { my_class, next_lesson, coming, level_up, tilko_game, path, levels, units, today, review, totals, streak } =
+    dashboard;
 
   const open = (component: TodayComponent) => router.push(openComponent(component));
 
@@ -102,9 +105,10 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
 
       <Section name="continue">
         <SectionHead title={texts.continue} />
+        {coming ? <ComingLevelCard coming={coming} continuesAt={next_lesson?.level ?? null} /> : null}
         {next_lesson ? (
           <NextLessonCard lesson={next_lesson} onStart={() => router.push(lessonTarget(next_lesson))} />
-        ) : (
+        ) : coming ? null : (
           <NoPathCard onChoose={() => router.push(routes.paths)} />
         )}
         {level_up ? <LevelUpCard offer={level_up} onStart={() => router.push(routes.levelUp(level_up.id))} /> : null}
@@ -164,6 +168,21 @@ function Dashboard({ dashboard }: { dashboard: HomeDashboard }) {
   );
 }
 
+/** Says plainly that the level ahead is still being written, and where the learner goes on meanwhile. */
+function ComingLevelCard({ coming, continuesAt }: { coming: ComingLevel; continuesAt: string | null }) {
+  const { colors } = useTheme();
+  return (
+    <Card testID="coming-level-card" style={styles.coming}>
+      <Text variant="subheading" style={{ color: colors.textPrimary }}>
+        {roadFa.levelComing(isolate(coming.level, 'ltr'), coming.name_fa)}
+      </Text>
+      <Text variant="label" weight="regular" style={[styles.noPathHint, { color: colors.textSecondary }]}>
+        {continuesAt ? roadFa.levelComingMeanwhile(isolate(continuesAt, 'ltr')) : roadFa.levelComingAllDone}
+      </Text>
+    </Card>
+  );
+}
+
 function NoPathCard({ onChoose }: { onChoose: () => void }) {
   const { colors } = useTheme();
   return (
@@ -185,6 +204,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   placeholders: { gap: spacing.lg },
   section: { marginBottom: spacing.xxl },
+  coming: { marginBottom: spacing.md },
   noPathTitle: { lineHeight: typeScale.md * 1.5 },
   noPathHint: { marginTop: spacing.xs, marginBottom: spacing.lg },
 });

@@ -70,10 +70,14 @@ export type DashboardStreak = {
   days: StreakDay[];
 };
 
+export type ComingLevel = { level: string; name_fa: string };
+
 export type HomeDashboard = {
   age_group?: AgeGroup | (string & {}) | null;
   my_class?: ClassSummary | null;
   next_lesson?: NextLessonSummary | null;
+  /** The level the learner would go on to while its lessons are still being written. */
+  coming?: ComingLevel | null;
   level_up?: LevelUpOffer | null;
   tilko_game?: GameBannerInfo | null;
   path?: { name: string; done: number; total: number } | null;

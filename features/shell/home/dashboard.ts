@@ -120,6 +120,10 @@ export function readDashboard(raw: unknown): HomeDashboard {
     age_group: stringOrNull(d.age_group),
     my_class: myClass(d.my_class),
     next_lesson: nextLesson(d.next_lesson),
+    coming:
+      isRecord(d.coming) && typeof d.coming.level === 'string'
+        ? { level: d.coming.level, name_fa: stringOr(d.coming.name_fa) }
+        : null,
     level_up: levelUp(d.level_up),
     tilko_game: banner(d.tilko_game),
     path,

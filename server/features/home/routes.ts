@@ -74,7 +74,14 @@ function ladder(road: RoadPosition) {
   return road.levels.map((level) => ({
     code: upper(level.cefr_level),
     name: level.title_fa,
-    state: level.position < current ? 'done' : level.position === current ? 'current' : 'ahead',
+    state:
+      level.position === current
+        ? 'current'
+        : road.finished.has(level.id)
+          ? 'done'
+          : level.position < current
+            ? 'open'
+            : 'ahead',
   }));
 }
 
@@ -198,6 +205,7 @@ export function homeDashboard(db: Db, account: RequestAccount, languageCode: str
     // Classes and level-up tests do not exist in the stand-in yet.
     my_class: null,
     next_lesson: nextLessonSummary(road),
+    coming: road.coming && { level: upper(road.coming.cefr_level), name_fa: road.coming.title_fa },
     level_up: null,
     tilko_game: { title: homeFa.tilkoTitle, text: homeFa.tilkoText, cta: homeFa.tilkoCta },
     path: current

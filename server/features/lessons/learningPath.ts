@@ -222,7 +222,16 @@ export function road(db: Db, accountId: number, languageCode: string) {
   const nextId = position.next?.id ?? null;
 
   const levels = position.levels.map((level, index) => {
-    const state = index < currentIndex ? 'done' : index === currentIndex ? 'current' : 'ahead';
+    // A level is done only when its lessons are: one the placement skipped is behind the learner,
+    // open to take, but not done.
+    const state =
+      index === currentIndex
+        ? 'current'
+        : position.finished.has(level.id)
+          ? 'done'
+          : index < currentIndex
+            ? 'open'
+            : 'ahead';
     const inLevel = lessons.filter((l) => l.level_id === level.id);
     const unitRows = db
       .prepare('SELECT id, title_fa FROM units WHERE level_id = ? ORDER BY position')
@@ -308,6 +317,7 @@ export function road(db: Db, accountId: number, languageCode: string) {
       },
     },
     next_lesson: position.next && { id: position.next.id, path_id: position.next.levelId },
+    coming: position.coming && { level: position.coming.cefr_level.toUpperCase(), name_fa: position.coming.title_fa },
   };
 }
 

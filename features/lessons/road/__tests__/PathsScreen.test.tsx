@@ -80,6 +80,7 @@ function road(over: Partial<Road> = {}, unit: Partial<RoadUnit> = {}): Road {
     ],
     current: { level: 'A2', name_fa: 'مقدماتی', minutes_left: 14, progress: { completed: 1, total: 4, percent: 25 } },
     next_lesson: { id: 32, path_id: 2 },
+    coming: null,
     ...over,
   };
 }
@@ -129,6 +130,39 @@ describe('the road', () => {
     // The last level has no connector running on.
     expect(screen.getByTestId('road-level-A1-connector')).toBeTruthy();
     expect(screen.queryByTestId('road-level-B1-connector')).toBeNull();
+  });
+
+  test.each([
+    [
+      'goes on below it',
+      road({ coming: { level: 'B1', name_fa: 'متوسط' } }),
+      'تا آماده شود، درس‌های سطح \u2066A2\u2069 را ادامه بده.',
+    ],
+    [
+      'has taken all there is',
+      road({ coming: { level: 'B1', name_fa: 'متوسط' }, next_lesson: null }),
+      'همهٔ درس‌های آماده را تمام کرده‌ای؛ درس‌های این سطح به‌زودی اضافه می‌شوند.',
+    ],
+  ])('a level still being written is named honestly while the learner %s', async (_case, data, meanwhile) => {
+    reply = { status: 200, data: { data } };
+    await showRoad();
+    const notice = screen.getByTestId('road-coming');
+    expect(within(notice).getByText('سطح \u2066B1\u2069 (متوسط) هنوز آماده نیست.')).toBeTruthy();
+    expect(within(notice).getByText(meanwhile)).toBeTruthy();
+  });
+
+  test('no notice while the road goes on', async () => {
+    await showRoad();
+    expect(screen.queryByTestId('road-coming')).toBeNull();
+  });
+
+  test('a level the placement skipped and the learner has not finished carries no finished badge', async () => {
+    const skipped = road();
+    skipped.levels[0] = { ...skipped.levels[0], state: 'open', lessons_done: 0 };
+    reply = { status: 200, data: { data: skipped } };
+    await showRoad();
+    expect(screen.queryByTestId('road-level-A1-badge')).toBeNull();
+    expect(screen.getByText('مسیر مبتدی — ۰ از ۴ درس')).toBeTruthy();
   });
 
   test("the road leads to a path's page from the level's path line and from a unit's title", async () => {

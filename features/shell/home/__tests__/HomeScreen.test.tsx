@@ -252,6 +252,26 @@ describe('presses', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/paths');
   });
 
+  test('a level still being written is named, with where the learner goes on or that all is taken', async () => {
+    const coming = { level: 'B1', name_fa: 'متوسط' };
+    replies['/home/dashboard'] = { status: 200, data: { data: dashboard({ coming }) } };
+    const first = await showHome();
+    let card = screen.getByTestId('coming-level-card');
+    expect(within(card).getByText('سطح \u2066B1\u2069 (متوسط) هنوز آماده نیست.')).toBeTruthy();
+    expect(within(card).getByText('تا آماده شود، درس‌های سطح \u2066A2\u2069 را ادامه بده.')).toBeTruthy();
+    expect(screen.getByTestId('next-lesson-card')).toBeTruthy();
+    first.unmount();
+
+    replies['/home/dashboard'] = { status: 200, data: { data: dashboard({ coming, next_lesson: null }) } };
+    await showHome();
+    card = screen.getByTestId('coming-level-card');
+    expect(
+      within(card).getByText('همهٔ درس‌های آماده را تمام کرده‌ای؛ درس‌های این سطح به‌زودی اضافه می‌شوند.'),
+    ).toBeTruthy();
+    // Nothing to choose: the notice stands in for the no-path card.
+    expect(screen.queryByTestId('no-path-card')).toBeNull();
+  });
+
   test('the streak card opens to the whole month and closes again', async () => {
     await showHome();
     const toggle = screen.getByRole('button', { name: 'نمایش ماه کامل' });

@@ -263,3 +263,90 @@ test.each([
 ] as const)('%s %s needs a signed-in learner', async (method, path) => {
   expect((await server.call(method, path)).status).toBe(401);
 });
+
+describe('a road that never strands the learner', () => {
+  let phone = 9_353_000_000;
+  /** A new learner placed at a level, as the placement test leaves them. */
+  const placedAt = async (db: TestServer['db'], on: TestServer, cefr: string) => {
+    const number = `0${++phone}`;
+    const as = (await on.signIn(number)).body.token as string;
+    // The newest account is the one just made.
+    const { id } = db.prepare('SELECT id FROM accounts ORDER BY id DESC LIMIT 1').get() as { id: number };
+    db.prepare(
+      `INSERT INTO account_languages (account_id, language_code, cefr_level, placed_at, started_at)
+       VALUES (?, 'en', ?, 0, 0) ON CONFLICT DO UPDATE SET cefr_level = excluded.cefr_level`,
+    ).run(id, cefr);
+    return as;
+  };
+  const firstLessonOf = (db: TestServer['db'], cefr: string) =>
+    db
+      .prepare(
+        `SELECT l.id, lv.id AS level_id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+         WHERE lv.language_code = 'en' AND lv.cefr_level = ? ORDER BY u.position, l.position LIMIT 1`,
+      )
+      .get(cefr) as { id: number; level_id: number };
+  const states = (road: { levels: { code: string; state: string }[] }) =>
+    Object.fromEntries(road.levels.map((l) => [l.code, l.state]));
+
+  test.each(['b1', 'b2', 'c1', 'c2'])(
+    'a learner placed at %s starts at its first lesson, the levels below open, not done',
+    async (cefr) => {
+      const as = await placedAt(server.db, server, cefr);
+      const road = (await get('/road', as)).body.data;
+      const first = firstLessonOf(server.db, cefr);
+      expect(road.next_lesson).toEqual({ id: first.id, path_id: first.level_id });
+      expect(road.coming).toBeNull();
+      expect(states(road)[cefr.toUpperCase()]).toBe('current');
+      expect(states(road).A1).toBe('open');
+      const dashboard = (await get('/home/dashboard', as)).body.data;
+      expect(dashboard.next_lesson).toMatchObject({ id: first.id, level: cefr.toUpperCase() });
+      expect(dashboard.levels.find((l: { code: string }) => l.code === 'A1').state).toBe('open');
+    },
+  );
+
+  describe('while the levels from B1 up are still being prepared', () => {
+    let small: TestServer;
+    beforeAll(async () => {
+      small = await startTestServer();
+      small.db
+        .prepare(
+          `DELETE FROM units WHERE level_id IN
+             (SELECT id FROM levels WHERE language_code = 'en' AND cefr_level NOT IN ('a1', 'a2'))`,
+        )
+        .run();
+    });
+    afterAll(() => small.close());
+    const on = (path: string, as: string) => small.call('GET', path, { token: as }).then((r) => r.body.data);
+
+    test('a learner placed at B1 goes on at A2, the highest level with lessons, and is told B1 is coming', async () => {
+      const as = await placedAt(small.db, small, 'b1');
+      const road = await on('/road', as);
+      const first = firstLessonOf(small.db, 'a2');
+      expect(road.next_lesson).toEqual({ id: first.id, path_id: first.level_id });
+      expect(road.coming).toEqual({ level: 'B1', name_fa: 'متوسط' });
+      expect(states(road)).toMatchObject({ A1: 'open', A2: 'current', B1: 'ahead' });
+      const dashboard = await on('/home/dashboard', as);
+      expect(dashboard.next_lesson).toMatchObject({ id: first.id, level: 'A2' });
+      expect(dashboard.coming).toEqual({ level: 'B1', name_fa: 'متوسط' });
+    });
+
+    test('a learner who finished A2 has no next lesson, A2 done and B1 named as coming', async () => {
+      const as = await placedAt(small.db, small, 'a2');
+      const a2 = small.db
+        .prepare(
+          `SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+           WHERE lv.language_code = 'en' AND lv.cefr_level = 'a2'`,
+        )
+        .all() as { id: number }[];
+      for (const { id } of a2) {
+        await small.call('POST', `/lessons/${id}/complete`, { token: as, body: { score_percent: 90 } });
+      }
+      const road = await on('/road', as);
+      expect(road.next_lesson).toBeNull();
+      expect(road.coming).toEqual({ level: 'B1', name_fa: 'متوسط' });
+      // Finished, yet still the level the learner stands on; A1, skipped by the placement, is not done.
+      expect(states(road)).toMatchObject({ A1: 'open', A2: 'current', B1: 'ahead' });
+      expect(road.current.progress).toEqual({ completed: a2.length, total: a2.length, percent: 100 });
+    });
+  });
+});

@@ -4,6 +4,7 @@
  * journeys can open a test by its id and answer it from this module; the right answers and the
  * explanations stay on the server.
  */
+import { course, courseLessons } from '../lessons/seed/course';
 import { courseSectionedTests, courseUnitTests } from '../lessons/seed/course/sideContent';
 
 import type { SeedQuestion, SeedSection, SeedUnitQuestion, SeedWritingTask } from './types';
@@ -52,11 +53,19 @@ export const ASSESSMENT_IDS = {
   unitTest: { en: { pre: 301, post: 302 }, de: { pre: 401, post: 402 } },
 } as const;
 
-/**
- * The lesson that asks for its unit's pre-test first: the first lesson of the second unit
- * ("Family members"), in course order 3 for English and 11 for German.
- */
-export const PRE_TEST_LESSON_IDS = { en: 3, de: 11 } as const;
+/** A lesson's id on a fresh database: lessons are written in course order, one language after another. */
+function seededLessonId(language: string, title: string): number {
+  const order = course.flatMap((l) => courseLessons(l).map(({ lesson }) => `${l.code}:${lesson.title_en}`));
+  const at = order.indexOf(`${language}:${title}`);
+  if (at < 0) throw new Error(`no ${language} lesson "${title}"`);
+  return at + 1;
+}
+
+/** The lesson that asks for its unit's pre-test first: the first lesson of the second unit. */
+export const PRE_TEST_LESSON_IDS = {
+  en: seededLessonId('en', 'Family members'),
+  de: seededLessonId('de', 'Family members'),
+} as const;
 
 const mcq = (
   text: string,

@@ -1,8 +1,1352 @@
 /** English, level B1: متوسط. */
-import type { CourseLevel } from '../types';
+import type { CourseLevel, CourseUnit } from '../types';
+
+/** The wrong part of a sentence by its text, as code-point positions (end exclusive). */
+function errorIn(sentence: string, wrong: string, correction: string) {
+  const at = sentence.indexOf(wrong);
+  if (at < 0) throw new Error(`"${wrong}" is not in "${sentence}"`);
+  const start = [...sentence.slice(0, at)].length;
+  return { sentence, error_start: start, error_end: start + [...wrong].length, correction };
+}
+
+const SAME_OR_DIFFERENT = {
+  fa: 'دو صدا را گوش کن و بگو یکسان بودند یا متفاوت.',
+  en: 'Listen. Were the two sounds the same or different?',
+};
+
+const workAndStudy: CourseUnit = {
+  title_fa: 'کار و تحصیل',
+  title_en: 'Work and study',
+  lessons: [
+    {
+      title_fa: 'شغل و مسیر کاری',
+      title_en: 'Jobs and careers',
+      minutes: 10,
+      words: [
+        {
+          word: 'career',
+          meaning_fa: 'مسیر شغلی، حرفه',
+          part_of_speech: 'noun',
+          example: 'He started his career as a teacher.',
+          example_fa: 'او کار حرفه‌ای‌اش را با معلمی شروع کرد.',
+          phonetics: { us: '/kəˈrɪr/', uk: '/kəˈrɪə/' },
+        },
+        {
+          word: 'colleague',
+          meaning_fa: 'همکار',
+          part_of_speech: 'noun',
+          example: 'My colleague helps me when I am busy.',
+          example_fa: 'همکارم وقتی سرم شلوغ است کمکم می‌کند.',
+          phonetics: { us: '/ˈkɑːliːɡ/', uk: '/ˈkɒliːɡ/' },
+        },
+        {
+          word: 'salary',
+          meaning_fa: 'حقوق ماهانه',
+          part_of_speech: 'noun',
+          example: 'The salary is good, but the hours are long.',
+          example_fa: 'حقوقش خوب است، ولی ساعت‌های کارش طولانی است.',
+          phonetics: { us: '/ˈsæləri/', uk: '/ˈsæləri/' },
+        },
+        {
+          word: 'full-time',
+          meaning_fa: 'تمام‌وقت',
+          part_of_speech: 'adjective',
+          example: 'I have a full-time job in an office.',
+          example_fa: 'من در یک دفتر کار تمام‌وقت دارم.',
+          phonetics: { us: '/ˌfʊlˈtaɪm/', uk: '/ˌfʊlˈtaɪm/' },
+        },
+        {
+          word: 'responsible',
+          meaning_fa: 'مسئول',
+          part_of_speech: 'adjective',
+          example: 'She is responsible for the new customers.',
+          example_fa: 'او مسئول مشتری‌های تازه است.',
+          phonetics: { us: '/rɪˈspɑːnsəbl/', uk: '/rɪˈspɒnsəbl/' },
+        },
+      ],
+      reading: {
+        summary_fa: 'دربارهٔ شغل، حقوق و همکارانت صحبت کنی\nبا حال کامل استمراری بگویی از کی کاری را انجام می‌دهی',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'حال کامل استمراری',
+            title_en: 'Present perfect continuous',
+            structure: 'have / has + been + verb-ing (+ for / since)',
+            description_fa:
+              'برای کاری که **از گذشته شروع شده و هنوز ادامه دارد** از **have been + ing** استفاده می‌کنیم. طول زمان را با **for** و نقطهٔ شروع را با **since** می‌گوییم.',
+            examples: [
+              { en: 'I have been working here for six years.', fa: 'شش سال است که اینجا کار می‌کنم.' },
+              { en: 'He has been looking for a job since March.', fa: 'از ماه مارس دنبال کار می‌گردد.' },
+            ],
+            notes_fa: 'برای پرسیدن مدت، سؤال را با **How long** شروع کن: How long have you been working here?',
+            contrast_fa:
+              'در فارسی برای این معنا زمان حال به کار می‌رود («شش سال است کار می‌کنم»)، ولی در انگلیسی I work here for six years نادرست است.',
+            topic_id: 'present_perfect_continuous',
+          },
+        ],
+        story: {
+          title_fa: 'روز اول در دفتر',
+          title_en: 'First week at the office',
+          minutes: 2,
+          lines: [
+            {
+              speaker: null,
+              text: "It is Reza's first week at a design company. At lunch he meets Anna.",
+              fa: 'هفتهٔ اول کار رضا در یک شرکت طراحی است. سر ناهار با آنا آشنا می‌شود.',
+            },
+            {
+              speaker: 'Anna',
+              text: "Hi, you're the new designer, aren't you? How are you finding it?",
+              fa: 'سلام، تو طراح تازه‌ای، نه؟ کار اینجا چطور است؟',
+            },
+            {
+              speaker: 'Reza',
+              text: "It's great, thanks. Everyone is very friendly. How long have you been working here?",
+              fa: 'عالی است، ممنون. همه خیلی خوش‌برخوردند. تو چند وقت است اینجا کار می‌کنی؟',
+            },
+            {
+              speaker: 'Anna',
+              text: "I've been working here for six years. I'm responsible for the big customers.",
+              fa: 'شش سال است که اینجا کار می‌کنم. مسئول مشتری‌های بزرگ هستم.',
+            },
+            { speaker: 'Reza', text: 'Is it a full-time job?', fa: 'کارت تمام‌وقت است؟' },
+            {
+              speaker: 'Anna',
+              text: "Yes, but on Fridays I work from home. It's a good place for your career.",
+              fa: 'بله، ولی جمعه‌ها از خانه کار می‌کنم. اینجا برای مسیر شغلی‌ات جای خوبی است.',
+            },
+            {
+              speaker: 'Reza',
+              text: "That's good to hear. I think I'm going to like my new colleagues.",
+              fa: 'خوشحالم که این را می‌شنوم. فکر می‌کنم از همکارهای تازه‌ام خوشم بیاید.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'context_guess',
+          explanation_fa:
+            'لیلا کار بانک را رها کرد و معلم شد؛ یعنی کل راه کاری‌اش را عوض کرد. career کار حرفه‌ای آدم در طول سال‌هاست، نه فقط یک شغل.',
+          question_data: {
+            sentence: 'After ten years in a bank, Leila wanted a new **career**, so she trained to become a teacher.',
+            target_word: 'career',
+            options: ['همکار', 'مسیر شغلی', 'حقوق ماهانه', 'تمام‌وقت'],
+            correct_index: 1,
+          },
+        },
+        {
+          type: 'fill_blank',
+          explanation_fa:
+            'با Anna و she فعل کمکی has می‌آید؛ پیش از طول زمان (six years) کلمهٔ for می‌آید و پیش از نقطهٔ شروع (May) کلمهٔ since.',
+          question_data: {
+            text: 'Anna ___ been working at the company ___ six years, and she ___ been leading the design team since May.',
+            blanks: [
+              { answer: 'has', alternatives: [] },
+              { answer: 'for', alternatives: [] },
+              { answer: 'has', alternatives: [] },
+            ],
+          },
+        },
+        {
+          type: 'word_form',
+          explanation_fa:
+            'بعد از two hundred اسم جمع لازم است و منظور کسانی است که در شرکت کار می‌کنند: employee و جمعش employees. employer کارفرماست.',
+          question_data: {
+            sentence: 'The company is growing fast: it now has two hundred ___.',
+            root_word: 'employ',
+            forms_table: [
+              { label_fa: 'فعل', word: 'employ' },
+              { label_fa: 'اسم (کارمند)', word: 'employee' },
+              { label_fa: 'اسم (کارفرما)', word: 'employer' },
+              { label_fa: 'اسم (کار و استخدام)', word: 'employment' },
+            ],
+          },
+          answer_key: { accepted: ['employees'] },
+        },
+        {
+          type: 'listening_comprehension',
+          explanation_fa:
+            'دانیل می‌گوید for six years مهندس نرم‌افزار است، دوشنبه‌ها (نه جمعه‌ها) از خانه کار می‌کند و می‌خواهد سال بعد سرپرست تیم شود.',
+          question_data: {
+            transcript:
+              "Hi, I'm Daniel. I've been working as a software engineer for six years. It's a full-time job, from nine to five, but on Mondays I work from home. The salary is good and my colleagues are friendly. Next year I'd like to become a team leader.",
+            max_plays: 3,
+            questions: [
+              {
+                id: 'l1',
+                type: 'mcq',
+                text: 'How long has Daniel been working as an engineer?',
+                options: ['For three years', 'For six years', 'For nine years'],
+                correct_index: 1,
+              },
+              { id: 'l2', type: 'true_false_ng', text: 'Daniel works from home on Fridays.', answer: 'false' },
+              {
+                id: 'l3',
+                type: 'short_answer',
+                text: 'What would Daniel like to become next year?',
+                acceptable_answers: ['a team leader', 'team leader', 'the team leader'],
+              },
+            ],
+          },
+        },
+        {
+          type: 'shadowing',
+          explanation_fa:
+            'در گفتار، I’ve been کوتاه و پیوسته گفته می‌شود و تکیهٔ جمله روی two years و enjoy است؛ صدا در آخر جمله پایین می‌آید.',
+          question_data: { text: "I've been working here for about two years, and I really enjoy it." },
+        },
+      ],
+    },
+    {
+      title_fa: 'درخواست کار',
+      title_en: 'Applying for a job',
+      minutes: 11,
+      words: [
+        {
+          word: 'vacancy',
+          meaning_fa: 'موقعیت شغلی خالی',
+          part_of_speech: 'noun',
+          example: 'There is a vacancy for a sales assistant.',
+          example_fa: 'برای دستیار فروش یک موقعیت شغلی خالی هست.',
+          phonetics: { us: '/ˈveɪkənsi/', uk: '/ˈveɪkənsi/' },
+        },
+        {
+          word: 'apply',
+          meaning_fa: 'درخواست دادن',
+          part_of_speech: 'verb',
+          example: 'You can apply online before Friday.',
+          example_fa: 'می‌توانی تا پیش از جمعه آنلاین درخواست بدهی.',
+          phonetics: { us: '/əˈplaɪ/', uk: '/əˈplaɪ/' },
+        },
+        {
+          word: 'qualification',
+          meaning_fa: 'مدرک، صلاحیت',
+          part_of_speech: 'noun',
+          example: 'A university qualification is not necessary for this job.',
+          example_fa: 'برای این کار مدرک دانشگاهی لازم نیست.',
+          phonetics: { us: '/ˌkwɑːlɪfɪˈkeɪʃn/', uk: '/ˌkwɒlɪfɪˈkeɪʃn/' },
+        },
+        {
+          word: 'interview',
+          meaning_fa: 'مصاحبه',
+          part_of_speech: 'noun',
+          example: 'My interview is on Monday morning.',
+          example_fa: 'مصاحبه‌ام دوشنبه صبح است.',
+          phonetics: { us: '/ˈɪntərvjuː/', uk: '/ˈɪntəvjuː/' },
+        },
+        {
+          word: 'reliable',
+          meaning_fa: 'قابل اعتماد',
+          part_of_speech: 'adjective',
+          example: 'We need a reliable person for this job.',
+          example_fa: 'برای این کار به آدمی قابل اعتماد نیاز داریم.',
+          phonetics: { us: '/rɪˈlaɪəbl/', uk: '/rɪˈlaɪəbl/' },
+        },
+      ],
+      reading: {
+        summary_fa:
+          'برای یک کار درخواست بدهی و در مصاحبه از خودت بگویی\nفعل‌هایی را که با ing یا to می‌آیند درست به کار ببری',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'فعل + ing یا to',
+            title_en: 'Verb + -ing or to',
+            structure: 'enjoy / avoid + verb-ing; decide / hope + to + verb',
+            description_fa:
+              'بعضی فعل‌ها فعل بعدی را با **-ing** می‌گیرند (**enjoy working**) و بعضی با **to** (**decide to apply**). هر فعل را با الگوی خودش یاد بگیر.',
+            examples: [
+              { en: 'I enjoy working with customers.', fa: 'از کار کردن با مشتری‌ها لذت می‌برم.' },
+              { en: 'She decided to apply for the vacancy.', fa: 'او تصمیم گرفت برای آن موقعیت شغلی درخواست بدهد.' },
+            ],
+            notes_fa: 'بعد از حرف اضافه همیشه **-ing** می‌آید: I am good at working in a team.',
+            topic_id: 'verb_ing_or_to',
+          },
+        ],
+        story: {
+          title_fa: 'مصاحبهٔ کاری',
+          title_en: 'The job interview',
+          minutes: 3,
+          kind: 'interactive_branching',
+          scenario_fa: 'مصاحبه برای کار پذیرش در یک هتل',
+          nodes: {
+            start: {
+              text: "Sara has an interview for a receptionist vacancy at a big hotel. The manager smiles and asks: 'Why do you want this job?'",
+              choices: [
+                { text: 'Talk about her experience with customers.', next_node: 'experience' },
+                { text: 'Say that she needs a higher salary.', next_node: 'salary' },
+              ],
+            },
+            experience: {
+              text: "'I have worked in a café for three years, and I enjoy helping people,' Sara says. The manager nods. 'Are you reliable? This job starts at six in the morning.'",
+              choices: [
+                { text: 'Give an example of being reliable.', next_node: 'reliable' },
+                { text: 'Ask if she can start later.', next_node: 'later' },
+              ],
+            },
+            salary: {
+              text: "'Well, I need more money,' Sara says. The manager looks at his notes and does not say much. The interview ends after ten minutes.",
+              ending_label: 'مصاحبه‌ای کوتاه و ناموفق',
+            },
+            reliable: {
+              text: "'In three years I have never been late for work,' Sara says. The manager smiles again. 'Can you start next Monday?'",
+              ending_label: 'کار را گرفت',
+            },
+            later: {
+              text: "'Could I start at eight?' Sara asks. 'I'm afraid not,' says the manager, 'but we have a vacancy in the evening team. Would you like to apply for that?'",
+              ending_label: 'یک پیشنهاد دیگر',
+            },
+          },
+          lines: [
+            { speaker: null, text: 'Sara has an interview at a hotel today.', fa: 'سارا امروز در یک هتل مصاحبه دارد.' },
+            {
+              speaker: 'Manager',
+              text: 'Why did you decide to apply for this job?',
+              fa: 'چرا تصمیم گرفتی برای این کار درخواست بدهی؟',
+            },
+            {
+              speaker: 'Sara',
+              text: 'I enjoy working with people, and I have the right qualification.',
+              fa: 'از کار کردن با آدم‌ها لذت می‌برم و مدرک مناسب را هم دارم.',
+            },
+            {
+              speaker: 'Manager',
+              text: 'Good. We need someone reliable who can start early.',
+              fa: 'خوب است. ما به کسی قابل اعتماد نیاز داریم که بتواند صبح زود شروع کند.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'collocation',
+          explanation_fa: 'apply for یعنی به‌طور رسمی برای کاری درخواست دادن؛ این فعل با حرف اضافهٔ for می‌آید.',
+          question_data: {
+            sentence: 'Anna saw the vacancy online and decided to ___ for the job.',
+            options: ['apply', 'give', 'make', 'put'],
+            correct_index: 0,
+            common_collocations: ['apply for a job', 'earn a living', 'take responsibility'],
+            wrong_collocations_fa:
+              'از روی «درخواست دادن» بعضی‌ها می‌گویند give a request for a job؛ در انگلیسی برای کار apply for a job می‌گویند و make و put با job این معنا را نمی‌دهند.',
+          },
+        },
+        {
+          type: 'gap_fill_word_bank',
+          explanation_fa:
+            'vacancy جای خالی شغلی است که برایش درخواست می‌دهی، qualification مدرکی است که در یک رشته داری و reliable صفتی است که کنار hard-working آدم را توصیف می‌کند.',
+          question_data: {
+            text: 'Dear Mr Brown, I would like to apply for the ___ of hotel receptionist. I have a ___ in tourism, and my last manager described me as hard-working and ___.',
+            word_bank: ['salary', 'reliable', 'vacancy', 'interview', 'qualification'],
+            blanks: [{ answer: 'vacancy' }, { answer: 'qualification' }, { answer: 'reliable' }],
+          },
+        },
+        {
+          type: 'error_detection',
+          explanation_fa: 'بعد از enjoy فعل با ing می‌آید، نه با to: enjoy working.',
+          question_data: errorIn('I really enjoy to work with people, so I applied for the job.', 'to work', 'working'),
+        },
+        {
+          type: 'role_play',
+          explanation_fa:
+            'برای پاسخ به Why do you want …? دلیلت را بگو و از الگوی enjoy + ing کمک بگیر: I enjoy working with people.',
+          question_data: {
+            scenario: 'برای یک کار پاره‌وقت در کتاب‌فروشی مصاحبه داری. به سؤال‌های مدیر جواب بده.',
+            character: 'Bookshop manager',
+            opening_line: 'Hello, thanks for coming. So, tell me: why do you want to work in our bookshop?',
+            expected_topics: ['reasons', 'experience', 'hours', 'questions'],
+          },
+          answer_key: {
+            partner: {
+              lines: [
+                {
+                  keywords: ['love', 'books', 'read', 'enjoy', 'like', 'interested'],
+                  reply: "That's nice to hear. Have you had any experience of working with customers?",
+                },
+                {
+                  keywords: ['experience', 'worked', 'café', 'shop', 'customers', 'years'],
+                  reply: 'Good. The job is on Saturdays and two evenings a week. Is that OK for you?',
+                },
+                {
+                  keywords: ['yes', 'ok', 'fine', 'saturday', 'evening', 'weekend', 'available'],
+                  reply: 'Great. We need someone reliable. Can you give me an example?',
+                },
+                {
+                  keywords: ['late', 'never', 'always', 'on time', 'reliable', 'example'],
+                  reply: 'Perfect. Do you have any questions for me?',
+                },
+                {
+                  keywords: ['salary', 'pay', 'start', 'when', 'question'],
+                  reply: 'The pay is twelve pounds an hour, and you could start next week.',
+                },
+              ],
+              otherwise: ['Sorry, could you say that again?', 'Tell me a little more about yourself.'],
+              closing: "Thank you for your time. We'll call you by Friday.",
+            },
+          },
+        },
+        {
+          type: 'transformation',
+          explanation_fa: 'بعد از enjoy فعل ing دار می‌آید و فاعل جمله I می‌شود: I really enjoy working …',
+          question_data: {
+            original: 'Working in a team is something I really enjoy.',
+            keyword: 'enjoy',
+            keyword_must_use: true,
+            target_structure: 'enjoy + verb-ing',
+          },
+          answer_key: { model_answers: ['I really enjoy working in a team.', 'I enjoy working in a team.'] },
+        },
+      ],
+    },
+    {
+      title_fa: 'جلسه‌های کاری',
+      title_en: 'Meetings at work',
+      minutes: 10,
+      words: [
+        {
+          word: 'agenda',
+          meaning_fa: 'دستور جلسه',
+          part_of_speech: 'noun',
+          example: 'The first point on the agenda is the budget.',
+          example_fa: 'اولین موضوع دستور جلسه بودجه است.',
+          phonetics: { us: '/əˈdʒendə/', uk: '/əˈdʒendə/' },
+        },
+        {
+          word: 'postpone',
+          meaning_fa: 'به تعویق انداختن',
+          part_of_speech: 'verb',
+          example: 'We had to postpone the meeting until Thursday.',
+          example_fa: 'مجبور شدیم جلسه را تا پنجشنبه عقب بیندازیم.',
+          phonetics: { us: '/poʊstˈpoʊn/', uk: '/pəʊstˈpəʊn/' },
+        },
+        {
+          word: 'suggest',
+          meaning_fa: 'پیشنهاد دادن',
+          part_of_speech: 'verb',
+          example: 'I suggest that we start at ten.',
+          example_fa: 'پیشنهاد می‌کنم ساعت ده شروع کنیم.',
+          phonetics: { us: '/səɡˈdʒest/', uk: '/səˈdʒest/' },
+        },
+        {
+          word: 'disagree',
+          meaning_fa: 'مخالف بودن',
+          part_of_speech: 'verb',
+          example: "I'm afraid I disagree with that idea.",
+          example_fa: 'متأسفانه با این فکر مخالفم.',
+          phonetics: { us: '/ˌdɪsəˈɡriː/', uk: '/ˌdɪsəˈɡriː/' },
+        },
+        {
+          word: 'budget',
+          meaning_fa: 'بودجه',
+          part_of_speech: 'noun',
+          example: 'Our budget for this project is small.',
+          example_fa: 'بودجهٔ ما برای این پروژه کم است.',
+          phonetics: { us: '/ˈbʌdʒɪt/', uk: '/ˈbʌdʒɪt/' },
+        },
+      ],
+      reading: {
+        summary_fa: 'در جلسهٔ کاری پیشنهاد بدهی، موافقت یا مخالفت کنی\nبا شرطی نوع اول نتیجهٔ یک تصمیم را بگویی',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'شرطی نوع اول برای نتیجهٔ تصمیم‌ها',
+            title_en: 'First conditional in discussions',
+            structure: 'If + present simple, will + verb',
+            description_fa:
+              'در جلسه برای گفتن **نتیجهٔ ممکن یک تصمیم** از شرطی نوع اول استفاده می‌کنیم: بعد از **if** حال ساده و در بخش دیگر **will** + فعل.',
+            examples: [
+              {
+                en: 'If we postpone the meeting, everyone will have more time.',
+                fa: 'اگر جلسه را عقب بیندازیم، همه وقت بیشتری خواهند داشت.',
+              },
+              {
+                en: "If the budget is small, we won't open a new shop.",
+                fa: 'اگر بودجه کم باشد، فروشگاه تازه‌ای باز نمی‌کنیم.',
+              },
+            ],
+            topic_id: 'first_conditional',
+          },
+          {
+            title_fa: 'پیشنهاد دادن با suggest',
+            title_en: 'Making suggestions with suggest',
+            structure: 'I suggest + verb-ing / I suggest (that) we + verb',
+            description_fa:
+              'بعد از **suggest** یا فعل ing دار می‌آید (**I suggest starting**) یا **that we** و فعل ساده (**I suggest that we start**)؛ هرگز **suggest to start**.',
+            examples: [
+              { en: 'I suggest starting the meeting at nine.', fa: 'پیشنهاد می‌کنم جلسه را ساعت نه شروع کنیم.' },
+              { en: 'Lara suggested that we postpone it.', fa: 'لارا پیشنهاد کرد آن را عقب بیندازیم.' },
+            ],
+            topic_id: 'verb_ing_or_to',
+          },
+        ],
+        story: {
+          title_fa: 'جلسه‌ای که برنامه را عوض کرد',
+          title_en: 'A meeting that changed the plan',
+          minutes: 2,
+          kind: 'plain',
+          lines: [
+            {
+              speaker: null,
+              text: 'Every Monday the sales team has a meeting at nine.',
+              fa: 'تیم فروش هر دوشنبه ساعت نه جلسه دارد.',
+            },
+            {
+              speaker: null,
+              text: 'This week the first point on the agenda was the new shop in the city centre.',
+              fa: 'این هفته اولین موضوع دستور جلسه فروشگاه تازه در مرکز شهر بود.',
+            },
+            {
+              speaker: null,
+              text: 'The manager wanted to open it in March, but the budget was too small.',
+              fa: 'مدیر می‌خواست آن را در ماه مارس باز کند، ولی بودجه خیلی کم بود.',
+            },
+            {
+              speaker: null,
+              text: 'Lara suggested postponing the opening until the summer.',
+              fa: 'لارا پیشنهاد کرد افتتاح را تا تابستان عقب بیندازند.',
+            },
+            {
+              speaker: null,
+              text: "Tom disagreed. 'If we wait, another company will open first,' he said.",
+              fa: 'تام مخالف بود. گفت: «اگر صبر کنیم، یک شرکت دیگر زودتر افتتاح می‌کند.»',
+            },
+            {
+              speaker: null,
+              text: 'In the end, they decided to open a smaller shop in April.',
+              fa: 'آخر سر تصمیم گرفتند در ماه آوریل فروشگاهی کوچک‌تر باز کنند.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'paragraph_order',
+          explanation_fa:
+            'ایمیل با خطاب و موضوع شروع می‌شود، Unfortunately خبر بد (عقب افتادن جلسه) را می‌آورد، Instead جایگزین را می‌گوید و درخواست و امضا در آخر می‌آیند.',
+          question_data: {
+            paragraphs: [
+              { id: 'opening', text: "Dear team, I'm writing about Monday's planning meeting." },
+              { id: 'problem', text: 'Unfortunately, we have to postpone it because the director is away.' },
+              { id: 'change', text: 'Instead, we will meet on Thursday at ten in Room 4.' },
+              {
+                id: 'request',
+                text: 'Please read the agenda before then and send me your ideas. Best wishes, Lara',
+              },
+            ],
+            discourse_markers: ['Unfortunately', 'Instead', 'before then'],
+          },
+        },
+        {
+          type: 'collocation',
+          explanation_fa: 'attend یعنی در جلسه، کلاس یا مراسمی حاضر شدن و بدون حرف اضافه می‌آید: attend a meeting.',
+          question_data: {
+            sentence: 'All team leaders have to ___ a meeting with the director every Monday morning.',
+            options: ['visit', 'attend', 'assist', 'go'],
+            correct_index: 1,
+            common_collocations: ['attend a meeting', 'make a decision', 'meet the deadline'],
+            wrong_collocations_fa:
+              'visit برای دیدن جا یا آدم است و assist یعنی کمک کردن؛ go هم بدون to پیش از a meeting نمی‌آید. برای حضور در جلسه attend a meeting می‌گویند.',
+          },
+        },
+        {
+          type: 'minimal_pairs',
+          explanation_fa:
+            'work با /ɜː/ گفته می‌شود، مثل صدای وسط bird؛ walk با /ɔː/ و لب‌های گرد، مثل صدای وسط door. حرف l در walk خوانده نمی‌شود.',
+          question_data: {
+            mode: 'identify',
+            word_a: 'walk',
+            word_b: 'work',
+            options: ['walk', 'work'],
+            phoneme_pair: '/ɔː/ – /ɜː/',
+          },
+        },
+        {
+          type: 'true_false_ng',
+          explanation_fa:
+            'در یادداشت‌ها آمده که دفتر تازه از مرکز شهر دورتر است و دیوید با کار از خانه مخالف بود؛ دربارهٔ اجارهٔ دفتر چیزی نیامده است.',
+          question_data: {
+            passage:
+              "Notes from Tuesday's meeting: The team discussed moving to a new office next year. The new office is bigger, but it is further from the city centre. Maryam suggested that staff could work from home two days a week. Most people agreed, but David disagreed because he thinks face-to-face meetings are important. The manager will make a decision next month.",
+            statements: [
+              {
+                text: 'The new office is closer to the city centre.',
+                answer: 'false',
+                evidence: 'it is further from the city centre',
+              },
+              {
+                text: 'David did not like the idea of working from home.',
+                answer: 'true',
+                evidence: 'David disagreed because he thinks face-to-face meetings are important',
+              },
+              { text: 'The rent for the new office is lower.', answer: 'not_given', evidence: '' },
+            ],
+          },
+        },
+        {
+          type: 'translation',
+          explanation_fa:
+            'بعد از suggest یا that we و فعل ساده می‌آید یا فعل ing دار؛ «تا» برای زمان در انگلیسی until است.',
+          question_data: {
+            sentence_fa: 'پیشنهاد می‌کنم جلسه را تا هفتهٔ بعد عقب بیندازیم.',
+            context_fa: 'در جلسه به همکارانت پیشنهادی می‌دهی.',
+            word_bank: ['suggest', 'postpone', 'until'],
+          },
+          answer_key: {
+            model_answers: [
+              'I suggest that we postpone the meeting until next week.',
+              'I suggest postponing the meeting until next week.',
+              'I suggest we postpone the meeting until next week.',
+            ],
+          },
+        },
+      ],
+    },
+    {
+      title_fa: 'تحصیل و دوره‌های آموزشی',
+      title_en: 'Studying and courses',
+      minutes: 12,
+      words: [
+        {
+          word: 'degree',
+          meaning_fa: 'مدرک دانشگاهی',
+          part_of_speech: 'noun',
+          example: 'She has a degree in economics.',
+          example_fa: 'او در رشتهٔ اقتصاد مدرک دانشگاهی دارد.',
+          phonetics: { us: '/dɪˈɡriː/', uk: '/dɪˈɡriː/' },
+        },
+        {
+          word: 'lecture',
+          meaning_fa: 'کلاس درس دانشگاهی',
+          part_of_speech: 'noun',
+          example: 'The lecture starts at nine in the main hall.',
+          example_fa: 'کلاس ساعت نه در سالن اصلی شروع می‌شود.',
+          phonetics: { us: '/ˈlektʃər/', uk: '/ˈlektʃə/' },
+        },
+        {
+          word: 'assignment',
+          meaning_fa: 'تکلیف درسی',
+          part_of_speech: 'noun',
+          example: 'I have to finish my assignment by Friday.',
+          example_fa: 'باید تکلیفم را تا جمعه تمام کنم.',
+          phonetics: { us: '/əˈsaɪnmənt/', uk: '/əˈsaɪnmənt/' },
+        },
+        {
+          word: 'graduate',
+          meaning_fa: 'فارغ‌التحصیل شدن',
+          part_of_speech: 'verb',
+          example: 'He will graduate from university next summer.',
+          example_fa: 'او تابستان آینده از دانشگاه فارغ‌التحصیل می‌شود.',
+          phonetics: { us: '/ˈɡrædʒueɪt/', uk: '/ˈɡrædʒueɪt/' },
+        },
+        {
+          word: 'scholarship',
+          meaning_fa: 'بورسیه',
+          part_of_speech: 'noun',
+          example: 'She won a scholarship to study in Canada.',
+          example_fa: 'او بورسیه گرفت تا در کانادا درس بخواند.',
+          phonetics: { us: '/ˈskɑːlərʃɪp/', uk: '/ˈskɒləʃɪp/' },
+        },
+      ],
+      reading: {
+        summary_fa:
+          'دربارهٔ درس، کلاس و تکلیف‌هایت صحبت کنی\nبا حال کامل و already و yet بگویی چه کارهایی را تمام کرده‌ای',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'حال کامل با already و yet',
+            title_en: 'Present perfect with already and yet',
+            structure: 'have / has + past participle + already / yet',
+            description_fa:
+              'برای کاری که **تا این لحظه** انجام شده یا نشده، حال کامل به کار می‌رود. **already** در جملهٔ مثبت و پیش از اسم مفعول می‌آید؛ **yet** در سؤال و جملهٔ منفی، آخر جمله.',
+            examples: [
+              { en: "I've already finished my assignment.", fa: 'تکلیفم را تمام کرده‌ام.' },
+              { en: "She hasn't chosen a course yet.", fa: 'او هنوز دوره‌ای انتخاب نکرده است.' },
+              { en: 'Have you sent your application yet?', fa: 'درخواستت را فرستاده‌ای؟' },
+            ],
+            topic_id: 'present_perfect',
+          },
+        ],
+        story: {
+          title_fa: 'شب پیش از تحویل تکلیف',
+          title_en: 'The night before the assignment',
+          minutes: 2,
+          lines: [
+            {
+              speaker: null,
+              text: 'Nima and Leila are students. They meet in the library after a lecture.',
+              fa: 'نیما و لیلا دانشجو هستند. بعد از کلاس در کتابخانه همدیگر را می‌بینند.',
+            },
+            {
+              speaker: 'Leila',
+              text: 'Have you finished the history assignment yet?',
+              fa: 'تکلیف تاریخ را تمام کرده‌ای؟',
+            },
+            {
+              speaker: 'Nima',
+              text: "Not yet. I've only written half of it. Have you?",
+              fa: 'هنوز نه. فقط نصفش را نوشته‌ام. تو چطور؟',
+            },
+            {
+              speaker: 'Leila',
+              text: "Yes, I've already sent it. I took notes in every lecture, so it was easier.",
+              fa: 'بله، فرستاده‌ام. سر همهٔ کلاس‌ها یادداشت برداشتم، برای همین آسان‌تر بود.',
+            },
+            {
+              speaker: 'Nima',
+              text: 'I should do that too. I want to get a scholarship next year.',
+              fa: 'من هم باید همین کار را بکنم. می‌خواهم سال بعد بورسیه بگیرم.',
+            },
+            {
+              speaker: 'Leila',
+              text: "Then you need good marks. Good luck, and don't stay up too late!",
+              fa: 'پس نمره‌های خوب لازم داری. موفق باشی، و تا دیروقت بیدار نمان!',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'reading_comprehension',
+          explanation_fa:
+            'در متن آمده که فرح پول کافی نداشت (could not afford)، تکلیف‌ها هر دو هفته یک بار است و مدیرش کاری در دفتر فروشگاه به او پیشنهاد داده است.',
+          question_data: {
+            passage:
+              "When Farah finished school, she could not afford to study full-time, so she got a job in a shop. Two years ago she signed up for an online course in accounting. She studies for an hour every evening and has to send an assignment every two weeks. At first she found it hard to work and study at the same time, but she has made good progress. Last month she passed her first exam, and her manager has offered her a job in the shop's office. Farah hopes to get a degree one day, but for now she is happy with her online course.",
+            questions: [
+              {
+                id: 'q1',
+                type: 'mcq',
+                text: "Why didn't Farah study full-time after school?",
+                options: ['She did not have enough money.', 'She failed her exams.', 'She wanted to travel.'],
+                correct_index: 0,
+                evidence: 'she could not afford to study full-time',
+              },
+              {
+                id: 'q2',
+                type: 'true_false_ng',
+                text: 'Farah has to send an assignment every week.',
+                answer: 'false',
+                evidence: 'has to send an assignment every two weeks',
+              },
+              {
+                id: 'q3',
+                type: 'short_answer',
+                text: 'What has her manager offered her?',
+                acceptable_answers: [
+                  'a job in the office',
+                  "a job in the shop's office",
+                  'a job in the shop office',
+                  'an office job',
+                ],
+                evidence: "her manager has offered her a job in the shop's office",
+              },
+            ],
+          },
+        },
+        {
+          type: 'summarize',
+          explanation_fa:
+            'خلاصهٔ خوب سه نکتهٔ اصلی را می‌گوید: چرا بزرگسال‌ها دوباره درس می‌خوانند، دوره‌های آنلاین کار را آسان کرده‌اند و سخت‌ترین بخش پیدا کردن وقت و انرژی است.',
+          question_data: {
+            text: 'More and more adults are going back to study. Some want a better job or a higher salary, while others simply enjoy learning something new. Online courses have made this much easier, because students can watch lectures at home and study at any time. However, studying while working full-time is not easy. Many adult students say that the hardest part is finding time and energy after a long day at work.',
+            max_words: 25,
+          },
+          answer_key: {
+            model_answers: [
+              'Many adults are studying again for better jobs or for pleasure; online courses help, but finding time and energy after work is hard.',
+            ],
+          },
+        },
+        {
+          type: 'sentence_builder',
+          explanation_fa: 'در حال کامل، already معمولاً بین have و اسم مفعول می‌آید: I have already finished …',
+          question_data: { target_words: ['assignment', 'already'], min_words: 6 },
+          answer_key: { model_answers: ['I have already finished my history assignment.'] },
+        },
+        {
+          type: 'rewrite',
+          explanation_fa:
+            'کاری که در ژانویه شروع شده و هنوز ادامه دارد با have been + ing گفته می‌شود و نقطهٔ شروعش با since می‌آید.',
+          question_data: {
+            original: 'I started this online course in January, and I am still doing it.',
+            target_structure: 'Present perfect continuous + since',
+          },
+          answer_key: {
+            model_answers: [
+              'I have been doing this online course since January.',
+              "I've been doing this online course since January.",
+              'I have been taking this online course since January.',
+            ],
+          },
+        },
+        {
+          type: 'collocation',
+          explanation_fa: 'take notes یعنی هنگام کلاس یا جلسه نکته‌های مهم را یادداشت کردن.',
+          question_data: {
+            sentence: 'The lecture was very fast, so I tried to ___ notes on the main points.',
+            options: ['do', 'take', 'give', 'catch'],
+            correct_index: 1,
+            common_collocations: ['take notes', 'do research', 'pass an exam'],
+            wrong_collocations_fa:
+              'از روی «یادداشت برداشتن» بعضی‌ها pick up notes می‌گویند؛ در انگلیسی notes با take می‌آید و do notes یا give notes این معنا را نمی‌دهند.',
+          },
+        },
+      ],
+    },
+  ],
+  tests: {
+    preId: 311,
+    postId: 312,
+    passPercent: 65,
+    lessonPosition: 0,
+    pre: [
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'The people you work with are your ___.',
+        text_fa: 'کسانی که با آن‌ها کار می‌کنی ___ تو هستند.',
+        options: ['colleagues', 'customers', 'managers'],
+        answer: 0,
+        explanation_fa: 'colleague کسی است که در همان محل با تو کار می‌کند؛ customer مشتری است و manager مدیر.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: "There is a ___ for a receptionist at the hotel, so I'm going to apply.",
+        text_fa: 'هتل برای پذیرش یک ___ دارد، برای همین می‌خواهم درخواست بدهم.',
+        options: ['salary', 'vacancy', 'degree'],
+        answer: 1,
+        explanation_fa: 'vacancy کاری است که هنوز کسی برایش استخدام نشده و می‌شود برایش درخواست داد.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'text',
+        text: 'Write the word for the meeting where a company asks you questions about a job.',
+        text_fa: 'کلمهٔ انگلیسی جلسه‌ای را بنویس که در آن شرکت دربارهٔ یک شغل از تو سؤال می‌کند.',
+        accepted: ['interview', 'an interview', 'job interview', 'a job interview'],
+        explanation_fa: 'به این جلسه interview می‌گویند؛ اگر خوب پیش برود، شاید کار را بگیری.',
+      },
+      {
+        skill: 'grammar',
+        type: 'mcq',
+        text: 'I ___ English for three years, and I still take a class every week.',
+        text_fa: 'سه سال است که انگلیسی ___ و هنوز هر هفته کلاس می‌روم.',
+        options: ['study', 'have been studying', 'am studying'],
+        answer: 1,
+        explanation_fa: 'کاری که سه سال پیش شروع شده و هنوز ادامه دارد با have been + ing و for گفته می‌شود.',
+      },
+      {
+        skill: 'grammar',
+        type: 'text',
+        text: 'She decided ___ for the job. (apply)',
+        text_fa: 'او تصمیم گرفت برای آن کار ___.',
+        accepted: ['to apply'],
+        explanation_fa: 'بعد از decide فعل با to می‌آید: decided to apply.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Dear Ms Hill, thank you for your application. We would like to invite you to an interview on Tuesday at 11 a.m.' Why is Ms Hill getting this email?",
+        text_fa: 'متن را بخوان: چرا خانم هیل این ایمیل را گرفته است؟',
+        options: ['She got the job.', 'She is invited to an interview.', 'She has to send her application again.'],
+        answer: 1,
+        explanation_fa:
+          'در ایمیل آمده: We would like to invite you to an interview؛ یعنی او را به مصاحبه دعوت کرده‌اند.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'The meeting was postponed because the manager was ill. It will now take place next Monday.' When is the meeting now?",
+        text_fa: 'متن را بخوان: جلسه حالا کی برگزار می‌شود؟',
+        options: ['today', 'next Monday', 'It was cancelled.'],
+        answer: 1,
+        explanation_fa: 'جلسه لغو نشده، فقط عقب افتاده است: It will now take place next Monday.',
+      },
+    ],
+    post: [
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'The money you get every month for your work is your ___.',
+        text_fa: 'پولی که هر ماه بابت کارت می‌گیری ___ توست.',
+        options: ['budget', 'salary', 'career'],
+        answer: 1,
+        explanation_fa:
+          'salary پولی است که کارمند هر ماه می‌گیرد؛ budget پولی است که برای یک کار یا پروژه کنار می‌گذارند.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'Please read the ___ before the meeting so you know what we will discuss.',
+        text_fa: 'پیش از جلسه ___ را بخوان تا بدانی دربارهٔ چه چیزهایی صحبت می‌کنیم.',
+        options: ['agenda', 'lecture', 'vacancy'],
+        answer: 0,
+        explanation_fa: 'agenda فهرست موضوع‌هایی است که در جلسه دربارهٔ آن‌ها صحبت می‌شود.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'text',
+        text: 'Write the word for what you get when you finish a university course.',
+        text_fa: 'کلمهٔ انگلیسی چیزی را بنویس که وقتی دورهٔ دانشگاه را تمام می‌کنی می‌گیری.',
+        accepted: ['degree', 'a degree', 'university degree', 'a university degree'],
+        explanation_fa: 'کسی که دانشگاه را تمام می‌کند degree می‌گیرد؛ مثلاً a degree in economics.',
+      },
+      {
+        skill: 'grammar',
+        type: 'mcq',
+        text: "We ___ on this project since January, and it's nearly finished.",
+        text_fa: 'از ژانویه روی این پروژه ___ و تقریباً تمام شده است.',
+        options: ['have been working', 'are working', 'work'],
+        answer: 0,
+        explanation_fa: 'since January نقطهٔ شروع کاری است که تا حالا ادامه دارد، پس have been working درست است.',
+      },
+      {
+        skill: 'grammar',
+        type: 'text',
+        text: 'I really enjoy ___ in a team. (work)',
+        text_fa: 'از ___ در گروه خیلی لذت می‌برم.',
+        accepted: ['working'],
+        explanation_fa: 'بعد از enjoy فعل ing دار می‌آید: enjoy working.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Evening courses start on 3 October. Classes are on Tuesdays and Thursdays from 6 to 8 p.m. You can sign up online until 25 September.' How often are the classes?",
+        text_fa: 'متن را بخوان: کلاس‌ها هر چند وقت یک بار برگزار می‌شوند؟',
+        options: ['once a week', 'twice a week', 'every day'],
+        answer: 1,
+        explanation_fa: 'کلاس‌ها سه‌شنبه‌ها و پنجشنبه‌هاست، یعنی هفته‌ای دو بار.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Tom has been working at the café for two years. He wants a full-time job, so he has applied to a hotel.' Why has Tom applied to a hotel?",
+        text_fa: 'متن را بخوان: چرا تام برای کار در هتل درخواست داده است؟',
+        options: ['He wants a full-time job.', "He doesn't like the café.", 'The hotel pays more.'],
+        answer: 0,
+        explanation_fa: 'دلیل با so آمده است: He wants a full-time job, so he has applied.',
+      },
+    ],
+  },
+};
+
+const FILL = 'جای خالی را با شکل درست پر کن.';
+const CHOOSE = 'گزینهٔ درست را انتخاب کن.';
+const ORDER = 'واژه‌ها را به ترتیب درست بچین.';
+const FIX = 'خطای جمله را پیدا کن و جمله را درست بنویس.';
+const TRANSFORM = 'جمله را طبق دستور تبدیل کن.';
+
+const grammar: CourseLevel['grammar'] = [
+  {
+    slug: 'verbs',
+    title_fa: 'فعل‌ها و زمان‌ها',
+    title_en: 'Verbs and tenses',
+    details_fa: 'فعل‌های پایه، زمان‌ها و فعل‌های کمکی',
+    topics: [
+      {
+        slug: 'present_perfect_continuous',
+        title_fa: 'حال کامل استمراری',
+        title_en: 'Present perfect continuous',
+        levels: ['b1'],
+        hook: {
+          correct: 'I have been waiting for an hour.',
+          incorrect: 'I am waiting for an hour.',
+          explanation_fa:
+            'برای کاری که از گذشته شروع شده و هنوز ادامه دارد، با **for** یا **since** حال کامل استمراری می‌آید، نه حال استمراری.',
+        },
+        structure: 'subject + have / has + been + verb-ing',
+        explanation_fa: [
+          '## کاربرد',
+          '- کاری که از گذشته شروع شده و **هنوز ادامه دارد**: `I have been working here since 2020.`',
+          "- کاری که **تازه تمام شده** و نتیجه‌اش پیداست: `I'm tired because I've been running.`",
+          '',
+          '## ساختن',
+          '| فاعل | فعل |',
+          '| --- | --- |',
+          '| I / you / we / they | `have been` + ing |',
+          '| he / she / it | `has been` + ing |',
+          '',
+          '- مدت را با **How long** می‌پرسیم: `How long have you been studying English?`',
+          '- فعل‌های حالت مثل `know` و `like` استمراری نمی‌شوند: **I have known her for years.**',
+        ].join('\n'),
+        common_mistakes_fa:
+          'فارسی‌زبان‌ها از روی «دو سال است که اینجا کار می‌کنم» می‌گویند `I work here for two years`؛ درستش **I have been working here for two years** است.',
+        examples: [
+          { en: 'She has been teaching at this school since 2018.', fa: 'او از سال ۲۰۱۸ در این مدرسه درس می‌دهد.' },
+          { en: 'How long have you been waiting?', fa: 'چه مدت است که منتظری؟' },
+          { en: "We're tired because we've been working all day.", fa: 'خسته‌ایم چون تمام روز کار کرده‌ایم.' },
+        ],
+        drills: [
+          {
+            type: 'fill_blank',
+            instruction_fa: FILL,
+            question: { sentence: 'I have ___ learning English for three years.', hint: 'بعد از have', blank_count: 1 },
+            solution: { blanks: [['been']] },
+          },
+          {
+            type: 'multiple_choice',
+            instruction_fa: CHOOSE,
+            question: { question: 'She has been working here ___ 2021.', options: ['for', 'since', 'from'] },
+            solution: { option: 1 },
+            feedback_fa: 'پیش از نقطهٔ شروع (یک سال) since می‌آید.',
+          },
+          {
+            type: 'word_order',
+            instruction_fa: ORDER,
+            question: { words: ['you', 'How', 'been', 'have', 'waiting', 'long'] },
+            solution: { accept: ['How long have you been waiting'] },
+          },
+          {
+            type: 'error_detection',
+            instruction_fa: FIX,
+            question: { sentence: 'He has been work in the bank since May.' },
+            solution: { accept: ['He has been working in the bank since May.'] },
+          },
+        ],
+        tests: [
+          {
+            type: 'fill_blank',
+            instruction_fa: FILL,
+            question: { sentence: 'They ___ been living in Shiraz since 2015.', hint: '', blank_count: 1 },
+            solution: { blanks: [['have', "'ve"]] },
+          },
+          {
+            type: 'multiple_choice',
+            instruction_fa: CHOOSE,
+            question: { question: 'I have ___ her for ten years.', options: ['been knowing', 'known', 'know'] },
+            solution: { option: 1 },
+          },
+          {
+            type: 'transformation',
+            instruction_fa: TRANSFORM,
+            question: {
+              original: 'I started waiting at six. I am still waiting.',
+              instruction: 'با since و حال کامل استمراری یک جمله کن',
+            },
+            solution: {
+              accept: [
+                'I have been waiting since six.',
+                "I've been waiting since six.",
+                "I have been waiting since six o'clock.",
+                "I've been waiting since six o'clock.",
+              ],
+            },
+          },
+        ],
+      },
+      {
+        slug: 'verb_ing_or_to',
+        title_fa: 'فعل + ing یا to + فعل',
+        title_en: 'Verb + -ing or to-infinitive',
+        levels: ['b1'],
+        hook: {
+          correct: 'I enjoy working with people.',
+          incorrect: 'I enjoy to work with people.',
+          explanation_fa: 'بعد از **enjoy** فعل با `-ing` می‌آید، نه با `to`.',
+        },
+        structure: 'enjoy / avoid / suggest + verb-ing; decide / hope / want + to + verb',
+        explanation_fa: [
+          '## دو گروه فعل',
+          'بعضی فعل‌ها فعل بعدی را با **-ing** می‌گیرند و بعضی با **to**:',
+          '| + -ing | + to |',
+          '| --- | --- |',
+          '| `enjoy`، `avoid`، `suggest`، `give up`، `finish` | `decide`، `hope`، `want`، `plan`، `need` |',
+          '',
+          '- `She avoids eating late.`',
+          '- `He decided to apply for the job.`',
+          '',
+          '## بعد از حرف اضافه',
+          "بعد از حرف اضافه‌ها (مثل `about`، `at`، `in`) همیشه **-ing** می‌آید: `I'm good at organising meetings.`",
+        ].join('\n'),
+        common_mistakes_fa:
+          'در فارسی بعد از همهٔ این فعل‌ها مصدر یا فعل التزامی می‌آید («از کار کردن لذت می‌برم»، «تصمیم گرفتم درخواست بدهم»)، برای همین فارسی‌زبان‌ها گاهی می‌گویند `I enjoy to work`. فعل‌های گروه **-ing** را با هم حفظ کن.',
+        examples: [
+          { en: 'I enjoy working in a team.', fa: 'از کار کردن در گروه لذت می‌برم.' },
+          { en: 'She decided to study medicine.', fa: 'او تصمیم گرفت پزشکی بخواند.' },
+          { en: 'Try to avoid drinking coffee late in the evening.', fa: 'سعی کن دیروقت عصر قهوه نخوری.' },
+        ],
+        drills: [
+          {
+            type: 'multiple_choice',
+            instruction_fa: CHOOSE,
+            question: { question: 'I hope ___ my degree next year.', options: ['finishing', 'to finish', 'finish'] },
+            solution: { option: 1 },
+            feedback_fa: 'بعد از hope فعل با to می‌آید.',
+          },
+          {
+            type: 'fill_blank',
+            instruction_fa: FILL,
+            question: { sentence: 'Do you mind ___ the window? (open)', hint: 'بعد از mind', blank_count: 1 },
+            solution: { blanks: [['opening']] },
+          },
+          {
+            type: 'error_detection',
+            instruction_fa: FIX,
+            question: { sentence: 'He suggested to meet at ten.' },
+            solution: { accept: ['He suggested meeting at ten.', 'He suggested that we meet at ten.'] },
+          },
+          {
+            type: 'word_order',
+            instruction_fa: ORDER,
+            question: { words: ['give', 'I', 'up', 'want', 'to', 'sugar'] },
+            solution: { accept: ['I want to give up sugar'] },
+          },
+        ],
+        tests: [
+          {
+            type: 'multiple_choice',
+            instruction_fa: CHOOSE,
+            question: { question: 'We avoid ___ meetings on Fridays.', options: ['to have', 'having', 'have'] },
+            solution: { option: 1 },
+          },
+          {
+            type: 'fill_blank',
+            instruction_fa: FILL,
+            question: { sentence: 'She wants ___ a new job. (find)', hint: '', blank_count: 1 },
+            solution: { blanks: [['to find']] },
+          },
+          {
+            type: 'error_detection',
+            instruction_fa: FIX,
+            question: { sentence: 'I am interested in learn Spanish.' },
+            solution: { accept: ['I am interested in learning Spanish.', "I'm interested in learning Spanish."] },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    slug: 'sentences',
+    title_fa: 'جمله‌ها و درخواست‌ها',
+    title_en: 'Sentences and requests',
+    details_fa: '',
+    topics: [
+      {
+        slug: 'should_advice',
+        title_fa: 'نصیحت با should',
+        title_en: 'Giving advice with should',
+        levels: ['b1'],
+        hook: {
+          correct: 'You should see a doctor.',
+          incorrect: 'You should to see a doctor.',
+          explanation_fa: 'بعد از **should** فعل ساده بدون `to` می‌آید.',
+        },
+        structure: "subject + should / shouldn't + verb; had better + verb",
+        explanation_fa: [
+          '## نصیحت و پیشنهاد',
+          '- `should` + فعل ساده: **You should sleep more.**',
+          "- منفی: `shouldn't` ← **You shouldn't work so late.**",
+          '- سؤال: `Should I call the doctor?`',
+          '',
+          '## had better',
+          "برای نصیحت جدی‌تر، وقتی گوش نکردن به آن دردسر دارد: `You'd better take an umbrella.`",
+          '',
+          '| ساختار | شدت |',
+          '| --- | --- |',
+          '| `You could …` | پیشنهاد نرم |',
+          '| `You should …` | نصیحت معمولی |',
+          "| `You'd better …` | هشدار |",
+        ].join('\n'),
+        common_mistakes_fa:
+          'از روی «باید بروی» بعضی‌ها بعد از should کلمهٔ to می‌گذارند: `You should to go`. درستش **You should go** است. should را با must هم یکی نکن: must اجبار است و should نصیحت.',
+        examples: [
+          { en: 'You should drink more water.', fa: 'بهتر است آب بیشتری بنوشی.' },
+          { en: "You shouldn't go to work with a fever.", fa: 'با تب نباید سر کار بروی.' },
+          { en: "You'd better call the clinic before you go.", fa: 'بهتر است پیش از رفتن به درمانگاه زنگ بزنی.' },
+        ],
+        drills: [
+          {
+            type: 'multiple_choice',
+            instruction_fa: CHOOSE,
+            question: {
+              question: 'You look tired. You ___ go to bed early.',
+              options: ['should', "shouldn't", 'should to'],
+            },
+            solution: { option: 0 },
+          },
+          {
+            type: 'fill_blank',
+            instruction_fa: FILL,
+            question: { sentence: 'You ___ eat so many sweets.', hint: 'نصیحت منفی', blank_count: 1 },
+            solution: { blanks: [["shouldn't", 'should not']] },
+          },
+          {
+            type: 'word_order',
+            instruction_fa: ORDER,
+            question: { words: ['I', 'Should', 'a', 'doctor', 'see'] },
+            solution: { accept: ['Should I see a doctor'] },
+          },
+          {
+            type: 'error_detection',
+            instruction_fa: FIX,
+            question: { sentence: 'She should to rest for a few days.' },
+            solution: { accept: ['She should rest for a few days.'] },
+          },
+        ],
+        tests: [
+          {
+            type: 'multiple_choice',
+            instruction_fa: CHOOSE,
+            question: {
+              question: "It's going to rain. You'd better ___ an umbrella.",
+              options: ['take', 'to take', 'taking'],
+            },
+            solution: { option: 0 },
+          },
+          {
+            type: 'fill_blank',
+            instruction_fa: FILL,
+            question: { sentence: 'He ___ smoke. It is bad for his heart.', hint: 'نصیحت منفی', blank_count: 1 },
+            solution: { blanks: [["shouldn't", 'should not']] },
+          },
+          {
+            type: 'transformation',
+            instruction_fa: TRANSFORM,
+            question: { original: 'It is a good idea to sleep eight hours.', instruction: 'با You should بازنویسی کن' },
+            solution: { accept: ['You should sleep eight hours.', 'You should sleep for eight hours.'] },
+          },
+        ],
+      },
+    ],
+  },
+];
+
+const collocations: CourseLevel['collocations'] = [
+  {
+    slug: 'en-b1-study',
+    title_fa: 'درس و دانشگاه',
+    title_target: 'Study',
+    intro_fa: 'عبارت‌هایی برای کلاس، امتحان و دوره‌های آموزشی.',
+    items: [
+      {
+        phrase: 'take notes',
+        meaning_fa: 'یادداشت برداشتن',
+        example: 'I always take notes during the lecture.',
+        example_fa: 'سر کلاس همیشه یادداشت برمی‌دارم.',
+        persian_calque: 'pick up notes',
+        calque_note_fa: 'برای «یادداشت برداشتن» در انگلیسی take notes می‌گویند، نه pick up notes.',
+      },
+      {
+        phrase: 'pass an exam',
+        meaning_fa: 'در امتحان قبول شدن',
+        example: 'You need to study hard to pass an exam like this.',
+        example_fa: 'برای قبول شدن در امتحانی مثل این باید سخت درس بخوانی.',
+        persian_calque: 'get accepted in an exam',
+        calque_note_fa: '«قبول شدن» را لفظ‌به‌لفظ ترجمه نکن؛ در امتحان pass می‌کنند.',
+      },
+      {
+        phrase: 'do research',
+        meaning_fa: 'تحقیق کردن',
+        example: 'Many students do research in the library.',
+        example_fa: 'بسیاری از دانشجوها در کتابخانه تحقیق می‌کنند.',
+        persian_calque: 'make research',
+        calque_note_fa: 'research با do می‌آید، نه make.',
+      },
+      {
+        phrase: 'make progress',
+        meaning_fa: 'پیشرفت کردن',
+        example: 'You will make progress if you practise every day.',
+        example_fa: 'اگر هر روز تمرین کنی، پیشرفت می‌کنی.',
+        persian_calque: 'do progress',
+        calque_note_fa: '«کردن» در «پیشرفت کردن» اینجا do نمی‌شود؛ progress با make می‌آید.',
+      },
+      {
+        phrase: 'get a degree',
+        meaning_fa: 'مدرک دانشگاهی گرفتن',
+        example: 'He wants to get a degree in engineering.',
+        example_fa: 'او می‌خواهد در رشتهٔ مهندسی مدرک بگیرد.',
+      },
+      {
+        phrase: 'sign up for a course',
+        meaning_fa: 'در یک دوره ثبت‌نام کردن',
+        example: 'I want to sign up for a course in photography.',
+        example_fa: 'می‌خواهم در یک دورهٔ عکاسی ثبت‌نام کنم.',
+        register: 'informal',
+      },
+    ],
+  },
+  {
+    slug: 'en-b1-health',
+    title_fa: 'سلامت و تندرستی',
+    title_target: 'Health',
+    intro_fa: 'عبارت‌هایی برای گفتن از بیماری، درمان و عادت‌های سالم.',
+    items: [
+      {
+        phrase: 'catch a cold',
+        meaning_fa: 'سرما خوردن',
+        example: 'Wear a coat, or you will catch a cold.',
+        example_fa: 'پالتو بپوش، وگرنه سرما می‌خوری.',
+        persian_calque: 'eat a cold',
+        calque_note_fa: 'در فارسی سرما «می‌خوریم»، ولی در انگلیسی cold را catch می‌کنیم.',
+      },
+      {
+        phrase: 'make an appointment',
+        meaning_fa: 'وقت گرفتن',
+        example: 'I need to make an appointment with the dentist.',
+        example_fa: 'باید از دندان‌پزشک وقت بگیرم.',
+        persian_calque: 'take a time',
+        calque_note_fa:
+          'برای «وقت گرفتن» از پزشک make an appointment می‌گویند؛ take a time در انگلیسی این معنا را ندارد.',
+      },
+      {
+        phrase: 'take medicine',
+        meaning_fa: 'دارو خوردن',
+        example: 'Only take medicine when your doctor tells you to.',
+        example_fa: 'فقط وقتی پزشکت می‌گوید دارو بخور.',
+        persian_calque: 'eat medicine',
+        calque_note_fa: 'دارو را در انگلیسی take می‌کنند، نه eat.',
+      },
+      {
+        phrase: 'go on a diet',
+        meaning_fa: 'رژیم گرفتن',
+        example: 'After the holidays I always go on a diet.',
+        example_fa: 'بعد از تعطیلات همیشه رژیم می‌گیرم.',
+        persian_calque: 'take a diet',
+        calque_note_fa: 'برای «رژیم گرفتن» go on a diet می‌گویند؛ take a diet درست نیست.',
+      },
+      {
+        phrase: 'keep fit',
+        meaning_fa: 'تناسب اندام را حفظ کردن',
+        example: 'My grandfather swims every day to keep fit.',
+        example_fa: 'پدربزرگم هر روز شنا می‌کند تا سرحال و متناسب بماند.',
+      },
+      {
+        phrase: 'get enough sleep',
+        meaning_fa: 'به اندازهٔ کافی خوابیدن',
+        example: 'Teenagers often do not get enough sleep.',
+        example_fa: 'نوجوان‌ها اغلب به اندازهٔ کافی نمی‌خوابند.',
+      },
+    ],
+  },
+];
 
 export const enB1: CourseLevel = {
   cefr_level: 'b1',
   title_fa: 'متوسط',
-  units: [],
+  units: [workAndStudy],
+  grammar,
+  collocations,
+  topics: {
+    work: [
+      'career',
+      'colleague',
+      'salary',
+      'full-time',
+      'responsible',
+      'vacancy',
+      'apply',
+      'qualification',
+      'interview',
+      'reliable',
+      'agenda',
+      'postpone',
+      'suggest',
+      'disagree',
+      'budget',
+      'degree',
+      'lecture',
+      'assignment',
+      'graduate',
+      'scholarship',
+    ],
+  },
 };

@@ -1,5 +1,5 @@
 /** English, level B1: متوسط. */
-import type { CourseLevel, CourseUnit } from '../types';
+import type { CourseLevel, CourseSectionedTest, CourseUnit } from '../types';
 
 /** The wrong part of a sentence by its text, as code-point positions (end exclusive). */
 function errorIn(sentence: string, wrong: string, correction: string) {
@@ -550,13 +550,13 @@ const workAndStudy: CourseUnit = {
         {
           type: 'minimal_pairs',
           explanation_fa:
-            'work با /ɜː/ گفته می‌شود، مثل صدای وسط bird؛ walk با /ɔː/ و لب‌های گرد، مثل صدای وسط door. حرف l در walk خوانده نمی‌شود.',
+            'west با /w/ گفته می‌شود: لب‌ها گرد می‌شوند و به دندان نمی‌خورند؛ vest با /v/ و تماس دندان‌های بالا با لب پایین، مثل «و» فارسی.',
           question_data: {
             mode: 'identify',
-            word_a: 'walk',
-            word_b: 'work',
-            options: ['walk', 'work'],
-            phoneme_pair: '/ɔː/ – /ɜː/',
+            word_a: 'vest',
+            word_b: 'west',
+            options: ['vest', 'west'],
+            phoneme_pair: '/v/ – /w/',
           },
         },
         {
@@ -927,6 +927,1255 @@ const workAndStudy: CourseUnit = {
       },
     ],
   },
+};
+
+const healthAndLifestyle: CourseUnit = {
+  title_fa: 'سلامت و سبک زندگی',
+  title_en: 'Health and lifestyle',
+  lessons: [
+    {
+      title_fa: 'پیش پزشک',
+      title_en: "At the doctor's",
+      minutes: 10,
+      words: [
+        {
+          word: 'symptom',
+          meaning_fa: 'نشانهٔ بیماری',
+          part_of_speech: 'noun',
+          example: 'A high temperature is a common symptom of flu.',
+          example_fa: 'تب بالا نشانهٔ رایج آنفلوانزاست.',
+          phonetics: { us: '/ˈsɪmptəm/', uk: '/ˈsɪmptəm/' },
+        },
+        {
+          word: 'appointment',
+          meaning_fa: 'وقت ملاقات',
+          part_of_speech: 'noun',
+          example: 'I have an appointment with the doctor at four.',
+          example_fa: 'ساعت چهار با پزشک وقت دارم.',
+          phonetics: { us: '/əˈpɔɪntmənt/', uk: '/əˈpɔɪntmənt/' },
+        },
+        {
+          word: 'prescription',
+          meaning_fa: 'نسخهٔ پزشک',
+          part_of_speech: 'noun',
+          example: 'The doctor gave me a prescription for some pills.',
+          example_fa: 'پزشک برایم نسخهٔ چند قرص را نوشت.',
+          phonetics: { us: '/prɪˈskrɪpʃn/', uk: '/prɪˈskrɪpʃn/' },
+        },
+        {
+          word: 'cough',
+          meaning_fa: 'سرفه',
+          part_of_speech: 'noun',
+          example: "I've had a bad cough since Sunday.",
+          example_fa: 'از یکشنبه سرفهٔ بدی دارم.',
+          phonetics: { us: '/kɔːf/', uk: '/kɒf/' },
+        },
+        {
+          word: 'sore',
+          meaning_fa: 'دردناک',
+          part_of_speech: 'adjective',
+          example: "My throat is sore and I can't eat.",
+          example_fa: 'گلویم درد می‌کند و نمی‌توانم غذا بخورم.',
+          phonetics: { us: '/sɔːr/', uk: '/sɔː/' },
+        },
+      ],
+      reading: {
+        summary_fa:
+          'علائم بیماری‌ات را برای پزشک توضیح بدهی و وقت بگیری\nبا should و shouldn’t نصیحت کنی یا نصیحت را بفهمی',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'نصیحت با should',
+            title_en: 'Advice with should',
+            structure: "should / shouldn't + verb",
+            description_fa:
+              'برای نصیحت کردن از **should** و برای منع کردن از **shouldn’t** استفاده می‌کنیم. بعد از آن‌ها فعل ساده می‌آید، بدون **to**.',
+            examples: [
+              { en: 'You should drink a lot of water.', fa: 'بهتر است آب زیادی بنوشی.' },
+              { en: "You shouldn't go to work today.", fa: 'امروز نباید سر کار بروی.' },
+            ],
+            notes_fa: 'برای سؤال، should را پیش از فاعل بگذار: Should I stay at home?',
+            topic_id: 'should_advice',
+          },
+        ],
+        story: {
+          title_fa: 'در درمانگاه',
+          title_en: 'At the clinic',
+          minutes: 2,
+          lines: [
+            {
+              speaker: null,
+              text: 'Mina has had a cough for a week. Today she has an appointment with Dr Lewis.',
+              fa: 'مینا یک هفته است سرفه می‌کند. امروز با دکتر لوئیس وقت دارد.',
+            },
+            {
+              speaker: 'Dr Lewis',
+              text: 'Good morning, Mina. What are your symptoms?',
+              fa: 'صبح به خیر، مینا. چه علائمی داری؟',
+            },
+            {
+              speaker: 'Mina',
+              text: "I've got a bad cough and a sore throat, and I feel tired all the time.",
+              fa: 'سرفهٔ بدی دارم، گلویم درد می‌کند و همیشه احساس خستگی می‌کنم.',
+            },
+            {
+              speaker: 'Dr Lewis',
+              text: "Let me have a look. It's a throat infection. You should rest for a few days.",
+              fa: 'بگذار نگاهی بیندازم. عفونت گلوست. بهتر است چند روز استراحت کنی.',
+            },
+            { speaker: 'Mina', text: 'Should I stay at home?', fa: 'باید خانه بمانم؟' },
+            {
+              speaker: 'Dr Lewis',
+              text: "Yes, and you shouldn't talk too much. Here's a prescription. Take one pill twice a day.",
+              fa: 'بله، و زیاد حرف نزن. این هم نسخه. روزی دو بار یک قرص بخور.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'role_play',
+          explanation_fa:
+            'برای گفتن علائم از I’ve got … یا I’ve had … since … استفاده کن؛ مثلاً I’ve had a sore throat since Monday.',
+          question_data: {
+            scenario: 'چند روز است حالت خوب نیست و پیش پزشک رفته‌ای. علائمت را توضیح بده و بپرس چه کار کنی.',
+            character: 'Doctor',
+            opening_line: 'Hello, come in and sit down. What seems to be the problem?',
+            expected_topics: ['symptoms', 'how long', 'medicine', 'advice'],
+          },
+          answer_key: {
+            partner: {
+              lines: [
+                {
+                  keywords: [
+                    'cough',
+                    'throat',
+                    'sore',
+                    'headache',
+                    'fever',
+                    'temperature',
+                    'pain',
+                    'hurt',
+                    'ill',
+                    'sick',
+                  ],
+                  reply: 'I see. How long have you had these symptoms?',
+                },
+                {
+                  keywords: ['days', 'week', 'since', 'yesterday', 'monday', 'sunday'],
+                  reply: 'OK. Are you taking any medicine at the moment?',
+                },
+                {
+                  keywords: ['no', 'yes', 'medicine', 'pills', 'nothing', 'taking'],
+                  reply:
+                    "Let me have a look at your throat. It's an infection, but it isn't serious. You should rest and drink plenty of water.",
+                },
+                {
+                  keywords: ['work', 'school', 'should i', 'can i'],
+                  reply: "You shouldn't go to work for two or three days. Here's a prescription for some tablets.",
+                },
+                {
+                  keywords: ['thank', 'thanks', 'how often', 'how many'],
+                  reply:
+                    "Take one tablet twice a day after meals. If you don't feel better in a week, make another appointment.",
+                },
+              ],
+              otherwise: ['Sorry, can you tell me a bit more about how you feel?', 'Where exactly does it hurt?'],
+              closing: 'Get well soon, and take care!',
+            },
+          },
+        },
+        {
+          type: 'context_guess',
+          explanation_fa:
+            'کسی که دیوار را می‌گیرد تا نیفتد تعادلش را از دست داده است؛ پس dizzy یعنی دچار سرگیجه. آدم خسته یا نگران معمولاً این‌طور نمی‌شود.',
+          question_data: {
+            sentence: "When I stood up too quickly, I felt **dizzy** and had to hold the wall so I wouldn't fall.",
+            target_word: 'dizzy',
+            options: ['نگران', 'خسته', 'دچار سرگیجه', 'گرسنه'],
+            correct_index: 2,
+          },
+        },
+        {
+          type: 'listening_comprehension',
+          explanation_fa:
+            'در پیام گفته می‌شود وقت از چهارشنبه به پنجشنبه ساعت ده و نیم منتقل شده، آقای کریمی باید نسخه‌اش را بیاورد و اگر نمی‌تواند، تا ساعت پنج زنگ بزند.',
+          question_data: {
+            transcript:
+              'Hello, this is the Park Street Medical Centre with a message for Mr Karimi. Your appointment with Dr Lewis on Wednesday has been moved to Thursday at half past ten. Please bring your prescription with you, because the doctor wants to check your medicine. If Thursday is not possible, please call us back before five o’clock today.',
+            max_plays: 3,
+            questions: [
+              {
+                id: 'l1',
+                type: 'mcq',
+                text: 'When is the new appointment?',
+                options: ['On Wednesday at half past ten', 'On Thursday at half past ten', 'On Thursday at five'],
+                correct_index: 1,
+              },
+              {
+                id: 'l2',
+                type: 'short_answer',
+                text: 'What should Mr Karimi bring?',
+                acceptable_answers: ['his prescription', 'the prescription', 'prescription', 'a prescription'],
+              },
+              {
+                id: 'l3',
+                type: 'true_false_ng',
+                text: 'If Thursday is not possible, Mr Karimi should call before five.',
+                answer: 'true',
+              },
+            ],
+          },
+        },
+        {
+          type: 'word_form',
+          explanation_fa: 'بعد از The new اسم لازم است؛ treatment یعنی درمان و treat فعل آن است.',
+          question_data: {
+            sentence: 'The new ___ for my back pain is working well.',
+            root_word: 'treat',
+            forms_table: [
+              { label_fa: 'فعل', word: 'treat' },
+              { label_fa: 'اسم', word: 'treatment' },
+              { label_fa: 'صفت', word: 'treatable' },
+            ],
+          },
+          answer_key: { accepted: ['treatment'] },
+        },
+        {
+          type: 'fill_blank',
+          explanation_fa:
+            'برای نصیحت should و برای منع shouldn’t می‌آید؛ بعد از هر دو فعل ساده و بدون to: should stay، shouldn’t go.',
+          question_data: {
+            text: 'You have a high temperature, so you ___ stay in bed today. And you ___ go back to work until you feel better.',
+            blanks: [
+              { answer: 'should', alternatives: ['ought to'] },
+              { answer: "shouldn't", alternatives: ['should not'] },
+            ],
+          },
+        },
+      ],
+    },
+    {
+      title_fa: 'ورزش و تناسب اندام',
+      title_en: 'Sport and fitness',
+      minutes: 11,
+      words: [
+        {
+          word: 'fitness',
+          meaning_fa: 'تناسب اندام',
+          part_of_speech: 'noun',
+          example: 'Swimming is great for your fitness.',
+          example_fa: 'شنا برای تناسب اندام عالی است.',
+          phonetics: { us: '/ˈfɪtnəs/', uk: '/ˈfɪtnəs/' },
+        },
+        {
+          word: 'work out',
+          meaning_fa: 'ورزش کردن (در باشگاه)',
+          part_of_speech: 'phrasal verb',
+          example: 'I work out at the gym three times a week.',
+          example_fa: 'هفته‌ای سه بار در باشگاه ورزش می‌کنم.',
+          phonetics: { us: '/ˌwɜːrk ˈaʊt/', uk: '/ˌwɜːk ˈaʊt/' },
+        },
+        {
+          word: 'warm up',
+          meaning_fa: 'گرم کردن (پیش از ورزش)',
+          part_of_speech: 'phrasal verb',
+          example: 'Always warm up before you go running.',
+          example_fa: 'همیشه پیش از دویدن بدنت را گرم کن.',
+          phonetics: { us: '/ˌwɔːrm ˈʌp/', uk: '/ˌwɔːm ˈʌp/' },
+        },
+        {
+          word: 'injury',
+          meaning_fa: 'آسیب‌دیدگی',
+          part_of_speech: 'noun',
+          example: 'He missed the match because of a knee injury.',
+          example_fa: 'او به خاطر آسیب‌دیدگی زانو به مسابقه نرسید.',
+          phonetics: { us: '/ˈɪndʒəri/', uk: '/ˈɪndʒəri/' },
+        },
+        {
+          word: 'coach',
+          meaning_fa: 'مربی',
+          part_of_speech: 'noun',
+          example: 'Our coach makes us run every morning.',
+          example_fa: 'مربی‌مان ما را وادار می‌کند هر صبح بدویم.',
+          phonetics: { us: '/koʊtʃ/', uk: '/kəʊtʃ/' },
+        },
+      ],
+      reading: {
+        summary_fa: 'دربارهٔ ورزش، تمرین و آسیب‌دیدگی صحبت کنی\nبا حال کامل استمراری بگویی تا همین الان چه کار می‌کردی',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'حال کامل استمراری برای کاری که تازه تمام شده',
+            title_en: 'Present perfect continuous for recent activity',
+            structure: 'have / has been + verb-ing',
+            description_fa:
+              'وقتی **نتیجهٔ یک کار** هنوز پیداست (خستگی، عرق، نفس‌نفس زدن)، با **have been + ing** می‌گوییم تا همین چند لحظه پیش آن کار را انجام می‌دادیم.',
+            examples: [
+              { en: "I'm tired because I've been working out.", fa: 'خسته‌ام چون داشتم ورزش می‌کردم.' },
+              { en: 'Your face is red. Have you been running?', fa: 'صورتت قرمز است. داشتی می‌دویدی؟' },
+            ],
+            topic_id: 'present_perfect_continuous',
+          },
+        ],
+        story: {
+          title_fa: 'اولین مسابقه',
+          title_en: 'The first race',
+          minutes: 3,
+          kind: 'interactive_branching',
+          scenario_fa: 'آماده شدن برای یک مسابقهٔ دوی پنج کیلومتری',
+          nodes: {
+            start: {
+              text: "Omid has been training for his first five-kilometre race for two months. On the morning of the race, his coach says: 'Don't forget to warm up!' But Omid is late.",
+              choices: [
+                { text: 'Warm up for ten minutes anyway.', next_node: 'warm' },
+                { text: 'Start the race without warming up.', next_node: 'cold' },
+              ],
+            },
+            warm: {
+              text: 'Omid does some easy running and stretching. The race starts, and he feels strong. Halfway through, he sees a friend who is running slowly.',
+              choices: [
+                { text: 'Run with his friend.', next_node: 'friend' },
+                { text: 'Run faster and try for a good time.', next_node: 'fast' },
+              ],
+            },
+            cold: {
+              text: "Omid starts fast, but after one kilometre he feels a sharp pain in his leg. It's a muscle injury, and he has to stop.",
+              ending_label: 'آسیب‌دیدگی و پایان زودهنگام',
+            },
+            friend: {
+              text: 'They finish the race together, laughing. Their time is not great, but they decide to work out together every week.',
+              ending_label: 'دو دوست، یک برنامهٔ ورزشی',
+            },
+            fast: {
+              text: 'Omid finishes in twenty-four minutes, his best time ever. His coach is very proud of him.',
+              ending_label: 'بهترین رکورد',
+            },
+          },
+          lines: [
+            {
+              speaker: null,
+              text: 'Omid is at his first race with his coach.',
+              fa: 'امید با مربی‌اش در اولین مسابقه‌اش است.',
+            },
+            { speaker: 'Coach', text: 'Have you been training every day?', fa: 'هر روز تمرین کرده‌ای؟' },
+            {
+              speaker: 'Omid',
+              text: "Yes, I've been running every morning for two months.",
+              fa: 'بله، دو ماه است که هر صبح می‌دوم.',
+            },
+            {
+              speaker: 'Coach',
+              text: 'Good. Now warm up, or you might get an injury.',
+              fa: 'خوب است. حالا بدنت را گرم کن، وگرنه ممکن است آسیب ببینی.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'minimal_pairs',
+          instruction: SAME_OR_DIFFERENT,
+          explanation_fa:
+            'coach با /əʊ/ (در لهجهٔ آمریکایی /oʊ/) گفته می‌شود و couch با /aʊ/، مثل صدای وسط house؛ پس دو کلمه متفاوت‌اند.',
+          question_data: {
+            mode: 'same_different',
+            word_a: 'coach',
+            word_b: 'couch',
+            same_different_answer: 'different',
+            phoneme_pair: '/əʊ/ – /aʊ/',
+          },
+        },
+        {
+          type: 'gap_fill_word_bank',
+          explanation_fa:
+            'coach مربی تیم است، warm up یعنی پیش از ورزش بدن را گرم کردن و injury آسیب‌دیدگی است که به خاطرش نمی‌شود بازی کرد.',
+          question_data: {
+            text: "Before the match, our ___ told everyone to ___ for ten minutes. I didn't listen, and now I can't play for a month because of a knee ___.",
+            word_bank: ['fitness', 'injury', 'coach', 'warm up', 'work out'],
+            blanks: [{ answer: 'coach' }, { answer: 'warm up' }, { answer: 'injury' }],
+          },
+        },
+        {
+          type: 'error_detection',
+          explanation_fa: 'در حال کامل استمراری بعد از has been فعل ing دار می‌آید: has been playing.',
+          question_data: errorIn('My sister has been play tennis since she was ten.', 'play', 'playing'),
+        },
+        {
+          type: 'true_false_ng',
+          explanation_fa:
+            'در متن آمده که این دو رایگان است (a free run) و بعضی‌ها راه می‌روند؛ دربارهٔ دانشجو بودن شرکت‌کننده‌ها چیزی نیامده است.',
+          question_data: {
+            passage:
+              "Every Saturday morning, hundreds of people meet in Riverside Park for a free five-kilometre run. You do not have to be fast: some people run, some jog and some walk. Volunteers record everyone's time, and runners can see their results online the same afternoon. The event started ten years ago with just thirteen runners. Today it is one of the most popular weekend activities in the city.",
+            statements: [
+              {
+                text: 'You have to pay to take part.',
+                answer: 'false',
+                evidence: 'a free five-kilometre run',
+              },
+              {
+                text: 'People are allowed to walk.',
+                answer: 'true',
+                evidence: 'some people run, some jog and some walk',
+              },
+              { text: 'Most of the runners are students.', answer: 'not_given', evidence: '' },
+            ],
+          },
+        },
+        {
+          type: 'shadowing',
+          explanation_fa:
+            'در سؤالی که با How long شروع می‌شود، صدا در آخر جمله پایین می‌آید؛ have you been تند و بی‌تکیه گفته می‌شود و تکیه روی long و gym است.',
+          question_data: { text: 'How long have you been working out at this gym?' },
+        },
+      ],
+    },
+    {
+      title_fa: 'عادت‌های غذایی سالم',
+      title_en: 'Healthy eating habits',
+      minutes: 11,
+      words: [
+        {
+          word: 'diet',
+          meaning_fa: 'رژیم غذایی',
+          part_of_speech: 'noun',
+          example: 'My doctor told me to change my diet.',
+          example_fa: 'پزشکم گفت برنامهٔ غذایی‌ام را عوض کنم.',
+          phonetics: { us: '/ˈdaɪət/', uk: '/ˈdaɪət/' },
+        },
+        {
+          word: 'habit',
+          meaning_fa: 'عادت',
+          part_of_speech: 'noun',
+          example: 'Eating late at night is a bad habit.',
+          example_fa: 'دیروقت شب غذا خوردن عادت بدی است.',
+          phonetics: { us: '/ˈhæbɪt/', uk: '/ˈhæbɪt/' },
+        },
+        {
+          word: 'avoid',
+          meaning_fa: 'دوری کردن از',
+          part_of_speech: 'verb',
+          example: 'Try to avoid sugary drinks during the day.',
+          example_fa: 'سعی کن در طول روز از نوشیدنی‌های شیرین دوری کنی.',
+          phonetics: { us: '/əˈvɔɪd/', uk: '/əˈvɔɪd/' },
+        },
+        {
+          word: 'snack',
+          meaning_fa: 'میان‌وعده',
+          part_of_speech: 'noun',
+          example: 'An apple is a healthy snack.',
+          example_fa: 'سیب میان‌وعدهٔ سالمی است.',
+          phonetics: { us: '/snæk/', uk: '/snæk/' },
+        },
+        {
+          word: 'portion',
+          meaning_fa: 'پرس، سهم غذا',
+          part_of_speech: 'noun',
+          example: 'A small portion of rice is enough for me.',
+          example_fa: 'یک پرس کوچک برنج برایم بس است.',
+          phonetics: { us: '/ˈpɔːrʃn/', uk: '/ˈpɔːʃn/' },
+        },
+      ],
+      reading: {
+        summary_fa: 'دربارهٔ عادت‌های غذایی خودت و دیگران صحبت کنی\nبعد از avoid و give up فعل را با ing بیاوری',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'avoid و give up با فعل ing دار',
+            title_en: 'Avoid and give up + -ing',
+            structure: 'avoid / give up / stop + verb-ing',
+            description_fa:
+              'بعد از **avoid**، **give up** و **stop** (به معنای کنار گذاشتن) فعل با **-ing** می‌آید: **avoid eating**، **give up smoking**.',
+            examples: [
+              { en: 'She avoids eating sweets after dinner.', fa: 'او بعد از شام شیرینی نمی‌خورد.' },
+              { en: 'I gave up drinking fizzy drinks last year.', fa: 'پارسال نوشابه خوردن را کنار گذاشتم.' },
+            ],
+            contrast_fa: 'stop eating یعنی دیگر غذا نخوردن؛ ولی stop to eat یعنی دست از کاری کشیدن تا غذا بخوری.',
+            topic_id: 'verb_ing_or_to',
+          },
+        ],
+        story: {
+          title_fa: 'تغییرهای کوچک',
+          title_en: 'Small changes',
+          minutes: 2,
+          kind: 'plain',
+          lines: [
+            {
+              speaker: null,
+              text: 'For years, Sara had bad eating habits.',
+              fa: 'سارا سال‌ها عادت‌های غذایی بدی داشت.',
+            },
+            {
+              speaker: null,
+              text: 'She often skipped breakfast and ate sweet snacks at her desk.',
+              fa: 'اغلب صبحانه نمی‌خورد و پشت میزش خوراکی‌های شیرین می‌خورد.',
+            },
+            {
+              speaker: null,
+              text: 'Last spring her doctor told her to change her diet.',
+              fa: 'بهار گذشته پزشکش به او گفت برنامهٔ غذایی‌اش را عوض کند.',
+            },
+            {
+              speaker: null,
+              text: 'Sara decided to start with small changes.',
+              fa: 'سارا تصمیم گرفت با تغییرهای کوچک شروع کند.',
+            },
+            {
+              speaker: null,
+              text: 'She began eating breakfast every day and avoided buying sugary drinks.',
+              fa: 'شروع کرد هر روز صبحانه بخورد و نوشیدنی شیرین نخرد.',
+            },
+            {
+              speaker: null,
+              text: 'She also served smaller portions at dinner.',
+              fa: 'سر شام هم پرس‌های کوچک‌تری می‌کشید.',
+            },
+            {
+              speaker: null,
+              text: 'Six months later, she has more energy and feels much better.',
+              fa: 'شش ماه بعد، انرژی بیشتری دارد و حالش خیلی بهتر است.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'collocation',
+          explanation_fa: 'go on a diet یعنی رژیم غذایی را شروع کردن؛ فعلش go است و حرف اضافه‌اش on.',
+          question_data: {
+            sentence: 'My brother wants to lose weight, so he has decided to ___ on a diet.',
+            options: ['take', 'make', 'go', 'do'],
+            correct_index: 2,
+            common_collocations: ['go on a diet', 'keep fit', 'catch a cold'],
+            wrong_collocations_fa:
+              'از روی «رژیم گرفتن» بعضی‌ها take a diet می‌گویند؛ در انگلیسی go on a diet درست است و make و do هم با diet به کار نمی‌روند.',
+          },
+        },
+        {
+          type: 'reading_comprehension',
+          explanation_fa:
+            'در متن آمده که پژوهش یک سال طول کشید، صبحانه‌خورها همیشه سالم‌تر نبودند و دانشمندان می‌گویند از پرخوری دیروقت شب دوری کن.',
+          question_data: {
+            passage:
+              'For a long time, people said that breakfast was the most important meal of the day. Now some scientists are not so sure. A recent study followed 300 office workers for a year. Workers who ate breakfast were not always healthier than those who skipped it. What mattered more was what they ate during the whole day. People who had regular meals, small portions and few sugary snacks had more energy and slept better. The scientists say that if you are not hungry in the morning, you do not have to eat breakfast, but you should avoid eating a lot late at night.',
+            questions: [
+              {
+                id: 'q1',
+                type: 'mcq',
+                text: 'How long did the study last?',
+                options: ['A month', 'Six months', 'A year'],
+                correct_index: 2,
+                evidence: 'followed 300 office workers for a year',
+              },
+              {
+                id: 'q2',
+                type: 'true_false_ng',
+                text: 'Workers who ate breakfast were always healthier.',
+                answer: 'false',
+                evidence: 'were not always healthier than those who skipped it',
+              },
+              {
+                id: 'q3',
+                type: 'short_answer',
+                text: 'What should people avoid, according to the scientists?',
+                acceptable_answers: [
+                  'eating a lot late at night',
+                  'eating late at night',
+                  'eating a lot at night',
+                  'big meals late at night',
+                ],
+                evidence: 'you should avoid eating a lot late at night',
+              },
+            ],
+          },
+        },
+        {
+          type: 'transformation',
+          explanation_fa: 'It’s a good idea to … نصیحت است و همین معنا با You should و فعل ساده گفته می‌شود.',
+          question_data: {
+            original: "It's a good idea to eat more slowly.",
+            keyword: 'should',
+            keyword_must_use: true,
+            target_structure: 'should + verb',
+          },
+          answer_key: { model_answers: ['You should eat more slowly.'] },
+        },
+        {
+          type: 'translation',
+          explanation_fa: 'بعد از try فعل با to می‌آید و بعد از avoid فعل ing دار: try to avoid eating …',
+          question_data: {
+            sentence_fa: 'سعی می‌کنم بین وعده‌ها خوراکی شیرین نخورم.',
+            context_fa: 'به هم‌کلاسی‌ات از عادت غذایی تازه‌ات می‌گویی.',
+            word_bank: ['try', 'avoid', 'between meals'],
+          },
+          answer_key: {
+            model_answers: [
+              'I try to avoid eating sweet snacks between meals.',
+              'I try to avoid sweet snacks between meals.',
+              'I try not to eat sweet snacks between meals.',
+            ],
+          },
+        },
+        {
+          type: 'word_form',
+          explanation_fa: 'پیش از اسم habit صفت لازم است؛ پیاده‌روی عادت خوبی است، پس healthy درست است، نه unhealthy.',
+          question_data: {
+            sentence: 'Walking to work every day is a very ___ habit.',
+            root_word: 'health',
+            forms_table: [
+              { label_fa: 'اسم', word: 'health' },
+              { label_fa: 'صفت', word: 'healthy' },
+              { label_fa: 'قید', word: 'healthily' },
+              { label_fa: 'صفت منفی', word: 'unhealthy' },
+            ],
+          },
+          answer_key: { accepted: ['healthy'] },
+        },
+      ],
+    },
+    {
+      title_fa: 'استرس و خواب',
+      title_en: 'Stress and sleep',
+      minutes: 12,
+      words: [
+        {
+          word: 'stress',
+          meaning_fa: 'استرس، فشار روانی',
+          part_of_speech: 'noun',
+          example: 'Exams cause a lot of stress for students.',
+          example_fa: 'امتحان‌ها برای دانشجوها استرس زیادی درست می‌کنند.',
+          phonetics: { us: '/stres/', uk: '/stres/' },
+        },
+        {
+          word: 'relax',
+          meaning_fa: 'آرام گرفتن',
+          part_of_speech: 'verb',
+          example: 'I listen to music to relax after work.',
+          example_fa: 'بعد از کار برای آرام گرفتن موسیقی گوش می‌کنم.',
+          phonetics: { us: '/rɪˈlæks/', uk: '/rɪˈlæks/' },
+        },
+        {
+          word: 'exhausted',
+          meaning_fa: 'از پا افتاده',
+          part_of_speech: 'adjective',
+          example: 'After the night shift I was exhausted.',
+          example_fa: 'بعد از شیفت شب از پا افتاده بودم.',
+          phonetics: { us: '/ɪɡˈzɑːstɪd/', uk: '/ɪɡˈzɔːstɪd/' },
+        },
+        {
+          word: 'nap',
+          meaning_fa: 'چرت کوتاه',
+          part_of_speech: 'noun',
+          example: 'A short nap after lunch helps me work better.',
+          example_fa: 'یک چرت کوتاه بعد از ناهار کمکم می‌کند بهتر کار کنم.',
+          phonetics: { us: '/næp/', uk: '/næp/' },
+        },
+        {
+          word: 'anxious',
+          meaning_fa: 'مضطرب، نگران',
+          part_of_speech: 'adjective',
+          example: 'He feels anxious before every exam.',
+          example_fa: 'او پیش از هر امتحان مضطرب است.',
+          phonetics: { us: '/ˈæŋkʃəs/', uk: '/ˈæŋkʃəs/' },
+        },
+        {
+          word: 'routine',
+          meaning_fa: 'روال روزانه',
+          part_of_speech: 'noun',
+          example: 'A regular bedtime routine helps you sleep.',
+          example_fa: 'روال ثابت پیش از خواب به خوابیدن کمک می‌کند.',
+          phonetics: { us: '/ruːˈtiːn/', uk: '/ruːˈtiːn/' },
+        },
+      ],
+      reading: {
+        summary_fa: 'دربارهٔ استرس، خستگی و خوابت صحبت کنی\nبا شرطی نوع اول بگویی اگر کاری بکنی چه نتیجه‌ای می‌گیری',
+        pass_percent: 70,
+        grammar: [
+          {
+            title_fa: 'شرطی نوع اول برای نصیحت',
+            title_en: 'First conditional for advice',
+            structure: "If + present simple, will / won't + verb",
+            description_fa:
+              'با شرطی نوع اول می‌گوییم **اگر کاری بکنی، چه نتیجه‌ای می‌گیری**. بعد از **if** حال ساده می‌آید، نه **will**.',
+            examples: [
+              { en: "If you go to bed earlier, you'll feel less tired.", fa: 'اگر زودتر بخوابی، کمتر خسته می‌شوی.' },
+              { en: "If you don't relax, you won't sleep well.", fa: 'اگر آرام نگیری، خوب نمی‌خوابی.' },
+            ],
+            topic_id: 'first_conditional',
+          },
+        ],
+        story: {
+          title_fa: 'شب‌های بی‌خوابی',
+          title_en: 'Sleepless nights',
+          minutes: 2,
+          lines: [
+            {
+              speaker: null,
+              text: 'Ali has exams next week. He meets his friend Sam in a café.',
+              fa: 'علی هفتهٔ بعد امتحان دارد. دوستش سام را در کافه‌ای می‌بیند.',
+            },
+            { speaker: 'Sam', text: 'You look exhausted. Are you OK?', fa: 'خیلی خسته به نظر می‌رسی. حالت خوب است؟' },
+            {
+              speaker: 'Ali',
+              text: "Not really. I feel anxious about my exams, and I can't sleep.",
+              fa: 'نه چندان. نگران امتحان‌هایم هستم و خوابم نمی‌برد.',
+            },
+            { speaker: 'Sam', text: 'What time do you go to bed?', fa: 'ساعت چند می‌خوابی؟' },
+            {
+              speaker: 'Ali',
+              text: 'Around two. I study late and drink a lot of coffee.',
+              fa: 'حدود دو. تا دیروقت درس می‌خوانم و خیلی قهوه می‌خورم.',
+            },
+            {
+              speaker: 'Sam',
+              text: "If you stop drinking coffee after six, you'll sleep better. And try to relax before bed.",
+              fa: 'اگر بعد از ساعت شش قهوه نخوری، بهتر می‌خوابی. پیش از خواب هم سعی کن آرام بگیری.',
+            },
+            {
+              speaker: 'Ali',
+              text: "You're right. I need a better routine.",
+              fa: 'راست می‌گویی. به روال بهتری نیاز دارم.',
+            },
+          ],
+        },
+      },
+      exercises: [
+        {
+          type: 'summarize',
+          explanation_fa:
+            'خلاصه باید مشکل (گوشی در رختخواب)، دلیلش (نور صفحه و پیام‌های دیروقت) و راه‌حل کارشناس‌ها را بگوید.',
+          question_data: {
+            text: 'Many people sleep badly because they use their phones in bed. The light from the screen tells the brain that it is still daytime, so it is harder to fall asleep. Checking messages late at night can also make people feel anxious. Sleep experts suggest putting the phone in another room an hour before bed and reading a paper book instead. They say that if people follow this routine for two weeks, most of them will fall asleep faster.',
+            max_words: 25,
+          },
+          answer_key: {
+            model_answers: [
+              'Phones in bed harm sleep because screen light and late messages keep the brain awake; experts suggest leaving phones in another room before bed.',
+            ],
+          },
+        },
+        {
+          type: 'context_guess',
+          explanation_fa:
+            'حمام گرم و موسیقی آرام بعد از روزی پرفشار نشان می‌دهد unwind یعنی از فشار بیرون آمدن و آرام شدن، نزدیک به relax.',
+          question_data: {
+            sentence: 'After a stressful day, I like to **unwind** with a warm bath and some quiet music.',
+            target_word: 'unwind',
+            options: ['بیدار شدن', 'آرام شدن و خستگی در کردن', 'ورزش کردن', 'غذا خوردن'],
+            correct_index: 1,
+          },
+        },
+        {
+          type: 'fill_blank',
+          explanation_fa:
+            'در شرطی نوع اول بعد از if حال ساده می‌آید (drink) و در بخش نتیجه won’t با فعل ساده (won’t sleep).',
+          question_data: {
+            text: 'If you ___ (drink) coffee after six, you ___ (not / sleep) well tonight.',
+            blanks: [
+              { answer: 'drink', alternatives: [] },
+              { answer: "won't sleep", alternatives: ['will not sleep'] },
+            ],
+          },
+        },
+        {
+          type: 'sentence_builder',
+          explanation_fa:
+            'با if شرط را بگو و در بخش دیگر نتیجه را؛ routine اسم است و معمولاً با a regular یا my می‌آید.',
+          question_data: { target_words: ['routine', 'if'], min_words: 8 },
+          answer_key: { model_answers: ['If I follow a regular routine, I sleep much better.'] },
+        },
+        {
+          type: 'rewrite',
+          explanation_fa: 'بخش امری (Go to bed earlier) بخش if با حال ساده می‌شود و will در بخش نتیجه می‌ماند.',
+          question_data: {
+            original: 'Go to bed earlier, and you will feel less tired.',
+            target_structure: 'First conditional (If …, … will …)',
+          },
+          answer_key: {
+            model_answers: [
+              'If you go to bed earlier, you will feel less tired.',
+              "If you go to bed earlier, you'll feel less tired.",
+            ],
+          },
+        },
+      ],
+    },
+  ],
+  tests: {
+    preId: 313,
+    postId: 314,
+    passPercent: 65,
+    lessonPosition: 0,
+    pre: [
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'A high temperature and a headache are ___ of flu.',
+        text_fa: 'تب بالا و سردرد از ___ آنفلوانزا هستند.',
+        options: ['symptoms', 'injuries', 'habits'],
+        answer: 0,
+        explanation_fa:
+          'symptom چیزی است که نشان می‌دهد بیماری داری، مثل تب یا سرفه؛ injury آسیبی است که به بدن می‌رسد.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'I called the clinic to make an ___ with Dr Lewis.',
+        text_fa: 'به درمانگاه زنگ زدم تا با دکتر لوئیس ___ بگیرم.',
+        options: ['appointment', 'prescription', 'agenda'],
+        answer: 0,
+        explanation_fa: 'make an appointment یعنی از پزشک یا جای دیگری برای روز و ساعتی مشخص وقت گرفتن.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'text',
+        text: 'Write the word for a small amount of food that you eat between meals.',
+        text_fa: 'کلمهٔ انگلیسی مقدار کمی غذا را بنویس که بین وعده‌های اصلی می‌خوری.',
+        accepted: ['snack', 'a snack'],
+        explanation_fa: 'به خوراکی کوچکی که بین صبحانه و ناهار یا ناهار و شام می‌خوری snack می‌گویند.',
+      },
+      {
+        skill: 'grammar',
+        type: 'mcq',
+        text: 'You have a bad cough. You ___ smoke.',
+        text_fa: 'سرفهٔ بدی داری. ___ سیگار بکشی.',
+        options: ['should', "shouldn't", 'must to'],
+        answer: 1,
+        explanation_fa: 'برای منع کردن shouldn’t می‌آید؛ must to هم نادرست است، چون بعد از must فعل بدون to می‌آید.',
+      },
+      {
+        skill: 'grammar',
+        type: 'text',
+        text: 'If you go to bed earlier, you ___ better. (feel)',
+        text_fa: 'اگر زودتر بخوابی، حالت ___.',
+        accepted: ['will feel', "'ll feel"],
+        explanation_fa: 'در شرطی نوع اول، بخش نتیجه با will و فعل ساده می‌آید: you will feel better.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Ali has been working out three times a week since March. He has more energy now, but last week he hurt his knee because he didn't warm up.' Why did Ali hurt his knee?",
+        text_fa: 'متن را بخوان: چرا زانوی علی آسیب دید؟',
+        options: ['He ran too fast.', "He didn't warm up.", 'He played football.'],
+        answer: 1,
+        explanation_fa: 'دلیل با because آمده است: because he didn’t warm up.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Sleep experts say adults need seven to nine hours of sleep. They also say we should stop using our phones an hour before bed.' What do the experts say about phones?",
+        text_fa: 'متن را بخوان: کارشناس‌ها دربارهٔ گوشی چه می‌گویند؟',
+        options: ['Stop using them an hour before bed.', 'Use them to relax.', 'Keep them next to the bed.'],
+        answer: 0,
+        explanation_fa: 'در جملهٔ دوم آمده: we should stop using our phones an hour before bed.',
+      },
+    ],
+    post: [
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: "He can't play on Saturday because of a knee ___.",
+        text_fa: 'به خاطر ___ زانو نمی‌تواند شنبه بازی کند.',
+        options: ['injury', 'symptom', 'portion'],
+        answer: 0,
+        explanation_fa: 'injury آسیبی است که به بدن می‌رسد، مثلاً در ورزش؛ symptom نشانهٔ بیماری است.',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'mcq',
+        text: 'I was so ___ after the night shift that I fell asleep on the bus.',
+        text_fa: 'بعد از شیفت شب آن‌قدر ___ بودم که در اتوبوس خوابم برد.',
+        options: ['anxious', 'exhausted', 'sore'],
+        answer: 1,
+        explanation_fa:
+          'exhausted یعنی بسیار بسیار خسته؛ کسی که در اتوبوس خوابش می‌برد این‌طور است، نه anxious (مضطرب).',
+      },
+      {
+        skill: 'vocabulary',
+        type: 'text',
+        text: 'Write the word for the paper from a doctor that you take to the pharmacy to get medicine.',
+        text_fa: 'کلمهٔ انگلیسی کاغذی را بنویس که پزشک می‌دهد و برای گرفتن دارو به داروخانه می‌بری.',
+        accepted: ['prescription', 'a prescription'],
+        explanation_fa: 'پزشک prescription می‌نویسد و داروخانه با آن دارو را می‌دهد.',
+      },
+      {
+        skill: 'grammar',
+        type: 'mcq',
+        text: 'You look tired. You ___ take a short nap.',
+        text_fa: 'خسته به نظر می‌رسی. ___ یک چرت کوتاه بزنی.',
+        options: ['should', "shouldn't", 'should to'],
+        answer: 0,
+        explanation_fa: 'این یک نصیحت مثبت است، پس should؛ بعد از should فعل بدون to می‌آید.',
+      },
+      {
+        skill: 'grammar',
+        type: 'text',
+        text: 'If she ___ more water, her headaches will stop. (drink)',
+        text_fa: 'اگر آب بیشتری ___، سردردهایش خوب می‌شود.',
+        accepted: ['drinks'],
+        explanation_fa: 'بعد از if حال ساده می‌آید و با she فعل s می‌گیرد: if she drinks.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Mina used to skip breakfast, but now she eats yoghurt and fruit every morning. She says she feels less hungry at lunchtime.' What does Mina eat in the morning now?",
+        text_fa: 'متن را بخوان: مینا حالا صبح‌ها چه می‌خورد؟',
+        options: ['nothing', 'yoghurt and fruit', 'a big lunch'],
+        answer: 1,
+        explanation_fa: 'used to skip breakfast یعنی قبلاً صبحانه نمی‌خورد؛ but now می‌گوید حالا ماست و میوه می‌خورد.',
+      },
+      {
+        skill: 'reading',
+        type: 'mcq',
+        text: "Read: 'Dr Patel's clinic is open from 8 a.m. to 6 p.m. on weekdays. On Saturdays it is open only in the morning, and it is closed on Sundays.' When can you visit the clinic on Saturday?",
+        text_fa: 'متن را بخوان: شنبه‌ها کی می‌شود به درمانگاه رفت؟',
+        options: ['in the morning', 'in the afternoon', 'all day'],
+        answer: 0,
+        explanation_fa: 'در متن آمده: On Saturdays it is open only in the morning.',
+      },
+    ],
+  },
+};
+
+const CHOOSE_ONE = 'گزینهٔ درست را انتخاب کن.';
+const READ = 'متن را بخوان و به سؤال‌ها پاسخ بده.';
+const LISTEN = 'به صدا گوش کن و به سؤال‌ها پاسخ بده.';
+const COMPLETE = 'جمله را با شکل درست کامل کن.';
+
+const checkpoint: CourseSectionedTest = {
+  id: 103,
+  checkpointNumber: 1,
+  passingThreshold: 65,
+  estimatedMinutes: 15,
+  sections: [
+    {
+      skill: 'vocabulary',
+      instruction_fa: CHOOSE_ONE,
+      questions: [
+        {
+          type: 'mcq',
+          text: 'Our company is looking for a ___ person who always arrives on time.',
+          stem_fa: 'شرکت ما دنبال آدمی ___ است که همیشه سر وقت می‌رسد.',
+          options: ['reliable', 'anxious', 'sore'],
+          answer: 0,
+          explanation_fa:
+            'reliable کسی است که می‌شود رویش حساب کرد؛ anxious یعنی مضطرب و sore برای عضو دردناک بدن است.',
+        },
+        {
+          type: 'mcq',
+          text: 'The meeting is not today any more. We had to ___ it until Friday.',
+          stem_fa: 'جلسه دیگر امروز نیست. مجبور شدیم آن را تا جمعه ___.',
+          options: ['suggest', 'postpone', 'avoid'],
+          answer: 1,
+          explanation_fa: 'postpone یعنی کاری را به زمانی دیرتر بردن؛ until Friday همین را نشان می‌دهد.',
+        },
+        {
+          type: 'mcq',
+          text: 'Swimming and cycling are good for your ___.',
+          stem_fa: 'شنا و دوچرخه‌سواری برای ___ تو خوب است.',
+          options: ['fitness', 'budget', 'salary'],
+          answer: 0,
+          explanation_fa: 'fitness یعنی سالم و آماده بودن بدن؛ ورزش برای آن خوب است، نه برای budget یا salary.',
+        },
+        {
+          type: 'text',
+          text: "Write the opposite of 'agree'.",
+          stem_fa: 'متضاد «agree» را بنویس.',
+          accepted: ['disagree'],
+          explanation_fa: 'با پیشوند dis متضاد agree ساخته می‌شود: disagree یعنی مخالف بودن.',
+        },
+      ],
+    },
+    {
+      skill: 'grammar',
+      instruction_fa: COMPLETE,
+      questions: [
+        {
+          type: 'mcq',
+          text: 'How long ___ you been learning English?',
+          stem_fa: 'چه مدت ___ که انگلیسی یاد می‌گیری؟',
+          options: ['have', 'are', 'did'],
+          answer: 0,
+          explanation_fa: 'حال کامل استمراری با have been + ing ساخته می‌شود؛ در سؤال have پیش از فاعل می‌آید.',
+        },
+        {
+          type: 'mcq',
+          text: 'I suggest ___ the meeting at nine.',
+          stem_fa: 'پیشنهاد می‌کنم جلسه را ساعت نه ___.',
+          options: ['start', 'starting', 'to starting'],
+          answer: 1,
+          explanation_fa: 'بعد از suggest فعل ing دار می‌آید: suggest starting.',
+        },
+        {
+          type: 'mcq',
+          text: "You ___ eat so much sugar. It's bad for your teeth.",
+          stem_fa: 'این‌قدر شکر ___. برای دندان‌هایت بد است.',
+          options: ['should', "shouldn't", 'ought'],
+          answer: 1,
+          explanation_fa: 'چون شکر برای دندان بد است، نصیحت منفی لازم است: shouldn’t.',
+        },
+        {
+          type: 'text',
+          text: 'If it rains tomorrow, we ___ the match. (cancel)',
+          stem_fa: 'اگر فردا باران ببارد، مسابقه را ___.',
+          accepted: ['will cancel', "'ll cancel"],
+          explanation_fa: 'در شرطی نوع اول بخش نتیجه با will و فعل ساده می‌آید: we will cancel.',
+        },
+      ],
+    },
+    {
+      skill: 'reading',
+      instruction_fa: READ,
+      passage: {
+        text: 'Reza has been working as a nurse at a busy hospital for five years. Last year he decided to study for a degree in public health, so now he goes to lectures two evenings a week. It is not easy: after a long shift he is often exhausted, and he has to finish his assignments at the weekend. But his manager is helpful and lets him leave early on lecture days. Reza hopes to graduate in two years and find a job in health education.',
+        fa: 'رضا پنج سال است که در بیمارستانی شلوغ پرستار است. سال گذشته تصمیم گرفت در رشتهٔ بهداشت عمومی مدرک دانشگاهی بگیرد، برای همین حالا هفته‌ای دو شب سر کلاس می‌رود. کار آسانی نیست: بعد از یک شیفت طولانی اغلب از پا افتاده است و باید تکلیف‌هایش را آخر هفته تمام کند. ولی مدیرش کمکش می‌کند و روزهایی که کلاس دارد اجازه می‌دهد زودتر برود. رضا امیدوار است دو سال دیگر فارغ‌التحصیل شود و در آموزش سلامت کار پیدا کند.',
+      },
+      questions: [
+        {
+          type: 'mcq',
+          text: 'How long has Reza been a nurse?',
+          stem_fa: 'رضا چه مدت است که پرستار است؟',
+          options: ['two years', 'five years', 'one year'],
+          answer: 1,
+          explanation_fa: 'جملهٔ اول متن: has been working as a nurse … for five years.',
+        },
+        {
+          type: 'mcq',
+          text: 'When does Reza do his assignments?',
+          stem_fa: 'رضا تکلیف‌هایش را کی انجام می‌دهد؟',
+          options: ['at the weekend', 'after lectures', 'at the hospital'],
+          answer: 0,
+          explanation_fa: 'در متن آمده: he has to finish his assignments at the weekend.',
+        },
+        {
+          type: 'mcq',
+          text: 'How does his manager help him?',
+          stem_fa: 'مدیرش چطور به او کمک می‌کند؟',
+          options: [
+            'The manager pays for the course.',
+            'Reza can leave early on lecture days.',
+            'Reza works only at weekends.',
+          ],
+          answer: 1,
+          explanation_fa: 'متن می‌گوید مدیر lets him leave early on lecture days.',
+        },
+        {
+          type: 'text',
+          text: 'In which area does Reza want to find a job? (two words)',
+          stem_fa: 'رضا می‌خواهد در چه زمینه‌ای کار پیدا کند؟ (دو کلمه)',
+          accepted: ['health education', 'in health education'],
+          explanation_fa: 'جملهٔ آخر متن: find a job in health education.',
+        },
+      ],
+    },
+    {
+      skill: 'listening',
+      instruction_fa: LISTEN,
+      transcript: {
+        text: "Hi, this is Kate from City Sports Centre. I'm calling about your fitness class. The Monday class is full, so we've moved you to Wednesday at seven in the evening. Please bring a towel and some water, and come ten minutes early to warm up. Call us back if Wednesday doesn't suit you.",
+        fa: 'سلام، کیت هستم از مرکز ورزشی شهر. دربارهٔ کلاس تناسب اندامت زنگ می‌زنم. کلاس دوشنبه پر است، برای همین تو را به چهارشنبه ساعت هفت عصر منتقل کرده‌ایم. لطفاً حوله و کمی آب بیاور و ده دقیقه زودتر بیا تا بدنت را گرم کنی. اگر چهارشنبه برایت مناسب نیست، به ما زنگ بزن.',
+      },
+      questions: [
+        {
+          type: 'mcq',
+          text: 'Which day is the new class?',
+          stem_fa: 'کلاس تازه چه روزی است؟',
+          options: ['Monday', 'Wednesday', 'Friday'],
+          answer: 1,
+          explanation_fa: 'کیت می‌گوید: we’ve moved you to Wednesday.',
+        },
+        {
+          type: 'mcq',
+          text: 'Why was the class changed?',
+          stem_fa: 'چرا کلاس عوض شد؟',
+          options: ['The Monday class is full.', 'The coach is ill.', 'The centre is closed.'],
+          answer: 0,
+          explanation_fa: 'گوینده دلیل را با so می‌گوید: The Monday class is full, so …',
+        },
+        {
+          type: 'text',
+          text: 'What time does the new class start? (a number)',
+          stem_fa: 'کلاس تازه ساعت چند شروع می‌شود؟ (یک عدد)',
+          accepted: ['7', 'seven', 'at seven', '7 pm', 'seven in the evening'],
+          explanation_fa: 'در پیام می‌شنوی: Wednesday at seven in the evening.',
+        },
+      ],
+    },
+  ],
+};
+
+const levelUp: CourseSectionedTest = {
+  id: 113,
+  passingThreshold: 70,
+  estimatedMinutes: 25,
+  writingTask: {
+    prompt:
+      'Write an email to your manager. Explain why you have been feeling stressed at work and suggest two changes that could help.',
+    prompt_fa:
+      'برای مدیرت ایمیل بنویس. توضیح بده چرا مدتی است در کار تحت فشاری و دو تغییر پیشنهاد کن که می‌تواند کمک کند.',
+    min_words: 60,
+    max_words: 150,
+    key_words: ['stress', 'suggest', 'because', 'should', 'meeting'],
+  },
+  sections: [
+    {
+      skill: 'vocabulary',
+      instruction_fa: CHOOSE_ONE,
+      questions: [
+        {
+          type: 'mcq',
+          text: 'She was offered the job because she had the right ___ and five years of experience.',
+          stem_fa: 'آن کار را به او پیشنهاد دادند، چون ___ لازم و پنج سال سابقه داشت.',
+          options: ['qualifications', 'symptoms', 'portions', 'agendas'],
+          answer: 0,
+          explanation_fa: 'qualifications مدرک‌ها و صلاحیت‌هایی است که برای یک کار لازم است و کنار experience می‌آید.',
+        },
+        {
+          type: 'mcq',
+          text: "I've had a ___ throat since Monday, so it hurts when I swallow.",
+          stem_fa: 'از دوشنبه گلویم ___ است، برای همین موقع قورت دادن درد دارد.',
+          options: ['sore', 'balanced', 'reliable', 'full-time'],
+          answer: 0,
+          explanation_fa: 'sore throat یعنی گلویی که درد می‌کند؛ sore برای عضوی از بدن است که درد دارد.',
+        },
+        {
+          type: 'mcq',
+          text: 'To ___ stress, try to keep a regular routine and take short breaks.',
+          stem_fa: 'برای ___ استرس، سعی کن روال منظمی داشته باشی و هر از گاهی کمی استراحت کنی.',
+          options: ['reduce', 'increase', 'postpone', 'graduate'],
+          answer: 0,
+          explanation_fa: 'روال منظم و استراحت استرس را کم می‌کند؛ reduce یعنی کم کردن و increase برعکس آن است.',
+        },
+        {
+          type: 'text',
+          text: 'Write one word: the person who trains a sports team.',
+          stem_fa: 'یک کلمه بنویس: کسی که یک تیم ورزشی را تمرین می‌دهد.',
+          accepted: ['coach', 'a coach', 'trainer'],
+          explanation_fa: 'به کسی که تیم ورزشی را آماده می‌کند coach می‌گویند.',
+        },
+      ],
+    },
+    {
+      skill: 'grammar',
+      instruction_fa: COMPLETE,
+      questions: [
+        {
+          type: 'mcq',
+          text: "She's tired because she ___ all morning.",
+          stem_fa: 'خسته است، چون تمام صبح ___.',
+          options: ['has been studying', 'has studied', 'studies', 'is studying'],
+          answer: 0,
+          explanation_fa: 'خستگی نتیجهٔ کاری است که تا همین حالا ادامه داشته؛ پس حال کامل استمراری: has been studying.',
+        },
+        {
+          type: 'mcq',
+          text: "I've given up ___ sugar in my tea.",
+          stem_fa: 'دیگر در چایم شکر ___.',
+          options: ['to put', 'putting', 'put'],
+          answer: 1,
+          explanation_fa: 'بعد از give up فعل ing دار می‌آید: give up putting.',
+        },
+        {
+          type: 'mcq',
+          text: "If you don't hurry, you ___ the train.",
+          stem_fa: 'اگر عجله نکنی، به قطار ___.',
+          options: ['miss', 'will miss', 'would miss'],
+          answer: 1,
+          explanation_fa: 'در شرطی نوع اول بخش نتیجه با will می‌آید؛ would برای شرطی نوع دوم است.',
+        },
+        {
+          type: 'text',
+          text: 'You ___ better see a doctor about that cough. (one word)',
+          stem_fa: '___ است دربارهٔ این سرفه پیش پزشک بروی.',
+          accepted: ['had', "'d"],
+          explanation_fa: 'had better + فعل ساده نصیحتی جدی است؛ شکل کوتاهش You’d better است.',
+        },
+      ],
+    },
+    {
+      skill: 'reading',
+      instruction_fa: READ,
+      passage: {
+        text: 'Last year, a software company in Manchester tried a four-day working week. Employees worked thirty-two hours instead of forty, but their salaries stayed the same. At first, some managers were worried that the work would not get done. However, after six months, the company found that staff took fewer sick days and said they felt less stressed. Productivity did not fall; in fact, some teams finished their projects faster. Not everyone was happy, though: a few employees said their days had become too busy, with no time for a coffee break or a chat with colleagues. The company has now decided to keep the four-day week, but it will review it every year.',
+        fa: 'سال گذشته یک شرکت نرم‌افزاری در منچستر هفتهٔ کاری چهارروزه را آزمایش کرد. کارکنان به جای چهل ساعت سی‌ودو ساعت کار کردند، ولی حقوقشان همان ماند. اول بعضی از مدیرها نگران بودند که کارها انجام نشود. اما بعد از شش ماه، شرکت دید که کارکنان کمتر مرخصی استعلاجی می‌گیرند و می‌گویند فشار کمتری رویشان است. بهره‌وری پایین نیامد؛ حتی بعضی تیم‌ها پروژه‌هایشان را زودتر تمام کردند. البته همه راضی نبودند: چند نفر گفتند روزهایشان زیادی شلوغ شده و برای یک قهوه یا گپ زدن با همکارها وقتی نمی‌ماند. شرکت حالا تصمیم گرفته هفتهٔ چهارروزه را نگه دارد، ولی هر سال دوباره آن را بررسی می‌کند.',
+      },
+      questions: [
+        {
+          type: 'mcq',
+          text: 'How many hours a week did employees work during the trial?',
+          stem_fa: 'کارکنان در دورهٔ آزمایش هفته‌ای چند ساعت کار کردند؟',
+          options: ['forty', 'thirty-two', 'thirty'],
+          answer: 1,
+          explanation_fa: 'در متن آمده: thirty-two hours instead of forty.',
+        },
+        {
+          type: 'mcq',
+          text: 'What were some managers worried about at first?',
+          stem_fa: 'بعضی از مدیرها اول نگران چه بودند؟',
+          options: ['The work would not get done.', 'Salaries would fall.', 'Staff would leave the company.'],
+          answer: 0,
+          explanation_fa: 'متن می‌گوید: some managers were worried that the work would not get done.',
+        },
+        {
+          type: 'mcq',
+          text: 'What did a few employees complain about?',
+          stem_fa: 'چند نفر از کارکنان از چه چیزی گله داشتند؟',
+          options: ['lower salaries', 'days that were too busy', 'longer meetings'],
+          answer: 1,
+          explanation_fa: 'در متن آمده: their days had become too busy, with no time for a coffee break.',
+        },
+        {
+          type: 'text',
+          text: 'How often will the company review the four-day week? (every …)',
+          stem_fa: 'شرکت هفتهٔ چهارروزه را هر چند وقت یک بار بررسی می‌کند؟',
+          accepted: ['every year', 'once a year', 'yearly', 'annually'],
+          explanation_fa: 'جملهٔ آخر متن: it will review it every year.',
+        },
+      ],
+    },
+    {
+      skill: 'listening',
+      instruction_fa: LISTEN,
+      transcript: {
+        text: "Good morning, and welcome to Health Minute. Today's topic is sleep. Many people think they can catch up on sleep at the weekend, but doctors say this doesn't really work. It is better to go to bed and get up at the same time every day, even on Saturdays and Sundays. If you can't fall asleep after twenty minutes, get up, read a book in another room, and go back to bed when you feel sleepy. And remember: a short nap of up to twenty minutes can help, but a long one in the late afternoon will make it harder to sleep at night.",
+        fa: 'صبح به خیر، به «دقیقهٔ سلامت» خوش آمدی. موضوع امروز خواب است. خیلی‌ها فکر می‌کنند می‌توانند کم‌خوابی را آخر هفته جبران کنند، ولی پزشک‌ها می‌گویند این کار واقعاً جواب نمی‌دهد. بهتر است هر روز سر یک ساعت بخوابی و بیدار شوی، حتی شنبه و یکشنبه. اگر بعد از بیست دقیقه خوابت نبرد، بلند شو، در اتاق دیگری کتاب بخوان و وقتی خوابت گرفت به رختخواب برگرد. یادت باشد: یک چرت کوتاه تا بیست دقیقه می‌تواند کمک کند، ولی چرت طولانی در آخر بعدازظهر خوابیدن شب را سخت‌تر می‌کند.',
+      },
+      questions: [
+        {
+          type: 'mcq',
+          text: 'What do doctors say about sleeping more at the weekend?',
+          stem_fa: 'پزشک‌ها دربارهٔ بیشتر خوابیدن در آخر هفته چه می‌گویند؟',
+          options: ['It really helps.', "It doesn't really work.", 'It is only good for children.'],
+          answer: 1,
+          explanation_fa: 'گوینده می‌گوید: doctors say this doesn’t really work.',
+        },
+        {
+          type: 'mcq',
+          text: "What should you do if you can't fall asleep after twenty minutes?",
+          stem_fa: 'اگر بعد از بیست دقیقه خوابت نبرد، چه کار کنی؟',
+          options: ['Stay in bed and wait.', 'Get up and read in another room.', 'Drink a glass of milk.'],
+          answer: 1,
+          explanation_fa: 'در برنامه می‌شنوی: get up, read a book in another room.',
+        },
+        {
+          type: 'mcq',
+          text: 'Which kind of nap can make night sleep harder?',
+          stem_fa: 'کدام چرت خوابیدن شب را سخت‌تر می‌کند؟',
+          options: ['a short one after lunch', 'a long one in the late afternoon', 'one of ten minutes'],
+          answer: 1,
+          explanation_fa: 'گوینده می‌گوید: a long one in the late afternoon will make it harder to sleep.',
+        },
+        {
+          type: 'text',
+          text: 'How long can a helpful nap be? (minutes, a number)',
+          stem_fa: 'یک چرت مفید حداکثر چند دقیقه است؟ (یک عدد)',
+          accepted: ['20', 'twenty', 'twenty minutes', '20 minutes', 'up to twenty minutes', 'up to 20 minutes'],
+          explanation_fa: 'در برنامه می‌شنوی: a short nap of up to twenty minutes can help.',
+        },
+      ],
+    },
+  ],
 };
 
 const FILL = 'جای خالی را با شکل درست پر کن.';
@@ -1322,7 +2571,9 @@ const collocations: CourseLevel['collocations'] = [
 export const enB1: CourseLevel = {
   cefr_level: 'b1',
   title_fa: 'متوسط',
-  units: [workAndStudy],
+  units: [workAndStudy, healthAndLifestyle],
+  checkpoints: [checkpoint],
+  levelUp,
   grammar,
   collocations,
   topics: {
@@ -1348,5 +2599,21 @@ export const enB1: CourseLevel = {
       'graduate',
       'scholarship',
     ],
+    health: [
+      'symptom',
+      'appointment',
+      'prescription',
+      'cough',
+      'sore',
+      'fitness',
+      'work out',
+      'warm up',
+      'injury',
+      'coach',
+      'diet',
+    ],
+    food: ['snack', 'portion'],
+    daily: ['habit', 'avoid', 'nap', 'routine'],
+    feelings: ['stress', 'relax', 'exhausted', 'anxious'],
   },
 };

@@ -1000,7 +1000,1338 @@ export const deB1: CourseLevel = {
         },
       ],
     },
+    {
+      title_fa: 'سلامت و زندگی روزمره',
+      title_en: 'Health and everyday life',
+      tests: {
+        preId: 413,
+        postId: 414,
+        passPercent: 60,
+        lessonPosition: 0,
+        pre: [
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'Die Apotheke gibt Ihnen das Medikament nur mit einem ___.',
+            text_fa: 'داروخانه این دارو را فقط با یک ___ به شما می‌دهد.',
+            options: ['Rezept', 'Fitnessstudio', 'Schlaf'],
+            answer: 0,
+            explanation_fa: 'بعضی داروها را فقط با Rezept می‌دهند، یعنی برگه‌ای که پزشک می‌نویسد.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'Ich trinke abends keinen Kaffee mehr, denn sonst kann ich nicht ___.',
+            text_fa: 'شب‌ها دیگر قهوه نمی‌نوشم، چون وگرنه نمی‌توانم ___.',
+            options: ['einschlafen', 'trainieren', 'verzichten'],
+            answer: 0,
+            explanation_fa: 'قهوه آدم را بیدار نگه می‌دارد؛ einschlafen یعنی خواب رفتن.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'Ich fühle ___ heute viel besser.',
+            text_fa: 'امروز حالم خیلی بهتر است. (___ = ضمیر بازتابی)',
+            options: ['mich', 'mir', 'sich'],
+            answer: 0,
+            explanation_fa: 'sich fühlen با ich ضمیر آکوزاتیو mich می‌گیرد.',
+          },
+          {
+            skill: 'grammar',
+            type: 'text',
+            text: 'Je mehr man schläft, desto ___ ist man. (fit)',
+            text_fa: 'هرچه بیشتر بخوابی، ___ هستی.',
+            accepted: ['fitter'],
+            explanation_fa: 'بعد از desto صفت مقایسه‌ای می‌آید: fit → fitter.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'Der Arzt spricht langsam, ___ ich alles verstehe.',
+            text_fa: 'پزشک آهسته حرف می‌زند ___ همه‌چیز را بفهمم.',
+            options: ['um', 'damit', 'ob'],
+            answer: 1,
+            explanation_fa: 'فاعل بخش دوم (ich) با فاعل جملهٔ اصلی (der Arzt) فرق دارد، پس damit لازم است.',
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: 'Lies: „Frau Weber geht dreimal pro Woche schwimmen. Seitdem hat sie keine Rückenschmerzen mehr.“ Was hat sich verändert?',
+            text_fa: 'بخوان و بگو چه چیزی تغییر کرده است.',
+            options: ['Sie hat keine Rückenschmerzen mehr.', 'Sie schwimmt nicht mehr.', 'Sie hat mehr Stress.'],
+            answer: 0,
+            explanation_fa: 'seitdem یعنی از آن وقت به بعد؛ از وقتی شنا می‌کند، کمردرد ندارد.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'text',
+            text: 'Schreib das Nomen zu „ernähren“: die ___',
+            text_fa: 'اسمِ ساخته‌شده از «ernähren» را بنویس: die ___',
+            accepted: ['Ernährung'],
+            explanation_fa: 'با پسوند ung از ernähren اسم مؤنث ساخته می‌شود: die Ernährung.',
+          },
+        ],
+        post: [
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'Seit einer Woche habe ich einen schlimmen ___ und kann nachts nicht schlafen.',
+            text_fa: 'یک هفته است ___ بدی دارم و شب‌ها نمی‌توانم بخوابم.',
+            options: ['Husten', 'Vorschlag', 'Fitnessstudio'],
+            answer: 0,
+            explanation_fa: 'Husten نشانهٔ سرماخوردگی است و شب‌ها خواب را سخت می‌کند.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'Ich möchte einen Monat auf Süßigkeiten ___.',
+            text_fa: 'می‌خواهم یک ماه شیرینی‌ها را ___.',
+            options: ['verzichten', 'entspannen', 'untersuchen'],
+            answer: 0,
+            explanation_fa: 'verzichten همیشه با auf می‌آید: auf etwas verzichten.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'Mach ___ keine Sorgen, alles wird gut.',
+            text_fa: 'نگران نباش، همه‌چیز درست می‌شود. (___ = ضمیر بازتابی)',
+            options: ['dich', 'dir', 'sich'],
+            answer: 1,
+            explanation_fa: 'sich Sorgen machen مفعول دیگری (Sorgen) دارد، پس ضمیر داتیو است: mach dir.',
+          },
+          {
+            skill: 'grammar',
+            type: 'text',
+            text: 'Je regelmäßiger du trainierst, desto ___ wirst du. (stark)',
+            text_fa: 'هرچه منظم‌تر تمرین کنی، ___ می‌شوی.',
+            accepted: ['stärker'],
+            explanation_fa: 'صفت‌های کوتاه در مقایسه‌ای اغلب umlaut می‌گیرند: stark → stärker.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'Ich gehe früh ins Bett, ___ morgen fit zu sein.',
+            text_fa: 'زود می‌خوابم ___ فردا سرحال باشم.',
+            options: ['um', 'damit', 'dass'],
+            answer: 0,
+            explanation_fa: 'بخش دوم با zu و مصدر تمام می‌شود، پس um لازم است.',
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: 'Lies: „Tom hat früher jeden Tag Fast Food gegessen. Jetzt kocht er selbst und isst mehr Gemüse.“ Was macht Tom jetzt?',
+            text_fa: 'بخوان و بگو تام حالا چه کار می‌کند.',
+            options: ['Er isst jeden Tag Fast Food.', 'Er kocht selbst.', 'Er geht ins Restaurant.'],
+            answer: 1,
+            explanation_fa: 'früher یعنی قبلاً و jetzt یعنی حالا؛ حالا خودش غذا می‌پزد.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'text',
+            text: 'Schreib das Nomen zu „bewegen“: die ___',
+            text_fa: 'اسمِ ساخته‌شده از «bewegen» را بنویس: die ___',
+            accepted: ['Bewegung'],
+            explanation_fa: 'با پسوند ung از bewegen اسم مؤنث ساخته می‌شود: die Bewegung.',
+          },
+        ],
+      },
+      lessons: [
+        {
+          title_fa: 'پیش پزشک',
+          title_en: "At the doctor's",
+          minutes: 10,
+          words: [
+            {
+              word: 'Sprechstunde',
+              base_form: 'die Sprechstunde',
+              meaning_fa: 'ساعت پذیرش مطب',
+              part_of_speech: 'noun',
+              example: 'Die Sprechstunde beginnt jeden Tag um acht Uhr.',
+              example_fa: 'مطب هر روز از ساعت هشت بیمار می‌پذیرد.',
+              phonetics: {
+                de: '[ˈʃpʁɛçˌʃtʊndə]',
+                at: '[ˈʃprɛçˌʃtʊndə]',
+              },
+            },
+            {
+              word: 'Schmerzen',
+              base_form: 'der Schmerz',
+              meaning_fa: 'درد',
+              part_of_speech: 'noun',
+              example: 'Ich habe seit gestern starke Schmerzen im Rücken.',
+              example_fa: 'از دیروز کمرم به‌شدت درد می‌کند.',
+              phonetics: {
+                de: '[ˈʃmɛʁtsn̩]',
+                at: '[ˈʃmɛrtsn̩]',
+              },
+            },
+            {
+              word: 'untersuchen',
+              meaning_fa: 'معاینه کردن',
+              part_of_speech: 'verb',
+              example: 'Die Ärztin möchte Ihr Knie untersuchen.',
+              example_fa: 'پزشک می‌خواهد زانوی شما را معاینه کند.',
+              phonetics: {
+                de: '[ʊntɐˈzuːxn̩]',
+                at: '[ʊntɐˈsuːxn̩]',
+              },
+            },
+            {
+              word: 'Rezept',
+              base_form: 'das Rezept',
+              meaning_fa: 'نسخهٔ پزشک',
+              part_of_speech: 'noun',
+              example: 'Für dieses Medikament brauchen Sie ein Rezept.',
+              example_fa: 'برای این دارو نسخه لازم دارید.',
+              phonetics: {
+                de: '[ʁeˈtsɛpt]',
+                at: '[reˈtsɛpt]',
+              },
+            },
+            {
+              word: 'Husten',
+              base_form: 'der Husten',
+              meaning_fa: 'سرفه',
+              part_of_speech: 'noun',
+              example: 'Seit drei Tagen habe ich einen starken Husten.',
+              example_fa: 'سه روز است سرفهٔ شدیدی دارم.',
+              phonetics: {
+                de: '[ˈhuːstn̩]',
+                at: '[ˈhuːstn̩]',
+              },
+            },
+          ],
+          reading: {
+            summary_fa: 'گفتن نشانه‌های بیماری به پزشک و فهمیدن توصیه‌هایش\nگفتن حال با فعل بازتابی sich fühlen',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'گفتن حال با فعل‌های بازتابی',
+                title_en: 'Saying how you feel with reflexive verbs',
+                structure: 'Ich fühle mich … · Legen Sie sich hin.',
+                description_fa:
+                  'برای گفتن حال از **sich fühlen** استفاده می‌کنیم و ضمیر با فاعل عوض می‌شود: **Ich fühle mich schlecht. Fühlen Sie sich besser?** فعل‌هایی مثل **sich erkälten** و **sich hinlegen** هم بازتابی‌اند.',
+                examples: [
+                  {
+                    en: 'Ich fühle mich seit gestern nicht gut.',
+                    fa: 'از دیروز حالم خوب نیست.',
+                  },
+                  {
+                    en: 'Ich habe mich beim Fußball erkältet.',
+                    fa: 'موقع فوتبال سرما خوردم.',
+                  },
+                  {
+                    en: 'Legen Sie sich bitte hier hin.',
+                    fa: 'لطفاً اینجا دراز بکشید.',
+                  },
+                ],
+                contrast_fa: 'فارسی «حالم خوب است» می‌گوید و ضمیری جدا ندارد؛ آلمانی بی mich جمله را ناقص می‌داند.',
+                topic_id: 'reflexive_verben',
+              },
+            ],
+            story: {
+              title_fa: 'در مطب',
+              title_en: 'In der Arztpraxis',
+              minutes: 2,
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Sara hat seit Tagen Husten. Heute geht sie in die Sprechstunde von Dr. Wolf.',
+                  fa: 'سارا چند روز است سرفه می‌کند. امروز به مطب دکتر ولف می‌رود.',
+                },
+                {
+                  speaker: 'Dr. Wolf',
+                  text: 'Guten Tag, Frau Amini. Wie fühlen Sie sich?',
+                  fa: 'روز به خیر، خانم امینی. حالتان چطور است؟',
+                },
+                {
+                  speaker: 'Sara',
+                  text: 'Nicht so gut. Ich habe Husten und Schmerzen im Hals.',
+                  fa: 'خیلی خوب نیستم. سرفه می‌کنم و گلویم درد می‌کند.',
+                },
+                {
+                  speaker: 'Dr. Wolf',
+                  text: 'Ich untersuche Sie kurz. Bitte machen Sie den Mund auf.',
+                  fa: 'کوتاه معاینه‌تان می‌کنم. لطفاً دهانتان را باز کنید.',
+                },
+                {
+                  speaker: 'Dr. Wolf',
+                  text: 'Sie haben sich erkältet. Ich schreibe Ihnen ein Rezept für einen Hustensaft.',
+                  fa: 'سرما خورده‌اید. برایتان نسخهٔ شربت سرفه می‌نویسم.',
+                },
+                {
+                  speaker: 'Sara',
+                  text: 'Danke. Muss ich zu Hause bleiben?',
+                  fa: 'ممنون. باید در خانه بمانم؟',
+                },
+                {
+                  speaker: 'Dr. Wolf',
+                  text: 'Ja, ruhen Sie sich zwei Tage aus und trinken Sie viel Tee.',
+                  fa: 'بله، دو روز استراحت کنید و زیاد چای بنوشید.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'listening_comprehension',
+              explanation_fa:
+                'در پیام تلفنی مطب، پذیرش از هشت تا دوازده است و بعدازظهر چهارشنبه مطب بسته است؛ برای موارد اضطراری باید شمارهٔ 112 را گرفت.',
+              question_data: {
+                transcript:
+                  'Guten Tag, Sie sind mit der Praxis Dr. Wolf verbunden. Unsere Sprechstunde ist von Montag bis Freitag von acht bis zwölf Uhr. Am Mittwochnachmittag ist die Praxis geschlossen. Wenn Sie ein Rezept brauchen, rufen Sie bitte vormittags an. In Notfällen wählen Sie die 112.',
+                max_plays: 3,
+                questions: [
+                  {
+                    id: 'l1',
+                    type: 'mcq',
+                    text: 'Wann ist die Sprechstunde?',
+                    options: ['von zwölf bis achtzehn Uhr', 'von acht bis zwölf Uhr', 'nur am Mittwoch'],
+                    correct_index: 1,
+                  },
+                  {
+                    id: 'l2',
+                    type: 'true_false_ng',
+                    text: 'Am Mittwochnachmittag ist die Praxis offen.',
+                    answer: 'false',
+                  },
+                  {
+                    id: 'l3',
+                    type: 'short_answer',
+                    text: 'Welche Nummer wählt man im Notfall?',
+                    acceptable_answers: ['112', 'die 112', 'eins eins zwei', 'hundertzwölf'],
+                  },
+                ],
+              },
+            },
+            {
+              type: 'true_false_ng',
+              explanation_fa:
+                'متن زمان مصرف (nach dem Essen) و محدودیت سنی را می‌گوید، ولی دربارهٔ نسخه یا داروخانه چیزی ندارد.',
+              question_data: {
+                passage:
+                  'Nehmen Sie die Tabletten dreimal am Tag nach dem Essen ein. Trinken Sie dazu ein Glas Wasser. Kinder unter zwölf Jahren dürfen das Medikament nicht nehmen. Wenn Sie nach drei Tagen immer noch Fieber haben, gehen Sie bitte wieder zum Arzt.',
+                statements: [
+                  {
+                    text: 'Man soll die Tabletten vor dem Essen nehmen.',
+                    answer: 'false',
+                    evidence: 'dreimal am Tag nach dem Essen',
+                  },
+                  {
+                    text: 'Kinder unter zwölf Jahren dürfen die Tabletten nicht nehmen.',
+                    answer: 'true',
+                    evidence: 'Kinder unter zwölf Jahren dürfen das Medikament nicht nehmen.',
+                  },
+                  {
+                    text: 'Man kann das Medikament ohne Rezept kaufen.',
+                    answer: 'not_given',
+                    evidence: '',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'fill_blank',
+              explanation_fa:
+                'اسم‌ها در آلمانی با حرف بزرگ نوشته می‌شوند؛ einen starken Husten مذکر است، Schmerzen جمع است و ein Rezept خنثی.',
+              question_data: {
+                text: 'Ich habe seit gestern einen starken ___ und ___ im Kopf. Die Ärztin schreibt mir ein ___.',
+                blanks: [
+                  { answer: 'Husten', alternatives: [] },
+                  { answer: 'Schmerzen', alternatives: [] },
+                  { answer: 'Rezept', alternatives: [] },
+                ],
+                case_sensitive: true,
+              },
+            },
+            {
+              type: 'role_play',
+              explanation_fa:
+                'برای گرفتن وقت بگو Ich hätte gern einen Termin و بعد با Ich habe … از نشانه‌های بیماری‌ات بگو.',
+              question_data: {
+                scenario: 'به مطب زنگ می‌زنی تا وقت بگیری. چند روز است سرفه و تب داری.',
+                character: 'Praxisassistentin',
+                opening_line: 'Praxis Dr. Wolf, guten Morgen. Was kann ich für Sie tun?',
+                expected_topics: ['Termin', 'Beschwerden', 'Uhrzeit', 'Versichertenkarte'],
+              },
+              answer_key: {
+                partner: {
+                  lines: [
+                    {
+                      keywords: ['Termin', 'Sprechstunde', 'kommen', 'Arzt'],
+                      reply: 'Gern. Was fehlt Ihnen denn?',
+                    },
+                    {
+                      keywords: ['Husten', 'Fieber', 'Schmerzen', 'krank', 'erkältet'],
+                      reply: 'Oh, das tut mir leid. Können Sie heute um elf Uhr kommen?',
+                    },
+                    {
+                      keywords: ['elf', 'passt', 'heute', 'ja', 'gut'],
+                      reply: 'Gut, dann trage ich Sie ein. Bringen Sie bitte Ihre Versichertenkarte mit.',
+                    },
+                    {
+                      keywords: ['Karte', 'Versichertenkarte', 'mitbringen', 'natürlich'],
+                      reply: 'Sehr schön. Wie ist Ihr Name, bitte?',
+                    },
+                  ],
+                  otherwise: [
+                    'Entschuldigung, wie bitte? Möchten Sie einen Termin?',
+                    'Haben Sie Schmerzen oder Fieber?',
+                  ],
+                  closing: 'Gute Besserung und bis später!',
+                },
+              },
+            },
+          ],
+        },
+        {
+          title_fa: 'ورزش و تحرک',
+          title_en: 'Sport and exercise',
+          minutes: 9,
+          words: [
+            {
+              word: 'Bewegung',
+              base_form: 'die Bewegung',
+              meaning_fa: 'تحرک',
+              part_of_speech: 'noun',
+              example: 'Jeden Tag ein bisschen Bewegung ist gut für das Herz.',
+              example_fa: 'هر روز کمی تحرک برای قلب خوب است.',
+              phonetics: {
+                de: '[bəˈveːɡʊŋ]',
+                at: '[bəˈveːɡʊŋ]',
+              },
+            },
+            {
+              word: 'trainieren',
+              meaning_fa: 'تمرین کردن (ورزشی)',
+              part_of_speech: 'verb',
+              example: 'Wir trainieren zweimal pro Woche im Park.',
+              example_fa: 'هفته‌ای دو بار در پارک تمرین می‌کنیم.',
+              phonetics: {
+                de: '[tʁɛˈniːʁən]',
+                at: '[treˈniːrən]',
+              },
+            },
+            {
+              word: 'Fitnessstudio',
+              base_form: 'das Fitnessstudio',
+              meaning_fa: 'باشگاه بدنسازی',
+              part_of_speech: 'noun',
+              example: 'Nach der Arbeit gehe ich oft ins Fitnessstudio.',
+              example_fa: 'بعد از کار اغلب به باشگاه بدنسازی می‌روم.',
+              phonetics: {
+                de: '[ˈfɪtnɛsˌʃtuːdi̯o]',
+                at: '[ˈfɪtnɛsˌʃtuːdi̯o]',
+              },
+            },
+            {
+              word: 'Mannschaft',
+              base_form: 'die Mannschaft',
+              meaning_fa: 'تیم ورزشی',
+              part_of_speech: 'noun',
+              example: 'Unsere Mannschaft hat das Spiel gestern gewonnen.',
+              example_fa: 'تیم ما دیروز بازی را برد.',
+              phonetics: {
+                de: '[ˈmanʃaft]',
+                at: '[ˈmanʃaft]',
+              },
+            },
+            {
+              word: 'regelmäßig',
+              meaning_fa: 'منظم، به‌طور مرتب',
+              part_of_speech: 'adjective',
+              example: 'Wer regelmäßig läuft, schläft oft besser.',
+              example_fa: 'کسی که مرتب می‌دود، اغلب بهتر می‌خوابد.',
+              phonetics: {
+                de: '[ˈʁeːɡl̩ˌmɛːsɪç]',
+                at: '[ˈreːɡl̩ˌmɛːsɪk]',
+              },
+            },
+          ],
+          reading: {
+            summary_fa: 'حرف زدن از ورزش، تمرین و باشگاه\nوصل کردن دو تغییر با je … desto',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'هرچه … بیشتر، … بیشتر (je … desto)',
+                title_en: 'Je … desto with the comparative',
+                structure: 'Je + Komparativ … Verb, desto + Komparativ + Verb …',
+                description_fa:
+                  'با **je … desto** دو تغییر را به هم وصل می‌کنیم. بعد از **je** فعل به آخر بخش اول می‌رود و بعد از **desto** و صفت مقایسه‌ای، فعل بلافاصله می‌آید: **Je mehr du trainierst, desto fitter wirst du.**',
+                examples: [
+                  {
+                    en: 'Je regelmäßiger ich laufe, desto besser schlafe ich.',
+                    fa: 'هرچه مرتب‌تر بدوم، بهتر می‌خوابم.',
+                  },
+                  {
+                    en: 'Je älter man wird, desto wichtiger ist Bewegung.',
+                    fa: 'هرچه آدم پیرتر شود، تحرک مهم‌تر می‌شود.',
+                  },
+                ],
+                contrast_fa:
+                  'در فارسی «هرچه … بیشتر» ترتیب جمله را عوض نمی‌کند، ولی در آلمانی هر بخش جایگاه فعل خودش را دارد.',
+                topic_id: 'komparativ',
+              },
+            ],
+            story: {
+              title_fa: 'از مبل تا نیمه‌ماراتن',
+              title_en: 'Vom Sofa zum Halbmarathon',
+              minutes: 2,
+              kind: 'plain',
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Vor einem Jahr hatte Ali kaum Bewegung. Er saß den ganzen Tag im Büro und abends auf dem Sofa.',
+                  fa: 'یک سال پیش علی تقریباً تحرکی نداشت. تمام روز در دفتر می‌نشست و شب‌ها روی مبل.',
+                },
+                {
+                  speaker: null,
+                  text: 'Dann hat ihn eine Kollegin zu ihrem Laufverein mitgenommen.',
+                  fa: 'بعد یکی از همکارانش او را با خودش به باشگاه دو برد.',
+                },
+                {
+                  speaker: null,
+                  text: 'Am Anfang konnte er nur zehn Minuten laufen, aber er hat regelmäßig trainiert.',
+                  fa: 'اول فقط ده دقیقه می‌توانست بدود، ولی مرتب تمرین کرد.',
+                },
+                {
+                  speaker: null,
+                  text: 'Je länger er trainiert hat, desto leichter ist ihm das Laufen gefallen.',
+                  fa: 'هرچه بیشتر تمرین کرد، دویدن برایش آسان‌تر شد.',
+                },
+                {
+                  speaker: null,
+                  text: 'Im Oktober ist er mit seiner Mannschaft einen Halbmarathon gelaufen.',
+                  fa: 'در ماه اکتبر با تیمش یک نیمه‌ماراتن دوید.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'word_form',
+              explanation_fa: 'بعد از sehr و فعل sein صفت لازم است: sportlich؛ Sport اسم است و Sportler یعنی ورزشکار.',
+              question_data: {
+                sentence: 'Meine Schwester ist sehr ___: Sie schwimmt, läuft und spielt Tennis.',
+                root_word: 'Sport',
+                forms_table: [
+                  { label_fa: 'اسم', word: 'Sport' },
+                  { label_fa: 'اسم (شخص)', word: 'Sportler' },
+                  { label_fa: 'صفت', word: 'sportlich' },
+                ],
+                case_sensitive: true,
+              },
+              answer_key: { accepted: ['sportlich'] },
+            },
+            {
+              type: 'minimal_pairs',
+              instruction: {
+                fa: 'دو صدا را گوش کن و بگو یکسان بودند یا متفاوت.',
+                en: 'Listen. Were the two sounds the same or different?',
+              },
+              explanation_fa: 'o در offen کوتاه است، چون دو حرف بی‌صدا بعدش آمده؛ در Ofen کشیده است.',
+              question_data: {
+                mode: 'same_different',
+                word_a: 'offen',
+                word_b: 'Ofen',
+                same_different_answer: 'different',
+                phoneme_pair: '/ɔ/ – /oː/',
+              },
+            },
+            {
+              type: 'gap_fill_word_bank',
+              explanation_fa:
+                'Fitnessstudio جایی است که با دستگاه‌ها ورزش می‌کنی و Mannschaft تیمی است که با هم بازی می‌کند؛ regelmäßig یعنی مرتب و بی‌وقفه.',
+              question_data: {
+                text: 'Am Montag gehe ich ins ___. Am Mittwoch spielt meine ___ Volleyball, wir trainieren ___ zweimal pro Woche.',
+                word_bank: ['Bewegung', 'regelmäßig', 'Fitnessstudio', 'selten', 'Mannschaft'],
+                blanks: [{ answer: 'Fitnessstudio' }, { answer: 'Mannschaft' }, { answer: 'regelmäßig' }],
+              },
+            },
+            {
+              type: 'sentence_builder',
+              explanation_fa:
+                'بعد از je فعل به آخر بخش اول می‌رود (trainiere) و بعد از desto و صفت مقایسه‌ای، فعل بلافاصله می‌آید (werde ich).',
+              question_data: { target_words: ['je', 'desto'], min_words: 8 },
+              answer_key: { model_answers: ['Je mehr ich trainiere, desto fitter werde ich.'] },
+            },
+          ],
+        },
+        {
+          title_fa: 'تغذیهٔ سالم',
+          title_en: 'Eating healthily',
+          minutes: 11,
+          words: [
+            {
+              word: 'Ernährung',
+              base_form: 'die Ernährung',
+              meaning_fa: 'تغذیه',
+              part_of_speech: 'noun',
+              example: 'Eine gesunde Ernährung ist wichtig für Kinder.',
+              example_fa: 'تغذیهٔ سالم برای بچه‌ها مهم است.',
+              phonetics: {
+                de: '[ɛɐ̯ˈnɛːʁʊŋ]',
+                at: '[ɛrˈnɛːrʊŋ]',
+              },
+            },
+            {
+              word: 'Vitamin',
+              base_form: 'das Vitamin',
+              meaning_fa: 'ویتامین',
+              part_of_speech: 'noun',
+              example: 'Orangen haben viel Vitamin C.',
+              example_fa: 'پرتقال ویتامین C زیادی دارد.',
+              phonetics: {
+                de: '[vitaˈmiːn]',
+                at: '[vitaˈmiːn]',
+              },
+            },
+            {
+              word: 'ausgewogen',
+              meaning_fa: 'متعادل',
+              part_of_speech: 'adjective',
+              example: 'Ihr Essen ist immer ausgewogen und frisch.',
+              example_fa: 'غذایش همیشه متعادل و تازه است.',
+              phonetics: {
+                de: '[ˈaʊ̯sɡəˌvoːɡn̩]',
+                at: '[ˈaʊ̯sɡəˌvoːɡn̩]',
+              },
+            },
+            {
+              word: 'verzichten',
+              meaning_fa: 'چشم‌پوشی کردن، کنار گذاشتن',
+              part_of_speech: 'verb',
+              example: 'Ich möchte eine Woche auf Zucker verzichten.',
+              example_fa: 'می‌خواهم یک هفته شکر را کنار بگذارم.',
+              phonetics: {
+                de: '[fɛɐ̯ˈtsɪçtn̩]',
+                at: '[fɛrˈtsɪçtn̩]',
+              },
+            },
+            {
+              word: 'Gewohnheit',
+              base_form: 'die Gewohnheit',
+              meaning_fa: 'عادت',
+              part_of_speech: 'noun',
+              example: 'Ein ruhiges Frühstück ist eine gute Gewohnheit.',
+              example_fa: 'صبحانهٔ آرام عادت خوبی است.',
+              phonetics: {
+                de: '[ɡəˈvoːnhaɪ̯t]',
+                at: '[ɡəˈvoːnhaɪ̯t]',
+              },
+            },
+          ],
+          reading: {
+            summary_fa: 'حرف زدن از عادت‌های غذایی و تغذیهٔ متعادل\nگفتن هدف با damit وقتی فاعل‌ها فرق دارند',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'هدف با damit',
+                title_en: 'Purpose with damit',
+                structure: 'Hauptsatz, damit + Subjekt + … + Verb',
+                description_fa:
+                  'وقتی فاعل بخش هدف با فاعل جملهٔ اصلی فرق دارد، **damit** می‌آید و فعل صرف‌شده به آخر می‌رود: **Ich koche Gemüse, damit die Kinder Vitamine bekommen.**',
+                examples: [
+                  {
+                    en: 'Die Mutter kocht frisch, damit die Familie gesund isst.',
+                    fa: 'مادر غذای تازه می‌پزد تا خانواده سالم غذا بخورد.',
+                  },
+                  {
+                    en: 'Wir essen langsam, damit der Magen genug Zeit hat.',
+                    fa: 'آهسته غذا می‌خوریم تا معده وقت کافی داشته باشد.',
+                  },
+                ],
+                notes_fa: 'با damit هیچ‌وقت zu نمی‌آید.',
+                topic_id: 'um_zu_damit',
+              },
+            ],
+            story: {
+              title_fa: 'عادت‌های تازه',
+              title_en: 'Neue Gewohnheiten',
+              minutes: 2,
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Mina und ihr Mann Daniel wollen sich gesünder ernähren.',
+                  fa: 'مینا و شوهرش دانیل می‌خواهند تغذیهٔ سالم‌تری داشته باشند.',
+                },
+                {
+                  speaker: 'Mina',
+                  text: 'Ich glaube, wir essen zu viel Süßes. Wollen wir einen Monat auf Zucker verzichten?',
+                  fa: 'فکر می‌کنم زیادی شیرینی می‌خوریم. یک ماه شکر را کنار بگذاریم؟',
+                },
+                {
+                  speaker: 'Daniel',
+                  text: 'Einen ganzen Monat? Das ist schwer, aber okay. Und was essen wir stattdessen?',
+                  fa: 'یک ماه کامل؟ سخت است، ولی باشد. به جایش چه بخوریم؟',
+                },
+                {
+                  speaker: 'Mina',
+                  text: 'Mehr Obst und Gemüse, damit unser Körper genug Vitamine bekommt.',
+                  fa: 'میوه و سبزی بیشتر، تا بدنمان ویتامین کافی بگیرد.',
+                },
+                {
+                  speaker: 'Daniel',
+                  text: 'Gut. Dann nehme ich mittags immer einen Salat mit ins Büro.',
+                  fa: 'باشد. پس ظهرها همیشه یک سالاد با خودم به دفتر می‌برم.',
+                },
+                {
+                  speaker: 'Mina',
+                  text: 'Super! Eine neue Gewohnheit braucht Zeit, aber wir schaffen das.',
+                  fa: 'عالی! عادت تازه زمان می‌برد، ولی از پسش برمی‌آییم.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'reading_comprehension',
+              explanation_fa:
+                'راه‌حل متن برنامه‌ریزی آخر هفته است (am Wochenende planen) و nicht ganz auf Fett verzichten یعنی چربی را کاملاً کنار نگذار.',
+              question_data: {
+                passage:
+                  'Viele Menschen wissen, dass eine ausgewogene Ernährung wichtig ist, aber im Alltag ist das nicht immer leicht. Wer lange arbeitet, isst oft schnell etwas im Stehen oder kauft Fertiggerichte. Ernährungsexperten empfehlen deshalb, am Wochenende für die ganze Woche zu planen. Man kann zum Beispiel am Sonntag Gemüse schneiden und Suppe kochen, damit man an den Arbeitstagen weniger Zeit in der Küche braucht. Außerdem ist es gut, genug Wasser zu trinken und nicht ganz auf Fett zu verzichten, denn der Körper braucht auch gesunde Fette.',
+                questions: [
+                  {
+                    id: 'q1',
+                    type: 'mcq',
+                    text: 'Warum ist gesunde Ernährung im Alltag oft schwer?',
+                    options: [
+                      'weil Gemüse sehr teuer ist',
+                      'weil viele Menschen lange arbeiten und wenig Zeit haben',
+                      'weil niemand kochen kann',
+                    ],
+                    correct_index: 1,
+                    evidence: 'Wer lange arbeitet, isst oft schnell etwas im Stehen',
+                  },
+                  {
+                    id: 'q2',
+                    type: 'short_answer',
+                    text: 'Wann soll man für die ganze Woche planen?',
+                    acceptable_answers: ['am Wochenende', 'Wochenende', 'am Sonntag', 'Sonntag'],
+                    evidence: 'am Wochenende für die ganze Woche zu planen',
+                  },
+                  {
+                    id: 'q3',
+                    type: 'true_false_ng',
+                    text: 'Die Experten sagen, dass man gar kein Fett essen soll.',
+                    answer: 'false',
+                    evidence: 'nicht ganz auf Fett zu verzichten',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'true_false_ng',
+              explanation_fa: 'متن می‌گوید اول سخت بود (Am Anfang war das schwer) و دربارهٔ ورزش صبحگاهی چیزی نمی‌گوید.',
+              question_data: {
+                passage:
+                  'Seit drei Monaten trinkt Herr Özdemir seinen Tee ohne Zucker. Am Anfang war das schwer, aber jetzt findet er süßen Tee zu süß. Er hat auch eine neue Gewohnheit: Jeden Morgen isst er Haferflocken mit Obst. Sein Arzt ist zufrieden, denn seine Blutwerte sind besser geworden.',
+                statements: [
+                  {
+                    text: 'Herr Özdemir trinkt seit drei Monaten Tee ohne Zucker.',
+                    answer: 'true',
+                    evidence: 'Seit drei Monaten trinkt Herr Özdemir seinen Tee ohne Zucker.',
+                  },
+                  {
+                    text: 'Die neue Gewohnheit war von Anfang an leicht.',
+                    answer: 'false',
+                    evidence: 'Am Anfang war das schwer',
+                  },
+                  {
+                    text: 'Herr Özdemir macht jeden Morgen Sport.',
+                    answer: 'not_given',
+                    evidence: '',
+                  },
+                  {
+                    text: 'Seine Blutwerte sind besser als früher.',
+                    answer: 'true',
+                    evidence: 'seine Blutwerte sind besser geworden',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'collocation',
+              explanation_fa: 'sich ernähren فعل بازتابی است و با gesund هم‌نشین می‌شود: sich gesund ernähren.',
+              question_data: {
+                sentence: 'Wer oft müde ist, sollte sich gesund ___ und genug schlafen.',
+                options: ['essen', 'nehmen', 'machen', 'ernähren'],
+                correct_index: 3,
+                common_collocations: ['sich gesund ernähren', 'eine Tablette einnehmen', 'Stress abbauen'],
+                wrong_collocations_fa:
+                  'essen بازتابی نیست، پس «sich gesund essen» نادرست است؛ با sich فعل ernähren می‌آید.',
+              },
+            },
+            {
+              type: 'translation',
+              explanation_fa:
+                'هدف را با um … zu می‌گوییم چون فاعل هر دو بخش یکی است؛ versuchen هم با zu و مصدر می‌آید: zu essen.',
+              question_data: {
+                sentence_fa: 'سعی می‌کنم کمتر شیرینی بخورم تا سالم بمانم.',
+                context_fa: 'به دوستت از عادت‌های غذایی تازه‌ات می‌گویی.',
+                word_bank: ['weniger', 'Süßes', 'gesund'],
+              },
+              answer_key: {
+                model_answers: [
+                  'Ich versuche, weniger Süßes zu essen, um gesund zu bleiben.',
+                  'Ich esse weniger Süßes, um gesund zu bleiben.',
+                ],
+              },
+            },
+            {
+              type: 'fill_blank',
+              explanation_fa: 'فاعل بخش دوم (mein Körper) با فاعل جملهٔ اصلی (ich) فرق دارد، پس damit لازم است، نه um.',
+              question_data: {
+                text: 'Ich esse morgens Obst, ___ mein Körper genug Vitamine bekommt.',
+                blanks: [{ answer: 'damit', alternatives: [] }],
+              },
+            },
+          ],
+        },
+        {
+          title_fa: 'استرس و خواب',
+          title_en: 'Stress and sleep',
+          minutes: 11,
+          words: [
+            {
+              word: 'Schlaf',
+              base_form: 'der Schlaf',
+              meaning_fa: 'خواب',
+              part_of_speech: 'noun',
+              example: 'Guter Schlaf ist wichtig für die Gesundheit.',
+              example_fa: 'خواب خوب برای سلامتی مهم است.',
+              phonetics: {
+                de: '[ʃlaːf]',
+                at: '[ʃlaːf]',
+              },
+            },
+            {
+              word: 'einschlafen',
+              meaning_fa: 'خواب رفتن',
+              part_of_speech: 'verb',
+              example: 'Nach dem Film konnte ich lange nicht einschlafen.',
+              example_fa: 'بعد از فیلم تا مدتی طولانی خوابم نبرد.',
+              phonetics: {
+                de: '[ˈaɪ̯nˌʃlaːfn̩]',
+                at: '[ˈaɪ̯nˌʃlaːfn̩]',
+              },
+            },
+            {
+              word: 'Sorge',
+              base_form: 'die Sorge',
+              meaning_fa: 'نگرانی',
+              part_of_speech: 'noun',
+              example: 'Meine größte Sorge ist die Prüfung im Juni.',
+              example_fa: 'بزرگ‌ترین نگرانی‌ام امتحان ماه ژوئن است.',
+              phonetics: {
+                de: '[ˈzɔʁɡə]',
+                at: '[ˈsɔrɡə]',
+              },
+            },
+            {
+              word: 'entspannen',
+              base_form: 'sich entspannen',
+              meaning_fa: 'آرام گرفتن، خستگی در کردن',
+              part_of_speech: 'verb',
+              example: 'Beim Lesen kann ich mich gut entspannen.',
+              example_fa: 'موقع کتاب خواندن خوب آرام می‌گیرم.',
+              phonetics: {
+                de: '[ɛntˈʃpanən]',
+                at: '[ɛntˈʃpanən]',
+              },
+            },
+            {
+              word: 'erschöpft',
+              meaning_fa: 'از پا افتاده، خیلی خسته',
+              part_of_speech: 'adjective',
+              example: 'Nach dieser langen Woche bin ich völlig erschöpft.',
+              example_fa: 'بعد از این هفتهٔ طولانی کاملاً از پا افتاده‌ام.',
+              phonetics: {
+                de: '[ɛɐ̯ˈʃœpft]',
+                at: '[ɛrˈʃœpft]',
+              },
+            },
+          ],
+          reading: {
+            summary_fa: 'حرف زدن از استرس، نگرانی و خواب\nبه کار بردن ضمیر بازتابی داتیو: sich Sorgen machen',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'ضمیر بازتابی داتیو',
+                title_en: 'Dative reflexive pronouns',
+                structure: 'Ich mache mir Sorgen · Ich nehme mir Zeit',
+                description_fa:
+                  'وقتی فعل بازتابی مفعول دیگری هم دارد، ضمیر به حالت داتیو می‌رود: **Ich mache mir Sorgen.** (نه mich). با er، sie و Sie در هر دو حالت **sich** می‌آید.',
+                examples: [
+                  {
+                    en: 'Mach dir keine Sorgen, das schaffst du!',
+                    fa: 'نگران نباش، از پسش برمی‌آیی!',
+                  },
+                  {
+                    en: 'Ich nehme mir jeden Abend eine Stunde Zeit für mich.',
+                    fa: 'هر شب یک ساعت برای خودم وقت می‌گذارم.',
+                  },
+                  {
+                    en: 'Wir entspannen uns am Wochenende im Garten.',
+                    fa: 'آخر هفته‌ها در باغ خستگی در می‌کنیم.',
+                  },
+                ],
+                topic_id: 'reflexive_verben',
+              },
+            ],
+            story: {
+              title_fa: 'هفتهٔ پراسترس',
+              title_en: 'Eine stressige Woche',
+              minutes: 3,
+              kind: 'interactive_branching',
+              scenario_fa: 'شب پیش از یک امتحان مهم',
+              nodes: {
+                start: {
+                  text: 'Es ist Donnerstag, 23 Uhr. Nils hat morgen eine wichtige Prüfung. Er ist erschöpft, aber er kann nicht einschlafen.',
+                  choices: [
+                    { text: 'Noch zwei Stunden lernen.', next_node: 'learn' },
+                    { text: 'Das Handy weglegen und ein Buch lesen.', next_node: 'read' },
+                  ],
+                },
+                learn: {
+                  text: 'Nils lernt bis ein Uhr nachts. Am Morgen ist er so müde, dass er in der Prüfung vieles vergisst.',
+                  ending_label: 'شب بی‌خوابی',
+                },
+                read: {
+                  text: 'Nach zwanzig Minuten wird Nils ruhiger. Da schreibt ihm seine Freundin Lea: „Hast du Lust, noch kurz zu telefonieren?“',
+                  choices: [
+                    { text: 'Kurz mit Lea sprechen.', next_node: 'call' },
+                    { text: 'Antworten: „Morgen! Ich gehe jetzt schlafen.“', next_node: 'sleep' },
+                  ],
+                },
+                call: {
+                  text: 'Sie sprechen eine Stunde über ihre Sorgen. Nils fühlt sich besser, aber er schläft erst spät ein.',
+                  ending_label: 'دل سبک، خواب کم',
+                },
+                sleep: {
+                  text: 'Nils schläft schnell ein. Am Morgen fühlt er sich fit und geht ruhig in die Prüfung.',
+                  ending_label: 'خواب کافی',
+                },
+              },
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Nils studiert Informatik. Diese Woche hat er viel Stress.',
+                  fa: 'نیلس انفورماتیک می‌خواند. این هفته استرس زیادی دارد.',
+                },
+                {
+                  speaker: 'Nils',
+                  text: 'Ich bin total erschöpft, aber abends kann ich nicht einschlafen.',
+                  fa: 'کاملاً از پا افتاده‌ام، ولی شب‌ها خوابم نمی‌برد.',
+                },
+                {
+                  speaker: 'Lea',
+                  text: 'Du machst dir zu viele Sorgen. Leg das Handy eine Stunde vor dem Schlafen weg.',
+                  fa: 'زیادی نگرانی. یک ساعت قبل از خواب گوشی‌ات را کنار بگذار.',
+                },
+                {
+                  speaker: 'Nils',
+                  text: 'Und was soll ich stattdessen machen?',
+                  fa: 'به جایش چه کار کنم؟',
+                },
+                {
+                  speaker: 'Lea',
+                  text: 'Lies ein Buch oder hör ruhige Musik. So kannst du dich besser entspannen.',
+                  fa: 'کتاب بخوان یا موسیقی آرام گوش کن. این طوری بهتر آرام می‌گیری.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'summarize',
+              explanation_fa:
+                'نکته‌های اصلی: خیلی‌ها به خاطر نگرانی بد می‌خوابند و ساعت خواب ثابت، کنار گذاشتن تلفن همراه، تحرک و قهوهٔ کمتر کمک می‌کند.',
+              question_data: {
+                text: 'Fast jeder dritte Erwachsene in Deutschland schläft schlecht. Viele Menschen liegen abends lange wach, weil sie sich Sorgen um die Arbeit oder das Geld machen. Experten raten, jeden Tag zur gleichen Zeit ins Bett zu gehen und eine Stunde vor dem Schlafen kein Handy mehr zu benutzen. Auch Bewegung am Tag hilft, denn wer körperlich aktiv ist, kann abends leichter einschlafen. Kaffee sollte man nach dem Mittag lieber nicht mehr trinken.',
+                max_words: 25,
+              },
+              answer_key: {
+                model_answers: [
+                  'Viele Menschen schlafen schlecht, weil sie Sorgen haben. Feste Schlafzeiten, kein Handy vor dem Schlafen, Bewegung und wenig Kaffee helfen.',
+                ],
+              },
+            },
+            {
+              type: 'shadowing',
+              explanation_fa: 'aussehen جداشدنی است و aus به آخر جمله می‌رود؛ s اول Sorgen نرم و مثل z تلفظ می‌شود.',
+              question_data: { text: 'Mach dir keine Sorgen, morgen sieht alles schon besser aus.' },
+            },
+            {
+              type: 'error_detection',
+              explanation_fa:
+                'sich Sorgen machen مفعول دیگری (Sorgen) دارد، پس ضمیر بازتابی داتیو است: ich mache mir Sorgen.',
+              question_data: {
+                sentence: 'Ich mache mich große Sorgen um meinen Vater.',
+                error_start: 10,
+                error_end: 14,
+                correction: 'mir',
+              },
+            },
+            {
+              type: 'context_guess',
+              explanation_fa: 'بخش دوم جمله می‌گوید استرس رفته است، پس ausgeglichen حالتی آرام و متعادل است.',
+              question_data: {
+                sentence: 'Nach dem Yoga-Kurs bin ich ruhig und **ausgeglichen**; der Stress des Tages ist weg.',
+                target_word: 'ausgeglichen',
+                options: ['عصبی', 'آرام و متعادل', 'گرسنه', 'نگران'],
+                correct_index: 1,
+              },
+            },
+            {
+              type: 'collocation',
+              explanation_fa: 'Stress abbauen یعنی استرس را کم کردن؛ در um … zu، zu وسط فعل جداشدنی abbauen می‌نشیند.',
+              question_data: {
+                sentence: 'Nach der Arbeit gehe ich eine Stunde spazieren, um Stress ___.',
+                options: ['zu verlieren', 'abzubauen', 'zu machen', 'wegzunehmen'],
+                correct_index: 1,
+                common_collocations: ['Stress abbauen', 'zur Ruhe kommen', 'sich gesund ernähren'],
+                wrong_collocations_fa:
+                  '«استرس را کم کردن» در آلمانی Stress abbauen است؛ Stress verlieren، Stress machen یا Stress wegnehmen به این معنا به کار نمی‌روند.',
+              },
+            },
+          ],
+        },
+      ],
+    },
   ],
+  checkpoints: [
+    {
+      id: 203,
+      checkpointNumber: 1,
+      passingThreshold: 65,
+      estimatedMinutes: 15,
+      sections: [
+        {
+          skill: 'vocabulary',
+          instruction_fa: CHOOSE,
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Wer eine neue Arbeit sucht, schreibt eine ___.',
+              stem_fa: 'کسی که دنبال کار تازه است، یک ___ می‌نویسد.',
+              options: ['Sprechstunde', 'Bewerbung', 'Gewohnheit'],
+              answer: 1,
+              explanation_fa: 'Bewerbung نامه‌ای است که برای گرفتن یک شغل می‌نویسند.',
+            },
+            {
+              type: 'mcq',
+              text: 'In der Besprechung macht Aylin einen guten ___.',
+              stem_fa: 'آیلین در جلسه یک ___ خوب می‌دهد.',
+              options: ['Vorschlag', 'Husten', 'Abschluss'],
+              answer: 0,
+              explanation_fa: 'einen Vorschlag machen یعنی پیشنهاد دادن.',
+            },
+            {
+              type: 'mcq',
+              text: 'Nach zwölf Stunden Arbeit ist sie völlig ___.',
+              stem_fa: 'بعد از دوازده ساعت کار کاملاً ___ است.',
+              options: ['ausgewogen', 'selbstständig', 'erschöpft'],
+              answer: 2,
+              explanation_fa: 'بعد از دوازده ساعت کار آدم erschöpft است، یعنی توانی برایش نمانده.',
+            },
+            {
+              type: 'text',
+              text: 'Das Nomen zu „untersuchen“ ist die ___.',
+              stem_fa: 'اسمِ ساخته‌شده از «untersuchen»: die ___',
+              accepted: ['Untersuchung'],
+              explanation_fa: 'با پسوند ung از untersuchen اسم مؤنث ساخته می‌شود: die Untersuchung.',
+            },
+          ],
+        },
+        {
+          skill: 'grammar',
+          instruction_fa: COMPLETE,
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Weißt du, ___ der Kurs auch samstags stattfindet?',
+              stem_fa: 'می‌دانی ___ کلاس شنبه‌ها هم برگزار می‌شود؟',
+              options: ['ob', 'dass', 'wenn'],
+              answer: 0,
+              explanation_fa: 'این سؤال بله و خیر است که غیرمستقیم پرسیده شده، پس ob می‌آید.',
+            },
+            {
+              type: 'text',
+              text: 'Ich melde mich heute für den Sprachkurs ___.',
+              stem_fa: 'امروز برای کلاس زبان ثبت‌نام ___.',
+              accepted: ['an'],
+              explanation_fa: 'anmelden جداشدنی است و در جملهٔ اصلی an به آخر جمله می‌رود.',
+            },
+            {
+              type: 'mcq',
+              text: 'Er hat ___ gestern beim Fußball verletzt.',
+              stem_fa: 'دیروز موقع فوتبال آسیب دید. (___ = ضمیر بازتابی)',
+              options: ['ihn', 'sich', 'ihm'],
+              answer: 1,
+              explanation_fa: 'sich verletzen بازتابی است و با er ضمیر sich می‌گیرد.',
+            },
+            {
+              type: 'mcq',
+              text: 'Je früher du ins Bett gehst, ___ besser schläfst du.',
+              stem_fa: 'هرچه زودتر بخوابی، ___ بهتر می‌خوابی.',
+              options: ['als', 'desto', 'dann'],
+              answer: 1,
+              explanation_fa: 'je در بخش اول با desto در بخش دوم جفت می‌شود.',
+            },
+          ],
+        },
+        {
+          skill: 'reading',
+          instruction_fa: READ,
+          passage: {
+            text: 'Liebe Kolleginnen und Kollegen, ab Mai bietet unsere Firma einen Gesundheitskurs an. Der Kurs findet jeden Dienstag von 17 bis 18 Uhr im Raum 204 statt. Eine Trainerin zeigt einfache Übungen gegen Rückenschmerzen und gibt Tipps, wie man Stress abbauen kann. Der Kurs ist kostenlos, aber es gibt nur fünfzehn Plätze. Wer teilnehmen möchte, muss sich bis zum 20. April bei Frau Schulz anmelden.',
+            fa: 'همکاران عزیز، از ماه مه شرکت ما یک دورهٔ سلامت برگزار می‌کند. این دوره هر سه‌شنبه از ساعت ۱۷ تا ۱۸ در اتاق ۲۰۴ برگزار می‌شود. یک مربی حرکت‌های ساده‌ای برای کمردرد نشان می‌دهد و راه‌هایی برای کم کردن استرس یاد می‌دهد. دوره رایگان است، ولی فقط پانزده جا دارد. هر کس می‌خواهد شرکت کند، باید تا ۲۰ آوریل پیش خانم شولتس ثبت‌نام کند.',
+          },
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Wann findet der Kurs statt?',
+              stem_fa: 'دوره کی برگزار می‌شود؟',
+              options: ['jeden Montag', 'jeden Dienstag', 'jeden Freitag'],
+              answer: 1,
+              explanation_fa: 'در متن آمده: jeden Dienstag von 17 bis 18 Uhr.',
+            },
+            {
+              type: 'mcq',
+              text: 'Was kostet der Kurs?',
+              stem_fa: 'هزینهٔ دوره چقدر است؟',
+              options: ['nichts', 'fünfzehn Euro', 'zwanzig Euro'],
+              answer: 0,
+              explanation_fa: 'متن می‌گوید دوره kostenlos است؛ fünfzehn تعداد جاهاست، نه قیمت.',
+            },
+            {
+              type: 'mcq',
+              text: 'Was zeigt die Trainerin?',
+              stem_fa: 'مربی چه چیزی نشان می‌دهد؟',
+              options: ['Rezepte für die Familie', 'Übungen gegen Rückenschmerzen', 'Computerprogramme'],
+              answer: 1,
+              explanation_fa: 'در متن آمده: einfache Übungen gegen Rückenschmerzen.',
+            },
+            {
+              type: 'text',
+              text: 'Bei wem muss man sich anmelden?',
+              stem_fa: 'پیش چه کسی باید ثبت‌نام کرد؟',
+              accepted: ['Frau Schulz', 'bei Frau Schulz', 'Schulz'],
+              explanation_fa: 'جملهٔ آخر متن می‌گوید: bei Frau Schulz anmelden.',
+            },
+          ],
+        },
+        {
+          skill: 'listening',
+          instruction_fa: LISTEN,
+          transcript: {
+            text: 'Hallo Jana, hier ist Ben. Ich kann morgen leider nicht zum Training kommen. Ich war heute beim Arzt, und er sagt, ich soll mich eine Woche ausruhen. Mein Knie tut immer noch weh. Kannst du bitte dem Trainer Bescheid sagen? Beim Spiel nächsten Samstag bin ich hoffentlich wieder dabei.',
+            fa: 'سلام یانا، بن هستم. متأسفانه فردا نمی‌توانم به تمرین بیایم. امروز پیش پزشک بودم و گفت باید یک هفته استراحت کنم. زانویم هنوز درد می‌کند. می‌شود لطفاً به مربی خبر بدهی؟ امیدوارم در بازی شنبهٔ آینده دوباره باشم.',
+          },
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Warum kommt Ben nicht zum Training?',
+              stem_fa: 'چرا بن به تمرین نمی‌آید؟',
+              options: ['Er hat keine Zeit.', 'Sein Knie tut weh.', 'Er muss arbeiten.'],
+              answer: 1,
+              explanation_fa: 'بن می‌گوید: Mein Knie tut immer noch weh.',
+            },
+            {
+              type: 'mcq',
+              text: 'Wie lange soll Ben sich ausruhen?',
+              stem_fa: 'بن چه مدت باید استراحت کند؟',
+              options: ['zwei Tage', 'einen Monat', 'eine Woche'],
+              answer: 2,
+              explanation_fa: 'بن از قول پزشک می‌گوید: ich soll mich eine Woche ausruhen.',
+            },
+            {
+              type: 'text',
+              text: 'Wem soll Jana Bescheid sagen?',
+              stem_fa: 'یانا باید به چه کسی خبر بدهد؟',
+              accepted: ['dem Trainer', 'Trainer', 'der Trainer'],
+              explanation_fa: 'بن می‌پرسد: Kannst du bitte dem Trainer Bescheid sagen?',
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  levelUp: {
+    id: 213,
+    passingThreshold: 70,
+    estimatedMinutes: 25,
+    writingTask: {
+      prompt:
+        'Schreib eine E-Mail an deine Chefin: Du bist krank und kannst diese Woche nicht zur Arbeit kommen. Schlag vor, was mit der Besprechung am Freitag passieren soll.',
+      prompt_fa:
+        'برای رئیست ایمیل بنویس: بیمار هستی و این هفته نمی‌توانی سر کار بیایی. پیشنهاد بده با جلسهٔ جمعه چه کنند.',
+      min_words: 60,
+      max_words: 150,
+      key_words: ['krank', 'Arzt', 'Besprechung', 'Vorschlag', 'verschieben'],
+    },
+    sections: [
+      {
+        skill: 'vocabulary',
+        instruction_fa: CHOOSE,
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Im Vorstellungsgespräch fragt die Chefin nach Ihrer beruflichen ___.',
+            stem_fa: 'در مصاحبهٔ کاری، رئیس دربارهٔ ___ شغلی‌تان می‌پرسد.',
+            options: ['Ernährung', 'Gewohnheit', 'Erfahrung'],
+            answer: 2,
+            explanation_fa: 'berufliche Erfahrung یعنی سابقهٔ کاری؛ Ernährung و Gewohnheit به غذا و عادت مربوط‌اند.',
+          },
+          {
+            type: 'mcq',
+            text: 'Er arbeitet nicht mehr für eine Firma, sondern hat jetzt ein eigenes Geschäft. Er ist ___.',
+            stem_fa: 'دیگر برای شرکتی کار نمی‌کند و حالا کسب‌وکار خودش را دارد. او ___ است.',
+            options: ['selbstständig', 'regelmäßig', 'ausgewogen'],
+            answer: 0,
+            explanation_fa: 'کسی که کسب‌وکار خودش را دارد selbstständig است.',
+          },
+          {
+            type: 'mcq',
+            text: 'Mit Yoga und Spaziergängen kann man gut Stress ___.',
+            stem_fa: 'با یوگا و پیاده‌روی می‌شود استرس را خوب ___.',
+            options: ['verlieren', 'abbauen', 'wegmachen'],
+            answer: 1,
+            explanation_fa: 'هم‌نشین درست Stress abbauen است.',
+          },
+          {
+            type: 'text',
+            text: 'Bilde das Adjektiv aus „die Regel“ und „-mäßig“: ___',
+            stem_fa: 'صفتِ ساخته‌شده از «die Regel» و «-mäßig» را بنویس: ___',
+            accepted: ['regelmäßig'],
+            explanation_fa: 'Regel + mäßig می‌شود regelmäßig و چون صفت است با حرف کوچک نوشته می‌شود.',
+          },
+        ],
+      },
+      {
+        skill: 'grammar',
+        instruction_fa: COMPLETE,
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Können Sie mir sagen, ___?',
+            stem_fa: 'می‌توانید به من بگویید ___؟',
+            options: ['wann beginnt die Sprechstunde', 'wann die Sprechstunde beginnt', 'ob beginnt die Sprechstunde'],
+            answer: 1,
+            explanation_fa: 'در سؤال غیرمستقیم فعل صرف‌شده به آخر می‌رود: wann die Sprechstunde beginnt.',
+          },
+          {
+            type: 'text',
+            text: 'Ich habe vergessen, mich für die Prüfung ___. (anmelden)',
+            stem_fa: 'یادم رفت برای امتحان ___.',
+            accepted: ['anzumelden'],
+            explanation_fa: 'بعد از vergessen مصدر با zu می‌آید و در فعل جداشدنی zu وسط آن می‌نشیند: anzumelden.',
+          },
+          {
+            type: 'mcq',
+            text: 'Seit dem Umzug haben wir ___ lange nicht gesehen.',
+            stem_fa: 'از وقتی اسباب‌کشی کردیم، مدت‌هاست همدیگر را ندیده‌ایم. (___ = ضمیر)',
+            options: ['euch', 'unser', 'uns'],
+            answer: 2,
+            explanation_fa: 'با wir ضمیر بازتابی uns است.',
+          },
+          {
+            type: 'mcq',
+            text: 'Obwohl ich müde war, ___ ich zum Training gegangen.',
+            stem_fa: 'با اینکه خسته بودم، به تمرین ___.',
+            options: ['bin', 'habe', 'war'],
+            answer: 0,
+            explanation_fa:
+              'gehen در Perfekt با sein می‌آید و بعد از بند obwohl فعل جملهٔ اصلی اول می‌نشیند: bin ich gegangen.',
+          },
+        ],
+      },
+      {
+        skill: 'reading',
+        instruction_fa: READ,
+        passage: {
+          text: 'Immer mehr Firmen in Deutschland erlauben ihren Mitarbeitern, zwei oder drei Tage pro Woche von zu Hause zu arbeiten. Viele Beschäftigte finden das gut, weil sie keine Zeit im Stau verlieren und ihren Tag freier planen können. Eine Umfrage zeigt aber auch Nachteile: Jeder vierte Mitarbeiter im Homeoffice bewegt sich deutlich weniger als früher, und viele arbeiten abends länger, weil sie nicht wissen, wann der Arbeitstag endet. Ärzte empfehlen deshalb feste Arbeitszeiten, regelmäßige Pausen und einen kurzen Spaziergang in der Mittagspause.',
+          fa: 'شرکت‌های بیشتر و بیشتری در آلمان به کارمندانشان اجازه می‌دهند دو یا سه روز در هفته از خانه کار کنند. خیلی از کارکنان این را خوب می‌دانند، چون وقتشان در ترافیک هدر نمی‌رود و روزشان را آزادتر برنامه‌ریزی می‌کنند. اما یک نظرسنجی معایبی هم نشان می‌دهد: از هر چهار کارمندی که در خانه کار می‌کنند، یکی خیلی کمتر از قبل تحرک دارد و بسیاری شب‌ها بیشتر کار می‌کنند، چون نمی‌دانند روز کاری کی تمام می‌شود. برای همین پزشکان ساعت کاری ثابت، استراحت‌های منظم و یک پیاده‌روی کوتاه در وقت ناهار را توصیه می‌کنند.',
+        },
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Warum finden viele das Arbeiten von zu Hause gut?',
+            stem_fa: 'چرا خیلی‌ها کار کردن از خانه را خوب می‌دانند؟',
+            options: ['Sie verdienen mehr Geld.', 'Sie verlieren keine Zeit im Stau.', 'Sie müssen weniger arbeiten.'],
+            answer: 1,
+            explanation_fa: 'در متن آمده: weil sie keine Zeit im Stau verlieren.',
+          },
+          {
+            type: 'mcq',
+            text: 'Welches Problem zeigt die Umfrage?',
+            stem_fa: 'نظرسنجی چه مشکلی را نشان می‌دهد؟',
+            options: ['Viele bewegen sich weniger.', 'Viele haben keinen Computer.', 'Viele finden keine Stelle.'],
+            answer: 0,
+            explanation_fa: 'متن می‌گوید: bewegt sich deutlich weniger als früher.',
+          },
+          {
+            type: 'mcq',
+            text: 'Was empfehlen die Ärzte?',
+            stem_fa: 'پزشکان چه توصیه‌ای می‌کنند؟',
+            options: ['mehr Kaffee zu trinken', 'abends länger zu arbeiten', 'feste Arbeitszeiten und Pausen'],
+            answer: 2,
+            explanation_fa: 'جملهٔ آخر متن: feste Arbeitszeiten, regelmäßige Pausen und einen kurzen Spaziergang.',
+          },
+          {
+            type: 'text',
+            text: 'Wie viele Mitarbeiter im Homeoffice bewegen sich weniger? (Jeder …)',
+            stem_fa: 'چه تعداد از کارمندانی که در خانه کار می‌کنند کمتر تحرک دارند؟',
+            accepted: ['jeder vierte', 'vierte', 'jeder vierte Mitarbeiter', 'ein Viertel'],
+            explanation_fa: 'متن می‌گوید: Jeder vierte Mitarbeiter im Homeoffice.',
+          },
+        ],
+      },
+      {
+        skill: 'listening',
+        instruction_fa: LISTEN,
+        transcript: {
+          text: 'Guten Morgen, hier spricht Doktor Hofmann von der Gesundheitssendung „Fit im Alltag“. Heute geht es um den Schlaf. Viele Hörer haben uns geschrieben, dass sie nachts oft wach liegen. Mein wichtigster Tipp: Gehen Sie jeden Tag zur gleichen Zeit ins Bett, auch am Wochenende. Trinken Sie nach vierzehn Uhr keinen Kaffee mehr und machen Sie lieber am Nachmittag Sport als spät am Abend. Und wenn Sie nach zwanzig Minuten nicht einschlafen können, stehen Sie noch einmal auf und lesen Sie etwas.',
+          fa: 'صبح به خیر، دکتر هوفمان هستم از برنامهٔ سلامت «سرحال در زندگی روزمره». امروز موضوع خواب است. خیلی از شنوندگان برایمان نوشته‌اند که شب‌ها اغلب بیدار می‌مانند. مهم‌ترین توصیهٔ من: هر روز سر یک ساعت بخوابید، حتی آخر هفته. بعد از ساعت چهارده دیگر قهوه ننوشید و بهتر است بعدازظهر ورزش کنید تا دیروقت شب. و اگر بعد از بیست دقیقه خوابتان نبرد، دوباره بلند شوید و چیزی بخوانید.',
+        },
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Worum geht es in der Sendung?',
+            stem_fa: 'موضوع برنامه چیست؟',
+            options: ['um gesunde Ernährung', 'um den Schlaf', 'um Sport im Verein'],
+            answer: 1,
+            explanation_fa: 'گوینده در آغاز می‌گوید: Heute geht es um den Schlaf.',
+          },
+          {
+            type: 'mcq',
+            text: 'Bis wann darf man Kaffee trinken?',
+            stem_fa: 'تا چه ساعتی می‌شود قهوه نوشید؟',
+            options: ['bis zwölf Uhr', 'bis vierzehn Uhr', 'bis achtzehn Uhr'],
+            answer: 1,
+            explanation_fa: 'گوینده می‌گوید: nach vierzehn Uhr keinen Kaffee mehr.',
+          },
+          {
+            type: 'mcq',
+            text: 'Wann soll man lieber Sport machen?',
+            stem_fa: 'بهتر است کی ورزش کرد؟',
+            options: ['spät am Abend', 'direkt vor dem Schlafen', 'am Nachmittag'],
+            answer: 2,
+            explanation_fa: 'می‌شنوی: lieber am Nachmittag Sport als spät am Abend.',
+          },
+          {
+            type: 'text',
+            text: 'Was soll man tun, wenn man nach zwanzig Minuten nicht einschlafen kann? (ein Verb)',
+            stem_fa: 'اگر بعد از بیست دقیقه خواب نبرد، چه باید کرد؟',
+            accepted: ['aufstehen', 'noch einmal aufstehen', 'aufstehen und lesen', 'lesen'],
+            explanation_fa: 'توصیهٔ آخر گوینده: stehen Sie noch einmal auf und lesen Sie etwas.',
+          },
+        ],
+      },
+    ],
+  },
   grammar: [
     {
       slug: 'satzbau',
@@ -1194,6 +2525,99 @@ export const deB1: CourseLevel = {
         },
       ],
     },
+    {
+      slug: 'verben',
+      title_fa: 'فعل‌ها',
+      title_en: 'Verbs',
+      details_fa: 'صرف فعل‌های پایه و زمان‌ها',
+      topics: [
+        {
+          slug: 'reflexive_verben',
+          title_fa: 'فعل‌های بازتابی',
+          title_en: 'Reflexive verbs',
+          levels: ['b1'],
+          hook: {
+            correct: 'Ich fühle mich heute nicht gut.',
+            incorrect: 'Ich fühle heute nicht gut.',
+            explanation_fa: 'fühlen در معنای «حال داشتن» ضمیر بازتابی `mich` می‌خواهد.',
+          },
+          structure: 'Subjekt + Verb + mich / dich / sich / uns / euch / sich',
+          explanation_fa: [
+            '## ضمیر بازتابی',
+            'بعضی فعل‌ها در آلمانی همیشه با ضمیر بازتابی می‌آیند، حتی وقتی فارسی «خود» نمی‌گوید: `sich fühlen`، `sich ausruhen`، `sich erkälten`.',
+            '| فاعل | آکوزاتیو | داتیو |',
+            '| --- | --- | --- |',
+            '| ich | `mich` | `mir` |',
+            '| du | `dich` | `dir` |',
+            '| er / sie / es | `sich` | `sich` |',
+            '| wir | `uns` | `uns` |',
+            '| ihr | `euch` | `euch` |',
+            '| sie / Sie | `sich` | `sich` |',
+            'اگر جمله مفعول دیگری هم داشته باشد، ضمیر **داتیو** می‌شود: **Ich mache mir Sorgen.**',
+          ].join('\n'),
+          common_mistakes_fa:
+            'فارسی‌زبان‌ها ضمیر را جا می‌اندازند: به جای `Ich fühle müde` بگو **Ich fühle mich müde**. با ich هم `sich` نگو: **ich fühle mich**، نه `ich fühle sich`.',
+          examples: [
+            { en: 'Setzen Sie sich bitte.', fa: 'لطفاً بنشینید.' },
+            { en: 'Wir ruhen uns nach dem Training aus.', fa: 'بعد از تمرین استراحت می‌کنیم.' },
+            { en: 'Er macht sich Sorgen um seine Mutter.', fa: 'نگران مادرش است.' },
+          ],
+          drills: [
+            {
+              type: 'fill_blank',
+              instruction_fa: FILL,
+              question: { sentence: 'Ich habe ___ gestern erkältet.', hint: '', blank_count: 1 },
+              solution: { blanks: [['mich']] },
+            },
+            {
+              type: 'multiple_choice',
+              instruction_fa: CHOOSE,
+              question: { question: 'Wie fühlst du ___ heute?', options: ['mich', 'dich', 'sich'] },
+              solution: { option: 1 },
+              feedback_fa: 'با du ضمیر بازتابی آکوزاتیو dich است.',
+            },
+            {
+              type: 'fill_blank',
+              instruction_fa: FILL,
+              question: { sentence: 'Nach der Arbeit ruhen wir ___ aus.', hint: '', blank_count: 1 },
+              solution: { blanks: [['uns']] },
+            },
+            {
+              type: 'error_detection',
+              instruction_fa: FIX,
+              question: { sentence: 'Ich mache sich Sorgen.' },
+              solution: { accept: ['Ich mache mir Sorgen.'] },
+            },
+          ],
+          tests: [
+            {
+              type: 'multiple_choice',
+              instruction_fa: CHOOSE,
+              question: { question: 'Ihr müsst ___ beeilen.', options: ['uns', 'euch', 'sich'] },
+              solution: { option: 1 },
+            },
+            {
+              type: 'fill_blank',
+              instruction_fa: FILL,
+              question: { sentence: 'Er legt ___ nach dem Essen kurz hin.', hint: '', blank_count: 1 },
+              solution: { blanks: [['sich']] },
+            },
+            {
+              type: 'error_detection',
+              instruction_fa: FIX,
+              question: { sentence: 'Ich fühle heute sehr müde.' },
+              solution: { accept: ['Ich fühle mich heute sehr müde.'] },
+            },
+            {
+              type: 'transformation',
+              instruction_fa: TRANSFORM,
+              question: { original: 'Ich ruhe mich aus.', instruction: 'با فاعل wir بنویس' },
+              solution: { accept: ['Wir ruhen uns aus.'] },
+            },
+          ],
+        },
+      ],
+    },
   ],
   collocations: [
     {
@@ -1251,6 +2675,60 @@ export const deB1: CourseLevel = {
         },
       ],
     },
+    {
+      slug: 'de-b1-gesundheit',
+      title_fa: 'سلامت',
+      title_target: 'Gesundheit',
+      intro_fa: 'برای گفتن از بیماری، درمان و مراقبت از خودت.',
+      items: [
+        {
+          phrase: 'eine Tablette einnehmen',
+          meaning_fa: 'قرص خوردن',
+          example: 'Sie müssen dreimal am Tag eine Tablette einnehmen.',
+          example_fa: 'باید روزی سه بار یک قرص بخورید.',
+          persian_calque: 'eine Tablette essen',
+          calque_note_fa: 'در فارسی قرص را «می‌خوریم»؛ در آلمانی دارو را einnehmen یا nehmen می‌کنند، نه essen.',
+          register: 'formal',
+        },
+        {
+          phrase: 'eine Erkältung bekommen',
+          meaning_fa: 'سرما خوردن',
+          example: 'Im Winter kann man schnell eine Erkältung bekommen.',
+          example_fa: 'زمستان آدم زود سرما می‌خورد.',
+          persian_calque: 'Kälte essen',
+          calque_note_fa: '«سرما خوردن» را کلمه‌به‌کلمه ترجمه نکن؛ در آلمانی از Erkältung (سرماخوردگی) استفاده می‌شود.',
+        },
+        {
+          phrase: 'Fieber messen',
+          meaning_fa: 'تب را اندازه گرفتن',
+          example: 'Die Krankenschwester will kurz Fieber messen.',
+          example_fa: 'پرستار می‌خواهد یک لحظه تبت را اندازه بگیرد.',
+          pattern_fa: 'اسم + فعل',
+        },
+        {
+          phrase: 'Stress abbauen',
+          meaning_fa: 'استرس را کم کردن',
+          example: 'Mit Sport kann man gut Stress abbauen.',
+          example_fa: 'با ورزش می‌شود استرس را خوب کم کرد.',
+          persian_calque: 'Stress verlieren',
+          calque_note_fa: 'verlieren یعنی گم کردن یا باختن؛ برای کم کردن استرس فعل abbauen می‌آید.',
+        },
+        {
+          phrase: 'sich gesund ernähren',
+          meaning_fa: 'تغذیهٔ سالم داشتن',
+          example: 'Wer viel arbeitet, sollte sich gesund ernähren.',
+          example_fa: 'کسی که زیاد کار می‌کند بهتر است تغذیهٔ سالمی داشته باشد.',
+          note_fa: 'ernähren اینجا بازتابی است و ضمیر sich می‌خواهد.',
+        },
+        {
+          phrase: 'zur Ruhe kommen',
+          meaning_fa: 'آرام گرفتن',
+          example: 'Nach einem langen Tag will ich endlich zur Ruhe kommen.',
+          example_fa: 'بعد از یک روز طولانی می‌خواهم بالاخره آرام بگیرم.',
+          register: 'informal',
+        },
+      ],
+    },
   ],
   topics: {
     work: [
@@ -1275,5 +2753,22 @@ export const deB1: CourseLevel = {
       'Weiterbildung',
       'Abschluss',
     ],
+    health: [
+      'Sprechstunde',
+      'Schmerzen',
+      'untersuchen',
+      'Rezept',
+      'Husten',
+      'Bewegung',
+      'trainieren',
+      'regelmäßig',
+      'Ernährung',
+      'Schlaf',
+      'einschlafen',
+      'erschöpft',
+    ],
+    food: ['Vitamin', 'ausgewogen', 'verzichten'],
+    daily: ['Fitnessstudio', 'Mannschaft', 'Gewohnheit'],
+    feelings: ['Sorge', 'entspannen'],
   },
 };

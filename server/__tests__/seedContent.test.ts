@@ -5,6 +5,7 @@
  * meanings an editor corrected stay corrected, and the Persian keeps one spelling.
  */
 import { type Db, openDatabase } from '../db';
+import { exerciseTexts } from '../features/lessons/seed/lessonContent';
 import { seed } from '../seed';
 
 import type { SeedQuestion, SeedSection, SeedUnitQuestion } from '../features/assessments/seed';
@@ -130,12 +131,15 @@ describe('the Persian line under a test question', () => {
   });
 });
 
-describe("a lesson's choice question", () => {
+describe("a lesson's choice of meaning", () => {
   test('offers, besides the right meaning, only meanings of words from the same lesson or level', () => {
+    // The choice the seed makes from the lesson's first word; an author's own choice questions ask
+    // about forms and grammar, and their options are not meanings.
     const choices = rows<{ lesson_id: number; language_code: string; cefr_level: string; question_data: string }>(
       `SELECT e.lesson_id, lv.language_code, lv.cefr_level, e.question_data FROM lesson_exercises e
        JOIN lessons l ON l.id = e.lesson_id JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
-       WHERE e.exercise_type = 'multiple_choice'`,
+       WHERE e.exercise_type = 'multiple_choice' AND e.instruction_fa = ?`,
+      exerciseTexts.multipleChoice.instruction_fa,
     );
     expect(choices.length).toBeGreaterThan(0);
     const strangers: string[] = [];

@@ -397,12 +397,14 @@ export const deA1: CourseLevel = {
           },
           exercises: [
             {
-              type: 'multiple_choice',
-              explanation_fa: 'سن را با sein می‌گوییم، نه haben؛ فاعل (Opa) سوم‌شخص مفرد است، پس ist.',
+              type: 'error_detection',
+              explanation_fa:
+                'در فارسی سن را «داریم»، اما در آلمانی سن را با sein می‌گوییم، نه haben؛ فاعل (Opa) سوم‌شخص مفرد است، پس ist.',
               question_data: {
-                stem: 'Mein Opa ___ achtzig Jahre alt.',
-                options: ['hat', 'ist', 'bin', 'sind'],
-                correct_index: 1,
+                sentence: 'Mein Opa hat achtzig Jahre alt.',
+                error_start: 9,
+                error_end: 12,
+                correction: 'ist',
               },
             },
             {

@@ -8,19 +8,25 @@ import type { Db } from '../../../db';
 /**
  * A few weeks of learning for the ready account, so the dashboard, streak and review counts show
  * real figures on a fresh database. Every time is relative to the seed time: a three-day streak
- * up to yesterday (today not yet practised), an older four-day run, three of the four A2 lessons
- * taken, and words of those lessons in review, some due.
+ * up to yesterday (today not yet practised), an older four-day run, all of A1 and five of the
+ * eight A2 lessons taken, and words of those lessons in review, some due.
  */
 export const READY_JOINED_DAYS_AGO = 20;
 
 /** Days before the seed day, the lesson by its English title, and the score. */
 export const READY_COMPLETIONS: { daysAgo: number; lesson: string; score: number }[] = [
   { daysAgo: 12, lesson: 'Hello and goodbye', score: 90 },
-  { daysAgo: 11, lesson: 'Introducing yourself', score: 85 },
+  { daysAgo: 12, lesson: 'Introducing yourself', score: 85 },
+  { daysAgo: 11, lesson: 'Numbers and age', score: 80 },
+  { daysAgo: 11, lesson: 'Countries and languages', score: 75 },
   { daysAgo: 10, lesson: 'Family members', score: 70 },
-  { daysAgo: 9, lesson: 'Describing people', score: 80 },
+  { daysAgo: 10, lesson: 'Describing people', score: 80 },
+  { daysAgo: 9, lesson: 'My home', score: 85 },
+  { daysAgo: 9, lesson: 'My day', score: 90 },
   { daysAgo: 3, lesson: 'At the airport', score: 80 },
-  { daysAgo: 2, lesson: 'Booking a hotel', score: 95 },
+  { daysAgo: 3, lesson: 'Booking a hotel', score: 95 },
+  { daysAgo: 2, lesson: 'Asking the way', score: 85 },
+  { daysAgo: 2, lesson: 'By bus and train', score: 90 },
   { daysAgo: 1, lesson: 'Ordering food', score: 75 },
 ];
 

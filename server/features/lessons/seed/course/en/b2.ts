@@ -949,7 +949,1331 @@ export const enB2: CourseLevel = {
         ],
       },
     },
+    {
+      title_fa: 'محیط زیست و جامعه',
+      title_en: 'Environment and society',
+      lessons: [
+        {
+          title_fa: 'وقتی آب‌وهوا بی‌رحم می‌شود',
+          title_en: 'When the weather turns extreme',
+          minutes: 10,
+          words: [
+            {
+              word: 'drought',
+              meaning_fa: 'خشکسالی',
+              part_of_speech: 'noun',
+              example: 'The long drought destroyed most of the wheat.',
+              example_fa: 'خشکسالی طولانی بیشتر گندم را از بین برد.',
+              phonetics: { us: '/draʊt/', uk: '/draʊt/' },
+            },
+            {
+              word: 'heatwave',
+              meaning_fa: 'موج گرما',
+              part_of_speech: 'noun',
+              example: 'During the heatwave, schools closed at noon.',
+              example_fa: 'در روزهای موج گرما، مدرسه‌ها ظهر تعطیل می‌شدند.',
+              phonetics: { us: '/ˈhiːtweɪv/', uk: '/ˈhiːtweɪv/' },
+            },
+            {
+              word: 'wildfire',
+              meaning_fa: 'آتش‌سوزی جنگل و مرتع',
+              part_of_speech: 'noun',
+              example: 'Strong winds spread the wildfire across the hills.',
+              example_fa: 'بادهای شدید آتش را در تپه‌ها پخش کردند.',
+              phonetics: { us: '/ˈwaɪldfaɪər/', uk: '/ˈwaɪldfaɪə/' },
+            },
+            {
+              word: 'evacuate',
+              meaning_fa: 'تخلیه کردن',
+              part_of_speech: 'verb',
+              example: 'The police had to evacuate the whole village.',
+              example_fa: 'پلیس مجبور شد کل روستا را تخلیه کند.',
+              phonetics: { us: '/ɪˈvækjueɪt/', uk: '/ɪˈvækjueɪt/' },
+            },
+            {
+              word: 'devastating',
+              meaning_fa: 'ویرانگر',
+              part_of_speech: 'adjective',
+              example: 'The storm had a devastating effect on the coast.',
+              example_fa: 'طوفان اثری ویرانگر بر ساحل گذاشت.',
+              phonetics: { us: '/ˈdevəsteɪtɪŋ/', uk: '/ˈdevəsteɪtɪŋ/' },
+            },
+          ],
+          reading: {
+            summary_fa:
+              'حرف زدن دربارهٔ رویدادهای شدید آب‌وهوایی\nگفتن از گذشته‌ای که می‌توانست جور دیگری باشد با شرطی نوع سوم',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'شرطی نوع سوم',
+                title_en: 'Imagining a different past',
+                structure: 'If + past perfect, would have + past participle',
+                description_fa:
+                  'با شرطی نوع سوم دربارهٔ گذشته‌ای حرف می‌زنیم که **اتفاق نیفتاد** و نتیجهٔ خیالی‌اش. بخش **if** گذشتهٔ کامل دارد (**had left**) و بخش نتیجه **would have** با شکل سوم فعل (**would have escaped**). بعد از if هیچ‌وقت would نمی‌آید.',
+                examples: [
+                  {
+                    en: 'If they had left earlier, they would have escaped the fire.',
+                    fa: 'اگر زودتر رفته بودند، از آتش جان به در می‌بردند.',
+                  },
+                  {
+                    en: 'If it had rained in spring, the drought would not have been so bad.',
+                    fa: 'اگر بهار باران آمده بود، خشکسالی این‌قدر بد نمی‌شد.',
+                  },
+                  {
+                    en: 'We would have stayed at home if we had seen the warning.',
+                    fa: 'اگر هشدار را دیده بودیم، خانه می‌ماندیم.',
+                  },
+                ],
+                topic_id: 'third_conditional',
+              },
+            ],
+            story: {
+              title_fa: 'تابستان آتش',
+              title_en: 'The summer of the fire',
+              minutes: 2,
+              kind: 'plain',
+              lines: [
+                {
+                  speaker: null,
+                  text: "Last summer, after a long drought, the hills above Lena's village were completely dry.",
+                  fa: 'تابستان پارسال، بعد از یک خشکسالی طولانی، تپه‌های بالای روستای لنا کاملاً خشک بودند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Then came a heatwave, with temperatures above forty-five degrees for a week.',
+                  fa: 'بعد موج گرما رسید و دمای هوا یک هفته بالای چهل‌وپنج درجه ماند.',
+                },
+                {
+                  speaker: null,
+                  text: 'One afternoon a wildfire started, and the wind pushed it towards the houses.',
+                  fa: 'یک بعدازظهر آتش‌سوزی شروع شد و باد آتش را به سمت خانه‌ها برد.',
+                },
+                {
+                  speaker: null,
+                  text: 'The fire service decided to evacuate the village before dark.',
+                  fa: 'آتش‌نشانی تصمیم گرفت روستا را پیش از تاریک شدن هوا تخلیه کند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Nobody was hurt, but the damage was devastating: thirty homes were lost.',
+                  fa: 'کسی آسیب ندید، اما خسارت ویرانگر بود: سی خانه از بین رفت.',
+                },
+                {
+                  speaker: null,
+                  text: "Lena often says, 'If we hadn't left that afternoon, we wouldn't have survived.'",
+                  fa: 'لنا اغلب می‌گوید: «اگر آن بعدازظهر نرفته بودیم، زنده نمی‌ماندیم.»',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'summarize',
+              explanation_fa:
+                'خلاصهٔ خوب سه نکتهٔ اصلی را می‌گوید: موج‌های گرما بیشتر شده‌اند، شهرها به خاطر بتن و آسفالت گرم‌ترند و چه کسانی در خطرند، و شهرها برای مقابله چه می‌کنند.',
+              question_data: {
+                text: 'Heatwaves are becoming longer and more frequent in many parts of the world. In cities the problem is worse, because concrete and asphalt store heat during the day and release it at night, so buildings never cool down. Older people and those who work outside are most at risk. Some cities are responding by planting trees, painting roofs white and opening air-conditioned public spaces where people can rest during the hottest hours.',
+                max_words: 30,
+              },
+              answer_key: {
+                model_answers: [
+                  'Heatwaves are growing, especially in cities where concrete keeps heat, putting old people and outdoor workers at risk; cities plant trees, paint roofs white and open cool spaces.',
+                ],
+              },
+            },
+            {
+              type: 'fill_blank',
+              explanation_fa:
+                'در شرطی نوع سوم بخش if با had و شکل سوم فعل می‌آید (had planted) و بخش نتیجه با would have و شکل سوم (would not have been).',
+              question_data: {
+                text: 'If the town had ___ more trees, the heatwave would not have ___ so deadly.',
+                blanks: [
+                  { answer: 'planted', alternatives: ['grown'] },
+                  { answer: 'been', alternatives: [] },
+                ],
+              },
+            },
+            {
+              type: 'listening_comprehension',
+              explanation_fa:
+                'در پیام گفته می‌شود به خاطر آتش‌سوزی نزدیک Green Valley باید تا ساعت هشت شب خانه را ترک کنند، اتوبوس‌ها مردم را به مجموعهٔ ورزشی می‌برند و دارو و مدارک را باید همراه داشت.',
+              question_data: {
+                transcript:
+                  'This is an emergency message from the city council. Because of the wildfire near Green Valley, everyone who lives on North Road and in the streets around the park must leave their homes by eight o\u2019clock tonight. Buses will take people to the sports centre, where food and beds are available. Please take your medicines and important documents with you.',
+                max_plays: 3,
+                questions: [
+                  {
+                    id: 'l1',
+                    type: 'mcq',
+                    text: 'Why must people leave their homes?',
+                    options: ['Because of a wildfire', 'Because of a flood', 'Because of a storm'],
+                    correct_index: 0,
+                  },
+                  {
+                    id: 'l2',
+                    type: 'short_answer',
+                    text: 'By what time must they leave?',
+                    acceptable_answers: [
+                      'eight',
+                      '8',
+                      "eight o'clock",
+                      "by eight o'clock",
+                      'by eight',
+                      '8 pm',
+                      'eight tonight',
+                      'by eight tonight',
+                    ],
+                  },
+                  {
+                    id: 'l3',
+                    type: 'true_false_ng',
+                    text: 'People have to find their own transport.',
+                    answer: 'false',
+                  },
+                  {
+                    id: 'l4',
+                    type: 'mcq',
+                    text: 'What should people take with them?',
+                    options: ['Medicines and documents', 'Food and blankets', 'Only their pets'],
+                    correct_index: 0,
+                  },
+                ],
+              },
+            },
+            {
+              type: 'word_form',
+              explanation_fa: 'بعد از the و پیش از left by اسم لازم است: devastation یعنی ویرانی؛ devastating صفت است.',
+              question_data: {
+                sentence: 'The photos showed the ___ left by the storm.',
+                root_word: 'devastate',
+                forms_table: { فعل: 'devastate', صفت: 'devastating', اسم: 'devastation' },
+              },
+              answer_key: { accepted: ['devastation'] },
+            },
+          ],
+        },
+        {
+          title_fa: 'اجاره‌نشینی در شهر بزرگ',
+          title_en: 'Renting in a big city',
+          minutes: 10,
+          words: [
+            {
+              word: 'landlord',
+              meaning_fa: 'صاحبخانه، موجر',
+              part_of_speech: 'noun',
+              example: 'Our landlord wants to raise the rent again.',
+              example_fa: 'صاحبخانهٔ ما می‌خواهد دوباره اجاره را بالا ببرد.',
+              phonetics: { us: '/ˈlændlɔːrd/', uk: '/ˈlændlɔːd/' },
+            },
+            {
+              word: 'tenant',
+              meaning_fa: 'مستأجر',
+              part_of_speech: 'noun',
+              example: 'The previous tenant left the place very clean.',
+              example_fa: 'مستأجر قبلی خانه را خیلی تمیز تحویل داد.',
+              phonetics: { us: '/ˈtenənt/', uk: '/ˈtenənt/' },
+            },
+            {
+              word: 'affordable',
+              meaning_fa: 'مقرون‌به‌صرفه، با قیمت مناسب',
+              part_of_speech: 'adjective',
+              example: 'It is hard to find affordable housing near the centre.',
+              example_fa: 'پیدا کردن خانه با قیمت مناسب نزدیک مرکز شهر سخت است.',
+              phonetics: { us: '/əˈfɔːrdəbəl/', uk: '/əˈfɔːdəbl/' },
+            },
+            {
+              word: 'overcrowded',
+              meaning_fa: 'بیش از حد شلوغ، پرازدحام',
+              part_of_speech: 'adjective',
+              example: 'The buses are overcrowded in the morning.',
+              example_fa: 'اتوبوس‌ها صبح‌ها بیش از حد شلوغ‌اند.',
+              phonetics: { us: '/ˌoʊvərˈkraʊdɪd/', uk: '/ˌəʊvəˈkraʊdɪd/' },
+            },
+            {
+              word: 'suburb',
+              meaning_fa: 'حومهٔ شهر',
+              part_of_speech: 'noun',
+              example: 'We moved to a quiet suburb with more green space.',
+              example_fa: 'به محله‌ای آرام در حومهٔ شهر با فضای سبز بیشتر رفتیم.',
+              phonetics: { us: '/ˈsʌbɜːrb/', uk: '/ˈsʌbɜːb/' },
+            },
+          ],
+          reading: {
+            summary_fa: 'حرف زدن دربارهٔ اجاره و پیدا کردن خانه در شهر\nآرزو دربارهٔ وضعیت حال با wish',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'آرزو دربارهٔ حال با wish',
+                title_en: 'Wishes about the present',
+                structure: 'I wish / If only + past simple (were)',
+                description_fa:
+                  'برای آرزو دربارهٔ وضعیت **حال** که دوستش نداریم، بعد از **wish** گذشتهٔ ساده می‌آید: **I wish I lived closer.** یعنی الان نزدیک زندگی نمی‌کنم. با همهٔ فاعل‌ها **were** هم رایج است: **I wish it were cheaper.** برای گله از رفتار دیگران **wish** با **would** می‌آید.',
+                examples: [
+                  { en: 'I wish our home had a balcony.', fa: 'کاش خانه‌مان بالکن داشت.' },
+                  { en: 'If only the rent were lower!', fa: 'کاش اجاره کمتر بود!' },
+                  {
+                    en: 'I wish the people upstairs would turn their music down.',
+                    fa: 'کاش همسایه‌های طبقهٔ بالا صدای موسیقی‌شان را کم کنند.',
+                  },
+                ],
+                topic_id: 'wish_if_only',
+              },
+            ],
+            story: {
+              title_fa: 'خوب‌تر از آن که واقعی باشد؟',
+              title_en: 'Too good to be true?',
+              minutes: 2,
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Nima is looking at a one-bedroom apartment near the city centre.',
+                  fa: 'نیما دارد یک آپارتمان یک‌خوابه نزدیک مرکز شهر را می‌بیند.',
+                },
+                {
+                  speaker: 'Landlord',
+                  text: "It's small, but the location is perfect. The station is two minutes away.",
+                  fa: 'کوچک است، اما جایش عالی است. ایستگاه دو دقیقه فاصله دارد.',
+                },
+                {
+                  speaker: 'Nima',
+                  text: "It's nice. How much is the rent?",
+                  fa: 'خوب است. اجاره‌اش چقدر است؟',
+                },
+                {
+                  speaker: 'Landlord',
+                  text: 'Fourteen hundred a month, plus bills.',
+                  fa: 'ماهی هزار و چهارصد، به‌اضافهٔ قبض‌ها.',
+                },
+                {
+                  speaker: 'Nima',
+                  text: 'I wish it were more affordable. In the suburbs I could get two bedrooms for that.',
+                  fa: 'کاش قیمتش مناسب‌تر بود. در حومهٔ شهر با این پول می‌توانم خانهٔ دوخوابه بگیرم.',
+                },
+                {
+                  speaker: 'Landlord',
+                  text: "True, but then you'd spend an hour a day on overcrowded trains.",
+                  fa: 'درست است، اما آن‌وقت روزی یک ساعت در قطارهای شلوغ می‌گذرانی.',
+                },
+                {
+                  speaker: 'Nima',
+                  text: "Can I think about it? I'd like to speak to the current tenant first.",
+                  fa: 'می‌شود کمی فکر کنم؟ می‌خواهم اول با مستأجر فعلی صحبت کنم.',
+                },
+                {
+                  speaker: 'Landlord',
+                  text: 'Of course, but decide soon. Three other people are viewing it today.',
+                  fa: 'حتماً، اما زود تصمیم بگیر. امروز سه نفر دیگر هم برای دیدنش می‌آیند.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'paragraph_order',
+              explanation_fa:
+                'نوشته با مشکل شروع می‌شود، As a result نتیجهٔ آن را می‌آورد، To deal with this راه‌حل را معرفی می‌کند و However محدودیت راه‌حل را می‌گوید.',
+              question_data: {
+                paragraphs: [
+                  {
+                    id: 'problem',
+                    text: 'In many big cities, rents have risen much faster than wages over the last ten years.',
+                  },
+                  {
+                    id: 'effect',
+                    text: 'As a result, young people often share overcrowded apartments or move to distant suburbs.',
+                  },
+                  {
+                    id: 'response',
+                    text: 'To deal with this, some cities have started building affordable homes on old industrial land.',
+                  },
+                  {
+                    id: 'limit',
+                    text: 'However, these projects take years, so for now many tenants still spend half their income on rent.',
+                  },
+                ],
+                discourse_markers: ['As a result', 'To deal with this', 'However'],
+              },
+            },
+            {
+              type: 'role_play',
+              explanation_fa:
+                'مشکل را روشن بگو و مدتش را با حال کامل بیان کن، مثلاً The hot water hasn\u2019t worked for a week، و بعد زمان تعمیر را بپرس.',
+              question_data: {
+                scenario:
+                  'مستأجر یک آپارتمان هستی و آب گرم یک هفته است قطع است. به صاحبخانه زنگ بزن و بخواه زود درستش کند.',
+                character: 'Landlord',
+                opening_line: 'Hello, this is Mr Hill. You left me a message?',
+                expected_topics: ['hot water', 'repair', 'when', 'rent'],
+              },
+              answer_key: {
+                partner: {
+                  lines: [
+                    {
+                      keywords: ['hot water', 'water', 'heater', 'boiler', 'shower', 'broken'],
+                      reply: "Oh dear, I'm sorry. How long has it been like that?",
+                    },
+                    {
+                      keywords: ['week', 'days', 'since', 'long'],
+                      reply: "That's too long, you're right. I'll call a plumber today.",
+                    },
+                    {
+                      keywords: ['today', 'tomorrow', 'when', 'soon', 'time'],
+                      reply: 'He can probably come tomorrow morning. Will you be at home?',
+                    },
+                    {
+                      keywords: ['home', 'yes', 'morning', 'there', 'available'],
+                      reply: "Perfect. I'll text you when he's on his way.",
+                    },
+                    {
+                      keywords: ['rent', 'money', 'pay', 'discount'],
+                      reply: "That's fair. I'll take something off this month's rent for the trouble.",
+                    },
+                  ],
+                  otherwise: ['Sorry, could you tell me what the problem is?', "I see. What exactly isn't working?"],
+                  closing: 'Thanks for letting me know. Have a good evening.',
+                },
+              },
+            },
+            {
+              type: 'context_guess',
+              explanation_fa:
+                'خانواده‌هایی که دیگر از پس هزینهٔ ماندن برنمی‌آیند نشان می‌دهند قیمت‌ها خیلی زیاد شده؛ soar یعنی به‌سرعت و به‌شدت بالا رفتن.',
+              question_data: {
+                sentence:
+                  'After the new metro line opened, prices in the area **soared**, and many families could no longer afford to stay.',
+                target_word: 'soared',
+                options: ['به‌شدت بالا رفت', 'کمی پایین آمد', 'ثابت ماند', 'نصف شد'],
+                correct_index: 0,
+              },
+            },
+            {
+              type: 'translation',
+              explanation_fa:
+                'آرزو دربارهٔ حال با wish و گذشتهٔ ساده گفته می‌شود (were یا was bigger)؛ برای «اجارهٔ مناسب» affordable طبیعی است.',
+              question_data: {
+                sentence_fa: 'کاش آپارتمانمان بزرگ‌تر بود، اما اجاره‌اش مناسب است.',
+                context_fa: 'برای دوستت از خانهٔ تازه‌ات پیام می‌نویسی.',
+                word_bank: ['I wish', 'bigger', 'affordable'],
+              },
+              answer_key: {
+                model_answers: [
+                  'I wish our apartment were bigger, but the rent is affordable.',
+                  'I wish our apartment was bigger, but the rent is affordable.',
+                  'I wish our flat were bigger, but the rent is affordable.',
+                ],
+              },
+            },
+          ],
+        },
+        {
+          title_fa: 'وقت گذاشتن برای دیگران',
+          title_en: 'Giving your time',
+          minutes: 11,
+          words: [
+            {
+              word: 'charity',
+              meaning_fa: 'خیریه',
+              part_of_speech: 'noun',
+              example: 'She works for a charity that helps refugees.',
+              example_fa: 'او برای خیریه‌ای کار می‌کند که به پناهجوها کمک می‌کند.',
+              phonetics: { us: '/ˈtʃærəti/', uk: '/ˈtʃærəti/' },
+            },
+            {
+              word: 'donate',
+              meaning_fa: 'اهدا کردن، بخشیدن',
+              part_of_speech: 'verb',
+              example: 'We donate our old clothes every winter.',
+              example_fa: 'ما هر زمستان لباس‌های کهنه‌مان را می‌بخشیم.',
+              phonetics: { us: '/ˈdoʊneɪt/', uk: '/dəʊˈneɪt/' },
+            },
+            {
+              word: 'fundraiser',
+              meaning_fa: 'رویداد جمع‌آوری کمک مالی',
+              part_of_speech: 'noun',
+              example: 'The school held a fundraiser for the new library.',
+              example_fa: 'مدرسه برای کتابخانهٔ جدید رویدادی برای جمع‌آوری کمک مالی برگزار کرد.',
+              phonetics: { us: '/ˈfʌndreɪzər/', uk: '/ˈfʌndreɪzə/' },
+            },
+            {
+              word: 'rewarding',
+              meaning_fa: 'رضایت‌بخش، ارزشمند',
+              part_of_speech: 'adjective',
+              example: 'Teaching children to read is tiring but rewarding.',
+              example_fa: 'خواندن یاد دادن به بچه‌ها خسته‌کننده اما رضایت‌بخش است.',
+              phonetics: { us: '/rɪˈwɔːrdɪŋ/', uk: '/rɪˈwɔːdɪŋ/' },
+            },
+            {
+              word: 'commitment',
+              meaning_fa: 'تعهد',
+              part_of_speech: 'noun',
+              example: 'Volunteering once a week is a big commitment.',
+              example_fa: 'هفته‌ای یک بار کار داوطلبانه تعهد بزرگی است.',
+              phonetics: { us: '/kəˈmɪtmənt/', uk: '/kəˈmɪtmənt/' },
+            },
+          ],
+          reading: {
+            summary_fa: 'حرف زدن دربارهٔ کار داوطلبانه و خیریه\nافزودن اطلاعات دربارهٔ مکان و مالکیت با where و whose',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'جملهٔ توصیفی با where و whose',
+                title_en: 'Non-defining clauses with where and whose',
+                structure: 'place, where + clause, … / person, whose + noun + clause, …',
+                description_fa:
+                  'در جملهٔ موصولی توصیفی، برای مکان **where** و برای مالکیت **whose** می‌آید و این بخش بین دو ویرگول قرار می‌گیرد: **The shelter, where I volunteer, opens at eight.** اگر این بخش را برداریم، جمله هنوز کامل است.',
+                examples: [
+                  {
+                    en: 'The food bank, where I volunteer on Saturdays, feeds two hundred families.',
+                    fa: 'بانک غذا، که شنبه‌ها آنجا داوطلبانه کار می‌کنم، به دویست خانواده غذا می‌دهد.',
+                  },
+                  {
+                    en: 'Mr Karimi, whose son organised the fundraiser, thanked everyone.',
+                    fa: 'آقای کریمی، که پسرش آن رویداد خیریه را برگزار کرده بود، از همه تشکر کرد.',
+                  },
+                  {
+                    en: 'Our charity, which started with five people, now has a hundred volunteers.',
+                    fa: 'خیریهٔ ما، که با پنج نفر شروع شد، حالا صد داوطلب دارد.',
+                  },
+                ],
+                topic_id: 'non_defining_relatives',
+              },
+            ],
+            story: {
+              title_fa: 'یک شنبهٔ آزاد',
+              title_en: 'A free Saturday',
+              minutes: 3,
+              kind: 'interactive_branching',
+              scenario_fa: 'دوستت از تو خواسته شنبه در یک رویداد خیریه کمک کنی. تو تصمیم می‌گیری چه کنی.',
+              nodes: {
+                start: {
+                  text: "Your friend Tara texts you: 'The charity where I volunteer needs help at its fundraiser on Saturday. Can you come?' You had planned a lazy day at home.",
+                  choices: [
+                    { text: 'Say yes and go.', next_node: 'yes' },
+                    { text: 'Say you are too busy.', next_node: 'no' },
+                  ],
+                },
+                yes: {
+                  text: 'At the fundraiser, Tara asks what you would like to do: sell cakes at the front or sort donated books in the back room.',
+                  choices: [
+                    { text: 'Sell cakes.', next_node: 'cakes' },
+                    { text: 'Sort the books.', next_node: 'books' },
+                  ],
+                },
+                cakes: {
+                  text: "You talk to dozens of people and sell every cake by three o'clock. The day raises enough money for a month of meals. It was tiring but really rewarding.",
+                  ending_label: 'روزی پرکار و رضایت‌بخش',
+                },
+                books: {
+                  text: 'In the quiet back room you find a box of old maps and a signed novel, which sells for a surprising price. Tara asks if you can make a regular commitment.',
+                  ending_label: 'آغاز یک همکاری',
+                },
+                no: {
+                  text: 'You spend the day on the sofa. In the evening Tara posts photos of the busy fundraiser, and you wish you had gone.',
+                  ending_label: 'شنبه‌ای که از دست رفت',
+                },
+              },
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Tara volunteers for a charity that brings meals to older people.',
+                  fa: 'تارا در خیریه‌ای داوطلب است که برای سالمندان غذا می‌برد.',
+                },
+                {
+                  speaker: null,
+                  text: 'On Saturday the charity is holding a fundraiser, and she asks her friend Dana to help.',
+                  fa: 'شنبه خیریه رویدادی برای جمع‌آوری کمک مالی برگزار می‌کند و تارا از دوستش دانا می‌خواهد کمک کند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Dana sells cakes all afternoon, and people donate more than anyone expected.',
+                  fa: 'دانا تمام بعدازظهر کیک می‌فروشد و مردم بیش از انتظار همه کمک می‌کنند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Tired but happy, Dana agrees to help again next month.',
+                  fa: 'دانا، خسته اما خوشحال، قبول می‌کند ماه بعد هم کمک کند.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'true_false_ng',
+              explanation_fa:
+                'متن می‌گوید بیشتر داوطلب‌ها به گروه‌های محلی کمک کرده‌اند، دلیل رایجشان بهتر کردن محلهٔ خودشان بوده و دیگران بیشتر کمبود وقت را دلیل آورده‌اند؛ از سن داوطلب‌ها چیزی نگفته است.',
+              question_data: {
+                passage:
+                  'A national survey found that one in five adults volunteered at least once last year. Most of them helped local groups, such as sports clubs, schools and food banks, rather than large international charities. The most common reason people gave was that they wanted to improve things in their own area. Lack of time was the main reason others gave for not volunteering.',
+                statements: [
+                  {
+                    text: 'Most volunteers worked for large international charities.',
+                    answer: 'false',
+                    evidence: 'rather than large international charities',
+                  },
+                  {
+                    text: 'Wanting to improve their own area was the most common reason for volunteering.',
+                    answer: 'true',
+                    evidence: 'they wanted to improve things in their own area',
+                  },
+                  { text: 'Most volunteers were over sixty.', answer: 'not_given', evidence: '' },
+                  {
+                    text: 'People who did not volunteer usually said they were too busy.',
+                    answer: 'true',
+                    evidence: 'Lack of time was the main reason others gave for not volunteering',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'shadowing',
+              explanation_fa:
+                'شکل‌های کوتاه it\u2019s و I\u2019ve را روان و بی‌مکث بگو و روی هجای دوم rewarding تکیه کن: re-WAR-ding.',
+              question_data: {
+                text: "Volunteering is hard work, but it's one of the most rewarding things I've done.",
+              },
+            },
+            {
+              type: 'gap_fill_word_bank',
+              explanation_fa:
+                'پیش از is holding فاعلی لازم است که گروه باشد: charity. بعد از a اسم رویداد می‌آید: fundraiser. commitment و tenant با معنی جمله جور نیستند.',
+              question_data: {
+                text: 'Our local ___ is holding a ___ next month to buy a new van for delivering meals.',
+                word_bank: ['commitment', 'charity', 'tenant', 'fundraiser'],
+                blanks: [{ answer: 'charity' }, { answer: 'fundraiser' }],
+              },
+            },
+            {
+              type: 'sentence_builder',
+              explanation_fa:
+                'make a commitment هم‌نشین رایجی است؛ donate فعل است و مستقیم مفعول می‌گیرد، مثل donate money یا donate food.',
+              question_data: { target_words: ['donate', 'commitment'], min_words: 10 },
+              answer_key: {
+                model_answers: ['If you cannot make a weekly commitment, you can still donate money or food.'],
+              },
+            },
+            {
+              type: 'error_detection',
+              explanation_fa:
+                'در جملهٔ موصولی توصیفی (بخش بین دو ویرگول) that به کار نمی‌رود؛ برای چیزها و جاها which می‌آید.',
+              question_data: errorIn('The shelter, that opened last year, now helps forty families.', 'that', 'which'),
+            },
+          ],
+        },
+        {
+          title_fa: 'پیش از خرید فکر کن',
+          title_en: 'Think before you buy',
+          minutes: 11,
+          words: [
+            {
+              word: 'disposable',
+              meaning_fa: 'یک‌بارمصرف',
+              part_of_speech: 'adjective',
+              example: 'The café no longer sells drinks in disposable cups.',
+              example_fa: 'کافه دیگر نوشیدنی را در لیوان یک‌بارمصرف نمی‌فروشد.',
+              phonetics: { us: '/dɪˈspoʊzəbəl/', uk: '/dɪˈspəʊzəbl/' },
+            },
+            {
+              word: 'packaging',
+              meaning_fa: 'بسته‌بندی',
+              part_of_speech: 'noun',
+              example: 'A lot of plastic packaging ends up in the sea.',
+              example_fa: 'بسیاری از بسته‌بندی‌های پلاستیکی آخرش به دریا می‌رسند.',
+              phonetics: { us: '/ˈpækɪdʒɪŋ/', uk: '/ˈpækɪdʒɪŋ/' },
+            },
+            {
+              word: 'second-hand',
+              meaning_fa: 'دست‌دوم',
+              part_of_speech: 'adjective',
+              example: 'I bought a second-hand bike for half the price.',
+              example_fa: 'یک دوچرخهٔ دست‌دوم به نصف قیمت خریدم.',
+              phonetics: { us: '/ˌsekəndˈhænd/', uk: '/ˌsekəndˈhænd/' },
+            },
+            {
+              word: 'durable',
+              meaning_fa: 'بادوام',
+              part_of_speech: 'adjective',
+              example: 'These boots are expensive, but they are very durable.',
+              example_fa: 'این پوتین‌ها گران‌اند، اما خیلی بادوام‌اند.',
+              phonetics: { us: '/ˈdʊrəbəl/', uk: '/ˈdjʊərəbl/' },
+            },
+            {
+              word: 'impulse',
+              meaning_fa: 'هوس آنی، میل ناگهانی',
+              part_of_speech: 'noun',
+              example: 'I bought the jacket on impulse and never wore it.',
+              example_fa: 'کت را از روی هوس آنی خریدم و هیچ‌وقت نپوشیدمش.',
+              phonetics: { us: '/ˈɪmpʌls/', uk: '/ˈɪmpʌls/' },
+            },
+          ],
+          reading: {
+            summary_fa: 'حرف زدن دربارهٔ عادت‌های خرید و مصرف\nنقل سؤال‌های دیگران با if، whether و کلمه‌های سؤالی',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'نقل سؤال‌ها',
+                title_en: 'Reporting questions',
+                structure: 'asked (me) + if / whether / wh-word + subject + verb',
+                description_fa:
+                  'در نقل **سؤال**، ترتیب کلمه‌ها مثل جملهٔ خبری می‌شود و علامت سؤال نمی‌آید. برای سؤال‌های بله و نه از **if** یا **whether** و برای بقیه از همان کلمهٔ سؤالی (**where**، **how much** …) استفاده می‌کنیم، و فعل مثل نقل قول معمولی یک زمان به عقب می‌رود.',
+                examples: [
+                  {
+                    en: 'The customer asked whether the bag was made of real leather.',
+                    fa: 'مشتری پرسید که آیا کیف از چرم واقعی است.',
+                  },
+                  {
+                    en: 'I asked the seller how long the battery would last.',
+                    fa: 'از فروشنده پرسیدم باتری چقدر دوام می‌آورد.',
+                  },
+                  {
+                    en: 'She asked me if I really needed another pair of shoes.',
+                    fa: 'از من پرسید که آیا واقعاً یک جفت کفش دیگر لازم دارم.',
+                  },
+                ],
+                contrast_fa:
+                  'در سؤال مستقیم فعل کمکی پیش از فاعل می‌آید (**Where did you find it?**)، اما در نقل آن نه: **He asked where I had found it.**',
+                topic_id: 'reported_speech',
+              },
+            ],
+            story: {
+              title_fa: 'در بازار دست‌دوم',
+              title_en: 'At the second-hand market',
+              minutes: 2,
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Leila has decided to stop buying cheap clothes that fall apart. Today she is at a second-hand market.',
+                  fa: 'لیلا تصمیم گرفته دیگر لباس ارزانی که زود از هم می‌پاشد نخرد. امروز در یک بازار دست‌دوم است.',
+                },
+                {
+                  speaker: 'Leila',
+                  text: 'Excuse me, is this coat real wool?',
+                  fa: 'ببخشید، این پالتو پشم واقعی است؟',
+                },
+                {
+                  speaker: 'Seller',
+                  text: "It is. It's about twenty years old, but wool like this is very durable.",
+                  fa: 'بله. حدود بیست سال عمر دارد، اما پشم این‌طوری خیلی بادوام است.',
+                },
+                {
+                  speaker: 'Leila',
+                  text: 'How much do you want for it?',
+                  fa: 'چند می‌فروشی‌اش؟',
+                },
+                {
+                  speaker: 'Seller',
+                  text: 'Thirty. A new one would cost ten times that, and it would come in a lot of plastic packaging.',
+                  fa: 'سی. نویش ده برابر قیمت دارد و با کلی بسته‌بندی پلاستیکی می‌آید.',
+                },
+                {
+                  speaker: 'Leila',
+                  text: "I'll take it. And I don't need a bag, thanks. I brought my own.",
+                  fa: 'برش می‌دارم. کیسه هم لازم ندارم، ممنون. کیسهٔ خودم را آورده‌ام.',
+                },
+                {
+                  speaker: null,
+                  text: 'That evening, her brother asked her where she had found such a beautiful coat.',
+                  fa: 'آن شب برادرش از او پرسید چنین پالتوی زیبایی را کجا پیدا کرده است.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'minimal_pairs',
+              instruction: SAME_OR_DIFFERENT,
+              explanation_fa:
+                'west با /w/ شروع می‌شود که در آن لب‌ها گرد می‌شوند و دندان به لب نمی‌خورد؛ vest با /v/ که دندان‌های بالا روی لب پایین می‌نشینند.',
+              question_data: {
+                mode: 'same_different',
+                word_a: 'west',
+                word_b: 'vest',
+                same_different_answer: 'different',
+                phoneme_pair: '/w/ – /v/',
+              },
+            },
+            {
+              type: 'reading_comprehension',
+              explanation_fa:
+                'متن می‌گوید یک‌سوم خریداران جوان لباسی خریده‌اند که یک بار پوشیده‌اند یا هرگز، قیمت پایین خرید از روی هوس را زیاد می‌کند، بعضی برندها لباس کهنه را تمیز می‌کنند و دوباره می‌فروشند و منتقدها بزرگ‌ترین تغییر را کمتر خریدن می‌دانند.',
+              question_data: {
+                passage:
+                  'In a recent survey, a third of young shoppers said they had bought clothes that they wore only once or never. Low prices encourage impulse buying: when a T-shirt costs less than a sandwich, people rarely stop to ask whether they really need it. Some brands now repair clothes for free or buy back old ones, which they clean and sell again as second-hand. Critics welcome this, but they argue that the biggest change must come from buying less.',
+                questions: [
+                  {
+                    id: 'q1',
+                    type: 'mcq',
+                    text: 'What did a third of young shoppers say?',
+                    options: [
+                      'They had bought clothes they wore once or never.',
+                      'They only buy second-hand clothes.',
+                      'They never buy clothes online.',
+                    ],
+                    correct_index: 0,
+                    evidence: 'they had bought clothes that they wore only once or never',
+                  },
+                  {
+                    id: 'q2',
+                    type: 'short_answer',
+                    text: 'What kind of buying do low prices encourage?',
+                    acceptable_answers: ['impulse buying', 'impulse', 'buying on impulse'],
+                    evidence: 'Low prices encourage impulse buying',
+                  },
+                  {
+                    id: 'q3',
+                    type: 'true_false_ng',
+                    text: 'Some brands clean old clothes and sell them again.',
+                    answer: 'true',
+                    evidence: 'which they clean and sell again as second-hand',
+                  },
+                  {
+                    id: 'q4',
+                    type: 'mcq',
+                    text: 'What do critics think matters most?',
+                    options: ['Buying less', 'Repairing more clothes', 'Paying higher prices'],
+                    correct_index: 0,
+                    evidence: 'the biggest change must come from buying less',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'rewrite',
+              explanation_fa:
+                'در نقل سؤال بله و نه از if یا whether استفاده می‌کنیم، ترتیب کلمه‌ها خبری می‌شود (I really needed) و فعل یک زمان به عقب می‌رود.',
+              question_data: {
+                original: "'Do you really need a new phone?' my sister asked me.",
+                target_structure: 'Reported question (asked if / whether)',
+              },
+              answer_key: {
+                model_answers: [
+                  'My sister asked me if I really needed a new phone.',
+                  'My sister asked me whether I really needed a new phone.',
+                  'My sister asked if I really needed a new phone.',
+                ],
+              },
+            },
+            {
+              type: 'collocation',
+              explanation_fa: 'reduce waste یعنی پسماند را کم کردن؛ waste در این معنا با reduce می‌آید.',
+              question_data: {
+                sentence: 'Buying loose fruit instead of pre-packed boxes is an easy way to ___ waste.',
+                options: ['reduce', 'make', 'do', 'take'],
+                correct_index: 0,
+                common_collocations: ['reduce waste', 'raise awareness', 'take action'],
+                wrong_collocations_fa:
+                  'make waste و do waste برای کم کردن پسماند به کار نمی‌روند؛ در انگلیسی می‌گویند reduce waste.',
+              },
+            },
+            {
+              type: 'transformation',
+              explanation_fa:
+                'on impulse یعنی بی‌فکر و از روی هوس آنی؛ همان معنای without thinking about it first را می‌دهد.',
+              question_data: {
+                original: 'I bought these shoes without thinking about it first.',
+                keyword: 'impulse',
+                keyword_must_use: true,
+                target_structure: 'on impulse',
+              },
+              answer_key: { model_answers: ['I bought these shoes on impulse.'] },
+            },
+          ],
+        },
+      ],
+      tests: {
+        preId: 323,
+        postId: 324,
+        passPercent: 65,
+        lessonPosition: 0,
+        pre: [
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'A long period with little or no rain is a ___.',
+            text_fa: 'به دوره‌ای طولانی که باران کم می‌بارد یا اصلاً نمی‌بارد ___ می‌گویند.',
+            options: ['drought', 'heatwave', 'wildfire'],
+            answer: 0,
+            explanation_fa: 'drought نبودن باران است؛ heatwave گرمای شدید و wildfire آتش در طبیعت است.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'The person who rents a home from a landlord is a ___.',
+            text_fa: 'کسی که خانه‌ای را از صاحبخانه اجاره می‌کند ___ است.',
+            options: ['tenant', 'charity', 'suburb'],
+            answer: 0,
+            explanation_fa: 'tenant طرف مقابل landlord است: کسی که اجاره می‌پردازد و در خانه زندگی می‌کند.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'text',
+            text: 'Write the verb: to give money or things to help other people.',
+            text_fa: 'فعل را بنویس: پول یا وسیله‌ای را برای کمک به دیگران دادن.',
+            accepted: ['donate'],
+            explanation_fa: 'donate فعل است و اسمش donation؛ مثلاً donate money یعنی پول دادن برای کمک.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'If they had left earlier, they ___ the flood.',
+            text_fa: 'اگر زودتر راه افتاده بودند، به سیل ___.',
+            options: ['would avoid', 'would have avoided', 'will avoid'],
+            answer: 1,
+            explanation_fa: 'در شرطی نوع سوم بخش نتیجه would have با شکل سوم فعل است: would have avoided.',
+          },
+          {
+            skill: 'grammar',
+            type: 'text',
+            text: 'I wish I ___ closer to the city centre. (live)',
+            text_fa: 'کاش نزدیک‌تر به مرکز شهر ___.',
+            accepted: ['lived'],
+            explanation_fa: 'آرزو دربارهٔ حال با wish و گذشتهٔ ساده گفته می‌شود: lived.',
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: "Read: 'After the heatwave, the town asked people to use less water and not to water their gardens.' What did the town ask people to do?",
+            text_fa: 'متن کوتاه را بخوان و بگو شهر از مردم چه خواست.',
+            options: ['Save water.', 'Leave their homes.', 'Plant more trees.'],
+            answer: 0,
+            explanation_fa: 'use less water و not to water their gardens هر دو یعنی صرفه‌جویی در آب.',
+          },
+          {
+            skill: 'listening',
+            type: 'mcq',
+            text: "You hear: 'Everyone in this street must leave their homes by six tonight.' What is happening?",
+            text_fa: 'این پیام را از بلندگوی خیابان می‌شنوی. چه اتفاقی دارد می‌افتد؟',
+            options: ['People are being evacuated.', 'The street is being cleaned.', 'There is a party tonight.'],
+            answer: 0,
+            explanation_fa: 'وقتی همه باید تا ساعتی معین خانه را ترک کنند، خیابان تخلیه می‌شود: evacuated.',
+          },
+        ],
+        post: [
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'A product that you use once and then throw away is ___.',
+            text_fa: 'جنسی که یک بار از آن استفاده می‌کنی و بعد دورش می‌اندازی ___ است.',
+            options: ['disposable', 'durable', 'affordable'],
+            answer: 0,
+            explanation_fa: 'disposable یعنی ساخته‌شده برای دور انداختن؛ durable برعکس آن است و زیاد دوام می‌آورد.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'If people on normal wages can pay the rent, the apartment is ___.',
+            text_fa: 'اگر آدم‌هایی با درآمد معمولی از پس اجارهٔ آپارتمانی بربیایند، آن آپارتمان ___ است.',
+            options: ['affordable', 'overcrowded', 'second-hand'],
+            answer: 0,
+            explanation_fa: 'affordable از afford (از پس هزینه برآمدن) ساخته شده؛ overcrowded یعنی بیش از حد شلوغ.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'text',
+            text: 'Write the word: an organisation that collects money to help people in need.',
+            text_fa: 'کلمه را بنویس: سازمانی که برای کمک به نیازمندان پول جمع می‌کند.',
+            accepted: ['charity'],
+            explanation_fa: 'charity سازمان خیریه است؛ جمعش charities است.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'If we had checked the forecast, we ___ at home.',
+            text_fa: 'اگر پیش‌بینی هوا را دیده بودیم، خانه ___.',
+            options: ['would stay', 'would have stayed', 'stayed'],
+            answer: 1,
+            explanation_fa: 'بخش if گذشتهٔ کامل است، پس نتیجه would have با شکل سوم فعل می‌آید: would have stayed.',
+          },
+          {
+            skill: 'grammar',
+            type: 'text',
+            text: 'I wish our building ___ a garden. (have)',
+            text_fa: 'کاش ساختمان ما یک باغچه ___.',
+            accepted: ['had'],
+            explanation_fa: 'بعد از wish برای آرزو دربارهٔ حال گذشتهٔ ساده می‌آید: had.',
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: "Read: 'Sam volunteers at a food bank every Saturday. He says it is tiring, but it is the most rewarding part of his week.' How does Sam feel about volunteering?",
+            text_fa: 'متن کوتاه را بخوان و بگو سام دربارهٔ کار داوطلبانه چه حسی دارد.',
+            options: ['It is hard but worth it.', 'It is boring and badly organised.', 'He wants to stop soon.'],
+            answer: 0,
+            explanation_fa: 'tiring یعنی خسته‌کننده و rewarding یعنی ارزشمند؛ پس برای سام سخت است، اما می‌ارزد.',
+          },
+          {
+            skill: 'listening',
+            type: 'mcq',
+            text: "You hear: 'This jacket is second-hand, but it looks brand new and it was half the price.' What does the speaker think?",
+            text_fa: 'این جمله را از دوستت می‌شنوی. نظرش دربارهٔ کتش چیست؟',
+            options: ['It was a good buy.', 'It was too expensive.', 'It is badly made.'],
+            answer: 0,
+            explanation_fa: 'نو به نظر رسیدن و نصف قیمت بودن یعنی خرید خوبی بوده است.',
+          },
+        ],
+      },
+    },
   ],
+  checkpoints: [
+    {
+      id: 104,
+      checkpointNumber: 1,
+      passingThreshold: 65,
+      estimatedMinutes: 15,
+      sections: [
+        {
+          skill: 'vocabulary',
+          instruction_fa: 'گزینهٔ درست را انتخاب کن.',
+          questions: [
+            {
+              type: 'mcq',
+              text: 'The journalist lost her job after she used a ___ that turned out to be fake.',
+              stem_fa: 'آن روزنامه‌نگار بعد از استفاده از ___ که معلوم شد جعلی است، کارش را از دست داد.',
+              options: ['source', 'bias', 'breach'],
+              answer: 0,
+              explanation_fa: 'source جایی است که خبر از آن می‌آید؛ bias سوگیری است و breach رخنهٔ امنیتی.',
+            },
+            {
+              type: 'mcq',
+              text: 'Many students cannot find ___ housing near the university.',
+              stem_fa: 'بسیاری از دانشجوها نزدیک دانشگاه خانهٔ ___ پیدا نمی‌کنند.',
+              options: ['affordable', 'disposable', 'anonymous'],
+              answer: 0,
+              explanation_fa: 'affordable housing یعنی خانه‌ای که بشود از پس هزینه‌اش برآمد.',
+            },
+            {
+              type: 'mcq',
+              text: 'Hundreds of families had to ___ their homes when the river rose.',
+              stem_fa: 'وقتی آب رودخانه بالا آمد، صدها خانواده مجبور شدند خانه‌هایشان را ___.',
+              options: ['evacuate', 'donate', 'verify'],
+              answer: 0,
+              explanation_fa: 'evacuate یعنی جایی را به خاطر خطر خالی کردن؛ donate بخشیدن است و verify بررسی درستی.',
+            },
+            {
+              type: 'text',
+              text: 'Write the adjective: something that lasts a long time and does not break easily is ___.',
+              stem_fa: 'صفت را بنویس: چیزی که مدت زیادی کار می‌کند و زود خراب نمی‌شود ___ است.',
+              accepted: ['durable'],
+              explanation_fa: 'durable یعنی چیزی که دوام می‌آورد؛ برعکس disposable که برای یک بار مصرف ساخته شده است.',
+            },
+          ],
+        },
+        {
+          skill: 'grammar',
+          instruction_fa: 'جمله را با شکل درست کامل کن.',
+          questions: [
+            {
+              type: 'mcq',
+              text: 'If the city had planted more trees, the streets ___ so hot last summer.',
+              stem_fa: 'اگر شهر درخت بیشتری کاشته بود، تابستان گذشته خیابان‌ها این‌قدر گرم ___.',
+              options: ['would not be', 'would not have been', 'had not been'],
+              answer: 1,
+              explanation_fa: 'last summer گذشته است و بخش if گذشتهٔ کامل، پس نتیجه would not have been است.',
+            },
+            {
+              type: 'mcq',
+              text: 'The survey, ___ took ten minutes, was anonymous.',
+              stem_fa: 'نظرسنجی، ___ ده دقیقه طول کشید، بی‌نام بود.',
+              options: ['that', 'which', 'who'],
+              answer: 1,
+              explanation_fa: 'بخش بین دو ویرگول توصیفی است و دربارهٔ یک چیز، پس which؛ that اینجا به کار نمی‌رود.',
+            },
+            {
+              type: 'text',
+              text: 'I wish I ___ this phone. It broke after a week. (not / buy)',
+              stem_fa: 'کاش این گوشی را ___؛ بعد از یک هفته خراب شد.',
+              accepted: ["hadn't bought", 'had not bought'],
+              explanation_fa: 'پشیمانی از گذشته با wish و گذشتهٔ کامل گفته می‌شود: hadn\u2019t bought.',
+            },
+            {
+              type: 'text',
+              text: "'Where do you live?' → He asked me where I ___. (live)",
+              stem_fa: 'از من پرسید کجا ___.',
+              accepted: ['lived'],
+              explanation_fa: 'در نقل سؤال فعل یک زمان به عقب می‌رود و do حذف می‌شود: where I lived.',
+            },
+          ],
+        },
+        {
+          skill: 'reading',
+          instruction_fa: 'متن را بخوان و به سؤال‌ها پاسخ بده.',
+          passage: {
+            text: 'Since the pandemic, many office workers have been allowed to work remotely two or three days a week. Surveys show that most of them are happier and save time and money on travel. However, managers report that new employees learn more slowly when they rarely meet their colleagues, and some workers say they feel a sense of isolation. Many companies have therefore chosen a mixed model, in which whole teams come into the office on the same days.',
+            fa: 'از زمان همه‌گیری، به بسیاری از کارمندان اداری اجازه داده شده هفته‌ای دو یا سه روز از راه دور کار کنند. نظرسنجی‌ها نشان می‌دهند بیشترشان خوشحال‌ترند و در وقت و هزینهٔ رفت‌وآمد صرفه‌جویی می‌کنند. اما مدیرها می‌گویند کارمندان تازه وقتی همکارانشان را کم می‌بینند کندتر یاد می‌گیرند و بعضی کارمندان احساس تنهایی می‌کنند. برای همین بسیاری از شرکت‌ها روشی ترکیبی را برگزیده‌اند که در آن همهٔ اعضای یک تیم روزهای یکسانی به اداره می‌آیند.',
+          },
+          questions: [
+            {
+              type: 'mcq',
+              text: 'What do most remote workers say?',
+              stem_fa: 'بیشتر کسانی که از راه دور کار می‌کنند چه می‌گویند؟',
+              options: [
+                'They are happier and save time.',
+                'They learn more slowly.',
+                'They want to return to the office full-time.',
+              ],
+              answer: 0,
+              explanation_fa: 'متن می‌گوید most of them are happier and save time and money.',
+            },
+            {
+              type: 'mcq',
+              text: 'Who learns more slowly when working from home?',
+              stem_fa: 'چه کسانی وقتی در خانه کار می‌کنند کندتر یاد می‌گیرند؟',
+              options: ['New employees', 'Managers', 'Older workers'],
+              answer: 0,
+              explanation_fa: 'به گفتهٔ مدیرها، new employees learn more slowly.',
+            },
+            {
+              type: 'mcq',
+              text: "What is the 'mixed model'?",
+              stem_fa: 'منظور از «روش ترکیبی» چیست؟',
+              options: [
+                'Teams come to the office on the same days.',
+                'Everyone works from home every day.',
+                'Workers choose a different office each week.',
+              ],
+              answer: 0,
+              explanation_fa:
+                'جملهٔ آخر متن روش ترکیبی را توضیح می‌دهد: whole teams come into the office on the same days.',
+            },
+            {
+              type: 'text',
+              text: "Which word in the passage means 'the feeling of being alone'?",
+              stem_fa: 'کدام کلمهٔ متن یعنی «احساس تنها بودن»؟',
+              accepted: ['isolation'],
+              explanation_fa: 'در متن آمده some workers say they feel a sense of isolation.',
+            },
+          ],
+        },
+        {
+          skill: 'listening',
+          instruction_fa: 'به صدا گوش کن و به سؤال‌ها پاسخ بده.',
+          transcript: {
+            text: 'Good evening. Here is the weather for the weekend. The heatwave will continue on Saturday, with temperatures of up to forty-two degrees in the south. Please drink plenty of water and avoid going out between twelve and four. On Sunday strong winds are expected, which increases the risk of wildfires, so lighting fires in parks and forests is not allowed.',
+            fa: 'عصر به خیر. این هم پیش‌بینی هوای آخر هفته. موج گرما شنبه ادامه دارد و دما در جنوب به چهل‌ودو درجه می‌رسد. لطفاً آب زیاد بنوشید و از ساعت دوازده تا چهار بیرون نروید. یکشنبه انتظار باد شدید می‌رود که خطر آتش‌سوزی در طبیعت را بیشتر می‌کند، برای همین روشن کردن آتش در پارک‌ها و جنگل‌ها ممنوع است.',
+          },
+          questions: [
+            {
+              type: 'mcq',
+              text: 'What will the weather be like on Saturday?',
+              stem_fa: 'هوای شنبه چطور خواهد بود؟',
+              options: ['Very hot', 'Rainy', 'Windy and cold'],
+              answer: 0,
+              explanation_fa: 'گوینده می‌گوید موج گرما شنبه ادامه دارد: the heatwave will continue on Saturday.',
+            },
+            {
+              type: 'mcq',
+              text: 'When should people avoid going out?',
+              stem_fa: 'مردم چه ساعتی بهتر است بیرون نروند؟',
+              options: ['Between twelve and four', 'In the early morning', 'After eight in the evening'],
+              answer: 0,
+              explanation_fa: 'در پیش‌بینی شنیدی: avoid going out between twelve and four.',
+            },
+            {
+              type: 'mcq',
+              text: 'Why are fires not allowed on Sunday?',
+              stem_fa: 'چرا یکشنبه روشن کردن آتش ممنوع است؟',
+              options: [
+                'Strong winds increase the risk of wildfires.',
+                'It will rain all day.',
+                'The parks will be closed.',
+              ],
+              answer: 0,
+              explanation_fa: 'گوینده می‌گوید باد شدید خطر آتش‌سوزی را بیشتر می‌کند.',
+            },
+            {
+              type: 'text',
+              text: 'How many degrees will it be in the south? (a number)',
+              stem_fa: 'دمای جنوب به چند درجه می‌رسد؟ (یک عدد)',
+              accepted: ['42', 'forty-two', 'forty two'],
+              explanation_fa: 'گوینده می‌گوید up to forty-two degrees in the south.',
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  levelUp: {
+    id: 114,
+    passingThreshold: 70,
+    estimatedMinutes: 20,
+    writingTask: {
+      prompt:
+        'Some people say that social media does more harm than good. Write a short opinion paragraph: do you agree? Give reasons and at least one example.',
+      prompt_fa:
+        'بعضی‌ها می‌گویند شبکه‌های اجتماعی بیشتر ضرر دارند تا فایده. یک بند کوتاه بنویس: موافقی؟ دلیل بیاور و دست‌کم یک مثال بزن.',
+      min_words: 80,
+      max_words: 180,
+      key_words: ['however', 'because', 'for example', 'although', 'social media'],
+    },
+    sections: [
+      {
+        skill: 'vocabulary',
+        instruction_fa: 'گزینهٔ درست را انتخاب کن.',
+        questions: [
+          {
+            type: 'mcq',
+            text: 'The report was ___: it only included interviews with people who supported the plan.',
+            stem_fa: 'گزارش ___ بود: فقط با کسانی مصاحبه کرده بود که از طرح حمایت می‌کردند.',
+            options: ['biased', 'durable', 'encrypted'],
+            answer: 0,
+            explanation_fa: 'گزارشی که فقط یک طرف را نشان می‌دهد biased است؛ صفتِ ساخته‌شده از bias.',
+          },
+          {
+            type: 'mcq',
+            text: 'The company admitted that a security ___ had exposed the emails of two million customers.',
+            stem_fa: 'شرکت پذیرفت که یک ___ امنیتی ایمیل‌های دو میلیون مشتری را فاش کرده است.',
+            options: ['breach', 'bandwidth', 'consent'],
+            answer: 0,
+            explanation_fa: 'security breach یعنی راه یافتن کسی به اطلاعاتی که نباید به آن دست پیدا می‌کرد.',
+          },
+          {
+            type: 'mcq',
+            text: 'Working at the shelter is exhausting, but it is also deeply ___.',
+            stem_fa: 'کار در سرپناه طاقت‌فرساست، اما عمیقاً ___ هم هست.',
+            options: ['rewarding', 'overcrowded', 'misleading'],
+            answer: 0,
+            explanation_fa: 'but نشان می‌دهد بعدش حسی مثبت می‌آید: rewarding یعنی کاری که حس خوبِ ارزشمند بودن می‌دهد.',
+          },
+          {
+            type: 'text',
+            text: 'Write the noun: a period of very hot weather that lasts for several days.',
+            stem_fa: 'اسم را بنویس: دوره‌ای از هوای بسیار گرم که چند روز طول می‌کشد.',
+            accepted: ['heatwave', 'heat wave'],
+            explanation_fa: 'heatwave از heat (گرما) و wave (موج) ساخته شده است.',
+          },
+        ],
+      },
+      {
+        skill: 'grammar',
+        instruction_fa: 'جمله را با شکل درست کامل کن.',
+        questions: [
+          {
+            type: 'mcq',
+            text: 'If the warning ___ earlier, fewer homes would have been lost.',
+            stem_fa: 'اگر هشدار زودتر ___، خانه‌های کمتری از بین می‌رفت.',
+            options: ['was given', 'had been given', 'would be given'],
+            answer: 1,
+            explanation_fa: 'بخش if شرطی نوع سوم گذشتهٔ کامل می‌خواهد و چون هشدار را کسی می‌دهد، مجهول: had been given.',
+          },
+          {
+            type: 'mcq',
+            text: 'She asked me ___ to the fundraiser the following week.',
+            stem_fa: 'از من پرسید که هفتهٔ بعدش به مراسم خیریه ___ یا نه.',
+            options: ['if I was coming', 'was I coming', 'am I coming'],
+            answer: 0,
+            explanation_fa: 'در نقل سؤال بله و نه، if می‌آید و ترتیب کلمه‌ها خبری است: if I was coming.',
+          },
+          {
+            type: 'text',
+            text: 'All the data on this laptop ___ since the last update. (encrypt, present perfect passive)',
+            stem_fa: 'از آخرین به‌روزرسانی، همهٔ داده‌های این لپ‌تاپ ___.',
+            accepted: ['has been encrypted'],
+            explanation_fa: 'since حال کامل می‌خواهد و داده را کسی رمزگذاری کرده، پس مجهول: has been encrypted.',
+          },
+          {
+            type: 'text',
+            text: 'If only I ___ about the breach before I paid online! (know)',
+            stem_fa: 'کاش پیش از پرداخت اینترنتی از آن نشت اطلاعات ___!',
+            accepted: ['had known', "'d known"],
+            explanation_fa: 'if only برای پشیمانی از گذشته گذشتهٔ کامل می‌خواهد: had known.',
+          },
+        ],
+      },
+      {
+        skill: 'reading',
+        instruction_fa: 'متن را بخوان و به سؤال‌ها پاسخ بده.',
+        passage: {
+          text: "Cities cover only a small share of the planet's surface, yet they produce most of its carbon emissions. For decades, planners built outwards, creating suburbs where residents depend on cars. A growing number of cities are now trying the opposite approach: the so-called 15-minute city, in which schools, shops, clinics and parks are within a short walk or bike ride of every home. Supporters argue that this cuts traffic and strengthens local communities. Critics, however, warn that without firm limits on rents, improved areas may become unaffordable, pushing out the very residents they were meant to serve.",
+          fa: 'شهرها فقط بخش کوچکی از سطح زمین را می‌پوشانند، اما بیشتر گازهای کربنی آن را تولید می‌کنند. برنامه‌ریزها ده‌ها سال شهرها را رو به بیرون گسترش دادند و حومه‌هایی ساختند که ساکنانشان به ماشین وابسته‌اند. حالا شهرهای بیشتری راه برعکس را امتحان می‌کنند: به اصطلاح «شهر ۱۵ دقیقه‌ای»، که در آن مدرسه، مغازه، درمانگاه و پارک با چند دقیقه پیاده‌روی یا دوچرخه‌سواری از هر خانه در دسترس است. طرفدارانش می‌گویند این کار ترافیک را کم و محله‌ها را همبسته‌تر می‌کند. اما منتقدها هشدار می‌دهند که بدون سقف محکم برای اجاره‌ها، محله‌هایی که بهتر شده‌اند ممکن است گران شوند و همان ساکنانی را بیرون برانند که قرار بود به آن‌ها خدمت کنند.',
+        },
+        questions: [
+          {
+            type: 'mcq',
+            text: 'What problem with suburbs does the passage mention?',
+            stem_fa: 'متن به کدام مشکل حومه‌ها اشاره می‌کند؟',
+            options: ['The people who live there depend on cars.', 'They are too crowded.', 'They have no schools.'],
+            answer: 0,
+            explanation_fa: 'متن می‌گوید suburbs where residents depend on cars.',
+          },
+          {
+            type: 'mcq',
+            text: "What is a '15-minute city'?",
+            stem_fa: '«شهر ۱۵ دقیقه‌ای» چیست؟',
+            options: [
+              'A city where daily needs are a short walk or ride from home.',
+              'A city where every bus arrives within fifteen minutes.',
+              'A city that you can cross by car in fifteen minutes.',
+            ],
+            answer: 0,
+            explanation_fa: 'متن آن را شهری می‌داند که مدرسه، مغازه، درمانگاه و پارک نزدیک هر خانه باشد.',
+          },
+          {
+            type: 'mcq',
+            text: 'What do critics fear?',
+            stem_fa: 'منتقدها از چه می‌ترسند؟',
+            options: [
+              'Rents may rise and force local people out.',
+              'Traffic will get worse.',
+              'Local shops will close.',
+            ],
+            answer: 0,
+            explanation_fa: 'منتقدها در متن هشدار می‌دهند که محله‌ها ممکن است گران شوند و ساکنان را بیرون برانند.',
+          },
+          {
+            type: 'text',
+            text: "Which word in the passage means 'people who live in a place'?",
+            stem_fa: 'کدام کلمهٔ متن یعنی «کسانی که در جایی زندگی می‌کنند»؟',
+            accepted: ['residents', 'resident'],
+            explanation_fa: 'residents دو بار در متن آمده است، یک بار دربارهٔ حومه‌ها و یک بار در جملهٔ آخر.',
+          },
+        ],
+      },
+      {
+        skill: 'listening',
+        instruction_fa: 'به صدا گوش کن و به سؤال‌ها پاسخ بده.',
+        transcript: {
+          text: "Interviewer: Nadia, you've been volunteering at the flood centre for six months now. What made you start? Nadia: Honestly, I felt guilty. When the floods hit our town, I was abroad on holiday, and by the time I got back, the people next door had already cleaned up most of the street. I wish I'd been there. So when the centre asked for people to sort donations, I signed up. Interviewer: And is it what you expected? Nadia: It's better organised than I thought, and much more rewarding. The hardest part is the commitment: three evenings a week is a lot when you also have a full-time job.",
+          fa: 'مصاحبه‌گر: نادیا، شش ماه است در مرکز امداد سیل داوطلبانه کار می‌کنی. چه شد که شروع کردی؟ نادیا: راستش احساس گناه می‌کردم. وقتی سیل به شهرمان زد، من برای تعطیلات خارج از کشور بودم و تا برگشتم، همسایه‌ها بیشتر خیابان را تمیز کرده بودند. کاش آنجا بودم. برای همین وقتی مرکز برای مرتب کردن کمک‌های اهدایی نیرو خواست، ثبت‌نام کردم. مصاحبه‌گر: همان چیزی است که انتظار داشتی؟ نادیا: منظم‌تر از آن است که فکر می‌کردم و خیلی رضایت‌بخش‌تر. سخت‌ترین بخشش تعهد است: هفته‌ای سه شب برای کسی که کار تمام‌وقت هم دارد زیاد است.',
+        },
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Why did Nadia start volunteering?',
+            stem_fa: 'چرا نادیا کار داوطلبانه را شروع کرد؟',
+            options: [
+              'She felt guilty about being away during the floods.',
+              'Her company asked her to help.',
+              'She had lost her job.',
+            ],
+            answer: 0,
+            explanation_fa: 'نادیا می‌گوید احساس گناه می‌کرد، چون هنگام سیل در سفر بود.',
+          },
+          {
+            type: 'mcq',
+            text: 'Where was Nadia when the floods came?',
+            stem_fa: 'وقتی سیل آمد، نادیا کجا بود؟',
+            options: ['Abroad on holiday', 'At work', 'At the flood centre'],
+            answer: 0,
+            explanation_fa: 'گوینده می‌گوید I was abroad on holiday.',
+          },
+          {
+            type: 'mcq',
+            text: 'What does Nadia find hardest?',
+            stem_fa: 'سخت‌ترین بخش کار برای نادیا چیست؟',
+            options: ['The time it takes every week', 'Working with other volunteers', 'Sorting the donations'],
+            answer: 0,
+            explanation_fa: 'نادیا سخت‌ترین بخش را تعهد هفته‌ای سه شب می‌داند، کنار کار تمام‌وقتش.',
+          },
+          {
+            type: 'text',
+            text: 'How many evenings a week does Nadia volunteer? (a number)',
+            stem_fa: 'نادیا هفته‌ای چند شب داوطلبانه کار می‌کند؟ (یک عدد)',
+            accepted: ['3', 'three'],
+            explanation_fa: 'گوینده می‌گوید three evenings a week.',
+          },
+        ],
+      },
+    ],
+  },
   grammar: [
     {
       slug: 'sentences',
@@ -1371,4 +2695,33 @@ export const enB2: CourseLevel = {
       ],
     },
   ],
+  topics: {
+    daily: [
+      'headline',
+      'trustworthy',
+      'source',
+      'misleading',
+      'verify',
+      'bias',
+      'follower',
+      'scroll',
+      'influencer',
+      'addictive',
+      'notification',
+      'consent',
+      'breach',
+      'encrypted',
+      'anonymous',
+      'surveillance',
+      'charity',
+      'donate',
+      'fundraiser',
+    ],
+    work: ['remotely', 'mute', 'bandwidth', 'time zone', 'commitment'],
+    feelings: ['isolation', 'rewarding'],
+    nature: ['drought', 'heatwave', 'wildfire', 'evacuate', 'devastating'],
+    home: ['landlord', 'tenant'],
+    city: ['affordable', 'overcrowded', 'suburb'],
+    shopping: ['disposable', 'packaging', 'second-hand', 'durable', 'impulse'],
+  },
 };

@@ -848,10 +848,10 @@ export const deB2: CourseLevel = {
             {
               type: 'multiple_choice',
               explanation_fa:
-                'در مجهول با فعل وجهی، werden به شکل مصدر در آخر جمله و پس از Partizip II می‌آید: müssen … überprüft werden.',
+                'heimlich از Heim (خانه) می‌آید و کاری را می‌گوید که دور از چشم دیگران انجام می‌شود؛ کسی که گفت‌وگو را بی‌خبر ضبط می‌کند، پنهانی کار کرده است.',
               question_data: {
-                stem: 'Die Einstellungen der App müssen regelmäßig überprüft ___.',
-                options: ['wird', 'worden', 'werden', 'geworden'],
+                stem: 'Er hat das Gespräch heimlich aufgenommen. Was bedeutet „heimlich“ hier?',
+                options: ['قابل‌اعتماد', 'بی‌مزاحمت، در آرامش', 'پنهانی', 'داوطلبانه، به میل خود'],
                 correct_index: 2,
               },
             },
@@ -885,7 +885,7 @@ export const deB2: CourseLevel = {
             skill: 'grammar',
             type: 'mcq',
             text: 'Die Meldung ___ gestern von vielen Sendern verbreitet.',
-            text_fa: 'زمان جمله گذشته است و جمله مجهول.',
+            text_fa: 'این خبر دیروز از سوی شبکه‌های زیادی پخش ___.',
             options: ['wird', 'wurde', 'würde'],
             answer: 1,
             explanation_fa: 'gestern گذشته را نشان می‌دهد؛ مجهول گذشته با wurde و Partizip II ساخته می‌شود.',
@@ -894,7 +894,7 @@ export const deB2: CourseLevel = {
             skill: 'grammar',
             type: 'text',
             text: 'Das ist die Plattform, auf ___ ich meine Videos hochlade.',
-            text_fa: 'ضمیر موصولی درست را بنویس (Plattform مؤنث است).',
+            text_fa: 'این همان پلتفرمی است که ویدیوهایم را روی ___ می‌گذارم.',
             accepted: ['der'],
             explanation_fa: 'auf برای جا داتیو می‌خواهد و ضمیر موصولی مؤنث در داتیو der است.',
           },
@@ -941,7 +941,7 @@ export const deB2: CourseLevel = {
             skill: 'grammar',
             type: 'mcq',
             text: 'Gestern ___ lange über den Streik berichtet.',
-            text_fa: 'زمان جمله گذشته است و جمله فاعل ندارد.',
+            text_fa: 'دیروز مدت‌ها دربارهٔ اعتصاب گزارش ___.',
             options: ['wurde', 'wird', 'wurden'],
             answer: 0,
             explanation_fa: 'مجهول بی‌فاعل همیشه مفرد است و gestern گذشته را نشان می‌دهد: es wurde berichtet.',
@@ -950,7 +950,7 @@ export const deB2: CourseLevel = {
             skill: 'grammar',
             type: 'text',
             text: 'Der Kollege, mit ___ ich das Projekt mache, arbeitet von zu Hause.',
-            text_fa: 'ضمیر موصولی درست را بنویس (Kollege مذکر است).',
+            text_fa: 'همکاری که این پروژه را با ___ انجام می‌دهم، از خانه کار می‌کند.',
             accepted: ['dem'],
             explanation_fa: 'mit داتیو می‌خواهد و ضمیر موصولی مذکر در داتیو dem است.',
           },
@@ -973,7 +973,1272 @@ export const deB2: CourseLevel = {
         ],
       },
     },
+    {
+      title_fa: 'محیط زیست و جامعه',
+      title_en: 'Environment and society',
+      lessons: [
+        {
+          title_fa: 'تغییرات اقلیمی',
+          title_en: 'Climate change',
+          minutes: 11,
+          words: [
+            {
+              word: 'Klimawandel',
+              base_form: 'der Klimawandel',
+              meaning_fa: 'تغییرات اقلیمی',
+              part_of_speech: 'noun',
+              example: 'Der Klimawandel betrifft alle Länder der Welt.',
+              example_fa: 'تغییرات اقلیمی همهٔ کشورهای جهان را تحت تأثیر قرار می‌دهد.',
+              phonetics: { de: '[ˈkliːmaˌvandl̩]', at: '[ˈkliːmaˌvandl̩]' },
+            },
+            {
+              word: 'Treibhausgas',
+              base_form: 'das Treibhausgas',
+              meaning_fa: 'گاز گلخانه‌ای',
+              part_of_speech: 'noun',
+              example: 'Methan ist ein besonders starkes Treibhausgas.',
+              example_fa: 'متان گاز گلخانه‌ای بسیار قوی‌ای است.',
+              phonetics: { de: '[ˈtʁaɪ̯phaʊ̯sˌɡaːs]', at: '[ˈtraɪ̯phaʊ̯sˌɡaːs]' },
+            },
+            {
+              word: 'verringern',
+              meaning_fa: 'کاهش دادن',
+              part_of_speech: 'verb',
+              example: 'Wir wollen unseren Energieverbrauch deutlich verringern.',
+              example_fa: 'می‌خواهیم مصرف انرژی‌مان را به‌طور چشمگیری کاهش دهیم.',
+              phonetics: { de: '[fɛɐ̯ˈʁɪŋɐn]', at: '[fɛɐ̯ˈrɪŋɐn]' },
+            },
+            {
+              word: 'Dürre',
+              base_form: 'die Dürre',
+              meaning_fa: 'خشکسالی',
+              part_of_speech: 'noun',
+              example: 'Nach der langen Dürre war die Ernte sehr schlecht.',
+              example_fa: 'بعد از خشکسالی طولانی، محصول بسیار کم بود.',
+              phonetics: { de: '[ˈdʏʁə]', at: '[ˈdʏrə]' },
+            },
+            {
+              word: 'nachhaltig',
+              meaning_fa: 'پایدار، سازگار با محیط زیست',
+              part_of_speech: 'adjective',
+              example: 'Das Projekt soll nachhaltig und günstig zugleich sein.',
+              example_fa: 'این طرح باید هم پایدار باشد و هم ارزان.',
+              phonetics: { de: '[ˈnaːxˌhaltɪç]', at: '[ˈnaːxˌhaltɪk]' },
+            },
+          ],
+          reading: {
+            summary_fa:
+              'می‌توانی از پیامدهای تغییرات اقلیمی و راه‌های کم کردنشان بگویی.\nمی‌توانی با nicht nur … sondern auch و sowohl … als auch دو چیز را کنار هم بگذاری.',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'حرف ربط‌های دوبخشی',
+                title_en: 'Two-part connectors',
+                structure: 'nicht nur … sondern auch · sowohl … als auch · weder … noch',
+                description_fa:
+                  'با حرف ربط‌های دوبخشی دو چیز را کنار هم می‌گذاریم: **nicht nur … sondern auch** (نه‌تنها … بلکه)، **sowohl … als auch** (هم … هم) و **weder … noch** (نه … نه). **Der Klimawandel betrifft nicht nur die Natur, sondern auch die Wirtschaft.** بعد از **weder … noch** دیگر **nicht** یا **kein** نمی‌آید.',
+                examples: [
+                  {
+                    en: 'Sowohl die Politik als auch die Bürger tragen Verantwortung.',
+                    fa: 'هم سیاستمداران و هم شهروندان مسئول‌اند.',
+                  },
+                  {
+                    en: 'Wir haben weder Zeit noch Geld für ein neues Auto.',
+                    fa: 'نه وقت داریم و نه پول برای یک خودروی نو.',
+                  },
+                  {
+                    en: 'Dürren werden nicht nur häufiger, sondern auch länger.',
+                    fa: 'خشکسالی‌ها نه‌تنها بیشتر، بلکه طولانی‌تر هم می‌شوند.',
+                  },
+                ],
+                topic_id: 'doppelkonnektoren',
+              },
+            ],
+            story: {
+              title_fa: 'تابستانی بی‌باران',
+              title_en: 'Ein Sommer ohne Regen',
+              minutes: 2,
+              kind: 'plain',
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Im Dorf von Familie Huber hat es seit acht Wochen nicht geregnet.',
+                  fa: 'در روستای خانوادهٔ هوبر هشت هفته است که باران نباریده.',
+                },
+                {
+                  speaker: null,
+                  text: 'Die Felder sind braun, und der kleine Fluss ist fast ausgetrocknet.',
+                  fa: 'مزرعه‌ها قهوه‌ای شده‌اند و رودخانهٔ کوچک تقریباً خشک شده است.',
+                },
+                {
+                  speaker: null,
+                  text: 'Herr Huber erzählt, dass es solche Dürren früher nur alle zwanzig Jahre gab.',
+                  fa: 'آقای هوبر تعریف می‌کند که پیش‌تر چنین خشکسالی‌هایی فقط هر بیست سال یک بار پیش می‌آمد.',
+                },
+                {
+                  speaker: null,
+                  text: 'Heute kommen sie nicht nur häufiger, sondern sie dauern auch länger.',
+                  fa: 'امروز نه‌تنها بیشتر پیش می‌آیند، بلکه طولانی‌تر هم هستند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Deshalb pflanzt die Familie jetzt Getreide, das weniger Wasser braucht.',
+                  fa: 'برای همین خانواده حالا غلاتی می‌کارد که آب کمتری لازم دارد.',
+                },
+                {
+                  speaker: null,
+                  text: 'Für Herrn Huber ist das der einzige Weg, nachhaltig zu wirtschaften.',
+                  fa: 'برای آقای هوبر این تنها راه کشاورزی پایدار است.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'reading_comprehension',
+              explanation_fa:
+                'شهر می‌خواهد اتوبوس‌ها برقی شوند و انتشار گازهای گلخانه‌ای سالی پنج درصد کم شود؛ jedoch نشان می‌دهد که بعضی شهروندان با هزینه‌ها مخالف‌اند، پس همه راضی نیستند.',
+              question_data: {
+                passage:
+                  'Eine Stadt in Süddeutschland will bis 2035 klimaneutral werden. Dafür sollen nicht nur alle öffentlichen Gebäude Solaranlagen bekommen, sondern auch die Busse auf Strom umgestellt werden. Der Ausstoß von Treibhausgasen soll so jedes Jahr um fünf Prozent sinken. Viele Bürger unterstützen den Plan, manche kritisieren jedoch die hohen Kosten. Die Stadt antwortet, dass Nichtstun am Ende noch teurer wäre.',
+                questions: [
+                  {
+                    id: 'q1',
+                    type: 'mcq',
+                    text: 'Was soll mit den Bussen passieren?',
+                    options: [
+                      'Sie sollen abgeschafft werden.',
+                      'Sie sollen billiger werden.',
+                      'Sie sollen mit Strom fahren.',
+                    ],
+                    correct_index: 2,
+                    evidence: 'die Busse auf Strom umgestellt werden',
+                  },
+                  {
+                    id: 'q2',
+                    type: 'short_answer',
+                    text: 'Um wie viel Prozent soll der Ausstoß jedes Jahr sinken?',
+                    acceptable_answers: ['um fünf Prozent', 'fünf Prozent', 'fünf', '5', '5 Prozent'],
+                    evidence: 'jedes Jahr um fünf Prozent sinken',
+                  },
+                  {
+                    id: 'q3',
+                    type: 'true_false_ng',
+                    text: 'Alle Bürger sind mit dem Plan zufrieden.',
+                    answer: 'false',
+                    evidence: 'manche kritisieren jedoch die hohen Kosten',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'transformation',
+              explanation_fa:
+                'nicht nur پیش از بخش اول و sondern auch پیش از بخش دوم می‌آید و فعل فقط یک بار گفته می‌شود؛ پیش از sondern ویرگول لازم است.',
+              question_data: {
+                original: 'Der Klimawandel bedroht die Natur. Er bedroht auch die Wirtschaft.',
+                keyword: 'sondern',
+                keyword_must_use: true,
+                target_structure: 'nicht nur … sondern auch',
+              },
+              answer_key: {
+                model_answers: ['Der Klimawandel bedroht nicht nur die Natur, sondern auch die Wirtschaft.'],
+              },
+            },
+            {
+              type: 'gap_fill_word_bank',
+              explanation_fa:
+                'weder … noch یعنی «نه … نه» و جای kein را می‌گیرد؛ sowohl … als auch یعنی «هم … هم». sondern فقط با nicht nur جفت می‌شود و اینجا جایی ندارد.',
+              question_data: {
+                text: 'Wir haben ___ ein Auto ___ einen Führerschein, deshalb fahren wir ___ mit dem Bus ___ mit dem Fahrrad.',
+                word_bank: ['sondern', 'noch', 'als auch', 'weder', 'sowohl'],
+                blanks: [{ answer: 'weder' }, { answer: 'noch' }, { answer: 'sowohl' }, { answer: 'als auch' }],
+              },
+            },
+            {
+              type: 'shadowing',
+              explanation_fa:
+                'در Treibhausgasen تکیه روی بخش اول است: TREIB-haus-ga-sen؛ ß در Ausstoß صدای s بی‌واک دارد و o پیش از آن کشیده است.',
+              question_data: { text: 'Wir müssen den Ausstoß von Treibhausgasen schnell und deutlich verringern.' },
+            },
+            {
+              type: 'context_guess',
+              explanation_fa:
+                'زیرزمین‌هایی که هفته‌ها زیر آب مانده‌اند نشان می‌دهند Überschwemmung یعنی سیل؛ Dürre (خشکسالی) درست برعکس آن است.',
+              question_data: {
+                sentence: 'Nach den **Überschwemmungen** standen viele Keller wochenlang unter Wasser.',
+                target_word: 'Überschwemmungen',
+                options: ['خشکسالی‌ها', 'سیل‌ها', 'آتش‌سوزی‌ها', 'طوفان‌ها'],
+                correct_index: 1,
+              },
+            },
+          ],
+        },
+        {
+          title_fa: 'زندگی در شهر',
+          title_en: 'Living in the city',
+          minutes: 10,
+          words: [
+            {
+              word: 'Wohnungsnot',
+              base_form: 'die Wohnungsnot',
+              meaning_fa: 'کمبود مسکن',
+              part_of_speech: 'noun',
+              example: 'In vielen Großstädten herrscht Wohnungsnot.',
+              example_fa: 'در بسیاری از شهرهای بزرگ کمبود مسکن وجود دارد.',
+              phonetics: { de: '[ˈvoːnʊŋsˌnoːt]', at: '[ˈvoːnʊŋsˌnoːt]' },
+            },
+            {
+              word: 'Nachbarschaft',
+              base_form: 'die Nachbarschaft',
+              meaning_fa: 'محله، همسایه‌ها',
+              part_of_speech: 'noun',
+              example: 'In unserer Nachbarschaft kennt jeder jeden.',
+              example_fa: 'در محلهٔ ما همه همدیگر را می‌شناسند.',
+              phonetics: { de: '[ˈnaxbaːɐ̯ʃaft]', at: '[ˈnaxbaːɐ̯ʃaft]' },
+            },
+            {
+              word: 'bezahlbar',
+              meaning_fa: 'مقرون‌به‌صرفه، در حد توان مالی',
+              part_of_speech: 'adjective',
+              example: 'Für Studierende ist eine Wohnung im Zentrum kaum bezahlbar.',
+              example_fa: 'آپارتمانی در مرکز شهر تقریباً از توان مالی دانشجوها بیرون است.',
+              phonetics: { de: '[bəˈt͡saːlbaːɐ̯]', at: '[bəˈt͡saːlbaːɐ̯]' },
+            },
+            {
+              word: 'Lärm',
+              base_form: 'der Lärm',
+              meaning_fa: 'سروصدا',
+              part_of_speech: 'noun',
+              example: 'Der Lärm von der Baustelle weckt mich jeden Morgen.',
+              example_fa: 'سروصدای کارگاه ساختمانی هر صبح بیدارم می‌کند.',
+              phonetics: { de: '[lɛʁm]', at: '[lɛrm]' },
+            },
+            {
+              word: 'Grünfläche',
+              base_form: 'die Grünfläche',
+              meaning_fa: 'فضای سبز',
+              part_of_speech: 'noun',
+              example: 'Hinter dem Haus liegt eine kleine Grünfläche mit Bänken.',
+              example_fa: 'پشت خانه فضای سبز کوچکی با چند نیمکت هست.',
+              phonetics: { de: '[ˈɡʁyːnˌflɛçə]', at: '[ˈɡryːnˌflɛçə]' },
+            },
+          ],
+          reading: {
+            summary_fa:
+              'می‌توانی از اجاره، سروصدا و فضای سبز در شهر حرف بزنی و دربارهٔ یک آپارتمان سؤال کنی.\nمی‌توانی با je … desto بگویی دو چیز چطور با هم تغییر می‌کنند.',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'مقایسه با je … desto',
+                title_en: 'Comparing with je … desto',
+                structure: 'Je + Komparativ + … + Verb, desto + Komparativ + Verb + …',
+                description_fa:
+                  'با **je … desto** می‌گوییم دو چیز با هم تغییر می‌کنند («هر چه … ، …‌تر»). بعد از **je** جملهٔ وابسته می‌آید و فعل به آخر می‌رود؛ بعد از **desto** و صفت مقایسه‌ای، فعل بلافاصله می‌آید: **Je zentraler die Wohnung liegt, desto teurer ist sie.** به جای desto می‌شود **umso** هم گفت.',
+                examples: [
+                  {
+                    en: 'Je größer die Stadt ist, desto höher sind die Mieten.',
+                    fa: 'هر چه شهر بزرگ‌تر باشد، اجاره‌ها بالاترند.',
+                  },
+                  {
+                    en: 'Je mehr Grünflächen es gibt, desto besser ist die Luft.',
+                    fa: 'هر چه فضای سبز بیشتر باشد، هوا بهتر است.',
+                  },
+                ],
+                topic_id: 'doppelkonnektoren',
+              },
+            ],
+            story: {
+              title_fa: 'آپارتمان تازه',
+              title_en: 'Die neue Wohnung',
+              minutes: 3,
+              kind: 'interactive_branching',
+              scenario_fa: 'ماه‌هاست دنبال آپارتمان می‌گردی و امروز دو پیشنهاد داری.',
+              nodes: {
+                start: {
+                  text: 'Du suchst seit Monaten eine Wohnung. Heute bekommst du zwei Angebote: eine kleine, teure Wohnung im Zentrum und eine größere, bezahlbare am Stadtrand.',
+                  choices: [
+                    { text: 'Die Wohnung im Zentrum ansehen', next_node: 'zentrum' },
+                    { text: 'Die Wohnung am Stadtrand ansehen', next_node: 'stadtrand' },
+                  ],
+                },
+                zentrum: {
+                  text: 'Die Wohnung liegt direkt über einer Bar. Der Lärm ist schon am Nachmittag groß, aber bis zur Uni brauchst du nur fünf Minuten.',
+                  choices: [
+                    { text: 'Die Wohnung nehmen', next_node: 'zentrum_ja' },
+                    { text: 'Lieber die andere Wohnung ansehen', next_node: 'stadtrand' },
+                  ],
+                },
+                stadtrand: {
+                  text: 'Die Wohnung ist hell und ruhig, und hinter dem Haus gibt es eine große Grünfläche. Mit der S-Bahn brauchst du aber vierzig Minuten in die Stadt.',
+                  choices: [
+                    { text: 'Sofort den Mietvertrag unterschreiben', next_node: 'stadtrand_ja' },
+                    { text: 'Erst die Nachbarn kennenlernen', next_node: 'nachbarn' },
+                  ],
+                },
+                zentrum_ja: {
+                  text: 'Du ziehst ins Zentrum. Du bist überall schnell, aber nachts schläfst du oft schlecht.',
+                  ending_label: 'نزدیک به همه‌چیز، دور از آرامش',
+                },
+                stadtrand_ja: {
+                  text: 'Du unterschreibst sofort. Die Fahrt ist lang, aber zu Hause ist es endlich ruhig.',
+                  ending_label: 'خانه‌ای آرام در حاشیهٔ شهر',
+                },
+                nachbarn: {
+                  text: 'Eine freundliche Nachbarin erzählt dir von dem Gemeinschaftsgarten im Hof. Je länger ihr redet, desto besser gefällt dir die Nachbarschaft.',
+                  ending_label: 'همسایه‌های خوب',
+                },
+              },
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Leyla zeigt ihrem Freund Ben ihre neue Wohnung am Stadtrand.',
+                  fa: 'لیلا آپارتمان تازه‌اش در حاشیهٔ شهر را به دوستش بن نشان می‌دهد.',
+                },
+                {
+                  speaker: 'Ben',
+                  text: 'Schön hell hier! Aber ist der Weg in die Stadt nicht zu weit?',
+                  fa: 'اینجا چه روشن است! ولی راه تا شهر زیادی دور نیست؟',
+                },
+                {
+                  speaker: 'Leyla',
+                  text: 'Je länger ich hier wohne, desto weniger stört mich das.',
+                  fa: 'هر چه بیشتر اینجا زندگی می‌کنم، کمتر اذیتم می‌کند.',
+                },
+                { speaker: 'Ben', text: 'Und die Miete?', fa: 'اجاره‌اش چطور؟' },
+                {
+                  speaker: 'Leyla',
+                  text: 'Die ist endlich bezahlbar. Im Zentrum hätte ich das Doppelte bezahlt.',
+                  fa: 'بالاخره در حد توانم است. در مرکز شهر دو برابر می‌دادم.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'role_play',
+              explanation_fa:
+                'برای قرار بازدید مؤدبانه بپرس: Könnte ich die Wohnung am Wochenende besichtigen? و برای هزینه‌ها: Wie hoch sind die Nebenkosten?',
+              question_data: {
+                scenario:
+                  'به آگهی یک آپارتمان زنگ می‌زنی و از صاحب‌خانه دربارهٔ اجاره، اندازهٔ آپارتمان و وقت بازدید می‌پرسی.',
+                character: 'Vermieterin Frau Berger',
+                opening_line: 'Berger, guten Tag! Sie rufen wegen der Wohnung in der Gartenstraße an?',
+                expected_topics: ['Miete', 'Zimmer', 'Besichtigung'],
+              },
+              answer_key: {
+                partner: {
+                  lines: [
+                    {
+                      keywords: ['Anzeige', 'Wohnung', 'interessiere', 'genau'],
+                      reply: 'Schön. Die Wohnung hat zwei Zimmer und einen kleinen Balkon. Was möchten Sie wissen?',
+                    },
+                    {
+                      keywords: ['Miete', 'kostet', 'Euro', 'Nebenkosten'],
+                      reply: 'Die Kaltmiete beträgt 850 Euro, dazu kommen etwa 200 Euro Nebenkosten.',
+                    },
+                    {
+                      keywords: ['Zimmer', 'Quadratmeter', 'groß', 'Balkon'],
+                      reply: 'Die Wohnung hat 62 Quadratmeter, und das Wohnzimmer ist besonders hell.',
+                    },
+                    {
+                      keywords: ['Lärm', 'ruhig', 'laut', 'Straße'],
+                      reply: 'Die Wohnung liegt zum Hof, da ist es sehr ruhig.',
+                    },
+                    {
+                      keywords: ['Besichtigung', 'ansehen', 'besichtigen', 'Termin'],
+                      reply: 'Sie könnten am Samstag um elf Uhr vorbeikommen. Passt Ihnen das?',
+                    },
+                    { keywords: ['danke', 'vielen Dank', 'passt'], reply: 'Gern. Dann bis Samstag!' },
+                  ],
+                  otherwise: [
+                    'Entschuldigung, das habe ich nicht ganz verstanden. Haben Sie eine Frage zur Wohnung?',
+                    'Möchten Sie die Wohnung besichtigen?',
+                  ],
+                  closing: 'Vielen Dank für Ihren Anruf. Auf Wiederhören!',
+                },
+              },
+            },
+            {
+              type: 'true_false_ng',
+              explanation_fa:
+                'allerdings شرطی اضافه می‌کند: باید دست‌کم دو سال با نشانی ثبت‌شده در وین زندگی کرده باشی، پس جملهٔ دوم نادرست است؛ دربارهٔ بالکن در متن چیزی نیامده است.',
+              question_data: {
+                passage:
+                  'In Wien lebt mehr als die Hälfte der Menschen in geförderten Wohnungen. Die Stadt baut seit über hundert Jahren selbst Wohnhäuser und vermietet sie zu günstigen Preisen. Deshalb sind die Mieten dort niedriger als in vielen anderen europäischen Hauptstädten. Wer eine solche Wohnung bekommen möchte, muss allerdings mindestens zwei Jahre in Wien gemeldet sein.',
+                statements: [
+                  {
+                    text: 'Die Stadt Wien baut selbst Wohnungen.',
+                    answer: 'true',
+                    evidence: 'Die Stadt baut seit über hundert Jahren selbst Wohnhäuser',
+                  },
+                  {
+                    text: 'Wer nach Wien zieht, bekommt sofort eine solche Wohnung.',
+                    answer: 'false',
+                    evidence: 'muss allerdings mindestens zwei Jahre in Wien gemeldet sein',
+                  },
+                  { text: 'Alle geförderten Wohnungen haben einen Balkon.', answer: 'not_given', evidence: '' },
+                ],
+              },
+            },
+            {
+              type: 'word_form',
+              explanation_fa:
+                'بعد از sein صفت لازم است؛ پسوند bar یعنی «شدنی»: bezahlbar چیزی است که بشود پولش را داد.',
+              question_data: {
+                sentence: 'Viele Familien ziehen aus der Stadt weg, weil die Wohnungen nicht mehr ___ sind.',
+                root_word: 'bezahlen',
+                forms_table: [
+                  { label_fa: 'فعل', word: 'bezahlen' },
+                  { label_fa: 'اسم', word: 'Bezahlung' },
+                  { label_fa: 'صفت', word: 'bezahlbar' },
+                ],
+              },
+              answer_key: { accepted: ['bezahlbar'] },
+            },
+            {
+              type: 'fill_blank',
+              explanation_fa:
+                'je همیشه با جملهٔ وابسته (فعل در آخر) می‌آید و desto یا umso با بخش دوم؛ هر دو بخش صفت مقایسه‌ای دارند.',
+              question_data: {
+                text: 'Je näher die Wohnung am Zentrum liegt, ___ teurer ist sie. ___ mehr Grünflächen es gibt, desto besser ist die Luft.',
+                blanks: [
+                  { answer: 'desto', alternatives: ['umso'] },
+                  { answer: 'Je', alternatives: [] },
+                ],
+              },
+            },
+            {
+              type: 'minimal_pairs',
+              instruction: SAME_OR_DIFFERENT,
+              explanation_fa:
+                'Miete با /iː/ کشیده گفته می‌شود (ie نشانهٔ کشش است) و Mitte با /ɪ/ کوتاه (دو حرف t نشانهٔ کوتاهی است).',
+              question_data: {
+                mode: 'same_different',
+                word_a: 'Miete',
+                word_b: 'Mitte',
+                same_different_answer: 'different',
+                phoneme_pair: '/iː/ – /ɪ/',
+              },
+            },
+          ],
+        },
+        {
+          title_fa: 'کار داوطلبانه',
+          title_en: 'Volunteering',
+          minutes: 10,
+          words: [
+            {
+              word: 'Ehrenamt',
+              base_form: 'das Ehrenamt',
+              meaning_fa: 'کار داوطلبانه، فعالیت بی‌مزد برای جامعه',
+              part_of_speech: 'noun',
+              example: 'Neben dem Studium übt sie ein Ehrenamt bei der Tafel aus.',
+              example_fa: 'او در کنار تحصیل، در بانک غذا کار داوطلبانه می‌کند.',
+              phonetics: { de: '[ˈeːʁənˌʔamt]', at: '[ˈeːrənˌʔamt]' },
+            },
+            {
+              word: 'freiwillig',
+              meaning_fa: 'داوطلبانه، به میل خود',
+              part_of_speech: 'adjective',
+              example: 'Niemand zwingt ihn, er hilft ganz freiwillig.',
+              example_fa: 'کسی مجبورش نمی‌کند؛ او کاملاً داوطلبانه کمک می‌کند.',
+              phonetics: { de: '[ˈfʁaɪ̯ˌvɪlɪç]', at: '[ˈfraɪ̯ˌvɪlɪk]' },
+            },
+            {
+              word: 'Spende',
+              base_form: 'die Spende',
+              meaning_fa: 'کمک مالی، اهدایی',
+              part_of_speech: 'noun',
+              example: 'Jede Spende hilft den Familien im Winter.',
+              example_fa: 'هر کمک مالی‌ای در زمستان به خانواده‌ها کمک می‌کند.',
+              phonetics: { de: '[ˈʃpɛndə]', at: '[ˈʃpɛndə]' },
+            },
+            {
+              word: 'bedürftig',
+              meaning_fa: 'نیازمند',
+              part_of_speech: 'adjective',
+              example: 'Nach dem Verlust seiner Arbeit war er plötzlich bedürftig.',
+              example_fa: 'بعد از اینکه کارش را از دست داد، ناگهان نیازمند شد.',
+              phonetics: { de: '[bəˈdʏʁftɪç]', at: '[bəˈdʏrftɪk]' },
+            },
+            {
+              word: 'engagieren',
+              base_form: 'sich engagieren',
+              meaning_fa: 'برای کاری وقت و نیرو گذاشتن، فعالیت کردن',
+              part_of_speech: 'verb',
+              example: 'Viele Rentner möchten sich in ihrer Freizeit sozial engagieren.',
+              example_fa: 'بسیاری از بازنشسته‌ها می‌خواهند در وقت آزادشان فعالیت اجتماعی کنند.',
+              phonetics: { de: '[ãɡaˈʒiːʁən]', at: '[aŋɡaˈʒiːrən]' },
+            },
+          ],
+          reading: {
+            summary_fa:
+              'می‌توانی از کار داوطلبانه و دلیل‌هایش بگویی و آگهی یک انجمن را بفهمی.\nمی‌توانی جملهٔ موصولی با für die و wofür بسازی.',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'جملهٔ موصولی با حرف اضافه و wo(r)-',
+                title_en: 'Relative clauses with wofür and worüber',
+                structure: '…, für die / bei dem … · etwas / alles / das, wofür / worüber …',
+                description_fa:
+                  'وقتی جملهٔ موصولی به یک اسم برمی‌گردد، حرف اضافه و ضمیر موصولی می‌آیند: **die Menschen, für die ich mich einsetze**. ولی اگر به **کل جملهٔ قبل** یا به **etwas**، **alles** و **nichts** برگردد، **wo(r)** و حرف اضافه می‌آید: **Das ist etwas, wofür ich mich gern engagiere.**',
+                examples: [
+                  {
+                    en: 'Der Verein, bei dem ich mitarbeite, hilft älteren Menschen.',
+                    fa: 'انجمنی که در آن همکاری می‌کنم به سالمندان کمک می‌کند.',
+                  },
+                  {
+                    en: 'Es gibt vieles, worüber wir uns freuen können.',
+                    fa: 'چیزهای زیادی هست که می‌توانیم از آن‌ها خوشحال باشیم.',
+                  },
+                  {
+                    en: 'Sie hilft jede Woche bei der Tafel, wofür ich sie sehr bewundere.',
+                    fa: 'او هر هفته در بانک غذا کمک می‌کند و من برای همین خیلی تحسینش می‌کنم.',
+                  },
+                ],
+                topic_id: 'relativsatz_praeposition',
+              },
+            ],
+            story: {
+              title_fa: 'شنبه‌ها در بانک غذا',
+              title_en: 'Samstags bei der Tafel',
+              minutes: 2,
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Reza hilft seit einem Jahr ehrenamtlich bei der Tafel. Heute kommt seine Kollegin Julia zum ersten Mal mit.',
+                  fa: 'رضا یک سال است که داوطلبانه در بانک غذا کمک می‌کند. امروز همکارش یولیا برای اولین بار همراهش آمده است.',
+                },
+                { speaker: 'Julia', text: 'Was machen wir hier eigentlich genau?', fa: 'اینجا دقیقاً چه کار می‌کنیم؟' },
+                {
+                  speaker: 'Reza',
+                  text: 'Supermärkte spenden Lebensmittel, die sie nicht mehr verkaufen. Wir sortieren sie und geben sie an Menschen weiter, die wenig Geld haben.',
+                  fa: 'سوپرمارکت‌ها مواد غذایی‌ای را که دیگر نمی‌فروشند اهدا می‌کنند. ما آن‌ها را دسته‌بندی می‌کنیم و به کسانی می‌دهیم که پول کمی دارند.',
+                },
+                {
+                  speaker: 'Julia',
+                  text: 'Und das macht ihr alle freiwillig?',
+                  fa: 'و همه‌تان این کار را داوطلبانه می‌کنید؟',
+                },
+                {
+                  speaker: 'Reza',
+                  text: 'Ja, niemand bekommt Geld dafür. Aber es ist eine Arbeit, für die man viel Dankbarkeit bekommt.',
+                  fa: 'بله، هیچ‌کس برایش پول نمی‌گیرد. ولی کاری است که برایش خیلی قدردانی می‌بینی.',
+                },
+                {
+                  speaker: 'Julia',
+                  text: 'Dann komme ich nächsten Samstag gern wieder.',
+                  fa: 'پس شنبهٔ بعد هم با کمال میل می‌آیم.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'listening_comprehension',
+              explanation_fa:
+                'داوطلبان هفته‌ای یک بار برای بچه‌ها کتاب می‌خوانند؛ جلسهٔ معرفی در ساختمان شهرداری (Rathaus) است و تجربهٔ قبلی لازم نیست: Vorkenntnisse brauchen Sie nicht.',
+              question_data: {
+                transcript:
+                  'Liebe Hörerinnen und Hörer, unser Verein „Lesefreunde“ sucht ab Oktober neue Ehrenamtliche. Wir lesen einmal pro Woche Kindern in der Stadtbibliothek vor. Vorkenntnisse brauchen Sie nicht, nur etwas Geduld und Freude am Lesen. Wer mitmachen möchte, kommt am 15. September um 18 Uhr zu unserem Infoabend ins Rathaus.',
+                max_plays: 3,
+                questions: [
+                  {
+                    id: 'l1',
+                    type: 'mcq',
+                    text: 'Was machen die Ehrenamtlichen?',
+                    options: ['Sie verkaufen Bücher.', 'Sie lesen Kindern vor.', 'Sie geben Deutschkurse.'],
+                    correct_index: 1,
+                  },
+                  {
+                    id: 'l2',
+                    type: 'short_answer',
+                    text: 'Wo findet der Infoabend statt?',
+                    acceptable_answers: ['im Rathaus', 'Rathaus'],
+                  },
+                  {
+                    id: 'l3',
+                    type: 'true_false_ng',
+                    text: 'Man muss schon Erfahrung mit Kindern haben.',
+                    answer: 'false',
+                  },
+                ],
+              },
+            },
+            {
+              type: 'paragraph_order',
+              explanation_fa:
+                'اول موضوع معرفی می‌شود؛ dafür به همین کار داوطلبانه اشاره دارد؛ Allerdings مشکلی را پیش می‌کشد و Trotzdem با وجود آن مشکل نتیجه‌گیری می‌کند.',
+              question_data: {
+                paragraphs: [
+                  {
+                    id: 1,
+                    text: 'Rund 40 Prozent der Menschen in Deutschland engagieren sich ehrenamtlich, zum Beispiel im Sportverein, bei der Feuerwehr oder in der Nachbarschaftshilfe.',
+                  },
+                  {
+                    id: 2,
+                    text: 'Die Gründe dafür sind unterschiedlich: Einige wollen der Gesellschaft etwas zurückgeben, andere suchen vor allem Kontakt zu neuen Menschen.',
+                  },
+                  {
+                    id: 3,
+                    text: 'Allerdings fehlt vielen Berufstätigen die Zeit, sodass die Vereine immer öfter um Helfer werben müssen.',
+                  },
+                  {
+                    id: 4,
+                    text: 'Trotzdem sind sich Fachleute einig: Ohne Ehrenamt würde unsere Gesellschaft nicht funktionieren.',
+                  },
+                ],
+                discourse_markers: ['dafür', 'Allerdings', 'Trotzdem'],
+              },
+            },
+            {
+              type: 'sentence_builder',
+              explanation_fa:
+                'sich engagieren فعل بازتابی است (mich) و با in و داتیو می‌آید: in einem Verein؛ بعد از möchte مصدر engagieren به آخر بخش اصلی جمله می‌رود.',
+              question_data: { target_words: ['Verein', 'engagieren'], min_words: 8 },
+              answer_key: {
+                model_answers: ['Ich möchte mich in einem Verein engagieren, der älteren Menschen hilft.'],
+              },
+            },
+            {
+              type: 'error_detection',
+              explanation_fa:
+                'für همیشه آکوزاتیو می‌خواهد؛ ضمیر موصولی جمع در آکوزاتیو die است، نه denen که داتیو است.',
+              question_data: errorAt('Die Menschen, für denen wir Essen sammeln, haben wenig Geld.', 'denen', 'die'),
+            },
+            {
+              type: 'collocation',
+              explanation_fa: 'einen Beitrag leisten یعنی در کاری سهم داشتن؛ Beitrag در این معنا با leisten می‌آید.',
+              question_data: {
+                sentence: 'Mit ihrer Arbeit ___ die Freiwilligen einen wichtigen Beitrag für die Gesellschaft.',
+                options: ['machen', 'teilen', 'geben', 'leisten'],
+                correct_index: 3,
+                common_collocations: ['einen Beitrag leisten', 'Hilfe leisten', 'gute Arbeit leisten'],
+                wrong_collocations_fa:
+                  'در فارسی «سهم داشتن» یا «کمک کردن» می‌گوییم، ولی einen Beitrag machen یا geben در آلمانی گفته نمی‌شود؛ einen Beitrag teilen هم یعنی پستی را در شبکهٔ اجتماعی هم‌رسانی کردن.',
+              },
+            },
+          ],
+        },
+        {
+          title_fa: 'مصرف آگاهانه',
+          title_en: 'Conscious consumption',
+          minutes: 11,
+          words: [
+            {
+              word: 'Konsum',
+              base_form: 'der Konsum',
+              meaning_fa: 'مصرف',
+              part_of_speech: 'noun',
+              example: 'Unser Konsum hat direkte Folgen für die Umwelt.',
+              example_fa: 'مصرف ما پیامدهای مستقیمی برای محیط زیست دارد.',
+              phonetics: { de: '[kɔnˈzuːm]', at: '[kɔnˈsuːm]' },
+            },
+            {
+              word: 'Verpackung',
+              base_form: 'die Verpackung',
+              meaning_fa: 'بسته‌بندی',
+              part_of_speech: 'noun',
+              example: 'In diesem Laden gibt es fast keine Verpackung aus Plastik.',
+              example_fa: 'در این فروشگاه تقریباً هیچ بسته‌بندی پلاستیکی‌ای نیست.',
+              phonetics: { de: '[fɛɐ̯ˈpakʊŋ]', at: '[fɛɐ̯ˈpakʊŋ]' },
+            },
+            {
+              word: 'verschwenden',
+              meaning_fa: 'هدر دادن',
+              part_of_speech: 'verb',
+              example: 'Wir sollten keine Lebensmittel verschwenden.',
+              example_fa: 'نباید مواد غذایی را هدر بدهیم.',
+              phonetics: { de: '[fɛɐ̯ˈʃvɛndn̩]', at: '[fɛɐ̯ˈʃvɛndn̩]' },
+            },
+            {
+              word: 'langlebig',
+              meaning_fa: 'بادوام',
+              part_of_speech: 'adjective',
+              example: 'Diese Waschmaschine ist teurer, aber dafür sehr langlebig.',
+              example_fa: 'این ماشین لباسشویی گران‌تر است، ولی در عوض خیلی بادوام است.',
+              phonetics: { de: '[ˈlaŋˌleːbɪç]', at: '[ˈlaŋˌleːbɪk]' },
+            },
+            {
+              word: 'gebraucht',
+              meaning_fa: 'دست‌دوم',
+              part_of_speech: 'adjective',
+              example: 'Ich kaufe meine Möbel fast immer gebraucht.',
+              example_fa: 'مبلمانم را تقریباً همیشه دست‌دوم می‌خرم.',
+              phonetics: { de: '[ɡəˈbʁaʊ̯xt]', at: '[ɡəˈbraʊ̯xt]' },
+            },
+          ],
+          reading: {
+            summary_fa:
+              'می‌توانی از عادت‌های خرید و هدر رفتن وسایل و غذا حرف بزنی.\nمی‌توانی با شرط غیرواقعی بگویی اگر کاری را جور دیگری می‌کردیم چه می‌شد.',
+            pass_percent: 70,
+            grammar: [
+              {
+                title_fa: 'شرط غیرواقعی با Konjunktiv II',
+                title_en: 'Unreal conditions',
+                structure: 'Wenn + … + wäre / hätte / würde + Infinitiv, + würde / wäre / gäbe + …',
+                description_fa:
+                  'برای موقعیتی که واقعی نیست، در هر دو بخش Konjunktiv II می‌آید: **Wenn wir weniger kaufen würden, gäbe es weniger Müll.** در بخش **wenn** فعل به آخر می‌رود و بخش دوم با فعل شروع می‌شود. برای sein، haben و فعل‌های وجهی شکل خودشان را به کار می‌بریم (**wäre**، **hätte**، **müsste**) و برای بیشتر فعل‌های دیگر **würde** + مصدر.',
+                examples: [
+                  {
+                    en: 'Wenn Geräte langlebiger wären, müssten wir sie seltener ersetzen.',
+                    fa: 'اگر دستگاه‌ها بادوام‌تر بودند، لازم نبود آن‌ها را این‌قدر زود عوض کنیم.',
+                  },
+                  {
+                    en: 'Wenn ich mehr Zeit hätte, würde ich meine Kleidung selbst reparieren.',
+                    fa: 'اگر وقت بیشتری داشتم، لباس‌هایم را خودم تعمیر می‌کردم.',
+                  },
+                ],
+                contrast_fa:
+                  'با Indikativ شرط واقعی و ممکن را می‌گوییم: **Wenn es regnet, bleibe ich zu Hause.** با Konjunktiv II شرطی را که واقعی نیست: **Wenn es nicht regnen würde, ginge ich spazieren.**',
+                topic_id: 'konjunktiv_ii',
+              },
+            ],
+            story: {
+              title_fa: 'بخر، دور بینداز، دوباره بخر؟',
+              title_en: 'Kaufen, wegwerfen, neu kaufen?',
+              minutes: 2,
+              kind: 'plain',
+              lines: [
+                {
+                  speaker: null,
+                  text: 'Jedes Jahr kauft ein Mensch in Deutschland im Durchschnitt etwa sechzig neue Kleidungsstücke.',
+                  fa: 'هر سال هر نفر در آلمان به‌طور میانگین حدود شصت تکه لباس نو می‌خرد.',
+                },
+                {
+                  speaker: null,
+                  text: 'Viele davon werden nur wenige Male getragen und landen dann im Müll.',
+                  fa: 'بسیاری از آن‌ها فقط چند بار پوشیده می‌شوند و بعد سر از سطل زباله درمی‌آورند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Gegen diese Verschwendung wehren sich immer mehr junge Leute.',
+                  fa: 'جوان‌های بیشتر و بیشتری در برابر این هدر دادن ایستادگی می‌کنند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Sie tauschen Kleidung auf Flohmärkten, kaufen gebraucht oder lassen kaputte Sachen reparieren.',
+                  fa: 'آن‌ها در بازارهای دست‌دوم لباس عوض می‌کنند، جنس دست‌دوم می‌خرند یا وسایل خراب را می‌دهند تعمیر کنند.',
+                },
+                {
+                  speaker: null,
+                  text: 'Ihr Motto lautet: Wenn jeder etwas weniger kaufen würde, wäre schon viel gewonnen.',
+                  fa: 'شعارشان این است: اگر هر کسی کمی کمتر می‌خرید، همین خودش خیلی بود.',
+                },
+              ],
+            },
+          },
+          exercises: [
+            {
+              type: 'summarize',
+              explanation_fa:
+                'نکته‌های اصلی: در کافه‌های تعمیر داوطلبان یاد می‌دهند وسایل را خودمان تعمیر کنیم، این کار پول و زباله را کم می‌کند و نشان می‌دهد محصولات می‌توانستند بادوام‌تر باشند.',
+              question_data: {
+                text: 'Immer mehr Städte haben ein sogenanntes Repair-Café. Dort treffen sich Menschen, die kaputte Geräte, Fahrräder oder Kleidung nicht wegwerfen wollen. Ehrenamtliche Helfer zeigen ihnen, wie man die Dinge selbst repariert. Das spart Geld und verringert den Müll. Außerdem merken die Besucher, dass viele Produkte viel langlebiger sein könnten, wenn sie besser gebaut wären. Einige Hersteller verkaufen deshalb inzwischen Ersatzteile direkt an ihre Kunden.',
+                max_words: 25,
+              },
+              answer_key: {
+                model_answers: [
+                  'In Repair-Cafés helfen Freiwillige, kaputte Dinge selbst zu reparieren; das spart Geld und Müll und zeigt, dass Produkte langlebiger sein könnten.',
+                ],
+              },
+            },
+            {
+              type: 'rewrite',
+              explanation_fa:
+                'واقعیت (زیاد خریدن) را برعکس می‌کنیم و شرط غیرواقعی می‌سازیم: در بخش wenn فعل به آخر می‌رود و در بخش دوم gäbe یا würde … geben می‌آید.',
+              question_data: {
+                original: 'Wir kaufen so viel. Deshalb gibt es so viel Müll.',
+                target_structure: 'Wenn … weniger …, gäbe es … (Konjunktiv II)',
+              },
+              answer_key: {
+                model_answers: [
+                  'Wenn wir weniger kaufen würden, gäbe es weniger Müll.',
+                  'Wenn wir weniger kauften, gäbe es weniger Müll.',
+                  'Wenn wir weniger kaufen würden, würde es weniger Müll geben.',
+                ],
+              },
+            },
+            {
+              type: 'translation',
+              explanation_fa:
+                'شرط غیرواقعی: wären در بخش wenn در آخر می‌آید و würden … wegwerfen در بخش دوم؛ بخش دوم با فعل شروع می‌شود.',
+              question_data: {
+                sentence_fa: 'اگر دستگاه‌ها بادوام‌تر بودند، چیزهای کمتری دور می‌انداختیم.',
+                context_fa: 'در بحثی دربارهٔ مصرف، نظرت را می‌گویی.',
+                word_bank: ['Geräte', 'langlebiger', 'wegwerfen'],
+              },
+              answer_key: {
+                model_answers: [
+                  'Wenn die Geräte langlebiger wären, würden wir weniger wegwerfen.',
+                  'Wenn Geräte langlebiger wären, würden wir weniger wegwerfen.',
+                ],
+              },
+            },
+            {
+              type: 'multiple_choice',
+              explanation_fa:
+                'کسی که چراغ را بی‌دلیل روشن می‌گذارد، انرژی را بی‌فایده از دست می‌دهد؛ verschwenden یعنی هدر دادن و متضاد sparen است.',
+              question_data: {
+                stem: 'Wer das Licht den ganzen Tag brennen lässt, verschwendet Energie. Was bedeutet „verschwenden“?',
+                options: ['کاهش دادن', 'ذخیره کردن', 'هدر دادن', 'در اختیار دیگری گذاشتن'],
+                correct_index: 2,
+              },
+            },
+            {
+              type: 'error_detection',
+              explanation_fa:
+                'وقتی بخش wenn اول جمله می‌آید، جایگاه اول جملهٔ اصلی را گرفته است؛ پس فعل صرف‌شده بلافاصله بعد از ویرگول می‌آید و فاعل پس از آن: würde ich.',
+              question_data: errorAt(
+                'Wenn ich mehr Geld hätte, ich würde nur langlebige Produkte kaufen.',
+                'ich würde',
+                'würde ich',
+              ),
+            },
+          ],
+        },
+      ],
+      tests: {
+        preId: 423,
+        postId: 424,
+        passPercent: 60,
+        lessonPosition: 0,
+        pre: [
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'Wenn es monatelang nicht regnet, spricht man von einer ___.',
+            text_fa: 'وقتی ماه‌ها باران نمی‌بارد، از ___ حرف می‌زنند.',
+            options: ['Spende', 'Verpackung', 'Dürre'],
+            answer: 2,
+            explanation_fa: 'Dürre دوره‌ای طولانی بی‌باران است.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'text',
+            text: 'Schreib das Adjektiv zu „die Nachhaltigkeit“.',
+            text_fa: 'صفتِ ساخته از این اسم را بنویس.',
+            accepted: ['nachhaltig'],
+            explanation_fa: 'پسوند keit از صفت اسم می‌سازد؛ پس صفت بدون آن nachhaltig است.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'Je größer die Stadt ist, ___ höher sind die Mieten.',
+            text_fa: 'هر چه شهر بزرگ‌تر باشد، ___ اجاره‌ها بالاترند.',
+            options: ['desto', 'als', 'wie'],
+            answer: 0,
+            explanation_fa: 'je با desto یا umso جفت می‌شود.',
+          },
+          {
+            skill: 'grammar',
+            type: 'text',
+            text: 'Wir haben weder ein Auto ___ ein Fahrrad.',
+            text_fa: 'ما نه خودرو داریم ___ دوچرخه.',
+            accepted: ['noch'],
+            explanation_fa: 'weder همیشه با noch جفت می‌شود.',
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: 'Lies: „Der Verein sucht Freiwillige, die Zeit und Geduld haben. Geld bekommt man dafür nicht.“ Was stimmt?',
+            text_fa: 'متن را بخوان. کدام جمله درست است؟',
+            options: ['Der Verein bezahlt gut.', 'Die Helfer arbeiten ohne Bezahlung.', 'Man braucht viel Erfahrung.'],
+            answer: 1,
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: 'Lies: „Die Wohnung ist bezahlbar, aber der Lärm von der Straße stört mich.“ Was ist das Problem?',
+            text_fa: 'جمله را بخوان. مشکل چیست؟',
+            options: ['Es ist laut.', 'Die Miete ist zu hoch.', 'Die Wohnung ist zu klein.'],
+            answer: 0,
+          },
+        ],
+        post: [
+          {
+            skill: 'vocabulary',
+            type: 'mcq',
+            text: 'Geld oder Sachen, die man freiwillig für andere gibt, nennt man ___.',
+            text_fa: 'پول یا چیزهایی که داوطلبانه برای دیگران می‌دهی ___ نام دارد.',
+            options: ['Konsum', 'Spende', 'Dürre'],
+            answer: 1,
+            explanation_fa: 'Spende از فعل spenden (اهدا کردن) می‌آید.',
+          },
+          {
+            skill: 'vocabulary',
+            type: 'text',
+            text: 'Schreib das Nomen zu „verpacken“.',
+            text_fa: 'اسمِ ساخته از این فعل را بنویس.',
+            accepted: ['Verpackung', 'die Verpackung'],
+            explanation_fa: 'با پسوند ung از فعل اسم مؤنث ساخته می‌شود: die Verpackung.',
+          },
+          {
+            skill: 'grammar',
+            type: 'mcq',
+            text: 'Je mehr wir recyceln, ___ weniger Müll landet auf der Deponie.',
+            text_fa: 'هر چه بیشتر بازیافت کنیم، ___ زبالهٔ کمتری به محل دفن می‌رسد.',
+            options: ['als', 'desto', 'sodass'],
+            answer: 1,
+            explanation_fa: 'بخش دوم je با desto شروع می‌شود و بعد از صفت مقایسه‌ای فعل می‌آید.',
+          },
+          {
+            skill: 'grammar',
+            type: 'text',
+            text: 'Der Klimawandel betrifft nicht nur die Natur, ___ auch die Menschen.',
+            text_fa: 'تغییرات اقلیمی نه‌تنها بر طبیعت، ___ بر انسان‌ها هم اثر می‌گذارد.',
+            accepted: ['sondern'],
+            explanation_fa: 'nicht nur با sondern auch جفت می‌شود.',
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: 'Lies: „Ich kaufe meine Möbel gebraucht, weil neue Möbel oft nicht lange halten.“ Warum kauft die Person gebraucht?',
+            text_fa: 'جمله را بخوان. چرا این آدم دست‌دوم می‌خرد؟',
+            options: [
+              'Gebrauchte Möbel sind schöner.',
+              'Sie hat keinen Platz.',
+              'Neue Möbel sind oft nicht langlebig.',
+            ],
+            answer: 2,
+          },
+          {
+            skill: 'reading',
+            type: 'mcq',
+            text: 'Lies: „In unserer Nachbarschaft gibt es kaum Grünflächen, nur Parkplätze.“ Was fehlt?',
+            text_fa: 'جمله را بخوان. چه چیزی کم است؟',
+            options: ['Parkplätze', 'Parks und Wiesen', 'Nachbarn'],
+            answer: 1,
+          },
+        ],
+      },
+    },
   ],
+  checkpoints: [
+    {
+      id: 204,
+      checkpointNumber: 1,
+      passingThreshold: 65,
+      estimatedMinutes: 20,
+      sections: [
+        {
+          skill: 'vocabulary',
+          instruction_fa: CHOOSE,
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Eine Information, die man überprüfen kann, stammt aus einer zuverlässigen ___.',
+              stem_fa: 'اطلاعاتی که می‌شود درستی‌اش را سنجید، از یک ___ قابل‌اعتماد می‌آید.',
+              options: ['Quelle', 'Schlagzeile', 'Reichweite'],
+              answer: 0,
+              explanation_fa: 'Quelle جایی است که خبر یا اطلاعات از آن می‌آید.',
+            },
+            {
+              type: 'mcq',
+              text: 'Wer im Homeoffice arbeitet, sollte zu festen Zeiten ___ sein.',
+              stem_fa: 'کسی که از خانه کار می‌کند، باید در ساعت‌های معین ___ باشد.',
+              options: ['heimlich', 'erreichbar', 'süchtig'],
+              answer: 1,
+              explanation_fa: 'erreichbar یعنی کسی که می‌شود با او تماس گرفت.',
+            },
+            {
+              type: 'mcq',
+              text: 'Produkte, die viele Jahre halten, sind ___.',
+              stem_fa: 'محصولی که سال‌ها کار می‌کند، ___ است.',
+              options: ['gebraucht', 'bezahlbar', 'langlebig'],
+              answer: 2,
+              explanation_fa: 'langlebig از lang (طولانی) و leben (زندگی کردن) ساخته شده است.',
+            },
+            {
+              type: 'text',
+              text: 'Lebensmittel wegwerfen, obwohl man sie noch essen könnte, heißt Lebensmittel ___.',
+              stem_fa: 'دور انداختن غذایی که هنوز می‌شود خورد، یعنی غذا را ___.',
+              accepted: ['verschwenden'],
+              explanation_fa: 'verschwenden یعنی چیزی را بی‌فایده از دست دادن یا هدر دادن.',
+            },
+          ],
+        },
+        {
+          skill: 'grammar',
+          instruction_fa: GRAMMAR,
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Die Daten müssen sofort gelöscht ___.',
+              stem_fa: 'داده‌ها باید فوراً پاک ___.',
+              options: ['werden', 'worden', 'wurden'],
+              answer: 0,
+              explanation_fa: 'بعد از فعل وجهی، مجهول با Partizip II و مصدر werden در آخر جمله می‌آید.',
+            },
+            {
+              type: 'mcq',
+              text: 'Das ist die Kollegin, mit ___ ich jeden Tag telefoniere.',
+              stem_fa: 'این همان همکاری است که هر روز با ___ تلفنی حرف می‌زنم.',
+              options: ['die', 'der', 'denen'],
+              answer: 1,
+              explanation_fa: 'mit داتیو می‌خواهد و ضمیر موصولی مؤنث مفرد در داتیو der است.',
+            },
+            {
+              type: 'mcq',
+              text: 'Wenn ich einen Garten ___, würde ich Gemüse anbauen.',
+              stem_fa: 'اگر باغچه‌ای ___، سبزی می‌کاشتم.',
+              options: ['hätte', 'habe', 'hatte'],
+              answer: 0,
+              explanation_fa: 'در شرط غیرواقعی Konjunktiv II فعل haben یعنی hätte می‌آید.',
+            },
+            {
+              type: 'text',
+              text: 'Sowohl die Politik ___ auch die Bürger tragen Verantwortung.',
+              stem_fa: 'هم سیاستمداران ___ هم شهروندان مسئول‌اند.',
+              accepted: ['als'],
+              explanation_fa: 'sowohl همیشه با als auch جفت می‌شود.',
+            },
+          ],
+        },
+        {
+          skill: 'reading',
+          instruction_fa: READ,
+          passage: {
+            text: 'Seit einem Jahr gibt es in unserem Viertel einen Gemeinschaftsgarten. Die Idee kam von einem Verein, der sich für mehr Grünflächen in der Stadt einsetzt. Heute pflegen etwa vierzig Nachbarn die Beete, und zwar ganz freiwillig. Das Gemüse wird nicht verkauft, sondern unter allen verteilt, die mithelfen. Viele sagen, dass sie durch den Garten nicht nur gesünder essen, sondern auch ihre Nachbarschaft besser kennengelernt haben.',
+            fa: 'یک سال است که در محلهٔ ما باغی اشتراکی هست. این فکر از انجمنی آمد که برای فضای سبز بیشتر در شهر تلاش می‌کند. امروز حدود چهل نفر از همسایه‌ها، کاملاً داوطلبانه، از باغچه‌ها مراقبت می‌کنند. سبزی‌ها فروخته نمی‌شوند، بلکه میان همهٔ کسانی که کمک می‌کنند تقسیم می‌شوند. بسیاری می‌گویند که به لطف این باغ نه‌تنها سالم‌تر غذا می‌خورند، بلکه همسایه‌هایشان را هم بهتر شناخته‌اند.',
+          },
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Von wem kam die Idee für den Garten?',
+              stem_fa: 'فکر این باغ از چه کسی بود؟',
+              options: ['von der Stadt', 'von einem Verein', 'von einer Schule'],
+              answer: 1,
+              explanation_fa: 'در متن آمده: Die Idee kam von einem Verein.',
+            },
+            {
+              type: 'mcq',
+              text: 'Was passiert mit dem Gemüse?',
+              stem_fa: 'با سبزی‌ها چه می‌کنند؟',
+              options: [
+                'Es wird unter den Helfern verteilt.',
+                'Es wird auf dem Markt verkauft.',
+                'Es wird an Restaurants gespendet.',
+              ],
+              answer: 0,
+              explanation_fa: 'متن می‌گوید سبزی‌ها فروخته نمی‌شوند، بلکه میان کسانی که کمک می‌کنند تقسیم می‌شوند.',
+            },
+            {
+              type: 'text',
+              text: 'Wie viele Nachbarn pflegen den Garten? (Zahl)',
+              stem_fa: 'چند نفر از همسایه‌ها از باغ مراقبت می‌کنند؟',
+              accepted: ['vierzig', '40', 'etwa vierzig', 'etwa 40'],
+              explanation_fa: 'در متن آمده: etwa vierzig Nachbarn.',
+            },
+          ],
+        },
+        {
+          skill: 'listening',
+          instruction_fa: LISTEN,
+          transcript: {
+            text: 'Guten Morgen, hier sind die Nachrichten. In der Nacht hat es in mehreren Teilen Bayerns stark geregnet. Zahlreiche Straßen wurden überschwemmt, verletzt wurde aber niemand. Die Feuerwehr war bis zum Morgen im Einsatz. Für heute Nachmittag wird weiterer Regen erwartet; die Behörden bitten darum, Keller nicht zu betreten.',
+            fa: 'صبح به خیر، این اخبار است. دیشب در چند منطقهٔ بایرن باران شدیدی بارید. آب خیابان‌های زیادی را گرفت، ولی کسی زخمی نشد. آتش‌نشانی تا صبح مشغول کار بود. برای امروز بعدازظهر باز هم باران پیش‌بینی می‌شود؛ مسئولان خواهش می‌کنند کسی وارد زیرزمین‌ها نشود.',
+          },
+          questions: [
+            {
+              type: 'mcq',
+              text: 'Was ist in der Nacht passiert?',
+              stem_fa: 'دیشب چه اتفاقی افتاد؟',
+              options: ['Es hat geschneit.', 'Es hat stark geregnet.', 'Es gab einen Sturm ohne Regen.'],
+              answer: 1,
+              explanation_fa: 'گوینده می‌گوید: In der Nacht hat es … stark geregnet.',
+            },
+            {
+              type: 'mcq',
+              text: 'Wurden Menschen verletzt?',
+              stem_fa: 'آیا کسی زخمی شد؟',
+              options: ['Ja, viele.', 'Ja, zwei Feuerwehrleute.', 'Nein, niemand.'],
+              answer: 2,
+              explanation_fa: 'گوینده می‌گوید: verletzt wurde aber niemand.',
+            },
+            {
+              type: 'text',
+              text: 'Was soll man heute nicht betreten?',
+              stem_fa: 'امروز به کجا نباید رفت؟',
+              accepted: ['Keller', 'die Keller', 'den Keller'],
+              explanation_fa: 'مسئولان خواهش می‌کنند کسی وارد زیرزمین‌ها (Keller) نشود.',
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  levelUp: {
+    id: 214,
+    passingThreshold: 70,
+    estimatedMinutes: 30,
+    writingTask: {
+      prompt:
+        'Sollten Städte Autos aus dem Zentrum verbannen? Schreiben Sie einen kurzen Kommentar mit Argumenten dafür und dagegen.',
+      prompt_fa:
+        'آیا شهرها باید خودروها را از مرکز شهر بیرون کنند؟ یادداشتی کوتاه بنویس و دلیل‌های موافق و مخالف را بیاور.',
+      min_words: 80,
+      max_words: 200,
+      key_words: ['Verkehr', 'Umwelt', 'Lärm', 'einerseits', 'andererseits'],
+    },
+    sections: [
+      {
+        skill: 'vocabulary',
+        instruction_fa: CHOOSE,
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Die Regierung will endlich ___ ergreifen, um den Ausstoß zu senken.',
+            stem_fa: 'دولت می‌خواهد بالاخره ___ بیندیشد تا انتشار گازها کم شود.',
+            options: ['Maßnahmen', 'Meinungen', 'Meldungen'],
+            answer: 0,
+            explanation_fa: 'Maßnahmen ergreifen یعنی اقدام کردن یا تدبیری اندیشیدن.',
+          },
+          {
+            type: 'mcq',
+            text: 'Wer einen Fehler gemacht hat, sollte dafür die ___ übernehmen.',
+            stem_fa: 'کسی که اشتباه کرده، باید ___ آن را بپذیرد.',
+            options: ['Zustimmung', 'Verantwortung', 'Reichweite'],
+            answer: 1,
+            explanation_fa: 'Verantwortung übernehmen یعنی مسئولیت چیزی را پذیرفتن.',
+          },
+          {
+            type: 'mcq',
+            text: 'Seine Aussagen widersprechen sich ständig, deshalb halte ich ihn für wenig ___.',
+            stem_fa: 'حرف‌هایش مدام با هم تناقض دارد، برای همین به نظرم چندان ___ نیست.',
+            options: ['bedürftig', 'nachhaltig', 'glaubwürdig'],
+            answer: 2,
+            explanation_fa: 'کسی که حرف‌هایش با هم نمی‌خواند باورکردنی نیست: wenig glaubwürdig.',
+          },
+          {
+            type: 'text',
+            text: 'Jeder kann zum Klimaschutz einen Beitrag ___.',
+            stem_fa: 'هر کسی می‌تواند در حفاظت از اقلیم سهمی ___.',
+            accepted: ['leisten'],
+            explanation_fa: 'einen Beitrag leisten یعنی در کاری سهم داشتن.',
+          },
+        ],
+      },
+      {
+        skill: 'grammar',
+        instruction_fa: GRAMMAR,
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Es ist noch unklar, ob die Daten bereits weitergegeben ___.',
+            stem_fa: 'هنوز روشن نیست که آیا داده‌ها تا حالا در اختیار دیگران گذاشته ___ یا نه.',
+            options: ['werden sind', 'worden sind', 'geworden sind'],
+            answer: 1,
+            explanation_fa: 'در گذشتهٔ نقلی مجهول، Partizip II فعل werden شکل worden دارد: weitergegeben worden sind.',
+          },
+          {
+            type: 'mcq',
+            text: 'Hätte ich das früher gewusst, ___ ich anders entschieden.',
+            stem_fa: 'اگر این را زودتر می‌دانستم، جور دیگری تصمیم ___.',
+            options: ['würde', 'hätte', 'wäre'],
+            answer: 1,
+            explanation_fa:
+              'شرط غیرواقعی گذشته با hätte و Partizip II ساخته می‌شود و entscheiden گذشته‌اش را با haben می‌سازد.',
+          },
+          {
+            type: 'mcq',
+            text: 'Das ist genau das, ___ ich mich seit Jahren einsetze.',
+            stem_fa: 'این درست همان چیزی است که سال‌هاست ___ تلاش می‌کنم.',
+            options: ['für das', 'wofür', 'für den'],
+            answer: 1,
+            explanation_fa: 'وقتی جملهٔ موصولی به das، etwas یا alles برمی‌گردد، wo(r) و حرف اضافه می‌آید: wofür.',
+          },
+          {
+            type: 'text',
+            text: '„Man muss das Problem schnell lösen.“ → Das Problem muss schnell ___.',
+            stem_fa: 'جمله را مجهول کن: مشکل باید زود ___.',
+            accepted: ['gelöst werden'],
+            explanation_fa: 'مجهول با فعل وجهی: Partizip II و بعد werden در آخر جمله.',
+          },
+        ],
+      },
+      {
+        skill: 'reading',
+        instruction_fa: READ,
+        passage: {
+          text: 'Viele Städte setzen inzwischen auf digitale Technik, um den Verkehr zu steuern. Sensoren an Ampeln messen, wie viele Autos unterwegs sind, und passen die Grünphasen automatisch an. Dadurch sollen Staus verringert und Abgase reduziert werden. Datenschützer warnen jedoch davor, dass solche Systeme auch zur Überwachung genutzt werden könnten, wenn Kameras Gesichter oder Kennzeichen erfassen. Die Stadtverwaltungen betonen, dass nur anonyme Daten gespeichert würden. Kritiker halten dem entgegen, dass sich Anonymität technisch kaum garantieren lasse.',
+          fa: 'امروز بسیاری از شهرها برای هدایت ترافیک به فناوری دیجیتال رو آورده‌اند. حسگرهای چراغ‌های راهنمایی می‌سنجند چند خودرو در راه است و زمان چراغ سبز را خودکار تنظیم می‌کنند. قرار است این کار راه‌بندان و دود خودروها را کم کند. ولی مدافعان حریم خصوصی هشدار می‌دهند که اگر دوربین‌ها چهره‌ها یا پلاک‌ها را ثبت کنند، از این سامانه‌ها می‌شود برای نظارت بر مردم هم استفاده کرد. شهرداری‌ها تأکید می‌کنند که فقط داده‌های بی‌نام ذخیره می‌شود. منتقدان در پاسخ می‌گویند که بی‌نام ماندن داده‌ها را از نظر فنی به‌سختی می‌شود تضمین کرد.',
+        },
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Wozu dienen die Sensoren an den Ampeln?',
+            stem_fa: 'حسگرهای چراغ‌های راهنمایی به چه کاری می‌آیند؟',
+            options: [
+              'um Falschparker zu bestrafen',
+              'um den Verkehr automatisch zu steuern',
+              'um das Wetter zu messen',
+            ],
+            answer: 1,
+            explanation_fa: 'حسگرها شمار خودروها را می‌سنجند و زمان چراغ سبز را خودکار تنظیم می‌کنند.',
+          },
+          {
+            type: 'mcq',
+            text: 'Wovor warnen Datenschützer?',
+            stem_fa: 'مدافعان حریم خصوصی دربارهٔ چه چیزی هشدار می‌دهند؟',
+            options: ['vor höheren Kosten', 'vor mehr Staus', 'vor möglicher Überwachung'],
+            answer: 2,
+            explanation_fa: 'در متن آمده: … zur Überwachung genutzt werden könnten.',
+          },
+          {
+            type: 'mcq',
+            text: 'Was bedeutet „Kritiker halten dem entgegen“?',
+            stem_fa: 'این عبارت یعنی منتقدان چه می‌کنند؟',
+            options: ['Kritiker widersprechen.', 'Kritiker stimmen zu.', 'Kritiker schweigen.'],
+            answer: 0,
+            explanation_fa: 'etwas entgegenhalten یعنی در پاسخ به حرفی، نظر مخالف آوردن.',
+          },
+          {
+            type: 'text',
+            text: 'Welche Daten werden laut Stadtverwaltung gespeichert? (ein Adjektiv)',
+            stem_fa: 'به گفتهٔ شهرداری چه نوع داده‌ای ذخیره می‌شود؟',
+            accepted: ['anonyme', 'anonym', 'nur anonyme', 'anonyme Daten', 'nur anonyme Daten'],
+            explanation_fa: 'در متن آمده: dass nur anonyme Daten gespeichert würden.',
+          },
+        ],
+      },
+      {
+        skill: 'listening',
+        instruction_fa: LISTEN,
+        transcript: {
+          text: 'Frau Keller, Sie haben vor drei Jahren einen Tauschladen gegründet. Wie funktioniert das? – Ganz einfach: Man bringt Dinge, die man nicht mehr braucht, und nimmt dafür etwas anderes mit. Geld spielt bei uns keine Rolle. – Und wer arbeitet im Laden? – Ausschließlich Ehrenamtliche, momentan sind wir zu zwölft. Wenn wir mehr Helfer hätten, könnten wir auch samstags öffnen.',
+          fa: 'خانم کلر، شما سه سال پیش یک مغازهٔ مبادله راه انداختید. کارش چطور است؟ – خیلی ساده: هر کس چیزهایی را که دیگر لازم ندارد می‌آورد و به جایش چیز دیگری می‌برد. پول پیش ما نقشی ندارد. – چه کسانی در مغازه کار می‌کنند؟ – فقط داوطلبان؛ الان دوازده نفریم. اگر کمک‌کار بیشتری داشتیم، شنبه‌ها هم باز می‌کردیم.',
+        },
+        questions: [
+          {
+            type: 'mcq',
+            text: 'Was macht man im Tauschladen?',
+            stem_fa: 'در مغازهٔ مبادله چه می‌کنند؟',
+            options: ['Man kauft billige Kleidung.', 'Man tauscht Dinge, ohne zu bezahlen.', 'Man repariert Geräte.'],
+            answer: 1,
+            explanation_fa: 'خانم کلر می‌گوید چیزی می‌آوری و چیز دیگری می‌بری و پول نقشی ندارد.',
+          },
+          {
+            type: 'text',
+            text: 'Wie viele Helfer arbeiten zurzeit im Laden? (Zahl)',
+            stem_fa: 'الان چند نفر در مغازه کار می‌کنند؟',
+            accepted: ['zwölf', '12'],
+            explanation_fa: 'zu zwölft یعنی دوازده نفری.',
+          },
+          {
+            type: 'mcq',
+            text: 'Warum ist der Laden samstags geschlossen?',
+            stem_fa: 'چرا مغازه شنبه‌ها بسته است؟',
+            options: ['Samstags kommen keine Kunden.', 'Die Miete ist zu hoch.', 'Es gibt zu wenige Helfer.'],
+            answer: 2,
+            explanation_fa:
+              'شرط غیرواقعی نشان می‌دهد کمک‌کار کم است: Wenn wir mehr Helfer hätten, könnten wir auch samstags öffnen.',
+          },
+        ],
+      },
+    ],
+  },
   grammar: [
     {
       slug: 'verben',
@@ -1322,6 +2587,57 @@ export const deB2: CourseLevel = {
         },
       ],
     },
+    {
+      slug: 'de-b2-umwelt',
+      title_fa: 'محیط زیست و مشارکت',
+      title_target: 'Umwelt und Engagement',
+      intro_fa: 'برای حرف زدن از حفاظت از محیط زیست و کمک به جامعه.',
+      items: [
+        {
+          phrase: 'Energie sparen',
+          meaning_fa: 'در مصرف انرژی صرفه‌جویی کردن',
+          example: 'Im Winter kann man mit einfachen Tricks Energie sparen.',
+          example_fa: 'در زمستان می‌شود با ترفندهای ساده در مصرف انرژی صرفه‌جویی کرد.',
+        },
+        {
+          phrase: 'den Müll trennen',
+          meaning_fa: 'زباله‌ها را تفکیک کردن',
+          example: 'In Deutschland muss man den Müll trennen.',
+          example_fa: 'در آلمان باید زباله‌ها را تفکیک کرد.',
+        },
+        {
+          phrase: 'Verantwortung übernehmen',
+          meaning_fa: 'مسئولیت را پذیرفتن',
+          example: 'Auch Unternehmen müssen für die Umwelt Verantwortung übernehmen.',
+          example_fa: 'شرکت‌ها هم باید در قبال محیط زیست مسئولیت بپذیرند.',
+          persian_calque: 'Verantwortung nehmen',
+          calque_note_fa: 'در فارسی «مسئولیت گرفتن» می‌گوییم، ولی در آلمانی Verantwortung با übernehmen می‌آید.',
+        },
+        {
+          phrase: 'einen Beitrag leisten',
+          meaning_fa: 'سهمی داشتن، کمک کردن',
+          example: 'Jeder kann einen Beitrag leisten, auch mit kleinen Schritten.',
+          example_fa: 'هر کسی می‌تواند سهمی داشته باشد، حتی با قدم‌های کوچک.',
+          persian_calque: 'einen Beitrag machen',
+          calque_note_fa: '«سهم داشتن» را نباید با machen یا geben ساخت؛ Beitrag در این معنا با leisten می‌آید.',
+        },
+        {
+          phrase: 'Maßnahmen ergreifen',
+          meaning_fa: 'اقدام کردن، تدبیری اندیشیدن',
+          example: 'Die Stadt will schnell Maßnahmen ergreifen, um die Luft zu verbessern.',
+          example_fa: 'شهرداری می‌خواهد زود دست به کار شود تا هوا بهتر شود.',
+          persian_calque: 'Maßnahmen machen',
+          calque_note_fa: '«اقدام کردن» را کلمه به کلمه با machen نساز؛ با Maßnahmen فعل ergreifen یا treffen می‌آید.',
+          register: 'formal',
+        },
+        {
+          phrase: 'ehrenamtlich tätig sein',
+          meaning_fa: 'داوطلبانه فعالیت کردن',
+          example: 'Meine Großmutter möchte auch im Ruhestand ehrenamtlich tätig sein.',
+          example_fa: 'مادربزرگم می‌خواهد در دوران بازنشستگی هم داوطلبانه فعالیت کند.',
+        },
+      ],
+    },
   ],
   topics: {
     daily: [
@@ -1339,8 +2655,17 @@ export const deB2: CourseLevel = {
       'speichern',
       'weitergeben',
       'heimlich',
+      'Ehrenamt',
+      'freiwillig',
+      'Spende',
+      'bedürftig',
+      'engagieren',
     ],
     health: ['süchtig'],
     work: ['Bildschirm', 'Verbindung', 'erreichbar', 'ungestört', 'pendeln'],
+    nature: ['Klimawandel', 'Treibhausgas', 'verringern', 'Dürre', 'nachhaltig'],
+    city: ['Wohnungsnot', 'Nachbarschaft', 'Lärm', 'Grünfläche'],
+    home: ['bezahlbar'],
+    shopping: ['Konsum', 'Verpackung', 'verschwenden', 'langlebig', 'gebraucht'],
   },
 };

@@ -724,6 +724,7 @@ export const deA2: CourseLevel = {
                   choices: [
                     { text: 'Er nimmt den Zug und steigt in Linz um.', next_node: 'change' },
                     { text: 'Er wartet lieber auf seinen Zug.', next_node: 'wait' },
+                    { text: 'Er fährt lieber mit dem Bus.', next_node: 'bus' },
                   ],
                 },
                 wait: {
@@ -733,6 +734,10 @@ export const deA2: CourseLevel = {
                 change: {
                   text: 'In Linz steigt Ali schnell um. Er ist eine halbe Stunde früher in Wien als mit dem anderen Zug.',
                   ending_label: 'زودتر، با یک بار عوض کردن قطار',
+                },
+                bus: {
+                  text: 'Der Bus nach Wien fährt erst um elf Uhr ab. Die Fahrt ist billig, aber Ali kommt sehr spät an.',
+                  ending_label: 'ارزان ولی خیلی دیر',
                 },
               },
               lines: [

@@ -36,15 +36,19 @@ afterAll(async () => {
   await server.close();
 });
 
-test('a learner mid-course: a level done, the current one with its next lesson, and one still being prepared', async () => {
+test('a learner mid-course: a level done, the current one with its next lesson, the written levels ahead', async () => {
   await signIn(SEED_ACCOUNTS.ready.phone);
   const road = readRoad(await getRoad());
   expect(roadIsEmpty(road)).toBe(false);
   expect(road.levels.map((l) => [l.code, l.state, l.units.length > 0])).toEqual([
     ['A1', 'done', true],
     ['A2', 'current', true],
-    ['B1', 'ahead', false],
+    ['B1', 'ahead', true],
+    ['B2', 'ahead', true],
+    ['C1', 'ahead', true],
+    ['C2', 'ahead', true],
   ]);
+  expect(road.coming).toBeNull();
   const a2 = road.levels[1];
   const current = a2.units
     .flatMap((u) => u.steps.map((step) => ({ unit: u, step })))
@@ -64,6 +68,9 @@ test('a path its learner has not touched: nothing marked, the first lesson next'
   expect(detail.lessonStatuses).toEqual({});
   expect(detail.lessonScores).toEqual({});
   const lessons = (detail.path.units ?? []).flatMap((u) => u.lessons);
-  expect(lessons.map((l) => rowStatus(detail, l.id))).toEqual(['next', 'not_started', 'not_started', 'not_started']);
+  expect(lessons.length).toBeGreaterThan(1);
+  expect(lessons.map((l) => rowStatus(detail, l.id))).toEqual(
+    lessons.map((_, i) => (i === 0 ? 'next' : 'not_started')),
+  );
   expect(detail.nextLessonId).toBe(road.next_lesson?.id);
 });

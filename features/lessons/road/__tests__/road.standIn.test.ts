@@ -36,12 +36,13 @@ afterAll(async () => {
   await server.close();
 });
 
-test('a learner mid-course: a level done, the current one with its next lesson, the written levels ahead', async () => {
+// The test stand-in seeds no history: the ready account, placed at A2, has taken nothing yet.
+test('a learner placed at A2: A1 behind but open, A2 current with its next lesson, the written levels ahead', async () => {
   await signIn(SEED_ACCOUNTS.ready.phone);
   const road = readRoad(await getRoad());
   expect(roadIsEmpty(road)).toBe(false);
   expect(road.levels.map((l) => [l.code, l.state, l.units.length > 0])).toEqual([
-    ['A1', 'done', true],
+    ['A1', 'open', true],
     ['A2', 'current', true],
     ['B1', 'ahead', true],
     ['B2', 'ahead', true],

@@ -8,23 +8,25 @@ let server: TestServer;
 let token: string;
 let otherToken: string;
 let exerciseId: number;
+/** The body of a right answer to that exercise, read from its own blanks. */
+let answer: { answer: { blanks: string[] }; time_taken_seconds: number };
 beforeEach(async () => {
   server = await startTestServer();
   token = (await server.signIn(SEED_ACCOUNTS.ready.phone)).body.token;
   otherToken = (await server.signIn(SEED_ACCOUNTS.placementPending.phone)).body.token;
-  exerciseId = (
-    server.db
-      .prepare(
-        "SELECT id FROM exercises WHERE language_code = 'en' AND exercise_type = 'fill_blank' ORDER BY id LIMIT 1",
-      )
-      .get() as { id: number }
-  ).id;
+  const exercise = server.db
+    .prepare(
+      "SELECT id, question_data FROM exercises WHERE language_code = 'en' AND exercise_type = 'fill_blank' ORDER BY id LIMIT 1",
+    )
+    .get() as { id: number; question_data: string };
+  exerciseId = exercise.id;
+  const { blanks } = JSON.parse(exercise.question_data) as { blanks: { answer: string }[] };
+  answer = { answer: { blanks: blanks.map((b) => b.answer) }, time_taken_seconds: 4 };
 });
 afterEach(() => server.close());
 
 /** The app's key: the queue id its queued copy would carry, as decimal text. */
 const KEY = 173_520_000_000_042;
-const answer = { answer: { blanks: ['have', 'go'] }, time_taken_seconds: 4 };
 const submit = (init: { key?: string | number; body?: unknown; as?: string } = {}) =>
   server.call('POST', `/exercises/${exerciseId}/submit`, {
     token: init.as ?? token,

@@ -156,6 +156,22 @@ describe('the road and a path', () => {
         id: number;
       }
     ).id;
+  /** The English levels' codes in road order, and the ids of a level's lessons in order. */
+  const levelCodes = (db = server.db) =>
+    (
+      db.prepare("SELECT cefr_level FROM levels WHERE language_code = 'en' ORDER BY position").all() as {
+        cefr_level: string;
+      }[]
+    ).map((l) => l.cefr_level.toUpperCase());
+  const lessonsOf = (cefr: string) =>
+    (
+      server.db
+        .prepare(
+          `SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+           WHERE lv.language_code = 'en' AND lv.cefr_level = ? ORDER BY u.position, l.position`,
+        )
+        .all(cefr) as { id: number }[]
+    ).map((l) => l.id);
   type Step = { kind: string; state: string; lesson_id?: number; review?: number | null; test_id?: number };
   const lessonSteps = (road: { levels: { units: { steps: Step[] }[] }[] }) =>
     road.levels.flatMap((level) => level.units.flatMap((unit) => unit.steps.filter((step) => step.kind === 'lesson')));
@@ -163,56 +179,71 @@ describe('the road and a path', () => {
   test('a learner who has done nothing starts at the first lesson of A1, the rest of the road ahead', async () => {
     const as = await fresh();
     const road = (await get('/road', as)).body.data;
+    const [, ...above] = levelCodes();
     expect(road.levels.map((l: { code: string; state: string }) => [l.code, l.state])).toEqual([
       ['A1', 'current'],
-      ['A2', 'ahead'],
-      ['B1', 'ahead'],
+      ...above.map((code) => [code, 'ahead']),
     ]);
-    // The last level is still being prepared: on the road, with its path, but no units yet.
-    expect(road.levels[2]).toMatchObject({ units: [], lessons_done: 0, lessons_total: 0, path: { id: levelId('b1') } });
+    const a1 = lessonsOf('a1');
     expect(road.next_lesson).toEqual({ id: lessonId('Hello and goodbye'), path_id: levelId('a1') });
-    expect(road.current).toMatchObject({ level: 'A1', progress: { completed: 0, total: 4, percent: 0 } });
+    expect(road.current).toMatchObject({ level: 'A1', progress: { completed: 0, total: a1.length, percent: 0 } });
     expect(road.current.minutes_left).toBeGreaterThan(0);
     const [first, second] = road.levels[0].units;
     expect([first.open, second.open]).toEqual([true, false]);
-    expect(first.steps.map((s: Step) => s.kind)).toEqual(['words', 'grammar', 'lesson', 'lesson']);
+    expect(first.steps.map((s: Step) => s.kind)).toEqual([
+      'words',
+      'grammar',
+      ...unitOf('Hello and goodbye').lessonIds.map(() => 'lesson'),
+    ]);
     expect(second.steps.at(-1)).toMatchObject({ kind: 'test', state: 'ahead', test_id: expect.any(Number) });
+    // The rest of the current level is open to take in any order; the levels above are ahead.
     const states = lessonSteps(road).map((s) => s.state);
-    expect(states).toEqual(['current', 'open', 'open', 'open', 'ahead', 'ahead', 'ahead', 'ahead']);
+    const lessonCount = above.reduce((n, code) => n + lessonsOf(code.toLowerCase()).length, a1.length);
+    expect(states).toEqual([
+      'current',
+      ...a1.slice(1).map(() => 'open'),
+      ...Array.from({ length: lessonCount - a1.length }, () => 'ahead'),
+    ]);
   });
 
   test('a lesson taken without a pass is behind the learner and shows its score for review', async () => {
     const as = await fresh();
     const complete = (title: string, score: number) =>
       server.call('POST', `/lessons/${lessonId(title)}/complete`, { token: as, body: { score_percent: score } });
-    await complete('Hello and goodbye', 100);
-    await complete('Introducing yourself', 40);
-    await server.call('POST', `/units/${unitOf('Hello and goodbye').unitId}/steps/grammar`, { token: as });
+    // The whole first unit is taken, its second lesson without a pass.
+    const unit = unitOf('Hello and goodbye');
+    const scores = new Map(unit.lessonIds.map((id) => [id, 100]));
+    scores.set(lessonId('Introducing yourself'), 40);
+    for (const [id, score] of scores) {
+      await server.call('POST', `/lessons/${id}/complete`, { token: as, body: { score_percent: score } });
+    }
+    await server.call('POST', `/units/${unit.unitId}/steps/grammar`, { token: as });
 
     const road = (await get('/road', as)).body.data;
     const steps = lessonSteps(road);
-    expect(steps.slice(0, 3).map((s) => [s.state, s.review])).toEqual([
-      ['done', null],
-      ['done', 40],
+    const taken = unit.lessonIds.length;
+    expect(steps.slice(0, taken + 1).map((s) => [s.state, s.review])).toEqual([
+      ...unit.lessonIds.map((id) => ['done', scores.get(id) === 100 ? null : scores.get(id)]),
       ['current', null],
     ]);
+    expect(steps[1].review).toBe(40);
     const [first, second] = road.levels[0].units;
-    expect(first).toMatchObject({ finished: true, open: false, done: 2, total: 2, percent: 100 });
+    expect(first).toMatchObject({ finished: true, open: false, done: taken, total: taken, percent: 100 });
     expect(first.steps[1]).toMatchObject({ kind: 'grammar', state: 'done' });
     expect(second.open).toBe(true);
 
     const path = (await get(`/paths/${levelId('a1')}`, as)).body;
     expect(path.data).toMatchObject({ cefr_level: 'a1', name_fa: road.levels[0].name });
+    const a1 = lessonsOf('a1');
     expect(path.data.units.flatMap((u: { lessons: { id: number }[] }) => u.lessons.map((l) => l.id))).toEqual(
-      steps.slice(0, 4).map((s) => s.lesson_id),
+      steps.slice(0, a1.length).map((s) => s.lesson_id),
     );
     expect(path.meta).toEqual({
-      progress: { total: 4, completed: 2, percent: 50 },
-      lesson_statuses: {
-        [lessonId('Hello and goodbye')]: 'completed',
-        [lessonId('Introducing yourself')]: 'in_progress',
-      },
-      lesson_scores: { [lessonId('Hello and goodbye')]: 100, [lessonId('Introducing yourself')]: 40 },
+      progress: { total: a1.length, completed: taken, percent: Math.round((100 * taken) / a1.length) },
+      lesson_statuses: Object.fromEntries(
+        [...scores].map(([id, score]) => [id, score === 100 ? 'completed' : 'in_progress']),
+      ),
+      lesson_scores: Object.fromEntries(scores),
       next_lesson_id: lessonId('Family members'),
     });
     // Another learner's road knows nothing of it.
@@ -222,15 +253,41 @@ describe('the road and a path', () => {
   test('a path the learner has not touched sends its status and score maps as empty lists', async () => {
     const path = (await get(`/paths/${levelId('a1')}`, await fresh())).body;
     expect(path.meta).toMatchObject({
-      progress: { total: 4, completed: 0, percent: 0 },
+      progress: { total: lessonsOf('a1').length, completed: 0, percent: 0 },
       lesson_statuses: [],
       lesson_scores: [],
       next_lesson_id: lessonId('Hello and goodbye'),
     });
-    // A level still being prepared is a path without units and without a next lesson of its own.
-    const soon = (await get(`/paths/${levelId('b1')}`)).body;
-    expect(soon.data.units).toEqual([]);
-    expect(soon.meta.progress).toEqual({ total: 0, completed: 0, percent: 0 });
+  });
+
+  describe('while the last level is still being prepared', () => {
+    let soon: TestServer;
+    beforeAll(async () => {
+      soon = await startTestServer();
+      soon.db
+        .prepare(
+          "DELETE FROM units WHERE level_id IN (SELECT id FROM levels WHERE language_code = 'en' AND cefr_level = 'c2')",
+        )
+        .run();
+    });
+    afterAll(() => soon.close());
+
+    test('it is on the road with its path but no units, and a path without lessons of its own', async () => {
+      const as = (await soon.signIn('09352999999')).body.token;
+      const road = (await soon.call('GET', '/road', { token: as })).body.data;
+      expect(road.levels.map((l: { code: string }) => l.code)).toEqual(levelCodes(soon.db));
+      expect(road.levels.at(-1)).toMatchObject({
+        code: 'C2',
+        state: 'ahead',
+        units: [],
+        lessons_done: 0,
+        lessons_total: 0,
+        path: { id: levelId('c2') },
+      });
+      const path = (await soon.call('GET', `/paths/${levelId('c2')}`, { token: as })).body;
+      expect(path.data.units).toEqual([]);
+      expect(path.meta.progress).toEqual({ total: 0, completed: 0, percent: 0 });
+    });
   });
 
   test('a step ahead of the learner opens like any other: its lesson is served and can be started', async () => {

@@ -7,7 +7,7 @@ import { findMissingHalfSpaces } from '@/core/testing/halfSpace';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
-import { course } from '../seed/course';
+import { course, courseLessons, english } from '../seed/course';
 
 let dir: string;
 let server: TestServer;
@@ -81,13 +81,16 @@ describe('GET /lessons/{id}', () => {
     expect(story.audio_variants.map((v: { key: string }) => v.key)).toEqual(['us', 'uk']);
     expect(story.audio_path).toMatch(/^\/media\/audio\/stories\//);
 
+    // The four made from the words, then the ones the lesson's author wrote, in their order.
+    const authored = courseLessons(english).find(({ lesson: l }) => l.title_en === 'Hello and goodbye')!.lesson;
     expect(lesson.exercises.map((e: { exercise_type: string }) => e.exercise_type)).toEqual([
       'multiple_choice',
       'matching',
       'word_order',
       'dictation',
+      ...authored.exercises.map((e) => e.type),
     ]);
-    expect(lesson.exercises.at(-1).question_data.audio_path).toMatch(/^\/media\/audio\/exercises\/en-us\//);
+    expect(lesson.exercises[3].question_data.audio_path).toMatch(/^\/media\/audio\/exercises\/en-us\//);
   });
 
   test.each(allLessonIdsLater())('lesson %i: exercises agree with the words they are made from', async (index) => {

@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { courseTopicWords } from '../../lessons/seed/course/sideContent';
+import { SEED_TOPICS } from '../seed/topics';
+import { BANK_WORDS } from '../seed/vocabularyBank';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 // Every dictionary answer names the app's own dictionary, whatever bank its entries come from.
@@ -46,6 +49,26 @@ const call = (
     headers: init.language ? { 'X-Language': init.language } : undefined,
   });
 const get = (url: string, init?: { as?: string; language?: string }) => call('GET', url, init);
+/**
+ * Each topic's words as the seed data files them (the lessons', the course files' and the bank's own
+ * entries), the filed words the language does not have, and how many of its words no topic takes.
+ */
+const seedFilings = (language: string) => {
+  const seeded = new Set(
+    (server.db.prepare('SELECT word FROM words WHERE language_code = ?').all(language) as { word: string }[]).map(
+      (w) => w.word,
+    ),
+  );
+  const course = courseTopicWords()[language] ?? {};
+  const filed = new Map(SEED_TOPICS[language].map((t) => [t.key, new Set([...t.words, ...(course[t.key] ?? [])])]));
+  for (const [word, , , topic] of BANK_WORDS[language]) if (topic) filed.get(topic)?.add(word);
+  const all = new Set([...filed.values()].flatMap((words) => [...words]));
+  return {
+    totals: Object.fromEntries([...filed].map(([key, words]) => [key, [...words].filter((w) => seeded.has(w)).length])),
+    missing: [...all].filter((w) => !seeded.has(w)),
+    unfiled: [...seeded].filter((w) => !all.has(w)).length,
+  };
+};
 const words = async (query: string, init?: { as?: string; language?: string }) =>
   (await get(`/vocabulary?per_page=100&${query}`, init)).body.data.map((w: { word: string }) => w.word);
 
@@ -129,7 +152,8 @@ describe('the vocabulary bank', () => {
 
     const page = (await get('/vocabulary')).body;
     expect(page.meta.stats).toEqual({ mastered: 1, learning: 1, new: 1, unseen: ENGLISH_WORDS - 3 });
-    expect(page.data.find((w: { word: string }) => w.word === 'water').mastery).toMatchObject({
+    const listed = (await get('/vocabulary?search=water')).body.data;
+    expect(listed.find((w: { word: string }) => w.word === 'water').mastery).toMatchObject({
       level: 'mastered',
       known_marked_at: knownAt,
     });
@@ -142,7 +166,13 @@ describe('the vocabulary bank', () => {
     expect(cards[0]).toMatchObject({ mastery_record_id: expect.any(Number), meanings: [{ fa: 'بلیت' }] });
 
     const food = (await get('/vocabulary/topics')).body.data.find((t: { key: string }) => t.key === 'food');
-    expect(food).toEqual({ key: 'food', label: 'غذا و نوشیدنی', icon: 'cup', total: 32, known: 1 });
+    expect(food).toEqual({
+      key: 'food',
+      label: 'غذا و نوشیدنی',
+      icon: 'cup',
+      total: seedFilings('en').totals.food,
+      known: 1,
+    });
 
     // Adding a known word to review brings it back into the rounds.
     await call('POST', `/vocabulary/${water}/add-to-review`);
@@ -164,13 +194,29 @@ describe('the vocabulary bank', () => {
     [
       'the words without a topic',
       'topic=none&cefr=a1',
-      ['name', 'happy', 'tall', 'big', 'small', 'new', 'old', 'red', 'one', 'ten', 'where'],
+      ['name', 'happy', 'old', 'tall', 'big', 'small', 'new', 'red', 'one', 'ten', 'where'],
     ],
     ['an unknown topic', 'topic=space', []],
     [
       'a level and a sort',
       'cefr=a2&sort=word&topic=food',
-      ['bill', 'bread', 'cook', 'delicious', 'menu', 'order', 'salt', 'sugar', 'tomato', 'vegetable', 'water'],
+      [
+        'bill',
+        'boil',
+        'bread',
+        'cook',
+        'delicious',
+        'fridge',
+        'menu',
+        'order',
+        'pan',
+        'recipe',
+        'salt',
+        'sugar',
+        'tomato',
+        'vegetable',
+        'water',
+      ],
     ],
     ['empty filters count as none', 'search=&mastery=&sort=', null],
   ])('filter: %s', async (_name, query, expected) => {
@@ -197,28 +243,26 @@ describe('the vocabulary bank', () => {
 
 describe('topics and the dictionary', () => {
   test('topics count their words, and the words without one', async () => {
-    const { body } = await get('/vocabulary/topics');
-    expect(body.data.map((t: { key: string; total: number }) => [t.key, t.total])).toEqual([
-      ['daily', 33],
-      ['greetings', 15],
-      ['travel', 25],
-      ['city', 16],
-      ['shopping', 20],
-      ['food', 32],
-      ['home', 37],
-      ['work', 24],
-      ['nature', 23],
-      ['health', 17],
-      ['feelings', 20],
-      ['time', 27],
-    ]);
-    expect(body.unfiled).toBe(27);
-    expect((await get('/vocabulary/topics', { language: 'de' })).body.unfiled).toBe(28);
+    const keys = [
+      ...['daily', 'greetings', 'travel', 'city', 'shopping', 'food'],
+      ...['home', 'work', 'nature', 'health', 'feelings', 'time'],
+    ];
+    for (const language of ['en', 'de']) {
+      const seed = seedFilings(language);
+      // A filed word the language lacks would be passed over in silence by the seed.
+      expect(seed.missing).toEqual([]);
+      const topics = (await get('/vocabulary/topics', { language })).body;
+      expect(topics.data.map((t: { key: string; total: number }) => [t.key, t.total])).toEqual(
+        keys.map((key) => [key, seed.totals[key]]),
+      );
+      expect(topics.unfiled).toBe(seed.unfiled);
+      expect(topics.unfiled).toBeGreaterThan(0);
+    }
   });
 
   test.each([
     ['a Persian query gives target-language equivalents', 'آب', 'fa', ['water', 'weather']],
-    ['a target-language query looks the word up', 'bre', 'en', ['breakfast', 'bread', 'break the ice']],
+    ['a target-language query looks the word up', 'bre', 'en', ['breakfast', 'bread', 'breach', 'break the ice']],
     ['an exact match comes first', 'order', 'en', ['order']],
     ['a wildcard finds nothing', '%', 'en', []],
   ])('%s', async (_name, q, direction, found) => {

@@ -5,7 +5,7 @@ import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { matchExpression } from '../vocabularyBank';
 
 const PERSIAN = /[\u0600-\u06FF]/;
-const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1'];
+const LEVELS = ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'];
 // Every dictionary answer names the app's own dictionary, whatever bank its entries come from.
 const DICTIONARY_SOURCE = 'واژه\u200Cنامه\u0654 نیوارو';
 
@@ -65,6 +65,8 @@ describe('the seeded bank', () => {
     async (language) => {
       const words = await allWords('', { language });
       expect(words.length).toBeGreaterThanOrEqual(250);
+      // A headword a lesson teaches and the bank repeats is still one word in the list.
+      expect(new Set(spelled(words)).size).toBe(words.length);
       for (const level of LEVELS) {
         expect(words.filter((w) => w.cefr_level === level).length).toBeGreaterThanOrEqual(15);
       }
@@ -244,7 +246,7 @@ describe('the dictionary in both directions', () => {
 
   test('an exact headword comes before longer ones that start the same', async () => {
     const { body } = await call('GET', '/vocabulary/dictionary?q=turn');
-    expect(body.data.entries.map((e: { word: string }) => e.word)).toEqual(['turn on', 'turn off']);
+    expect(body.data.entries.map((e: { word: string }) => e.word)).toEqual(['turn', 'turn on', 'turn off']);
     const exact = await call('GET', '/vocabulary/dictionary?q=bread');
     expect(exact.body.data.entries[0].word).toBe('bread');
   });

@@ -1803,11 +1803,16 @@ export function seedVocabularyBank(
     const keys = (variants.all(code) as { key: string }[]).map((v) => v.key);
     for (const [word, pos, cefr, topic, meaning, example, exampleFa, type] of entries) {
       const wordType = type ?? (pos === 'expression' ? 'expression' : 'word');
-      const inserted = insertWord.run(code, word, word, meaning, pos, wordType, cefr, example, exampleFa);
-      const id = inserted.changes > 0 ? Number(inserted.lastInsertRowid) : null;
+      // A word a lesson already teaches stays the lesson's, even where the bank names its part of
+      // speech differently ("verb" for a lesson's "phrasal verb"): one headword, listed once.
+      const taught = findWord.get(code, word) as { id: number } | undefined;
+      const inserted = taught
+        ? null
+        : insertWord.run(code, word, word, meaning, pos, wordType, cefr, example, exampleFa);
+      const id = inserted && inserted.changes > 0 ? Number(inserted.lastInsertRowid) : null;
       if (id !== null) for (const key of keys) insertPhonetic.run(id, code, key);
       const topicRow = topic ? (findTopic.get(code, topic) as { id: number } | undefined) : undefined;
-      const wordId = id ?? (findWord.get(code, word) as { id: number } | undefined)?.id;
+      const wordId = id ?? taught?.id;
       if (topicRow && wordId !== undefined) fileWord.run(wordId, topicRow.id);
     }
     for (const [word, list] of Object.entries(patterns[code] ?? {})) {

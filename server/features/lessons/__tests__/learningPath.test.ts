@@ -208,8 +208,6 @@ describe('the road and a path', () => {
 
   test('a lesson taken without a pass is behind the learner and shows its score for review', async () => {
     const as = await fresh();
-    const complete = (title: string, score: number) =>
-      server.call('POST', `/lessons/${lessonId(title)}/complete`, { token: as, body: { score_percent: score } });
     // The whole first unit is taken, its second lesson without a pass.
     const unit = unitOf('Hello and goodbye');
     const scores = new Map(unit.lessonIds.map((id) => [id, 100]));

@@ -46,7 +46,20 @@ const completionsOf = (lesson: number) =>
       .get(lesson) as { n: number }
   ).n;
 
-const A1 = ['Hello and goodbye', 'Introducing yourself', 'Family members', 'Describing people'];
+/** The ids of the lessons of an English level, or of the unit holding a lesson, in road order. */
+const lessonIdsOf = (sql: string, value: string | number) =>
+  (server.db.prepare(sql).all(value) as { id: number }[]).map((r) => r.id);
+const a1Lessons = () =>
+  lessonIdsOf(
+    `SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+     WHERE lv.language_code = 'en' AND lv.cefr_level = ? ORDER BY u.position, l.position`,
+    'a1',
+  );
+const unitLessons = (title: string) =>
+  lessonIdsOf(
+    'SELECT id FROM lessons WHERE unit_id = (SELECT unit_id FROM lessons WHERE id = ?) ORDER BY position',
+    lessonId(title),
+  );
 
 const complete = (lesson: number, score: unknown, init: { as?: string; key?: string } = {}) =>
   server.call('POST', `/lessons/${lesson}/complete`, {
@@ -192,7 +205,8 @@ describe('POST /lessons/{id}/complete', () => {
   });
 
   test('a score under the pass mark needs review and offers the lesson after it, nothing more', async () => {
-    const reply = await complete(lessonId('Describing people'), 40);
+    // The level's last lesson: the lesson after it is the next level's first.
+    const reply = await complete(a1Lessons().at(-1)!, 40);
     expect(reply.body).toEqual({
       message: serverFa.lessons.completion.notPassed,
       status: 'in_progress',
@@ -207,15 +221,19 @@ describe('POST /lessons/{id}/complete', () => {
   });
 
   test('the unit post-test is offered once every lesson of its unit is passed, not before', async () => {
-    expect((await complete(lessonId('Family members'), 90)).body.pending_post_test_id).toBeUndefined();
-    expect((await complete(lessonId('Describing people'), 50)).body.pending_post_test_id).toBeUndefined();
+    const describing = lessonId('Describing people');
+    for (const id of unitLessons('Family members').filter((id) => id !== describing)) {
+      expect((await complete(id, 90)).body.pending_post_test_id).toBeUndefined();
+    }
+    expect((await complete(describing, 50)).body.pending_post_test_id).toBeUndefined();
     const passed = await complete(lessonId('Describing people'), 80);
     expect(passed.body.pending_post_test_id).toBe(ASSESSMENT_IDS.unitTest.en.post);
   });
 
   test('finishing a level opens the next path and offers its checkpoint and level-up test', async () => {
-    for (const title of A1.slice(0, 3)) await complete(lessonId(title), 90);
-    const last = await complete(lessonId('Describing people'), 90);
+    const a1 = a1Lessons();
+    for (const id of a1.slice(0, -1)) await complete(id, 90);
+    const last = await complete(a1.at(-1)!, 90);
     expect(last.body).toMatchObject({
       level_finished: true,
       next_path: { id: levelId('a2'), name_fa: expect.any(String) },
@@ -272,7 +290,7 @@ describe('a completion counts once', () => {
     expect(completionsOf(id)).toBe(1);
     // The next online completion sees it: the streak and the next lesson already count it.
     const next = await complete(lessonId('Introducing yourself'), 90);
-    expect(next.body).toMatchObject({ streak: 1, next_lesson: { id: lessonId('Family members') } });
+    expect(next.body).toMatchObject({ streak: 1, next_lesson: { id: a1Lessons()[2] } });
   });
 
   test("one learner's key is not another's", async () => {
@@ -325,7 +343,7 @@ describe('GET /paths/{id}/next-lesson', () => {
   test('follows the learner through the path and on into the next one', async () => {
     const next = async () => (await server.call('GET', `/paths/${levelId('a1')}/next-lesson`, { token })).body;
     expect(await next()).toEqual({ lesson: { id: lessonId('Hello and goodbye') }, next_path: null });
-    for (const title of A1) await complete(lessonId(title), 90);
+    for (const id of a1Lessons()) await complete(id, 90);
     expect(await next()).toEqual({ lesson: { id: lessonId('At the airport') }, next_path: { id: levelId('a2') } });
     expect((await server.call('GET', '/paths/999999/next-lesson', { token })).status).toBe(404);
   });

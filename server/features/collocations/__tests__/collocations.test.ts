@@ -12,6 +12,7 @@ import { seed as seedDatabase } from '../../../seed';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { courseCollocationSets } from '../../lessons/seed/course/sideContent';
 import {
   buildQuiz,
   createCollocations,
@@ -27,6 +28,13 @@ import { COLLOCATION_SETS } from '../seed';
 import type { ServerContext } from '../../../http';
 
 const DAY = 86_400_000;
+/** Every set the stand-in seeds: the built-in ones, then those the course files add. */
+const SEEDED_SETS = [...COLLOCATION_SETS, ...courseCollocationSets()];
+/** A language's sets as the list shows them: by level, each level in seeding order. */
+const listedSets = (language: string, level?: string) =>
+  SEEDED_SETS.filter((s) => s.language === language && (level === undefined || s.level === level)).sort((a, b) =>
+    a.level < b.level ? -1 : a.level > b.level ? 1 : 0,
+  );
 
 let server: TestServer;
 let token: string;
@@ -84,7 +92,7 @@ describe('the seed sets', () => {
   test('every level from A1 to B2 has sets of 6 to 10 collocations in both languages, with Persian as written', () => {
     for (const language of ['en', 'de']) {
       for (const level of ['a1', 'a2', 'b1', 'b2']) {
-        const sets = COLLOCATION_SETS.filter((s) => s.language === language && s.level === level);
+        const sets = SEEDED_SETS.filter((s) => s.language === language && s.level === level);
         expect(sets.length).toBeGreaterThanOrEqual(2);
         for (const set of sets) {
           expect(set.items.length).toBeGreaterThanOrEqual(6);
@@ -92,7 +100,8 @@ describe('the seed sets', () => {
         }
       }
     }
-    for (const set of COLLOCATION_SETS) {
+    expect(new Set(SEEDED_SETS.map((s) => s.slug)).size).toBe(SEEDED_SETS.length);
+    for (const set of SEEDED_SETS) {
       expect(set.slug).toMatch(/^[a-z0-9]+(?:-[a-z0-9]+)*$/);
       for (const item of set.items) {
         // A gap question cuts the phrase out of its example, so the example must hold it as written.
@@ -189,7 +198,7 @@ describe('the set list', () => {
   test('lists the language sets by level, filters by level, and counts over the whole language', async () => {
     const all = await get('/collocations');
     expect(all.status).toBe(200);
-    const enSets = COLLOCATION_SETS.filter((s) => s.language === 'en');
+    const enSets = listedSets('en');
     expect(all.body.data.map((s: { slug: string }) => s.slug)).toEqual(enSets.map((s) => s.slug));
     expect(all.body.data[0]).toEqual({
       id: expect.any(Number),
@@ -204,11 +213,15 @@ describe('the set list', () => {
     expect(all.body.meta).toEqual({ due: 0, total_sets: enSets.length, completed_sets: 0 });
 
     const b1 = await get('/collocations?level=b1');
-    expect(b1.body.data.map((s: { cefr_level: string }) => s.cefr_level)).toEqual(['b1', 'b1']);
+    expect(b1.body.data.map((s: { slug: string }) => s.slug)).toEqual(listedSets('en', 'b1').map((s) => s.slug));
+    expect(b1.body.data.map((s: { cefr_level: string }) => s.cefr_level)).toEqual(
+      listedSets('en', 'b1').map(() => 'b1'),
+    );
     expect(b1.body.meta.total_sets).toBe(enSets.length);
 
     const de = await get('/collocations?level=b1', 'de');
-    expect(de.body.data.map((s: { slug: string }) => s.slug)).toEqual(['de-b1-arbeit', 'de-b1-gefuehle']);
+    expect(de.body.data.map((s: { slug: string }) => s.slug)).toEqual(listedSets('de', 'b1').map((s) => s.slug));
+    expect(de.body.data.map((s: { slug: string }) => s.slug).slice(0, 2)).toEqual(['de-b1-arbeit', 'de-b1-gefuehle']);
   });
 
   test.each([
@@ -223,7 +236,7 @@ describe('the set list', () => {
     const reply = await get(`/collocations?q=${encodeURIComponent(q)}`);
     expect(reply.status).toBe(200);
     expect(reply.body.data.map((s: { slug: string }) => s.slug)).toEqual(slugs);
-    expect((await get('/collocations')).body.data.length).toBe(8);
+    expect((await get('/collocations')).body.data.length).toBe(listedSets('en').length);
   });
 
   test.each([

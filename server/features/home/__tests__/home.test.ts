@@ -133,6 +133,28 @@ const complete = async (lesson: number, score: number) => {
   });
   expect(reply.body.results[0]).toMatchObject({ success: true });
 };
+/** The ids of the English lessons, of one level or of the unit holding a lesson, in road order. */
+const englishLessons = (where = '1 = 1', ...values: (string | number)[]) =>
+  (
+    server.db
+      .prepare(
+        `SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+         WHERE lv.language_code = 'en' AND ${where} ORDER BY lv.position, u.position, l.position`,
+      )
+      .all(...values) as { id: number }[]
+  ).map((r) => r.id);
+const levelLessons = (cefr: string) => englishLessons('lv.cefr_level = ?', cefr);
+const unitLessons = (title: string) =>
+  englishLessons('u.id = (SELECT unit_id FROM lessons WHERE id = ?)', lessonId(title));
+/** The English levels above A2, as the dashboard lists them. */
+const levelsAboveA2 = () =>
+  (
+    server.db
+      .prepare(
+        "SELECT cefr_level, title_fa FROM levels WHERE language_code = 'en' AND cefr_level > 'a2' ORDER BY position",
+      )
+      .all() as { cefr_level: string; title_fa: string }[]
+  ).map((l) => ({ code: l.cefr_level.toUpperCase(), name: l.title_fa }));
 const lessonWordCount = (lesson: number) =>
   (server.db.prepare('SELECT COUNT(*) AS n FROM lesson_words WHERE lesson_id = ?').get(lesson) as { n: number }).n;
 const nextDay = () => server.call('POST', '/__test/clock', { body: { advance_ms: DAY } });
@@ -159,19 +181,21 @@ describe('the home and progress endpoints', () => {
       id: lessonId('At the airport'),
       path_id: expect.any(Number),
       position: 1,
-      unit_total: 2,
+      unit_total: unitLessons('At the airport').length,
       level: 'A2',
       unit: 'سفر',
       title: 'در فرودگاه',
       subtitle: 'At the airport',
       minutes: 8,
     });
+    // Skipped by the placement, A1 stays open: none of its lessons is done.
     expect(dashboard.levels).toEqual([
-      { code: 'A1', name: 'مبتدی', state: 'done' },
+      { code: 'A1', name: 'مبتدی', state: 'open' },
       { code: 'A2', name: 'مقدماتی', state: 'current' },
-      { code: 'B1', name: 'متوسط', state: 'ahead' },
+      ...levelsAboveA2().map((level) => ({ ...level, state: 'ahead' })),
     ]);
-    expect(dashboard.path).toEqual({ name: 'مقدماتی', done: 0, total: 4 });
+    expect(dashboard.levels[2]).toEqual({ code: 'B1', name: 'متوسط', state: 'ahead' });
+    expect(dashboard.path).toEqual({ name: 'مقدماتی', done: 0, total: levelLessons('a2').length });
     expect(dashboard.units.map((u: { state: string }) => u.state)).toEqual(['current', 'ahead']);
     expect(dashboard.today).toEqual({
       total: 1,
@@ -196,8 +220,9 @@ describe('the home and progress endpoints', () => {
 
     expect(await get('/home/header')).toMatchObject({ streak: 1, xp: 18 });
     let dashboard = await get('/home/dashboard');
-    expect(dashboard.next_lesson).toMatchObject({ title: 'رزرو هتل', position: 2, unit_total: 2 });
-    expect(dashboard.path).toMatchObject({ done: 1, total: 4 });
+    const travel = unitLessons('At the airport');
+    expect(dashboard.next_lesson).toMatchObject({ title: 'رزرو هتل', position: 2, unit_total: travel.length });
+    expect(dashboard.path).toMatchObject({ done: 1, total: levelLessons('a2').length });
     // The lesson's words are now in review, due today: the plan holds their round too.
     expect(dashboard.today).toMatchObject({ total: 2, completed: 1 });
     expect(dashboard.today.components).toEqual([
@@ -215,12 +240,15 @@ describe('the home and progress endpoints', () => {
     expect(dashboard.today).toMatchObject({ total: 2, completed: 0 });
     expect(dashboard.streak.days.find((d: { date: string }) => d.date === '2026-03-11').status).toBe('today');
 
-    await complete(lessonId('Booking a hotel'), 100);
+    // The rest of the unit, on the second day.
+    const rest = travel.slice(1);
+    expect(rest[0]).toBe(lessonId('Booking a hotel'));
+    for (const id of rest) await complete(id, 100);
     dashboard = await get('/home/dashboard');
     expect(dashboard.streak).toMatchObject({ current: 2, longest: 2 });
     expect(dashboard.units.map((u: { state: string }) => u.state)).toEqual(['done', 'current']);
     expect(dashboard.next_lesson).toMatchObject({ title: 'سفارش غذا', position: 1 });
-    expect(await get('/home/header')).toMatchObject({ streak: 2, xp: 18 + 20 });
+    expect(await get('/home/header')).toMatchObject({ streak: 2, xp: 18 + 20 * rest.length });
 
     // Two days without practice: the streak is gone, the record stays.
     await nextDay();
@@ -230,17 +258,25 @@ describe('the home and progress endpoints', () => {
   });
 
   test('the last lesson taken leaves no next lesson and the top level current', async () => {
-    for (const title of ['At the airport', 'Booking a hotel', 'Ordering food', 'Shopping at the market']) {
-      await complete(lessonId(title), 70);
-    }
+    // Placed at the top level, the learner takes every lesson of it.
+    server.db
+      .prepare(
+        `UPDATE account_languages SET cefr_level = 'c2'
+         WHERE language_code = 'en' AND account_id = (SELECT id FROM accounts WHERE phone = ?)`,
+      )
+      .run(SEED_ACCOUNTS.ready.phone);
+    const c2 = levelLessons('c2');
+    expect(englishLessons().at(-1)).toBe(c2.at(-1));
+    for (const id of c2) await complete(id, 70);
     const dashboard = await get('/home/dashboard');
     expect(dashboard.next_lesson).toBeNull();
-    expect(dashboard.path).toMatchObject({ done: 4, total: 4 });
-    // The level above is still being prepared, so the top level with lessons stays current.
+    expect(dashboard.path).toMatchObject({ done: c2.length, total: c2.length });
+    // Nothing lies above: the top level stays current, and no level is waiting to be written.
     expect(dashboard.levels.slice(-2)).toMatchObject([
-      { code: 'A2', state: 'current' },
-      { code: 'B1', state: 'ahead' },
+      { code: 'C1', state: 'open' },
+      { code: 'C2', state: 'current' },
     ]);
+    expect(dashboard.coming).toBeNull();
     expect(dashboard.today.components).toEqual([
       expect.objectContaining({ type: 'review', status: 'pending' }),
       expect.objectContaining({ type: 'lesson', status: 'completed' }),
@@ -288,7 +324,7 @@ describe('the home and progress endpoints', () => {
       cefr_label: 'A2',
       rank_label: 'نوآموز',
       total_xp: 18 + 19,
-      lessons: { completed: 1, total: 8 },
+      lessons: { completed: 1, total: englishLessons().length },
       // The lesson's words, in review as being learnt.
       words: {
         total: lessonWordCount(lessonId('At the airport')),
@@ -312,7 +348,11 @@ describe('the home and progress endpoints', () => {
     expect(header.xp).toBeGreaterThan(100);
     const dashboard = await get('/home/dashboard');
     expect(dashboard.streak).toMatchObject({ current: 3, longest: 4 });
-    expect(dashboard.next_lesson).toMatchObject({ title: 'خرید از بازار', position: 2, unit_total: 2 });
+    expect(dashboard.next_lesson).toMatchObject({
+      title: 'خرید از بازار',
+      position: 2,
+      unit_total: unitLessons('Shopping at the market').length,
+    });
     expect(dashboard.review.due_count).toBe(READY_REVIEW_WORDS.filter((w) => w.dueIn <= 0).length);
     expect(dashboard.today).toMatchObject({ total: 2, completed: 0 });
     // The learner joined before their first lesson, so no practice day predates `joined`.

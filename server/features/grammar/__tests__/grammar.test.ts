@@ -10,6 +10,7 @@ import { startTestServer, type TestServer } from '../../../testHarness';
 import { TEXT_CAPS } from '../../../textRules';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { seedCourse } from '../../lessons/seed';
+import { withCourseGrammar } from '../../lessons/seed/course/sideContent';
 import { seedLessonContent } from '../../lessons/seed/lessons';
 import { nextOpenTopic } from '../routes';
 import { grammarCatalogue, seedGrammarTopics } from '../seed';
@@ -110,7 +111,14 @@ describe('the grammar index', () => {
   test.each([
     ['b1', 'de', ['perfekt', 'komparativ']],
     ['B2', 'en', ['passive_voice', 'reported_speech']],
-  ])('level %s in %s keeps only its topics and drops emptied categories', async (level, language, slugs) => {
+  ])('level %s in %s keeps only its topics and drops emptied categories', async (level, language, examples) => {
+    // The seeded catalogue: the built-in topics with those the course files add.
+    const seeded = withCourseGrammar(grammarCatalogue)[language];
+    const slugs = seeded
+      .flatMap((c) => c.topics)
+      .filter((t) => t.levels.includes(level.toLowerCase()))
+      .map((t) => t.slug);
+    expect(slugs).toEqual(expect.arrayContaining(examples));
     const all = await get('/grammar', language);
     const reply = await get(`/grammar?level=${level}`, language);
     expect(reply.status).toBe(200);
@@ -546,10 +554,14 @@ describe('languages and links', () => {
   test.each<[string, () => typeof grammarCatalogue, RegExp]>([
     [
       'a lesson naming a topic the catalogue lacks',
-      () => ({
-        ...grammarCatalogue,
-        en: en.map((c) => ({ ...c, topics: c.topics.filter((t) => t.slug !== 'to_be') })),
-      }),
+      () => {
+        // Lessons link to the course files' topics too, so only "to be" may be missing.
+        const seeded = withCourseGrammar(grammarCatalogue);
+        return {
+          ...seeded,
+          en: seeded.en.map((c) => ({ ...c, topics: c.topics.filter((t) => t.slug !== 'to_be') })),
+        };
+      },
       /names no en topic "to_be"/,
     ],
     [

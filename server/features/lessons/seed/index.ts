@@ -8,6 +8,9 @@ import { seedAuthoredExercises, seedLessonContent, seedStoryKinds } from './less
 
 import type { Db } from '../../../db';
 
+/** The bank's kind of entry: a phrasal verb is filed as one, so the bank's filter finds it. */
+const wordTypeOf = (partOfSpeech: string) => (partOfSpeech === 'phrasal verb' ? 'phrasal_verb' : 'word');
+
 export function seedCourse(db: Db, languages: CourseLanguage[] = course): void {
   const insertLanguage = db.prepare(
     'INSERT INTO languages (code, name_fa, name_native, direction, position) VALUES (?, ?, ?, ?, ?)',
@@ -23,8 +26,8 @@ export function seedCourse(db: Db, languages: CourseLanguage[] = course): void {
     'INSERT INTO lessons (unit_id, title_fa, title_en, estimated_minutes, position) VALUES (?, ?, ?, ?, ?)',
   );
   const insertWord = db.prepare(
-    `INSERT INTO words (language_code, word, base_form, meaning_fa, part_of_speech, cefr_level, example, example_fa)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO words (language_code, word, base_form, meaning_fa, part_of_speech, cefr_level, example, example_fa, word_type)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertPhonetic = db.prepare(
     'INSERT INTO word_phonetics (word_id, language_code, variant_key, phonetic) VALUES (?, ?, ?, ?)',
@@ -56,6 +59,7 @@ export function seedCourse(db: Db, languages: CourseLanguage[] = course): void {
               level.cefr_level,
               w.example,
               w.example_fa,
+              wordTypeOf(w.part_of_speech),
             ).lastInsertRowid;
             for (const [variant, phonetic] of Object.entries(w.phonetics)) {
               insertPhonetic.run(wordId, language.code, variant, phonetic);

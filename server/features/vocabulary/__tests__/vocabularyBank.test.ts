@@ -110,6 +110,8 @@ describe('paging, filters and sorting', () => {
   test.each([
     ['level', 'cefr=b2', (w: Word) => w.cefr_level === 'b2', 'negotiate'],
     ['word type', 'type=phrasal_verb', (w: Word) => w.word_type === 'phrasal_verb', 'give up'],
+    // A phrasal verb a lesson teaches is filed as one too.
+    ["word type, a lesson's own", 'type=phrasal_verb', (w: Word) => w.word_type === 'phrasal_verb', 'get up'],
     ['idioms', 'type=idiom', (w: Word) => w.word_type === 'idiom', 'piece of cake'],
     [
       'level and type together',

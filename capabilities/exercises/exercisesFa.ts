@@ -19,6 +19,8 @@ export const exercisesFa = {
   spellingNoteLabel: 'فقط به علامت روی حروف دقت کنید؛ شکل درست:',
   modelAnswerLabel: 'پاسخ نمونه:',
   modelAnswersLabel: 'پاسخ‌های نمونه:',
+  // A kind only the backend can check, asked for without a network.
+  checkNeedsNetwork: 'بررسی این پاسخ به اینترنت نیاز دارد. وقتی وصل شدی، دوباره «بررسی پاسخ» را بزن.',
   notSavedQueued: 'این پاسخ هنوز ثبت نشده؛ کمی بعد خودکار دوباره فرستاده می‌شود.',
   notSavedLost: 'این پاسخ ثبت نشد و در پیشرفتت حساب نمی‌شود.',
   exerciseTitle: 'تمرین',

@@ -8,6 +8,7 @@ import { fa } from '@/core/strings/fa';
 
 import { trimWhiteSpace } from '../answers';
 import { type AttemptId, type ExerciseVerdict, wasQueuedForRetry } from '../api';
+import { exercisesFa } from '../exercisesFa';
 
 import type { GradeResult } from '../grading';
 import type { ExerciseResult } from './types';
@@ -77,8 +78,10 @@ export function verdictOfCheck(device: GradeResult, outcome: CallOutcome): Check
 
   const { failure } = outcome;
   if (!device.gradable) {
-    // One plain line whatever went wrong; a program error's own text is not for the learner.
-    return { errorLine: fa.common.error };
+    // Only the backend can judge this kind, so without a network it waits to be checked again;
+    // otherwise one plain line, since a program error's own text is not for the learner.
+    const offline = !(failure instanceof Error) && isNetworkError(failure);
+    return { errorLine: offline ? exercisesFa.checkNeedsNetwork : fa.common.error };
   }
   const queued = wasQueuedForRetry(failure);
   // A network failure waits in the offline queue without a word; had the queue refused it, the

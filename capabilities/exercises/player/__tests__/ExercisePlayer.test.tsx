@@ -185,14 +185,15 @@ describe('checking an answer', () => {
     play(wordForm);
     fireEvent.changeText(screen.getByTestId('answer-input'), 'happy');
     press('player-check');
-    expect(await screen.findByText(fa.common.error)).toBeTruthy();
+    // Without a network the line says what the check needs.
+    expect(await screen.findByText(exercisesFa.checkNeedsNetwork)).toBeTruthy();
     expect(screen.queryByTestId('feedback-card')).toBeNull();
     expect(screen.getByTestId('marks').props.children).toBe('checked:false correct:false');
 
     press('player-check');
     await screen.findByText(exercisesFa.correctTitle);
     expect(sentTo(sent, '/exercises/2/submit')).toHaveLength(2);
-    expect(screen.queryByText(fa.common.error)).toBeNull();
+    expect(screen.queryByText(exercisesFa.checkNeedsNetwork)).toBeNull();
   });
 });
 

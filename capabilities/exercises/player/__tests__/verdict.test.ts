@@ -1,5 +1,6 @@
 import { fa } from '@/core/strings/fa';
 
+import { exercisesFa } from '../../exercisesFa';
 import { shownSaveNote, verdictOfCheck, verdictOfSkip } from '../verdict';
 
 import type { GradeResult } from '../../grading';
@@ -87,6 +88,7 @@ describe('a check that failed', () => {
     ['an error record gives the common error', refused, fa.common.error],
     ['a thrown value that is no error gives the common error', 'boom', fa.common.error],
     ['a program error does not show its own text', new Error('grader missing'), fa.common.error],
+    ['without a network it says the check needs one', network, exercisesFa.checkNeedsNetwork],
   ])('only the backend can judge: no verdict; %s', (_name, failure, errorLine) => {
     expect(verdictOfCheck(serverOnly, { failure })).toEqual({ errorLine });
   });

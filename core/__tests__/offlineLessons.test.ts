@@ -62,6 +62,8 @@ type Harness = {
   storage: AsyncStorageStatic;
   localMediaUri: (address: string) => string | null;
   replies: Map<number, FakeReply>;
+  /** The backend's generated sound of an exercise, by exercise id. */
+  sounds: Map<number, FakeReply>;
   sent: InternalAxiosRequestConfig[];
   setAuthToken: (token: string | null) => Promise<void>;
   setLanguage: (language: typeof english | null) => void;
@@ -78,7 +80,10 @@ async function start(storedIndex?: string): Promise<Harness> {
   if (storedIndex !== undefined) await storage.setItem(INDEX_KEY, storedIndex);
   const files = require('@/core/platform/offlineFiles') as MemoryOfflineFiles;
   const replies = new Map<number, FakeReply>();
+  const sounds = new Map<number, FakeReply>();
   const sent = require('@/core/testing/serveApi').serveApi((config: InternalAxiosRequestConfig) => {
+    const sound = Number(/^\/audio\/tts\/exercise\/(\d+)$/.exec(config.url ?? '')?.[1]);
+    if (sound) return sounds.get(sound) ?? { status: 404, data: { message: 'یافت نشد' } };
     const id = Number(/^\/lessons\/(\d+)$/.exec(config.url ?? '')?.[1]);
     return replies.get(id) ?? { status: 404, data: { message: 'یافت نشد' } };
   });
@@ -93,6 +98,7 @@ async function start(storedIndex?: string): Promise<Harness> {
     storage,
     localMediaUri: require('@/core/mediaCache').localMediaUri,
     replies,
+    sounds,
     sent,
     setAuthToken: require('@/core/api').setAuthToken,
     setLanguage,
@@ -233,6 +239,45 @@ describe('downloading', () => {
     expect(await h.stored()).toEqual({ '3': entry });
     expect(await h.store.savedLessonEntry(3)).toEqual(entry);
     expect(h.store.isLessonSaved(3)).toBe(true);
+  });
+
+  test('a spoken exercise is saved with the sound the backend makes for it, so the copy plays offline', async () => {
+    const h = await start();
+    const exercises = [
+      {
+        id: 41,
+        exercise_type: 'listening_comprehension',
+        question_data: { transcript: 'Hello there.', questions: [] },
+      },
+      { id: 42, exercise_type: 'minimal_pairs', question_data: { word_a: 'ship', word_b: 'sheep' } },
+      // Its own sound already: nothing asked.
+      { id: 43, exercise_type: 'dictation', question_data: { text: 'Hi.', audio_path: '/media/own.wav' } },
+      // No sound to be had now: saved as it came.
+      { id: 44, exercise_type: 'shadowing', question_data: { text: 'Good morning.' } },
+      { id: 45, exercise_type: 'fill_blank', question_data: { text: 'I ___ here.' } },
+    ];
+    h.replies.set(5, { status: 200, data: lessonReply(5, [], { exercises }) });
+    h.sounds.set(41, { status: 200, data: { url: '/media/tts/exercises/a.wav' } });
+    h.sounds.set(42, { status: 200, data: { url: '/media/p.wav', audio_a: '/media/p.wav', audio_b: '/media/q.wav' } });
+
+    await h.store.downloadLesson(5);
+
+    const saved = JSON.parse(h.files.lessons.get(5)!);
+    expect(saved.exercises.map((e: { question_data: object }) => e.question_data)).toEqual([
+      { transcript: 'Hello there.', questions: [], audio_path: '/media/tts/exercises/a.wav' },
+      { word_a: 'ship', word_b: 'sheep', audio_a: '/media/p.wav', audio_b: '/media/q.wav' },
+      { text: 'Hi.', audio_path: '/media/own.wav' },
+      { text: 'Good morning.' },
+      { text: 'I ___ here.' },
+    ]);
+    expect(h.sent.filter((c) => c.url?.startsWith('/audio/tts/exercise/')).map((c) => c.url)).toEqual([
+      '/audio/tts/exercise/41',
+      '/audio/tts/exercise/42',
+      '/audio/tts/exercise/44',
+    ]);
+    expect(Object.keys(h.store.getOfflineLessonsSnapshot().lessons['5'].audio).sort()).toEqual(
+      ['/media/own.wav', '/media/p.wav', '/media/q.wav', '/media/tts/exercises/a.wav'].sort(),
+    );
   });
 
   test('a lesson without audio writes only its file; failed audio is counted, not fatal', async () => {

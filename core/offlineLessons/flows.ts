@@ -105,6 +105,45 @@ async function saveAudio(
   return { audio, failed, downloaded };
 }
 
+/** The exercise kinds whose sound the backend makes on request rather than sending with the question. */
+const SPOKEN_KINDS = new Set(['dictation', 'shadowing', 'listening_comprehension', 'minimal_pairs']);
+
+/**
+ * The lesson with the generated sound of each spoken exercise written into its question, as
+ * the backend's own address, so the copy plays it offline like any other of its audio. A sound
+ * that cannot be had now is left to be asked for when the exercise is played.
+ */
+async function withExerciseSounds(record: LessonRecord, signal: AbortSignal): Promise<LessonRecord> {
+  if (!Array.isArray(record.exercises)) return record;
+  const exercises = await Promise.all(
+    record.exercises.map(async (exercise: unknown) => {
+      if (!isRecord(exercise) || !isRecord(exercise.question_data)) return exercise;
+      const id = finiteOrNull(exercise.id);
+      const type = exercise.exercise_type;
+      const qd = exercise.question_data;
+      const pair = type === 'minimal_pairs';
+      const has = pair
+        ? typeof qd.audio_a === 'string' && qd.audio_a !== ''
+        : typeof qd.audio_path === 'string' && qd.audio_path !== '';
+      if (id === null || typeof type !== 'string' || !SPOKEN_KINDS.has(type) || has) return exercise;
+      try {
+        const reply = recordOf((await api.get(apiPath`/audio/tts/exercise/${id}`, { signal })).data);
+        const sound = pair
+          ? typeof reply.audio_a === 'string' && typeof reply.audio_b === 'string'
+            ? { audio_a: reply.audio_a, audio_b: reply.audio_b }
+            : null
+          : typeof reply.url === 'string'
+            ? { audio_path: reply.url }
+            : null;
+        return sound ? { ...exercise, question_data: { ...qd, ...sound } } : exercise;
+      } catch {
+        return exercise;
+      }
+    }),
+  );
+  return { ...record, exercises };
+}
+
 /**
  * Writes the lesson and its audio and lists it in the index. Gives false, leaving the index as it
  * was, when a removal or wipe has overtaken it; a failed lesson-file write rejects.
@@ -117,6 +156,8 @@ async function saveLesson(id: number, record: LessonRecord, epoch: Epoch, run: R
 
   const key = String(id);
   const previous = isLessonSaved(id) ? state.index[key] : null;
+  record = await withExerciseSounds(record, run.controller.signal);
+  if (!isCurrent(id, epoch)) return false;
   const json = JSON.stringify(record);
   await files.ensureDirs();
   await files.writeLessonFile(id, json);

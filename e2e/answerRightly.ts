@@ -9,6 +9,7 @@ import type { AnswerKey } from '../server/features/exercises/types';
 export type Exercise = { id: number; exercise_type: string; question_data: Record<string, any> };
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const TFNG_ROW: Record<string, number> = { true: 0, false: 1, not_given: 2 };
 /** Generated speech of a whole passage runs for several seconds. */
 const PLAY_THROUGH = { timeout: 30_000 };
@@ -49,12 +50,21 @@ async function orderParagraphs(page: Page, texts: string[]) {
   }
 }
 
+/** Kinds only the backend can check or answer: offline the learner passes them with "don't know". */
+const NEEDS_BACKEND = new Set(['shadowing', 'role_play', 'word_form', 'paragraph_order']);
+
 /**
  * Gives the exercise on screen the answer of a learner who knows it, checks it and moves on.
  * Speaking exercises need a page whose fake microphone says their sentence.
  */
-export async function answerRightly(page: Page, exercise: Exercise) {
+export async function answerRightly(page: Page, exercise: Exercise, { offline = false } = {}) {
   const qd = exercise.question_data;
+  if (offline && NEEDS_BACKEND.has(exercise.exercise_type)) {
+    await byId(page, 'player-dont-know').click();
+    await expect(byId(page, 'feedback-card')).toBeVisible();
+    await byId(page, 'player-continue').click();
+    return;
+  }
   const key = answerKeyOf(exercise);
   const model = key.model_answers?.[0] ?? '';
   await expect(byId(page, 'player-check')).toBeVisible();
@@ -67,7 +77,12 @@ export async function answerRightly(page: Page, exercise: Exercise) {
     case 'matching':
       for (let i = 0; i < qd.pairs.length; i += 1) {
         await byId(page, `matching-left-${i}`).click();
-        await page.locator('[data-testid^="matching-right-"]', { hasText: qd.pairs[i].right }).first().click();
+        // By the whole meaning: «سال» must not pick «ساله».
+        await page
+          .locator('[data-testid^="matching-right-"]')
+          .filter({ hasText: new RegExp(`^\\s*${escaped(qd.pairs[i].right)}\\s*$`) })
+          .first()
+          .click();
       }
       break;
     case 'word_order':
@@ -85,7 +100,7 @@ export async function answerRightly(page: Page, exercise: Exercise) {
       for (const blank of qd.blanks) {
         await page
           .locator('[data-testid^="bank-"]')
-          .filter({ hasText: new RegExp(`^${blank.answer}$`) })
+          .filter({ hasText: new RegExp(`^${escaped(blank.answer)}$`) })
           .first()
           .click();
       }

@@ -1,5 +1,15 @@
 import { answerRightly, type Exercise } from './answerRightly';
-import { expect, finishOnboarding, openSignedIn, shotPath, test, tokenFor, type StandIn } from './fixtures';
+import {
+  expect,
+  finishOnboarding,
+  openSignedIn,
+  PLACEMENT_RESULT_PATH,
+  shotPath,
+  test,
+  tokenFor,
+  watchRefusals,
+  type StandIn,
+} from './fixtures';
 import { openSpokenPage, type OwnPage } from './spokenMic';
 import { roadFa } from '../core/strings/roadFa';
 import { as } from '../features/assessment/assessmentFa';
@@ -77,6 +87,7 @@ test.describe('a course for every level', () => {
   }) => {
     test.setTimeout(240_000);
     await standIn.reset();
+    const pageRefusals = watchRefusals(page, [PLACEMENT_RESULT_PATH]);
     const token = await tokenFor(standIn, '09351234567');
     const b1 = english.levels.find((l) => l.cefr_level === 'b1')!;
 
@@ -101,6 +112,8 @@ test.describe('a course for every level', () => {
     const [first] = await levelLessons(standIn, token, 'B1');
     const lesson = await lessonReply(standIn, token, first);
     const { page: learner, own } = await pageFor(standIn, page, lesson);
+    // Placement's opening check answers 404 until a result exists, by design.
+    const refusals = own ? watchRefusals(learner, [PLACEMENT_RESULT_PATH]) : null;
     try {
       await openSignedIn(learner, token);
       const card = learner.getByTestId('next-lesson-card');
@@ -118,7 +131,8 @@ test.describe('a course for every level', () => {
       const road = (await standIn.api('/road', { token })).body.data;
       expect(road.levels.find((l: { code: string }) => l.code === 'B1').lessons_done).toBe(1);
       expect(road.levels.find((l: { code: string }) => l.code === 'A1').state).toBe('open');
-      expect([...consoleErrors, ...(own?.consoleErrors ?? [])]).toEqual([]);
+      if (refusals && own) refusals.check(own.consoleErrors);
+      pageRefusals.check(consoleErrors);
     } finally {
       await own?.close();
     }

@@ -1,8 +1,12 @@
 import { answerRightly, type Exercise } from './answerRightly';
 import { expect, openSignedIn, shotPath, test, tokenFor, waitForPersianText, type StandIn } from './fixtures';
 import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
+import { PRE_TEST_LESSON_IDS, seededLessonId } from '../server/features/assessments/seed';
 
 import type { Page } from '@playwright/test';
+
+/** The lesson that asks for its unit's pre-test first. */
+const PRE_TEST = PRE_TEST_LESSON_IDS.en;
 
 type Hooks = {
   setAuthToken: (token: string | null) => Promise<void>;
@@ -148,8 +152,9 @@ test.describe('lessons', () => {
   }) => {
     await standIn.reset();
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
-    const lesson = await lessonReply(standIn, token, 8);
-    await openSignedIn(page, token, '/lesson/8');
+    const id = seededLessonId('en', 'Shopping at the market');
+    const lesson = await lessonReply(standIn, token, id);
+    await openSignedIn(page, token, `/lesson/${id}`);
     await expect(byId(page, 'vocab-step')).toBeVisible();
     for (let i = 1; i < lesson.data.words.length; i += 1) await byId(page, 'vocab-next').click();
     await byId(page, 'vocab-next-step').click();
@@ -172,27 +177,30 @@ test.describe('lessons', () => {
   }) => {
     await standIn.reset();
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
-    const lesson = await lessonReply(standIn, token, 3);
+    const lesson = await lessonReply(standIn, token, PRE_TEST);
     const xpBefore = await totalXp(standIn, token);
 
     await openSignedIn(page, token);
     await hooksReady(page);
-    await page.evaluate(async (value) => {
-      const hooks = (window as TestWindow).__nivaroTest!;
-      await hooks.setAuthToken(value);
-      await hooks.downloadLesson(3);
-    }, token);
+    await page.evaluate(
+      async ([value, id]) => {
+        const hooks = (window as TestWindow).__nivaroTest!;
+        await hooks.setAuthToken(value);
+        await hooks.downloadLesson(id);
+      },
+      [token, PRE_TEST] as const,
+    );
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));
 
     await context.setOffline(true);
-    // Lesson 3 asks for its pre-test online; its saved copy never does.
-    await page.goto('/lesson/3');
+    // The lesson asks for its pre-test online; its saved copy never does.
+    await page.goto(`/lesson/${PRE_TEST}`);
     await expect(byId(page, 'vocab-step')).toBeVisible();
-    await expect(page).toHaveURL(/\/lesson\/3$/);
+    await expect(page).toHaveURL(new RegExp(`/lesson/${PRE_TEST}$`));
     for (let i = 1; i < lesson.data.words.length; i += 1) await byId(page, 'vocab-next').click();
     await byId(page, 'vocab-next-step').click();
     await byId(page, 'reading-next').click();
-    for (const exercise of lesson.data.exercises) await answerRightly(page, exercise);
+    for (const exercise of lesson.data.exercises) await answerRightly(page, exercise, { offline: true });
 
     await expect(byId(page, 'lesson-celebration')).toBeVisible();
     await byId(page, 'celebration-continue').click();
@@ -226,12 +234,12 @@ test.describe('lessons', () => {
   }) => {
     await standIn.reset();
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
-    const lesson = await lessonReply(standIn, token, 3);
+    const lesson = await lessonReply(standIn, token, PRE_TEST);
     const preTest = lesson.meta.pre_test;
     expect(preTest).toMatchObject({ required: true });
 
-    await openSignedIn(page, token, '/lesson/3?path=1');
-    await expect(page).toHaveURL(new RegExp(`/test/${preTest.id}\\?lesson=3&path=1$`));
+    await openSignedIn(page, token, `/lesson/${PRE_TEST}?path=1`);
+    await expect(page).toHaveURL(new RegExp(`/test/${preTest.id}\\?lesson=${PRE_TEST}&path=1$`));
     await expect(byId(page, 'prepost-question')).toBeVisible();
     // Every question answered "don't know", up to the end view and its way on.
     const carryOn = page.getByRole('button', { name: 'ادامه بده' });
@@ -241,13 +249,13 @@ test.describe('lessons', () => {
       await expect(byId(page, 'dont-know').or(carryOn)).toBeVisible();
     }
     await carryOn.click();
-    await expect(page).toHaveURL(/\/lesson\/3\?path=1$/);
+    await expect(page).toHaveURL(new RegExp(`/lesson/${PRE_TEST}\\?path=1$`));
     await expect(byId(page, 'vocab-step')).toBeVisible();
     // Taken once, the pre-test no longer stands in the way.
     await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/lesson\/3\?path=1$/);
+    await expect(page).toHaveURL(new RegExp(`/lesson/${PRE_TEST}\\?path=1$`));
 
-    await page.goto('/lesson/3?path=1&review=1');
+    await page.goto(`/lesson/${PRE_TEST}?path=1&review=1`);
     await expect(byId(page, 'reading-step')).toBeVisible();
     await expect(byId(page, 'lesson-review-pill')).toBeVisible();
     await expect(byId(page, 'lesson-step-reading')).toHaveAttribute('aria-selected', 'true');

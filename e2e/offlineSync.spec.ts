@@ -49,6 +49,12 @@ test('a saved lesson completed offline shows done on the road once the network i
   const road = await roadOf(standIn, token);
   const lessonId = road.next_lesson.id;
   const { unit, index } = unitWith(road.levels, lessonId);
+  // The unit's other lessons are taken first, so this one is the last and finishes the unit.
+  for (const step of unit.steps) {
+    if (step.kind !== 'lesson' || step.lesson_id === lessonId || step.state === 'done') continue;
+    const done = await standIn.api(`/lessons/${step.lesson_id}/complete`, { token, body: { score_percent: 90 } });
+    expect(done.status).toBe(200);
+  }
   const lesson = (await standIn.api(`/lessons/${lessonId}`, { token })).body.data as {
     words: unknown[];
     exercises: Exercise[];
@@ -77,7 +83,7 @@ test('a saved lesson completed offline shows done on the road once the network i
   for (let i = 1; i < lesson.words.length; i += 1) await byId(page, 'vocab-next').click();
   await byId(page, 'vocab-next-step').click();
   await byId(page, 'reading-next').click();
-  for (const exercise of lesson.exercises) await answerRightly(page, exercise);
+  for (const exercise of lesson.exercises) await answerRightly(page, exercise, { offline: true });
   await expect(byId(page, 'lesson-celebration')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/paths$/);

@@ -120,8 +120,11 @@ test('the weak drill from the review centre runs the weak kinds and ends on the 
 }) => {
   await standIn.reset();
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
-  const quick: SetExercise[] = (await standIn.api('/practice/quick', { token })).body.data;
-  const missed = ['multiple_choice', 'context_guess'].map((type) => quick.find((e) => e.exercise_type === type)!.id);
+  const quick: SetExercise[] = (await standIn.api('/practice/quick?count=20', { token })).body.data;
+  // Two kinds the set holds, missed three times each, become weak areas.
+  const kinds = [...new Set(quick.map((e) => e.exercise_type))].slice(0, 2);
+  expect(kinds).toHaveLength(2);
+  const missed = kinds.map((type) => quick.find((e) => e.exercise_type === type)!.id);
   await missSome(standIn, token, missed);
   const centre = (await standIn.api('/review/center', { token })).body.data;
   expect(centre.weak_area_count).toBeGreaterThan(0);

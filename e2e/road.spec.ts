@@ -28,6 +28,16 @@ function unitWith(levels: Level[], lessonId: number) {
   throw new Error(`lesson ${lessonId} is on no unit`);
 }
 
+/** Takes the unit's other open lessons elsewhere, so the lesson is the last of its unit and its level. */
+async function takeRestOfUnit(standIn: StandIn, token: string, lessonId: number) {
+  const { unit } = unitWith((await roadOf(standIn, token)).levels, lessonId);
+  for (const step of unit.steps) {
+    if (step.kind !== 'lesson' || step.lesson_id === lessonId || step.state === 'done') continue;
+    const done = await standIn.api(`/lessons/${step.lesson_id}/complete`, { token, body: { score_percent: 90 } });
+    expect(done.status).toBe(200);
+  }
+}
+
 /** Back to the road tab; its return to focus fetches the road again. */
 async function backToRoad(page: Page) {
   const refetched = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/road' && r.ok());
@@ -44,6 +54,7 @@ test.describe('the learning road', () => {
   }) => {
     await standIn.reset();
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
+    await takeRestOfUnit(standIn, token, (await roadOf(standIn, token)).next_lesson.id);
     const road = await roadOf(standIn, token);
     const nextId = road.next_lesson.id;
     const { level, unit, index } = unitWith(road.levels, nextId);
@@ -55,8 +66,9 @@ test.describe('the learning road', () => {
     await expect(byId(page, 'road')).toBeVisible();
     await expect(byId(page, 'road-level-A1-badge')).toHaveText('تمام شد');
     await expect(byId(page, 'road-level-A2-badge')).toHaveText('شما اینجایید');
-    await expect(byId(page, 'road-level-B1-badge')).toHaveText('به‌زودی');
-    await expect(byId(page, 'road-level-B1')).toContainText('محتوای این سطح در حال آماده شدن است.');
+    // The level ahead is written: no badge, and its units are on the road.
+    await expect(byId(page, 'road-level-B1-badge')).toHaveCount(0);
+    await expect(byId(page, `road-unit-${road.levels[2].units[0].id}`)).toBeVisible();
     await expect(byId(page, 'road-overview')).toContainText('۱ درس دیگر تا پایان این سطح');
     // The unit of the next lesson stands open; a finished one is closed until asked.
     await expect(byId(page, `road-unit-${unit.id}-track`)).toBeVisible();
@@ -104,8 +116,12 @@ test.describe('the learning road', () => {
     await expect(byId(page, `road-unit-${unit.id}-toggle`)).toContainText('تمام شد');
     await byId(page, `road-unit-${unit.id}-toggle`).click();
     await expect(current).toHaveAttribute('aria-label', /انجام شده$/);
-    await expect(byId(page, 'road-overview')).toContainText('این سطح را تمام کرده‌اید');
-    await expect(byId(page, 'road-continue')).toHaveCount(0);
+    // The level is finished and the learner stands at the next one, its first lesson to continue.
+    await expect(byId(page, 'road-level-A2-badge')).toHaveText('تمام شد');
+    await expect(byId(page, 'road-level-B1-badge')).toHaveText('شما اینجایید');
+    const b1First = road.levels[2].units[0].steps.find((s) => s.kind === 'lesson')!.lesson_id;
+    await byId(page, 'road-continue').click();
+    await expect(page).toHaveURL(new RegExp(`(/lesson/${b1First}|lesson=${b1First})`));
     expect(consoleErrors).toEqual([]);
   });
 
@@ -117,6 +133,7 @@ test.describe('the learning road', () => {
     await standIn.reset();
     const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
     const nextId = (await roadOf(standIn, token)).next_lesson.id;
+    await takeRestOfUnit(standIn, token, nextId);
     // Taken by the learner elsewhere, below the pass mark.
     const taken = await standIn.api(`/lessons/${nextId}/complete`, { token, body: { score_percent: 40 } });
     expect(taken.status).toBe(200);

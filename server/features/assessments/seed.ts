@@ -54,7 +54,7 @@ export const ASSESSMENT_IDS = {
 } as const;
 
 /** A lesson's id on a fresh database: lessons are written in course order, one language after another. */
-function seededLessonId(language: string, title: string): number {
+export function seededLessonId(language: string, title: string): number {
   const order = course.flatMap((l) => courseLessons(l).map(({ lesson }) => `${l.code}:${lesson.title_en}`));
   const at = order.indexOf(`${language}:${title}`);
   if (at < 0) throw new Error(`no ${language} lesson "${title}"`);

@@ -28,15 +28,17 @@ installTestHooksIfAsked();
 // What each feature declares (its query roots and their persistence, the refreshes after its
 // queued writes, its account-data wipes), before the cache is restored or anything renders.
 registerFeatures(FEATURES);
-// The web build fetches a route's code when the route is first drawn, so the first screen's group
-// would wait for the sign-in check and then for its chunks one after another. Both groups' first
-// screens are run now, beside the check, from the chunks index.html preloads
-// (`scripts/routePreload.ts`, which keeps this list).
+// The web build fetches a route's code when the route is first drawn, so the first screen would
+// wait for the sign-in check and then for its group's chunks one after another. The guest's and
+// the signed-in learner's first screens, and the group layouts the router reads at start, are run
+// now, beside the check, from the chunks index.html preloads (`scripts/routePreload.ts` keeps
+// this list).
 loadRoutesNow([
   () => import('./(auth)/_layout'),
   () => import('./(auth)/login'),
   () => import('./(tabs)/_layout'),
   () => import('./(tabs)/index'),
+  () => import('./placement/_layout'),
 ]);
 
 // A screen that throws while drawing shows a retry in its place instead of a blank page.

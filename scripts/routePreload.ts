@@ -11,9 +11,10 @@ const END = '<!-- /route preloads -->';
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 /**
- * Route files, as the router's table names them, that a start draws: the root layout and the first
- * screen of the guest's and the signed-in learner's group. The root layout fetches the groups' at
- * once (`loadRoutesNow`), so no preload here goes unused, whichever group opens.
+ * Route files, as the router's table names them, that a start draws: the root layout, the layouts
+ * of the groups it may open (the router reads each before the first screen), and the first screen
+ * of the guest's and of the signed-in learner's group. The root layout runs them all at once
+ * (`loadRoutesNow`), so no preload here goes unused, whichever group opens.
  */
 export const START_ROUTES = [
   './_layout.tsx',
@@ -21,6 +22,7 @@ export const START_ROUTES = [
   './(auth)/login.tsx',
   './(tabs)/_layout.tsx',
   './(tabs)/index.tsx',
+  './placement/_layout.tsx',
 ];
 
 /**

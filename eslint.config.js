@@ -251,6 +251,13 @@ module.exports = defineConfig([
               from: './features/registry.ts',
               message: 'The feature list is the composition root: only the root layout and tests read it.',
             },
+            {
+              // A screen in the entry would load with every route that takes anything of the
+              // feature; each route imports its own screen, so the screen's code loads with it.
+              target: './features/*/index.ts',
+              from: './features/*/**/*Screen.tsx',
+              message: "A feature's entry exports no screen: its route imports the screen from the screen's own file.",
+            },
             ...onlySharedModules('./server', standInMessage),
             standInSeedZone,
             ...sharedWithStandIn.flatMap((file) => onlySharedModules(`./${file}`, sharedMessage)),

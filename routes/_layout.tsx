@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { DialogHost } from '@/core/platform/dialog';
+import { loadRoutesNow } from '@/core/platform/routeCode';
 import { DirectionRoot, forceRightToLeft } from '@/core/platform/rtl';
 import { Providers } from '@/core/Providers';
 import { registerFeatures } from '@/core/registration';
@@ -27,6 +28,18 @@ installTestHooksIfAsked();
 // What each feature declares (its query roots and their persistence, the refreshes after its
 // queued writes, its account-data wipes), before the cache is restored or anything renders.
 registerFeatures(FEATURES);
+// The web build fetches a route's code when the route is first drawn, so the first screen would
+// wait for the sign-in check and then for its group's chunks one after another. The guest's and
+// the signed-in learner's first screens, and the group layouts the router reads at start, are run
+// now, beside the check, from the chunks index.html preloads (`scripts/routePreload.ts` keeps
+// this list).
+loadRoutesNow([
+  () => import('./(auth)/_layout'),
+  () => import('./(auth)/login'),
+  () => import('./(tabs)/_layout'),
+  () => import('./(tabs)/index'),
+  () => import('./placement/_layout'),
+]);
 
 // A screen that throws while drawing shows a retry in its place instead of a blank page.
 export const ErrorBoundary = RootErrorBoundary;

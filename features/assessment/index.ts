@@ -22,8 +22,6 @@ export {
 } from './queries';
 export { readAssessmentResult, readQuestionCheck, readSectionedAssessment } from './replies';
 export { Translation, type TranslationProps } from './Translation';
-export { CheckpointScreen, type CheckpointScreenProps } from './CheckpointScreen';
-export { LevelUpScreen, type LevelUpScreenProps } from './LevelUpScreen';
 export {
   fromPrePostItem,
   fromSectionQuestion,
@@ -33,7 +31,6 @@ export {
   type ReviewItem,
 } from './Review';
 export { SectionedTest, type SectionedTestProps } from './SectionedTest';
-export { PrePostTestScreen, type PrePostTestScreenProps } from './prepost/PrePostTestScreen';
 export { UnitTestEnd, type UnitTestEndProps } from './prepost/UnitTestEnd';
 export { SectionAudio, SectionIntro } from './SectionIntro';
 export { buildSectionAnswers, optionLook, questionList } from './sectioned';
@@ -51,5 +48,3 @@ export {
   type PlacementStep,
 } from './placement/api';
 export { type PlacementSession } from './placement/placement';
-export { PlacementResultScreen } from './placement/PlacementResultScreen';
-export { PlacementScreen } from './placement/PlacementScreen';

@@ -7,7 +7,6 @@ export {
   submitCollocationReview,
   submitCollocationSet,
 } from './api';
-export { CollocationReviewScreen, isStaleQuiz } from './CollocationReviewScreen';
 export { collocationsFa } from './collocationsFa';
 export { Practice, type PracticeProps } from './Practice';
 export { QuestionView, type QuestionViewProps } from './QuestionView';

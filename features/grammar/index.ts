@@ -38,16 +38,12 @@ export type {
   GrammarTopic,
   GrammarTopicSummary,
 } from './types';
-// The topic screen and its texts, for its route.
-export { GrammarTopicScreen, type GrammarTopicScreenProps } from './topic/GrammarTopicScreen';
-export { topicFa } from './topic/topicFa';
 // The exercise input and its word-order chips, for the topic's drills and test.
 export { GrammarExerciseInput, type GrammarExerciseInputProps } from './GrammarExerciseInput';
 export { GrammarTypeBadge, grammarTypeBadge } from './GrammarTypeBadge';
 export { WordOrderInput, type WordOrderInputProps } from './WordOrderInput';
 export { chipDisplayOrder, indicesForValue } from './wordOrder';
-// The home and its catalogue rules; the level chip colours are shared with the topic's header.
-export { GrammarHomeScreen } from './GrammarHomeScreen';
+// The catalogue rules; the level chip colours are shared with the topic's header.
 export { CategoryCard, StatusDot, TopicRow } from './CategoryCard';
 export {
   continueTopic,

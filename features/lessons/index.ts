@@ -1,4 +1,2 @@
-/** What the routes take of the lessons feature by its entry. */
+/** The lessons feature's shapes; its routes take each screen from the screen's own file. */
 export type * from './types';
-export { PathsScreen } from './road/PathsScreen';
-export { PathDetailScreen, type PathDetailScreenProps } from './road/PathDetailScreen';

@@ -1,3 +1,2 @@
-/** What the routes take of the review feature by its entry; the deck screens they take from their own files. */
+/** The review centre's texts; the routes take each screen from the screen's own file. */
 export { centreFa } from './centre/centreFa';
-export { ReviewScreen } from './centre/ReviewScreen';

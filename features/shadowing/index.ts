@@ -8,6 +8,4 @@ export type {
   ShadowingPackSummary,
   ShadowingWord,
 } from './types';
-export { ShadowingHomeScreen } from './ShadowingHomeScreen';
-export { ShadowingPackScreen } from './ShadowingPackScreen';
 export { shadowingFa } from './shadowingFa';

@@ -1,6 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { fa } from '@/core/strings/fa';
-import { PathsScreen } from '@/features/lessons';
+import { PathsScreen } from '@/features/lessons/road/PathsScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function PathsRoute() {

@@ -1,5 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { centreFa, ReviewScreen } from '@/features/review';
+import { centreFa } from '@/features/review/centre/centreFa';
+import { ReviewScreen } from '@/features/review/centre/ReviewScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function ReviewRoute() {

@@ -1,5 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { CollocationReviewScreen, collocationsFa } from '@/features/collocations';
+import { CollocationReviewScreen } from '@/features/collocations/CollocationReviewScreen';
+import { collocationsFa } from '@/features/collocations/collocationsFa';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function CollocationReviewRoute() {

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
-import { GrammarTopicScreen, topicFa } from '@/features/grammar';
+import { GrammarTopicScreen } from '@/features/grammar/topic/GrammarTopicScreen';
+import { topicFa } from '@/features/grammar/topic/topicFa';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function GrammarTopicRoute() {

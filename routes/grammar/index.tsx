@@ -1,5 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { GrammarHomeScreen, grammarFa } from '@/features/grammar';
+import { grammarFa } from '@/features/grammar/grammarFa';
+import { GrammarHomeScreen } from '@/features/grammar/GrammarHomeScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function GrammarRoute() {

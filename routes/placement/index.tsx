@@ -1,6 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { fa } from '@/core/strings/fa';
-import { PlacementScreen } from '@/features/assessment';
+import { PlacementScreen } from '@/features/assessment/placement/PlacementScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function PlacementRoute() {

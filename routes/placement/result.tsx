@@ -1,6 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { fa } from '@/core/strings/fa';
-import { PlacementResultScreen } from '@/features/assessment';
+import { PlacementResultScreen } from '@/features/assessment/placement/PlacementResultScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function PlacementResultRoute() {

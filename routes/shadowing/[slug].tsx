@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
-import { ShadowingPackScreen, shadowingFa } from '@/features/shadowing';
+import { shadowingFa } from '@/features/shadowing/shadowingFa';
+import { ShadowingPackScreen } from '@/features/shadowing/ShadowingPackScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function ShadowingPackRoute() {

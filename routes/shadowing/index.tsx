@@ -1,5 +1,6 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { ShadowingHomeScreen, shadowingFa } from '@/features/shadowing';
+import { shadowingFa } from '@/features/shadowing/shadowingFa';
+import { ShadowingHomeScreen } from '@/features/shadowing/ShadowingHomeScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function ShadowingRoute() {

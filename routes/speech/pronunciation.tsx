@@ -1,6 +1,7 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { shellFa } from '@/features/shell/shellFa';
-import { pronunciationFa, PronunciationScreen } from '@/features/speech';
+import { PronunciationScreen } from '@/features/speech/PronunciationScreen';
+import { pronunciationFa } from '@/features/speech/speechFa';
 
 export default function PronunciationRoute() {
   useDocumentTitle(shellFa.documentTitle(pronunciationFa.title));

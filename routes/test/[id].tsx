@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/core/routes';
-import { PrePostTestScreen } from '@/features/assessment';
+import { PrePostTestScreen } from '@/features/assessment/prepost/PrePostTestScreen';
 
 type Params = { id?: string | string[]; lesson?: string | string[]; path?: string | string[] };
 

@@ -4,7 +4,7 @@ import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
 import { fa } from '@/core/strings/fa';
 import { shellFa } from '@/features/shell/shellFa';
-import { VocabularyBank } from '@/features/vocabulary';
+import { VocabularyBank } from '@/features/vocabulary/VocabularyBank';
 
 export default function VocabularyScreen() {
   const { search, topic } = useLocalSearchParams<{ search?: string | string[]; topic?: string | string[] }>();

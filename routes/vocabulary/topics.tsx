@@ -1,6 +1,7 @@
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { shellFa } from '@/features/shell/shellFa';
-import { topicsFa, VocabularyTopicsScreen } from '@/features/vocabulary';
+import { topicsFa } from '@/features/vocabulary/topicsFa';
+import { VocabularyTopicsScreen } from '@/features/vocabulary/VocabularyTopicsScreen';
 
 export default function VocabularyTopicsRoute() {
   useDocumentTitle(shellFa.documentTitle(topicsFa.title));

@@ -245,6 +245,18 @@ const breaches: (Case & { rule: string; why: string })[] = [
     rule: 'no-restricted-imports',
   },
   {
+    why: 'a feature’s entry hands out a screen',
+    file: 'features/review/index.ts',
+    source: "export { ReviewScreen } from './centre/ReviewScreen';",
+    rule: PATHS,
+  },
+  {
+    why: 'a feature’s entry hands out everything of a screen in a sub-folder',
+    file: 'features/assessment/index.ts',
+    source: "export * from './placement/PlacementScreen';",
+    rule: PATHS,
+  },
+  {
     why: 'a route takes the font package entry, which carries all nine weights',
     file: 'routes/_layout.tsx',
     source:
@@ -314,6 +326,17 @@ const allowed: (Case & { why: string })[] = [
     why: 'a route reaches deep into a feature',
     file: 'routes/(tabs)/ranks.tsx',
     source: "import { shellFa } from '@/features/shell/shellFa';\nexport const texts = shellFa;",
+  },
+  {
+    why: 'a route takes its screen from the screen’s own file',
+    file: 'routes/path/[id].tsx',
+    source:
+      "import { PathDetailScreen } from '@/features/lessons/road/PathDetailScreen';\nexport const screen = PathDetailScreen;",
+  },
+  {
+    why: 'a feature’s entry hands out a part of a screen',
+    file: 'features/vocabulary/index.ts',
+    source: "export { WordDetailModal } from './WordDetailModal';",
   },
   {
     why: 'a route uses a capability’s entry',

@@ -67,3 +67,34 @@ describe('the generated worker', () => {
     expect(worker).not.toMatch(/cacheName:"/);
   });
 });
+
+describe('the worker of an export split by route', () => {
+  let dir: string;
+  // The start scripts, a route's own chunk (named after its file, brackets and all) and a group's.
+  const scripts = [
+    '_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js',
+    '_expo/static/js/web/__common-2d7b8aeb7a3f9d148bff76298124121e.js',
+    '_expo/static/js/web/entry-8bfa162085f2c8e45055b5f311d4c1e8.js',
+    '_expo/static/js/web/[id]-92e5b7537a442f1c4512bc5fd2a205bd.js',
+    '_expo/static/js/web/+not-found-a4008c88a3b6bbaff8de28aa5d84146a.js',
+    '_expo/static/js/web/_layout-c057e6a36ad1aabb143f601bf5803c0e.js',
+  ];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'nivaro-sw-split-'));
+    for (const path of ['index.html', ...scripts]) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), path);
+    }
+    await writeServiceWorker(dir);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('precaches every chunk, so any screen opens offline, each by its hashed name alone', () => {
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]*")\}/g)];
+    expect(entries.map((match) => match[1]).sort()).toEqual([...scripts, 'index.html'].sort());
+    // A hashed name is its own revision; only the page needs one.
+    expect(entries.filter((match) => match[2] !== 'null').map((match) => match[1])).toEqual(['index.html']);
+  });
+});

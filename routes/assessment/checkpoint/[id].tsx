@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
-import { CheckpointScreen, checkpointFa } from '@/features/assessment';
+import { checkpointFa } from '@/features/assessment/assessmentFa';
+import { CheckpointScreen } from '@/features/assessment/CheckpointScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function CheckpointRoute() {

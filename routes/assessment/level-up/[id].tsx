@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useDocumentTitle } from '@/core/platform/documentTitle';
 import { firstParam } from '@/core/routes';
-import { LevelUpScreen, levelUpFa } from '@/features/assessment';
+import { levelUpFa } from '@/features/assessment/assessmentFa';
+import { LevelUpScreen } from '@/features/assessment/LevelUpScreen';
 import { shellFa } from '@/features/shell/shellFa';
 
 export default function LevelUpRoute() {

@@ -77,7 +77,7 @@ const GUESS_THE_GAP = {
 };
 
 /** The erroneous part of a sentence by its text, as code-point positions (end exclusive). */
-function errorIn(sentence: string, wrong: string, correction: string) {
+export function errorIn(sentence: string, wrong: string, correction: string) {
   const at = sentence.indexOf(wrong);
   if (at < 0) throw new Error(`"${wrong}" is not in "${sentence}"`);
   const start = [...sentence.slice(0, at)].length;

@@ -1,4 +1,6 @@
 /** German, level B2: فوق‌متوسط. */
+import { CHOOSE, COMPLETE, FILL, FIX, LISTEN, ORDER, READ, TRANSFORM, WRITE } from '../instructions';
+
 import type { CourseLevel } from '../types';
 
 /**
@@ -16,17 +18,6 @@ const SAME_OR_DIFFERENT = {
   fa: 'دو صدا را گوش کن و بگو یکسان بودند یا متفاوت.',
   en: 'Listen. Were the two sounds the same or different?',
 };
-
-const CHOOSE = 'گزینهٔ درست را انتخاب کن.';
-const GRAMMAR = 'جمله را با شکل درست کامل کن.';
-const READ = 'متن را بخوان و به سؤال‌ها پاسخ بده.';
-const LISTEN = 'به صدا گوش کن و به سؤال‌ها پاسخ بده.';
-
-const FILL = 'جای خالی را با شکل درست پر کن.';
-const ORDER = 'واژه‌ها را به ترتیب درست بچین.';
-const FIX = 'خطای جمله را پیدا کن و جمله را درست بنویس.';
-const TRANSFORM = 'جمله را طبق دستور تبدیل کن.';
-const WRITE = 'یک جملهٔ کوتاه بنویس.';
 
 export const deB2: CourseLevel = {
   cefr_level: 'b2',
@@ -1961,7 +1952,7 @@ export const deB2: CourseLevel = {
         },
         {
           skill: 'grammar',
-          instruction_fa: GRAMMAR,
+          instruction_fa: COMPLETE,
           questions: [
             {
               type: 'mcq',
@@ -2122,7 +2113,7 @@ export const deB2: CourseLevel = {
       },
       {
         skill: 'grammar',
-        instruction_fa: GRAMMAR,
+        instruction_fa: COMPLETE,
         questions: [
           {
             type: 'mcq',

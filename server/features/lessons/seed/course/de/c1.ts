@@ -1,9 +1,7 @@
 /** German, level C1: پیشرفته. */
-import type { CourseLevel } from '../types';
+import { ANSWER, LISTEN, READ } from '../instructions';
 
-const ANSWER = 'به سؤال‌ها پاسخ بده.';
-const READ = 'متن را بخوان و به سؤال‌ها پاسخ بده.';
-const LISTEN = 'به صدا گوش کن و به سؤال‌ها پاسخ بده.';
+import type { CourseLevel } from '../types';
 
 export const deC1: CourseLevel = {
   cefr_level: 'c1',

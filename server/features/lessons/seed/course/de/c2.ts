@@ -1,10 +1,7 @@
 /** German, level C2: ماهر. */
-import type { CourseLevel } from '../types';
+import { ANSWER, COMPLETE, LISTEN, READ } from '../instructions';
 
-const ANSWER = 'به سؤال‌ها پاسخ بده.';
-const COMPLETE = 'جمله را با شکل درست کامل کن.';
-const READ = 'متن را بخوان و به سؤال‌ها پاسخ بده.';
-const LISTEN = 'به صدا گوش کن و به سؤال‌ها پاسخ بده.';
+import type { CourseLevel } from '../types';
 
 export const deC2: CourseLevel = {
   cefr_level: 'c2',

@@ -1,13 +1,8 @@
 /** English, level B1: متوسط. */
-import type { CourseLevel, CourseSectionedTest, CourseUnit } from '../types';
+import { errorIn } from '../../../../exercises/seed';
+import { CHOOSE, COMPLETE, FILL, FIX, LISTEN, ORDER, READ, TRANSFORM } from '../instructions';
 
-/** The wrong part of a sentence by its text, as code-point positions (end exclusive). */
-function errorIn(sentence: string, wrong: string, correction: string) {
-  const at = sentence.indexOf(wrong);
-  if (at < 0) throw new Error(`"${wrong}" is not in "${sentence}"`);
-  const start = [...sentence.slice(0, at)].length;
-  return { sentence, error_start: start, error_end: start + [...wrong].length, correction };
-}
+import type { CourseLevel, CourseSectionedTest, CourseUnit } from '../types';
 
 const SAME_OR_DIFFERENT = {
   fa: 'دو صدا را گوش کن و بگو یکسان بودند یا متفاوت.',
@@ -1838,11 +1833,6 @@ const healthAndLifestyle: CourseUnit = {
   },
 };
 
-const CHOOSE_ONE = 'گزینهٔ درست را انتخاب کن.';
-const READ = 'متن را بخوان و به سؤال‌ها پاسخ بده.';
-const LISTEN = 'به صدا گوش کن و به سؤال‌ها پاسخ بده.';
-const COMPLETE = 'جمله را با شکل درست کامل کن.';
-
 const checkpoint: CourseSectionedTest = {
   id: 103,
   checkpointNumber: 1,
@@ -1851,7 +1841,7 @@ const checkpoint: CourseSectionedTest = {
   sections: [
     {
       skill: 'vocabulary',
-      instruction_fa: CHOOSE_ONE,
+      instruction_fa: CHOOSE,
       questions: [
         {
           type: 'mcq',
@@ -2021,7 +2011,7 @@ const levelUp: CourseSectionedTest = {
   sections: [
     {
       skill: 'vocabulary',
-      instruction_fa: CHOOSE_ONE,
+      instruction_fa: CHOOSE,
       questions: [
         {
           type: 'mcq',
@@ -2177,12 +2167,6 @@ const levelUp: CourseSectionedTest = {
     },
   ],
 };
-
-const FILL = 'جای خالی را با شکل درست پر کن.';
-const CHOOSE = 'گزینهٔ درست را انتخاب کن.';
-const ORDER = 'واژه‌ها را به ترتیب درست بچین.';
-const FIX = 'خطای جمله را پیدا کن و جمله را درست بنویس.';
-const TRANSFORM = 'جمله را طبق دستور تبدیل کن.';
 
 const grammar: CourseLevel['grammar'] = [
   {

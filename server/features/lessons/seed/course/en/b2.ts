@@ -1,13 +1,7 @@
 /** English, level B2: فوق‌متوسط. */
-import type { CourseLevel } from '../types';
+import { errorIn } from '../../../../exercises/seed';
 
-/** The erroneous part of a sentence by its text, as code-point positions (end exclusive). */
-function errorIn(sentence: string, wrong: string, correction: string) {
-  const at = sentence.indexOf(wrong);
-  if (at < 0) throw new Error(`"${wrong}" is not in "${sentence}"`);
-  const start = [...sentence.slice(0, at)].length;
-  return { sentence, error_start: start, error_end: start + [...wrong].length, correction };
-}
+import type { CourseLevel } from '../types';
 
 const SAME_OR_DIFFERENT = {
   fa: 'دو صدا را گوش کن و بگو یکسان بودند یا متفاوت.',

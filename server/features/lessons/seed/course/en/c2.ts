@@ -1,14 +1,7 @@
 /** English, level C2: ماهر. */
-import type { CourseLevel } from '../types';
+import { CHOOSE, COMPLETE, FILL, FIX, LISTEN, ORDER, READ, TRANSFORM } from '../instructions';
 
-const FILL = 'جای خالی را با شکل درست پر کن.';
-const CHOOSE = 'گزینهٔ درست را انتخاب کن.';
-const ORDER = 'واژه‌ها را به ترتیب درست بچین.';
-const FIX = 'خطای جمله را پیدا کن و جمله را درست بنویس.';
-const TRANSFORM = 'جمله را طبق دستور تبدیل کن.';
-const READ = 'متن را بخوان و به سؤال‌ها پاسخ بده.';
-const LISTEN = 'به صدا گوش کن و به سؤال‌ها پاسخ بده.';
-const GRAMMAR = 'جمله را با شکل درست کامل کن.';
+import type { CourseLevel } from '../types';
 
 export const enC2: CourseLevel = {
   cefr_level: 'c2',
@@ -1037,7 +1030,7 @@ export const enC2: CourseLevel = {
         },
         {
           skill: 'grammar',
-          instruction_fa: GRAMMAR,
+          instruction_fa: COMPLETE,
           questions: [
             {
               type: 'mcq',

@@ -91,8 +91,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  */
 export const NOT_BUILT = [
   '/chat',
-  '/conversation',
-  '/conversation/[scenario]',
   '/ai-feedback',
   '/writing',
   '/writing/[id]',
@@ -270,7 +268,7 @@ export const routes = {
   dictation: '/speech/dictation',
 
   chat: notBuilt('/chat', '/chat'),
-  conversations: notBuilt('/conversation', '/conversation'),
+  conversations: '/conversation',
   conversation: withParam('/conversation/[scenario]'),
   aiFeedback: notBuilt('/ai-feedback', '/ai-feedback'),
   writing: notBuilt('/writing', '/writing'),

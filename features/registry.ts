@@ -7,6 +7,7 @@ import type { RegisteredFeature } from '@/core/registration';
 
 import { assessmentFeature } from './assessment/registration';
 import { collocationsFeature } from './collocations/registration';
+import { conversationFeature } from './conversation/registration';
 import { exercisesFeature } from './exercises/registration';
 import { grammarFeature } from './grammar/registration';
 import { lessonsFeature } from './lessons/registration';
@@ -27,4 +28,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   collocationsFeature,
   shadowingFeature,
   speechFeature,
+  conversationFeature,
 ];

@@ -39,6 +39,11 @@ export type TargetTextInputProps = {
   accessibilityLabel?: string;
   /** The answer's language code, when it is not the active language's. */
   lang?: string;
+  /**
+   * The keyboard's submit action (Enter in the browser, Shift+Enter still breaks the line); given,
+   * it also ends a multi-line field's editing instead of adding a line.
+   */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -63,6 +68,7 @@ export function TargetTextInput({
   style,
   accessibilityLabel,
   lang,
+  onSubmitEditing,
   testID,
 }: TargetTextInputProps) {
   const { colors } = useTheme();
@@ -150,6 +156,9 @@ export function TargetTextInput({
         onFocus={onFocus}
         onBlur={onBlur}
         onSelectionChange={onSelectionChange}
+        {...(onSubmitEditing
+          ? { onSubmitEditing: () => onSubmitEditing(), submitBehavior: 'blurAndSubmit' as const, blurOnSubmit: true }
+          : {})}
         aria-label={accessibilityLabel}
         testID={testID}
         style={[

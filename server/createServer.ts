@@ -11,6 +11,7 @@ import { commonFa } from './sharedStrings';
 import { resolveSessionLimits, resolveSignInLimits } from './signInRules';
 import { registerStatic, sendAppShell } from './static';
 import { registerTesting } from './testing';
+import { createTutor } from './tutor';
 import { registerUploadSweep } from './uploads';
 
 import type { Clock } from './clock';
@@ -52,6 +53,7 @@ export function createServer({
       signInLimits: resolveSignInLimits(settings.testMode, settings.signInLimits),
       sessions: resolveSessionLimits(settings.sessions),
     },
+    tutor: createTutor(settings.ai),
   };
 
   const app = Fastify(serverOptions(ctx.settings.limits));

@@ -9,6 +9,7 @@ import type { Clock } from './clock';
 import type { Db } from './db';
 import type { EdgeLimits } from './limits';
 import type { SessionLimits, SignInLimits } from './signInRules';
+import type { SwitchableTutor, TutorSettings } from './tutor';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ZodIssue, ZodType, ZodTypeDef } from 'zod';
 
@@ -29,6 +30,8 @@ export type ServerSettings = {
   signInLimits?: Partial<SignInLimits>;
   /** How long a session may sit unused and how long it lasts at most; each missing one keeps its default. */
   sessions?: Partial<SessionLimits>;
+  /** Who answers the learner's conversation and chat lines; see `server/tutor/settings.ts`. */
+  ai?: Partial<TutorSettings>;
 };
 
 /** What every feature module gets: the database, the clock and the settings. */
@@ -45,6 +48,8 @@ export type ServerContext = {
     signInLimits: SignInLimits;
     sessions: SessionLimits;
   };
+  /** The one tutor every feature asks for a character's or partner's line. */
+  tutor: SwitchableTutor;
 };
 
 /** The signed-in account of a request. */

@@ -10,6 +10,7 @@ import { recognizerStatus } from './recognizer';
 import { isLoopbackHost } from './security';
 import { isDatabaseEmpty, seed } from './seed';
 import { signInRulesFromEnv } from './signInRules';
+import { tutorSettingsFromEnv } from './tutor';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -43,6 +44,7 @@ function readConfig(env: NodeJS.ProcessEnv) {
     testMode,
     otpFixedCode,
     limits: limitsFromEnv(env),
+    ai: tutorSettingsFromEnv(env),
     ...signInRulesFromEnv(env),
   };
 }
@@ -72,6 +74,7 @@ async function main(): Promise<void> {
       limits: config.limits,
       signInLimits: config.signInLimits,
       sessions: config.sessions,
+      ai: config.ai,
     },
   });
   await app.listen({ port: config.port, host: config.host });

@@ -66,6 +66,7 @@ export function registerTesting(app: FastifyInstance, ctx: ServerContext): void 
   app.post('/__test/reset', open, async () => {
     if (isControllable(clock)) clock.reset();
     faults.clear();
+    ctx.tutor.setFailing(false);
     resetDatabase(db, clock.now());
     return { message: testingFa.reset };
   });

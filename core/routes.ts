@@ -90,7 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/chat',
   '/ai-feedback',
   '/writing',
   '/writing/[id]',
@@ -267,7 +266,7 @@ export const routes = {
   pronunciation: '/speech/pronunciation',
   dictation: '/speech/dictation',
 
-  chat: notBuilt('/chat', '/chat'),
+  chat: '/chat',
   conversations: '/conversation',
   conversation: withParam('/conversation/[scenario]'),
   aiFeedback: notBuilt('/ai-feedback', '/ai-feedback'),

@@ -6,6 +6,7 @@
 import type { RegisteredFeature } from '@/core/registration';
 
 import { assessmentFeature } from './assessment/registration';
+import { chatFeature } from './chat/registration';
 import { collocationsFeature } from './collocations/registration';
 import { conversationFeature } from './conversation/registration';
 import { exercisesFeature } from './exercises/registration';
@@ -29,4 +30,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   shadowingFeature,
   speechFeature,
   conversationFeature,
+  chatFeature,
 ];

@@ -90,7 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/ai-feedback',
   '/writing',
   '/writing/[id]',
   '/writing/free',
@@ -269,7 +268,7 @@ export const routes = {
   chat: '/chat',
   conversations: '/conversation',
   conversation: withParam('/conversation/[scenario]'),
-  aiFeedback: notBuilt('/ai-feedback', '/ai-feedback'),
+  aiFeedback: '/ai-feedback',
   writing: notBuilt('/writing', '/writing'),
   writingPrompt: withParam('/writing/[id]'),
   writingFree: notBuilt('/writing/free', '/writing/free'),

@@ -5,6 +5,7 @@
  */
 import type { RegisteredFeature } from '@/core/registration';
 
+import { aiFeedbackFeature } from './aiFeedback/registration';
 import { assessmentFeature } from './assessment/registration';
 import { chatFeature } from './chat/registration';
 import { collocationsFeature } from './collocations/registration';
@@ -31,4 +32,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   speechFeature,
   conversationFeature,
   chatFeature,
+  aiFeedbackFeature,
 ];

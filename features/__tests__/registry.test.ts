@@ -21,7 +21,7 @@ const notBuilt = new Set<string>(NOT_BUILT);
 function featuresImportedBy(pattern: RoutePattern): string[] {
   const file = join(ROUTES_DIR, `${ROUTE_FILES[pattern]}.tsx`);
   const source = readFileSync(file, 'utf8');
-  return [...new Set([...source.matchAll(/from '@\/features\/([a-z]+)/g)].map((match) => match[1]))];
+  return [...new Set([...source.matchAll(/from '@\/features\/([A-Za-z]+)/g)].map((match) => match[1]))];
 }
 
 test('the app registers every feature of the list, under names of their own', () => {

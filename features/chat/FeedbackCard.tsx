@@ -79,7 +79,7 @@ export function FeedbackCard({ feedback, initiallyOpen }: FeedbackCardProps) {
         style={styles.head}
       >
         <View style={styles.headStart}>
-          <View style={[styles.pill, { backgroundColor: look.fill }]}>
+          <View testID="line-feedback-pill" style={[styles.pill, { backgroundColor: look.fill }]}>
             <Text variant="tag" style={{ color: look.ink }}>
               {look.text}
             </Text>
@@ -128,7 +128,7 @@ export function FeedbackCard({ feedback, initiallyOpen }: FeedbackCardProps) {
                 {issueLabel(entry.type)}
               </Text>
               {entry.wrong !== '' || entry.right !== '' ? (
-                <View style={fragments}>
+                <View testID="line-feedback-fragments" style={fragments}>
                   {entry.wrong !== '' ? (
                     <TargetText style={[styles.struck, { color: palette.rose600 }]}>{entry.wrong}</TargetText>
                   ) : null}
@@ -155,7 +155,7 @@ export function FeedbackCard({ feedback, initiallyOpen }: FeedbackCardProps) {
               </Text>
               {feedback.better_words.map((word, i) => (
                 <View key={i} testID="line-feedback-word" style={styles.word}>
-                  <View style={fragments}>
+                  <View testID="line-feedback-fragments" style={fragments}>
                     {word.instead_of !== '' ? (
                       <>
                         <TargetText muted>{word.instead_of}</TargetText>

@@ -17,14 +17,18 @@ export type StandIn = {
   reset: () => Promise<void>;
 };
 
-export const test = base.extend<{ consoleErrors: string[]; cspViolations: string[] }, { standIn: StandIn }>({
+export const test = base.extend<
+  { consoleErrors: string[]; cspViolations: string[] },
+  { standIn: StandIn; standInEnv: Record<string, string> }
+>({
+  // Settings a group of journeys starts its own stand-in with (`test.use({ standInEnv: … })`).
+  standInEnv: [{}, { scope: 'worker', option: true }],
   standIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ standInEnv }, use) => {
       const server = await startStandIn({
         // Every client of a journey (its browsers, its own calls and their kept-alive sockets)
         // comes from this one address, far more than one learner's phone holds.
-        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP, MAX_CONNECTIONS_PER_ADDRESS: '256' },
+        env: { TEST_MODE: '1', OTP_FIXED_CODE: TEST_OTP, MAX_CONNECTIONS_PER_ADDRESS: '256', ...standInEnv },
       });
       const call: StandIn['api'] = async (path, init = {}) => {
         const response = await fetch(`${server.url}/api/v1${path}`, {

@@ -1,4 +1,5 @@
 import { formatNumber, isolate, rtlProse, toPersianDigits } from '@/core/format';
+import { joinParts } from '@/core/ui/separator';
 
 /**
  * Texts of the role-play conversations: the scenario catalogue, the conversation screen, the
@@ -21,9 +22,10 @@ export const conversationFa = {
 
   // Conversation screen
   notFound: 'سناریو یافت نشد.',
-  nameLine: (name: string, role: string) => (role === '' ? name : `${name} · ${role}`),
+  /** The character and, when given, its role, parted by the app's one separator. */
+  nameLine: (name: string, role: string) => joinParts([name, role]),
   sceneLine: (nameFa: string, nameEn: string | null) =>
-    rtlProse(nameEn === null || nameEn === '' ? nameFa : `${nameFa} — ${isolate(nameEn, 'ltr')}`),
+    rtlProse(joinParts([nameFa, nameEn === null ? null : isolate(nameEn, 'ltr')])),
   turnPill: (turns: number, max: number) => `نوبت ${toPersianDigits(Math.min(turns, max))} از ${toPersianDigits(max)}`,
   typing: (character: string) => rtlProse(`${character} در حال نوشتن است…`),
   replyMissing: (character: string) => rtlProse(`پاسخ ${character} نرسید.`),

@@ -82,8 +82,8 @@ const bubbles = () =>
 describe('turns', () => {
   test('the opening line is drawn, never sent: the first call carries the learner line alone, and the answer follows it', async () => {
     await open();
-    expect(screen.getByTestId('conversation-opening')).toHaveTextContent('emma · barista' + CAFE.opening_line);
-    expect(screen.getByTestId('conversation-name')).toHaveTextContent('emma · barista');
+    expect(screen.getByTestId('conversation-opening')).toHaveTextContent('emma — barista' + CAFE.opening_line);
+    expect(screen.getByTestId('conversation-name')).toHaveTextContent('emma — barista');
     expect(screen.getByTestId('conversation-turns')).toHaveTextContent('نوبت ۰ از ۱۰');
     expect(screen.getByText('E')).toBeTruthy();
 

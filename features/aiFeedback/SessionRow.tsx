@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, radii, shadows, spacing, useTheme } from '@/core/theme';
-import { Badge, Text } from '@/core/ui';
+import { Badge, TargetText, Text } from '@/core/ui';
 
 import { aiFeedbackFa } from './aiFeedbackFa';
 import { excerptOf } from './output';
@@ -35,11 +35,16 @@ export function SessionRow({ session, selected, onPress }: SessionRowProps) {
           {aiFeedbackFa.date(session.created_at_label)}
         </Text>
       </View>
-      {excerpt !== undefined ? (
+      {/* The learner's own words run in their language's direction; the AI's Persian in the page's. */}
+      {excerpt === undefined ? null : excerpt.learner ? (
+        <TargetText size="sm" muted numberOfLines={2} testID="ai-feedback-excerpt">
+          {excerpt.text}
+        </TargetText>
+      ) : (
         <Text variant="caption" tone="secondary" numberOfLines={2} testID="ai-feedback-excerpt">
-          {excerpt}
+          {excerpt.text}
         </Text>
-      ) : null}
+      )}
     </Pressable>
   );
 }

@@ -46,14 +46,17 @@ export function collectOutputEntries(output: Loose | undefined): OutputEntry[] {
   return entries;
 }
 
-/** The line under a row's badge: what the learner wrote, else the first thing the AI said. */
-export function excerptOf(session: AiFeedbackSession): string | undefined {
+/** The line under a row's badge, and whether it is the learner's own (target-language) text. */
+export type Excerpt = { text: string; learner: boolean };
+
+/** What the learner wrote, else the first thing the AI said; none when there is neither. */
+export function excerptOf(session: AiFeedbackSession): Excerpt | undefined {
   const input = session.input ?? {};
-  if (isFilled(input.user_text)) return input.user_text;
-  if (isFilled(input.text)) return input.text;
+  if (isFilled(input.user_text)) return { text: input.user_text, learner: true };
+  if (isFilled(input.text)) return { text: input.text, learner: true };
   const first = collectOutputEntries(session.output)[0];
   if (!first) return undefined;
-  return typeof first.value === 'string' ? first.value : first.value[0];
+  return { text: typeof first.value === 'string' ? first.value : first.value[0], learner: false };
 }
 
 export type DetailBody =

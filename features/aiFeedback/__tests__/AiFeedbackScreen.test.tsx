@@ -7,8 +7,8 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
-import { AiFeedbackScreen } from '../AiFeedbackScreen';
 import { aiFeedbackFa } from '../aiFeedbackFa';
+import { AiFeedbackScreen } from '../AiFeedbackScreen';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 

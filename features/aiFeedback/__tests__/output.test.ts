@@ -68,14 +68,17 @@ describe('excerptOf', () => {
     output,
   });
   test.each([
-    ['the learner’s own words first', session({ user_text: 'I goes home', text: 'other' }), 'I goes home'],
-    ['a blank user_text gives way to text', session({ user_text: '  ', text: 'My day' }), 'My day'],
-    ['a user_text that is no text gives way to text', session({ user_text: 3, text: 'My day' }), 'My day'],
-    ['without input, the first output entry', session(undefined, { score_percent: 5, tip_fa: 'نکته اول' }), '5'],
-    ['a list entry gives its first text', session({}, { strengths_fa: ['', 'روان', 'دقیق'] }), 'روان'],
-    ['nothing to show gives no excerpt', session({ text: '' }, { is_correct: true }), undefined],
-  ])('%s', (_case, item, excerpt) => {
-    expect(excerptOf(item)).toBe(excerpt);
+    ['the learner’s own words first', session({ user_text: 'I goes home', text: 'other' }), 'I goes home', true],
+    ['a blank user_text gives way to text', session({ user_text: '  ', text: 'My day' }), 'My day', true],
+    ['a user_text that is no text gives way to text', session({ user_text: 3, text: 'My day' }), 'My day', true],
+    ['without input, the first output entry', session(undefined, { score_percent: 5, tip_fa: 'نکته اول' }), '5', false],
+    ['a list entry gives its first text', session({}, { strengths_fa: ['', 'روان', 'دقیق'] }), 'روان', false],
+  ])('%s', (_case, item, text, learner) => {
+    expect(excerptOf(item)).toEqual({ text, learner });
+  });
+
+  test('nothing to show gives no excerpt', () => {
+    expect(excerptOf(session({ text: '' }, { is_correct: true }))).toBeUndefined();
   });
 });
 

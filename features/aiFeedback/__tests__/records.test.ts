@@ -13,14 +13,14 @@ describe('getAiFeedback', () => {
     sent = serveApi(() => answer);
   });
 
-  test.each([
+  test.each<[string, Parameters<typeof getAiFeedback>, Record<string, unknown>]>([
     ['no arguments ask for the first page of every type', [], { page: 1 }],
     ['a later page', [3], { page: 3 }],
     ['a type narrows the list', [2, 'role_play'], { page: 2, type: 'role_play' }],
     ['an empty type is not sent', [1, ''], { page: 1 }],
     ['no type (null) is not sent', [1, null], { page: 1 }],
-  ] as const)('%s', async (_case, args, params) => {
-    await getAiFeedback(...(args as [number?, (string | null)?]));
+  ])('%s', async (_case, args, params) => {
+    await getAiFeedback(...args);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('get');
     expect(sent[0].url).toBe('/ai-feedback');

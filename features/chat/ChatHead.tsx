@@ -61,29 +61,31 @@ export function ArrivalView({ partner, topicsEnabled, changingPartner, onTopic, 
   return (
     <View testID="chat-arrival" style={styles.arrival}>
       {partner !== null ? (
-        <Card testID="chat-partner" style={styles.partner}>
-          <Avatar name={partner.name} big />
-          <Text variant="caption" muted>
-            {freeChatFa.thisTimeWith(partner.name)}
-          </Text>
-          <Text variant="title">{partner.name}</Text>
-          <Text variant="caption" muted>
-            {freeChatFa.age(partner.age)}
-          </Text>
-          {partner.bio_fa !== '' ? (
-            <Text variant="prose" style={styles.centredText}>
-              {rtlProse(partner.bio_fa)}
+        <Card testID="chat-partner">
+          <View style={styles.partner}>
+            <Avatar name={partner.name} big />
+            <Text variant="caption" muted>
+              {freeChatFa.thisTimeWith(partner.name)}
             </Text>
-          ) : null}
-          <Chip
-            label={freeChatFa.otherPartner}
-            accessibilityLabel={freeChatFa.otherPartnerLabel}
-            onPress={onChangePartner}
-            disabled={changingPartner}
-            icon={<Ionicons name="refresh" size={14} color={colors.textSecondary} />}
-            style={styles.centredChip}
-            testID="chat-other-partner"
-          />
+            <Text variant="title">{partner.name}</Text>
+            <Text variant="caption" muted>
+              {freeChatFa.age(partner.age)}
+            </Text>
+            {partner.bio_fa !== '' ? (
+              <Text variant="prose" style={styles.centredText}>
+                {rtlProse(partner.bio_fa)}
+              </Text>
+            ) : null}
+            <Chip
+              label={freeChatFa.otherPartner}
+              accessibilityLabel={freeChatFa.otherPartnerLabel}
+              onPress={onChangePartner}
+              disabled={changingPartner}
+              icon={<Ionicons name="refresh" size={14} color={colors.textSecondary} />}
+              style={styles.centredChip}
+              testID="chat-other-partner"
+            />
+          </View>
         </Card>
       ) : null}
       <Text variant="subheading" style={styles.centredText}>

@@ -57,7 +57,9 @@ export const freeChatFa = {
   tryAgain: 'دوباره امتحان کن',
   error: fa.common.error,
 
-  placeholder: (language: string) => `به ${named(language)} بنویس…`,
+  // Marks at both ends: the field runs the target language's way, and in a left-to-right one
+  // the Persian hint would otherwise show its ellipsis on the wrong side.
+  placeholder: (language: string) => `\u200Fبه ${named(language)} بنویس…\u200F`,
   send: 'ارسال',
 
   resumeWith: (name: string) =>

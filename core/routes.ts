@@ -90,11 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/writing',
-  '/writing/[id]',
-  '/writing/free',
-  '/writing/guided',
-  '/writing/history',
   '/achievements',
   '/challenges',
   '/challenges/[id]',
@@ -269,11 +264,11 @@ export const routes = {
   conversations: '/conversation',
   conversation: withParam('/conversation/[scenario]'),
   aiFeedback: '/ai-feedback',
-  writing: notBuilt('/writing', '/writing'),
+  writing: '/writing',
   writingPrompt: withParam('/writing/[id]'),
-  writingFree: notBuilt('/writing/free', '/writing/free'),
-  writingGuided: notBuilt('/writing/guided', '/writing/guided'),
-  writingHistory: notBuilt('/writing/history', '/writing/history'),
+  writingFree: '/writing/free',
+  writingGuided: '/writing/guided',
+  writingHistory: '/writing/history',
 
   achievements: notBuilt('/achievements', '/achievements'),
   challenges: notBuilt('/challenges', '/challenges'),

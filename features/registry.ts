@@ -18,6 +18,7 @@ import { shadowingFeature } from './shadowing/registration';
 import { shellFeature } from './shell/registration';
 import { speechFeature } from './speech/registration';
 import { vocabularyFeature } from './vocabulary/registration';
+import { writingFeature } from './writing/registration';
 
 export const FEATURES: readonly RegisteredFeature[] = [
   shellFeature,
@@ -32,5 +33,6 @@ export const FEATURES: readonly RegisteredFeature[] = [
   speechFeature,
   conversationFeature,
   chatFeature,
+  writingFeature,
   aiFeedbackFeature,
 ];

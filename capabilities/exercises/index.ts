@@ -6,7 +6,7 @@
 export type { ChatMessage } from './answers';
 export { type ExerciseId, getQuickPracticeSet } from './api';
 export { exerciseTypeLabels, exercisesFa } from './exercisesFa';
-export { matches, wordCount } from './matching';
+export { matches, usesWord, wordCount } from './matching';
 export { exerciseKeys, useExercise } from './queries';
 export { AudioPlayerCard, type AudioPlayerCardProps } from './renderers/AudioPlayerCard';
 export { ChatBubble, type ChatBubbleProps } from './renderers/ChatBubble';

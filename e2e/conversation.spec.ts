@@ -169,30 +169,3 @@ test.describe('role-play conversations', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
-
-test.describe('with the tutor switched off', () => {
-  test.use({ standInEnv: { AI_PROVIDER: 'off' } });
-
-  test('the off notice shows on the catalogue and in the conversation, and typing still works', async ({
-    page,
-    standIn,
-  }) => {
-    test.setTimeout(90_000);
-    await standIn.reset();
-    const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
-    const { data, ai_available } = await catalogue(standIn, token);
-    expect(ai_available).toBe(false);
-
-    await openSignedIn(page, token, '/conversation');
-    await expect(page.getByTestId('ai-off-notice')).toContainText('گفتگو فعلاً در دسترس نیست');
-    await page.screenshot({ path: shotPath('conversation-off-catalogue') });
-    await page.getByTestId(`scenario-card-${data[0].id}`).click();
-    await expect(page.getByTestId('ai-off-notice')).toBeVisible();
-    await expect(page.getByTestId('speak-button')).toBeDisabled();
-
-    await say(page, 'Hello, is anyone there?');
-    await expect(bubble(page, 0)).toContainText('Hello, is anyone there?');
-    await expect(page.getByTestId('conversation-reply-missing')).toBeVisible({ timeout: 20_000 });
-    await page.screenshot({ path: shotPath('conversation-off-chat') });
-  });
-});

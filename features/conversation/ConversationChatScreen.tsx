@@ -218,13 +218,7 @@ function Composer({ conversation: c, aiAvailable }: { conversation: Conversation
             pressed && canSend ? styles.pressed : null,
           ]}
         >
-          <Ionicons
-            name="paper-plane"
-            size={20}
-            color={sendFilled ? colors.onPrimary : colors.textMuted}
-            // The plane flies toward the line's end, which is the left in a right-to-left page.
-            style={styles.plane}
-          />
+          <Ionicons name="paper-plane" size={20} color={sendFilled ? colors.onPrimary : colors.textMuted} />
         </Pressable>
       </View>
       {c.notice !== null ? (
@@ -304,5 +298,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 44, maxHeight: 110, paddingTop: spacing.sm, fontSize: typeScale.base },
   send: { width: 44, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  plane: { transform: [{ scaleX: -1 }] },
 });

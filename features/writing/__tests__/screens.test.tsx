@@ -144,7 +144,7 @@ describe('FreeWritingScreen', () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     handlers['/writing/submit'] = () => new Promise((resolve) => (answer = resolve));
     await submit();
-    expect(screen.queryByTestId('writing-submit-error')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('writing-submit-error')).toBeNull());
     expect(screen.getByTestId('writing-input').props.editable).toBe(false);
     await act(async () => answer({ status: 200, data: { feedback: REVIEW } }));
     await settle(view.client);

@@ -31,6 +31,8 @@ export type EdgeLimits = {
   recordingMaxAgeMs: number;
   /** How often the stored recordings are swept for old ones. */
   recordingSweepMs: number;
+  /** Lines one account may have the tutor answer in a minute (role-play and free chat together). */
+  tutorCallsPerMinute: number;
 };
 
 const MINUTE = 60_000;
@@ -69,6 +71,9 @@ export const DEFAULT_LIMITS: EdgeLimits = {
   recordingMaxAgeMs: 30 * DAY,
   // Hourly is fine-grained enough against a month-long age and costs nothing.
   recordingSweepMs: 60 * MINUTE,
+  // A learner chatting in earnest sends a line every ten seconds or so; thirty a minute leaves
+  // room for asking again, while a script hammering a model server is stopped.
+  tutorCallsPerMinute: 30,
 };
 
 /** The limits with any settings given; a missing or unusable value keeps its default. */

@@ -6,6 +6,7 @@
  *   score of that repeat. Taking a passed lesson a hundred times pays no more than taking it twice.
  * - A review grade pays only when its card was due at the time of the grade: grading the same card
  *   over and over before its time pays nothing.
+ * - A role-play conversation pays once per conversation, however often its end is asked for.
  *
  * The two lesson rules are held by unique indexes (see the migration), so the decision is an
  * insert that either lands or is ignored, also for the phone's queued copies, which pass through
@@ -83,4 +84,24 @@ export function awardReviewGrade(db: Db, grade: { accountId: number; recordId: n
     `INSERT INTO points_awards (account_id, kind, record_id, points, earned_at) VALUES (?, 'review', ?, ?, ?)`,
   ).run(grade.accountId, grade.recordId, REVIEW_ANSWER_XP, grade.at);
   return REVIEW_ANSWER_XP;
+}
+
+/**
+ * Pays a finished conversation, once: `key` names the conversation (the app's id for it), and a
+ * second payment under the same key is refused by the ledger's unique index. Returns the points
+ * this call paid, 0 on a repeat.
+ */
+export function awardConversation(
+  db: Db,
+  conversation: { accountId: number; key: string; points: number; at: number },
+): number {
+  if (conversation.points <= 0) return 0;
+  const { changes } = db
+    .prepare(
+      `INSERT INTO points_awards (account_id, kind, conversation_key, points, earned_at)
+       VALUES (?, 'conversation', ?, ?, ?)
+       ON CONFLICT DO NOTHING`,
+    )
+    .run(conversation.accountId, conversation.key, conversation.points, conversation.at);
+  return changes > 0 ? conversation.points : 0;
 }

@@ -5,8 +5,10 @@
  * new feature is one folder and one entry here, at the end.
  */
 import { accountFeature } from './account';
+import { aiFeedbackFeature } from './aiFeedback';
 import { assessmentsFeature } from './assessments';
 import { collocationsFeature } from './collocations';
+import { conversationFeature } from './conversation';
 import { exercisesFeature } from './exercises';
 import { grammarFeature } from './grammar';
 import { homeFeature } from './home';
@@ -17,6 +19,7 @@ import { reviewFeature } from './review';
 import { shadowingFeature } from './shadowing';
 import { speechFeature } from './speech';
 import { vocabularyFeature } from './vocabulary';
+import { writingFeature } from './writing';
 
 import type { StandInFeature } from '../standInFeature';
 
@@ -34,4 +37,7 @@ export const standInFeatures: readonly StandInFeature[] = [
   reviewFeature,
   homeFeature,
   speechFeature,
+  conversationFeature,
+  writingFeature,
+  aiFeedbackFeature,
 ];

@@ -10,6 +10,7 @@ import { findKeyword, inLatinScript, intentsOf, knowsLanguage, mentions, pick, w
 import type { RolePlayRequest, ScenarioScript, ScriptStage, TutorAnswer } from '../types';
 
 type Voice = {
+  hello: string;
   welcome: readonly string[];
   notUnderstood: string;
   otherLanguage: string;
@@ -18,12 +19,14 @@ type Voice = {
 
 const VOICES: Record<string, Voice> = {
   en: {
+    hello: 'Hi!',
     welcome: ["You're welcome.", 'No problem.', 'My pleasure.'],
     notUnderstood: "Sorry, I didn't quite catch that.",
     otherLanguage: 'Sorry, I only speak English. Could you say that in English?',
     goodbye: ['Goodbye, and have a nice day!', 'Bye! Take care.'],
   },
   de: {
+    hello: 'Hallo!',
     welcome: ['Gern geschehen.', 'Bitte schön.', 'Kein Problem.'],
     notUnderstood: 'Entschuldigung, das habe ich nicht ganz verstanden.',
     otherLanguage: 'Entschuldigung, ich spreche nur Deutsch. Kannst du das auf Deutsch sagen?',
@@ -107,10 +110,16 @@ export function rolePlayReply(request: RolePlayRequest): TutorAnswer {
     return { ok: true, text: parts.join(' ') };
   }
 
+  if (intents.greeting && !asked) {
+    // Greeted back, then the scene's question as first put.
+    parts.push(voice.hello, current.ask);
+    return { ok: true, text: parts.join(' ') };
+  }
   if (intents.thanks && !asked) parts.push(pick(voice.welcome, turn));
   // Asked the same way twice running sounds like a machine: the second time in other words.
-  const again = lastOwn.includes(current.again) ? current.ask : current.again;
-  if (parts.length === 0 && !intents.greeting && !intents.yes && !intents.no) parts.push(voice.notUnderstood);
+  // After answering the learner's own question, the scene's question is put as it first was.
+  const again = asked || lastOwn.includes(current.again) ? current.ask : current.again;
+  if (parts.length === 0 && !intents.yes && !intents.no) parts.push(voice.notUnderstood);
   parts.push(again);
   return { ok: true, text: parts.join(' ') };
 }

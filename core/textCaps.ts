@@ -11,8 +11,12 @@ export const TEXT_CAPS = {
   writtenAnswer: 2_000,
   /** Any one text inside an exercise answer or its review data. */
   answerText: 2_000,
+  /** A text sent to the writing review, free or on a guided prompt. */
+  writingText: 5_000,
   /** One message of a role-play conversation. */
   rolePlayMessage: 1_000,
+  /** One line of a free chat. */
+  chatLine: 1_000,
   /** A learner's note on a word. */
   wordNote: 2_000,
   /** One interest in the settings. */

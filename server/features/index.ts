@@ -10,6 +10,7 @@ import { assessmentsFeature } from './assessments';
 import { collocationsFeature } from './collocations';
 import { conversationFeature } from './conversation';
 import { exercisesFeature } from './exercises';
+import { freeChatFeature } from './freeChat';
 import { grammarFeature } from './grammar';
 import { homeFeature } from './home';
 import { lessonsFeature } from './lessons';
@@ -38,6 +39,7 @@ export const standInFeatures: readonly StandInFeature[] = [
   homeFeature,
   speechFeature,
   conversationFeature,
+  freeChatFeature,
   writingFeature,
   aiFeedbackFeature,
 ];

@@ -11,6 +11,7 @@ import { bankScrollFigures } from './bankScrollBench';
 import { speechFigures } from './speechBench';
 import { callStandIn, startStandIn } from './standIn';
 import { startupFigures } from './startupBench';
+import { tutorFigures } from './tutorBench';
 import { ensureWebBuild, webOutDir } from './webBuild';
 import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
@@ -173,6 +174,7 @@ async function main(): Promise<void> {
   bankSearchFigures();
   await bankScrollFigures();
   await speechFigures();
+  await tutorFigures();
   appBenchmarks();
 }
 

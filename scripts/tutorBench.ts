@@ -1,9 +1,9 @@
 // How long the built-in tutor takes per line: a role-play character's answer, a chat partner's
 // answer, and a chat line's feedback (language checks included), over 200 made-up lines of 5 to
 // 40 words in English and in German. The checks' one-time load is taken before timing starts.
+import { SCENARIO_SEEDS } from '../server/features/conversation/scenarios';
 import { lineFeedback } from '../server/features/freeChat/feedback';
 import { findPersona } from '../server/features/freeChat/personas';
-import { SCENARIO_SEEDS } from '../server/features/conversation/scenarios';
 import { checkText } from '../server/languageChecks';
 import { createTutor } from '../server/tutor';
 

@@ -8,6 +8,7 @@ import autocannon, { type Request as LoadRequest, type Result as LoadResult } fr
 
 import { bankSearchFigures } from './bankBench';
 import { bankScrollFigures } from './bankScrollBench';
+import { languageChecksFigures } from './languageChecksBench';
 import { speechFigures } from './speechBench';
 import { callStandIn, startStandIn } from './standIn';
 import { startupFigures } from './startupBench';
@@ -174,6 +175,7 @@ async function main(): Promise<void> {
   bankSearchFigures();
   await bankScrollFigures();
   await speechFigures();
+  await languageChecksFigures();
   await tutorFigures();
   appBenchmarks();
 }

@@ -5,6 +5,7 @@ import { createControllableClock, systemClock } from './clock';
 import { createServer } from './createServer';
 import { openDatabase } from './db';
 import { standInFeatures } from './features';
+import { languageChecksReady } from './languageChecks';
 import { limitsFromEnv } from './limits';
 import { recognizerStatus } from './recognizer';
 import { isLoopbackHost } from './security';
@@ -87,6 +88,9 @@ async function main(): Promise<void> {
   if (!recognition.available) {
     console.log(`Speech recognition is off (${recognition.reason}): recordings are answered "failed" without a score.`);
   }
+  // The language tools load in their own thread while the first requests are served, so a
+  // learner's first line is not the one that waits for them; a tool that fails says so once.
+  void languageChecksReady();
 
   let closing = false;
   const shutdown = async () => {

@@ -16,6 +16,7 @@ import { reviewFa } from './features/review/strings';
 import { shadowingFa } from './features/shadowing/strings';
 import { speechFa } from './features/speech/strings';
 import { vocabularyFa } from './features/vocabulary/strings';
+import { languageChecksFa } from './languageChecks/strings';
 import {
   audioUploadFa,
   commonFa,
@@ -50,4 +51,5 @@ export const serverFa = {
   shadowing: shadowingFa,
   testing: testingFa,
   grammar: grammarFa,
+  languageChecks: languageChecksFa,
 } as const;

@@ -11,7 +11,7 @@ import { commonFa } from './sharedStrings';
 import { resolveSessionLimits, resolveSignInLimits } from './signInRules';
 import { registerStatic, sendAppShell } from './static';
 import { registerTesting } from './testing';
-import { createTutor } from './tutor';
+import { createTutor, resolveTutorSettings } from './tutor';
 import { registerUploadSweep } from './uploads';
 
 import type { Clock } from './clock';
@@ -52,6 +52,7 @@ export function createServer({
       limits: resolveLimits(settings.limits),
       signInLimits: resolveSignInLimits(settings.testMode, settings.signInLimits),
       sessions: resolveSessionLimits(settings.sessions),
+      ai: resolveTutorSettings(settings.ai),
     },
     tutor: createTutor(settings.ai),
   };

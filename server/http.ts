@@ -47,6 +47,8 @@ export type ServerContext = {
     limits: EdgeLimits;
     signInLimits: SignInLimits;
     sessions: SessionLimits;
+    /** The tutor's settings, for a feature that asks the model server something other than a line. */
+    ai: TutorSettings;
   };
   /** The one tutor every feature asks for a character's or partner's line. */
   tutor: SwitchableTutor;

@@ -20,10 +20,11 @@ import {
 import { listOf } from '../../../core/reply';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { cappedText, nestedTextProblem, TEXT_CAPS, textProblem } from '../../textRules';
+import { type AiFeedbackType, recordAiFeedback } from '../aiFeedback/log';
 
 import type { AnswerKey, PartnerLine } from './types';
 import type { Db } from '../../db';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const WRITING_TYPES = ['rewrite', 'summarize', 'sentence_builder', 'translation', 'transformation'];
 const CHOICE_TYPES = ['multiple_choice', 'context_guess', 'collocation'];
@@ -338,6 +339,16 @@ const feedbackBody = z.object({
 
 export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;
+  /** Every review given is kept for the learner's AI feedback history. */
+  const keep = (request: FastifyRequest, row: ExerciseRow, type: AiFeedbackType, userText: string, output: object) =>
+    recordAiFeedback(db, {
+      accountId: accountOf(request).id,
+      language: row.language_code,
+      type,
+      input: { ...(userText ? { user_text: userText } : {}), text: row.instruction_fa ?? '', exercise_id: row.id },
+      output: output as Record<string, unknown>,
+      now: clock.now(),
+    });
 
   app.post('/exercises/:id/ai-feedback', async (request, reply) => {
     const row = exerciseOf(db, request, reply);
@@ -348,7 +359,16 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
     const type = row.exercise_type;
     if (type === 'role_play' || type === 'shadowing') return fail(reply, 422, exercisesFa.noAiFeedback);
 
-    if (!WRITING_TYPES.includes(type)) return { type: 'mcq', feedback: explain(row, body) };
+    if (!WRITING_TYPES.includes(type)) {
+      const feedback = explain(row, body);
+      const kind = CHOICE_TYPES.includes(type)
+        ? 'mcq_explanation'
+        : feedback.why_wrong_fa
+          ? 'error_explanation'
+          : 'exercise_explanation';
+      keep(request, row, kind, typeof body.user_answer === 'string' ? body.user_answer : '', feedback);
+      return { type: 'mcq', feedback };
+    }
 
     const answer = typeof body.user_answer === 'string' ? body.user_answer : '';
     if (answer.trim() === '') {
@@ -372,6 +392,7 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
         );
       if (changes === 0) return fail(reply, 404, exercisesFa.attemptNotFound);
     }
+    keep(request, row, 'writing_feedback', answer, review);
     return { type: 'writing', feedback: review, ai_unavailable: false };
   });
 
@@ -398,6 +419,9 @@ export function registerExerciseCoach(app: FastifyInstance, ctx: ServerContext):
     if (!parsed.data.messages.some((m) => m.role === 'user' && m.content.trim() !== '')) {
       return fail(reply, 422, exercisesFa.noLearnerTurn);
     }
-    return { feedback: reviewConversation(row, parsed.data.messages), fallback: false };
+    const feedback = reviewConversation(row, parsed.data.messages);
+    const turns = parsed.data.messages.filter((m) => m.role === 'user').map((m) => m.content.trim());
+    keep(request, row, 'role_play', turns.filter(Boolean).join('\n'), feedback);
+    return { feedback, fallback: false };
   });
 }

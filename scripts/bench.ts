@@ -14,6 +14,7 @@ import { callStandIn, startStandIn } from './standIn';
 import { startupFigures } from './startupBench';
 import { tutorFigures } from './tutorBench';
 import { ensureWebBuild, webOutDir } from './webBuild';
+import { writingFigures } from './writingBench';
 import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 const ROOT = join(__dirname, '..');
@@ -177,6 +178,7 @@ async function main(): Promise<void> {
   await speechFigures();
   await languageChecksFigures();
   await tutorFigures();
+  await writingFigures();
   appBenchmarks();
 }
 

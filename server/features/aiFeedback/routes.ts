@@ -1,6 +1,7 @@
 /**
  * The AI feedback history: every review the learner received in the request's language, newest
- * first, from the writing attempts and from the log the other features file their reviews in.
+ * first, from the writing attempts, the free chat's judged lines and the log the other features
+ * file their reviews in.
  *
  * Reply (snake case, as the app reads it):
  * - GET /ai-feedback?page=&type= → { data: [Session], meta: { current_page, last_page, per_page, total }, types }
@@ -36,10 +37,20 @@ type SessionRow = {
   output: string;
 };
 
-/** Every review of one learner in one language, as one list whatever table it lives in. */
+/**
+ * Every review of one learner in one language, as one list whatever table it lives in: writing
+ * attempts, the free chat's judged lines (a line whose feedback is not an object is no review)
+ * and the log the other features file in.
+ */
 const SESSIONS = `
-  SELECT 'writing-' || id AS key, '${WRITING_FEEDBACK_TYPE}' AS type, created_at, row_id, json_object('user_text', user_text) AS input, feedback AS output
-  FROM (SELECT id, id AS row_id, created_at, user_text, feedback FROM writing_attempts WHERE account_id = @account AND language_code = @language)
+  SELECT 'writing-' || id AS key, '${WRITING_FEEDBACK_TYPE}' AS type, created_at, id AS row_id,
+         json_object('user_text', user_text) AS input, feedback AS output
+  FROM writing_attempts WHERE account_id = @account AND language_code = @language
+  UNION ALL
+  SELECT 'chat-' || l.id, 'free_chat', l.created_at, l.id, json_object('user_text', l.content), l.feedback
+  FROM free_chat_lines l JOIN free_chats c ON c.id = l.chat_id
+  WHERE c.account_id = @account AND c.language_code = @language AND l.role = 'user'
+    AND json_valid(l.feedback) AND json_type(l.feedback) = 'object'
   UNION ALL
   SELECT 'log-' || id, type, created_at, id, input, output
   FROM ai_feedback_log WHERE account_id = @account AND language_code = @language`;

@@ -100,7 +100,25 @@ describe('GET /ai-feedback', () => {
     ]);
   });
 
-  test('narrows to one type across both stores, and pages', async () => {
+  test('holds the free chat’s judged lines, not the partner’s', async () => {
+    const chat = await post('/free-chat', { persona: 'emma', topic: null });
+    expect(chat.status).toBe(201);
+    server.clock.advance(60_000);
+    const line = await post(`/free-chat/${chat.body.chat.id}/messages`, { text: 'Yesterday I go to the park.' });
+    expect(line.status).toBe(200);
+    const judged = line.body.messages.find((m: any) => m.role === 'user');
+    const items = (await get('/ai-feedback?type=free_chat')).body.data;
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject({
+      type: 'free_chat',
+      type_label: 'چت آزاد',
+      input: { user_text: 'Yesterday I go to the park.' },
+    });
+    expect(items[0].output).toEqual(judged.feedback);
+    expect((await get('/ai-feedback')).body.meta.total).toBe(1);
+  });
+
+  test('narrows to one type across the stores, and pages', async () => {
     for (let i = 0; i < PAGE_SIZE; i++) {
       server.clock.advance(1000);
       await post('/writing/submit', { text: `Text ${i}.` });

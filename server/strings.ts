@@ -4,6 +4,7 @@
  * tables; tests, journeys and a reviewer of the texts read them all here.
  */
 import { authFa, onboardingFa, settingsFa } from './features/account/strings';
+import { aiFeedbackFa } from './features/aiFeedback/strings';
 import { assessmentsFa } from './features/assessments/strings';
 import { collocationsFa } from './features/collocations/strings';
 import { exercisesFa } from './features/exercises/strings';
@@ -16,6 +17,7 @@ import { reviewFa } from './features/review/strings';
 import { shadowingFa } from './features/shadowing/strings';
 import { speechFa } from './features/speech/strings';
 import { vocabularyFa } from './features/vocabulary/strings';
+import { writingFa } from './features/writing/strings';
 import { languageChecksFa } from './languageChecks/strings';
 import {
   audioUploadFa,
@@ -52,4 +54,6 @@ export const serverFa = {
   testing: testingFa,
   grammar: grammarFa,
   languageChecks: languageChecksFa,
+  writing: writingFa,
+  aiFeedback: aiFeedbackFa,
 } as const;

@@ -13,8 +13,10 @@ export const TEXT_CAPS = {
   answerText: 2_000,
   /** A text sent to the writing review, free or on a guided prompt. */
   writingText: 5_000,
-  /** One message of a role-play conversation. */
+  /** One message of a role-play exercise. */
   rolePlayMessage: 1_000,
+  /** One message of a scenario conversation: the conversation screen takes up to 2,000 characters. */
+  conversationMessage: 2_000,
   /** One line of a free chat. */
   chatLine: 1_000,
   /** A learner's note on a word. */

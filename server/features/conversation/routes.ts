@@ -23,6 +23,7 @@ import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { awardConversation } from '../../points';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 import { takeTutorCall, tutorRetryAfter } from '../../tutor/budget';
+import { recordAiFeedback } from '../aiFeedback/log';
 
 import type { Db } from '../../db';
 import type { ScenarioScript, TutorTurn } from '../../tutor';
@@ -55,8 +56,8 @@ export type ScenarioRow = {
 const message = z.object({
   role: z.enum(['user', 'assistant'], { errorMap: () => ({ message: conversationFa.role }) }),
   content: cappedText(
-    { cap: TEXT_CAPS.rolePlayMessage, multiline: true },
-    conversationFa.messageTooLong(TEXT_CAPS.rolePlayMessage),
+    { cap: TEXT_CAPS.conversationMessage, multiline: true },
+    conversationFa.messageTooLong(TEXT_CAPS.conversationMessage),
   ).refine((text) => text.trim() !== '', conversationFa.emptyMessage),
 });
 
@@ -195,6 +196,17 @@ export function registerConversation(app: FastifyInstance, ctx: ServerContext): 
       points: conversationXp(learnerLines.length),
       at: ctx.clock.now(),
     });
+    // The review joins the learner's AI feedback history once, with the end that paid for it.
+    if (feedback && xp > 0) {
+      recordAiFeedback(db, {
+        accountId: account.id,
+        language: scenario.language_code,
+        type: 'role_play',
+        input: { text: scenario.name_fa, user_text: learnerLines.join('\n') },
+        output: feedback,
+        now: ctx.clock.now(),
+      });
+    }
     return feedback ? { fallback: false, xp_awarded: xp, feedback } : { fallback: true, xp_awarded: xp };
   });
 

@@ -1,6 +1,7 @@
 import { createServer as createHttpServer, type Server } from 'node:http';
 
 import { startTestServer, type TestServer } from '../../../testHarness';
+import { TEXT_CAPS } from '../../../textRules';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { CONVERSATION_XP_BASE, CONVERSATION_XP_PER_TURN, MAX_TURNS } from '../routes';
 
@@ -138,7 +139,7 @@ describe('a role-play turn', () => {
       'more messages than a conversation has',
       { messages: [...Array.from({ length: 21 }, () => bot('Hi')), user('Hi')] },
     ],
-    ['a message over the cap', { messages: [user('a'.repeat(1_001))] }],
+    ['a message over the cap', { messages: [user('a'.repeat(TEXT_CAPS.conversationMessage + 1))] }],
     ['a blank message', { messages: [user('   ')] }],
     ['a control character', { messages: [user('Hi\u0007')] }],
     ['an unknown role', { messages: [{ role: 'system', content: 'Hi' }] }],
@@ -253,6 +254,10 @@ describe('ending a conversation', () => {
 
     const another = await end({ scenario_id: cafe.id, messages: talk, conversation_id: 'c-other-1' });
     expect(another.body.xp_awarded).toBe(first.body.xp_awarded);
+
+    // Each conversation's review joins the AI feedback history once, as the learner received it.
+    const history = (await server.call('GET', '/ai-feedback?type=role_play', { token })).body;
+    expect(history.data.map((item: { output: unknown }) => item.output)).toEqual([feedback, another.body.feedback]);
   });
 
   it('without an id, pays the same conversation once', async () => {

@@ -9,6 +9,7 @@ import { type ControllableClock, createControllableClock } from './clock';
 import { createServer, type ServerSettings } from './createServer';
 import { type Db, openDatabase } from './db';
 import { standInFeatures } from './features';
+import { stopLanguageChecks } from './languageChecks';
 import { seed } from './seed';
 
 import type { StandInFeature } from './standInFeature';
@@ -144,6 +145,9 @@ export async function startTestServer(
     close: async () => {
       await app.close();
       db.close();
+      // The language tools' thread outlives any one server; a test's last server takes it down
+      // (a later check in the same run starts it again).
+      await stopLanguageChecks();
     },
   };
 }

@@ -1,7 +1,11 @@
+import { createServer as createHttpServer, type Server } from 'node:http';
+
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { sentenceLevel } from '../feedback';
 import { MAX_CHATS } from '../routes';
+
+import type { AddressInfo } from 'node:net';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 
@@ -178,12 +182,38 @@ describe('a line', () => {
   });
 
   it('makes one reply per chat at a time', async () => {
-    const id = (await create(null, null)).body.chat.id;
-    const [a, b] = await Promise.all([send(id, 'I live in Tehran.'), send(id, 'I like tea.')]);
-    expect([a.status, b.status].sort()).toEqual([200, 409]);
-    const detail = (await call('GET', `/free-chat/${id}`)).body;
-    expect(detail.messages.filter((m: { role: string }) => m.role === 'user')).toHaveLength(1);
-    expect(detail.awaits_answer).toBe(false);
+    // A model server that takes its time, so the second line surely arrives while the first waits.
+    const model: Server = createHttpServer((_req, res) => {
+      setTimeout(() => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(
+          JSON.stringify({
+            id: 'c1',
+            object: 'chat.completion',
+            created: 0,
+            model: 'm',
+            choices: [{ index: 0, finish_reason: 'stop', message: { role: 'assistant', content: 'Nice! Why?' } }],
+          }),
+        );
+      }, 400);
+    });
+    await new Promise<void>((resolve) => model.listen(0, '127.0.0.1', resolve));
+    try {
+      const port = (model.address() as AddressInfo).port;
+      await server.close();
+      await start({ ai: { provider: 'openai', baseUrl: `http://127.0.0.1:${port}/v1`, model: 'm', timeoutMs: 5_000 } });
+      const id = (await create(null, null)).body.chat.id;
+      const first = send(id, 'I live in Tehran.');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const second = await send(id, 'I like tea.');
+      expect(second.status).toBe(409);
+      expect((await first).status).toBe(200);
+      const detail = (await call('GET', `/free-chat/${id}`)).body;
+      expect(detail.messages.filter((m: { role: string }) => m.role === 'user')).toHaveLength(1);
+      expect(detail.awaits_answer).toBe(false);
+    } finally {
+      await new Promise<void>((resolve) => model.close(() => resolve()));
+    }
   });
 
   it('answers 429 with the chat when the minute’s tutor calls are spent, keeping nothing', async () => {

@@ -1,7 +1,4 @@
-import { queryClient } from '@/core/queryClient';
 import { defineFeature } from '@/core/registration';
-
-import { freeChatKeys } from './queries';
 
 declare module '@/core/queryKeys' {
   interface QueryRootOwners {
@@ -15,7 +12,6 @@ export const chatFeature = defineFeature({
   routes: ['/chat'],
   // Chats hold the learner's own writing and the AI's answers, and are useless without a
   // connection anyway: kept in memory between visits, never written to the device.
+  // The whole cache is cleared with the account, these entries with it.
   queryRoots: { 'free-chat': { persist: false } },
-  // The chats leave with the account even if the cache is one day cleared by root.
-  accountData: [() => queryClient.removeQueries({ queryKey: freeChatKeys.all })],
 });

@@ -12,6 +12,7 @@ import { seed as seedDatabase } from '../../../seed';
 import { serverFa } from '../../../strings';
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
+import { standInFeatures } from '../../index';
 import { courseCollocationSets } from '../../lessons/seed/course/sideContent';
 import {
   buildQuiz,
@@ -384,7 +385,10 @@ describe('a set and its quiz', () => {
       ':memory:',
       migrations.filter((m) => m.version < 20),
     );
-    seedDatabase(db, 0, { history: false });
+    // The seeds of the features whose tables that schema already had.
+    for (const feature of standInFeatures) {
+      if ((feature.migrations ?? []).every((m) => m.version < 20)) feature.seed?.(db, { now: 0, history: false });
+    }
     const [first, second] = (db.prepare('SELECT id FROM accounts ORDER BY id LIMIT 2').all() as { id: number }[]).map(
       (a) => a.id,
     );

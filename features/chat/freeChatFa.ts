@@ -5,6 +5,7 @@
  */
 import { isolate, toPersianDigits } from '@/core/format';
 import { fa } from '@/core/strings/fa';
+import { SEPARATOR } from '@/core/ui/separator';
 
 const named = (name: string) => isolate(name, 'auto');
 const code = (level: string) => isolate(level, 'ltr');
@@ -87,7 +88,7 @@ export const freeChatFa = {
   close: fa.common.close,
   noChats: 'هنوز گفت‌وگویی نداری.',
   untitled: 'گفت‌وگوی بی‌نام',
-  rowMeta: (name: string, ago: string) => `${named(name)} · ${ago}`,
+  rowMeta: (name: string, ago: string) => `${named(name)}${SEPARATOR}${ago}`,
   deleteChat: 'پاک کردن گفت‌وگو',
 
   /** How long ago, by unit: "<n> <unit> پیش". */

@@ -1,4 +1,5 @@
 import { formatNumber, formatPercent, rtlProse, toPersianDigits } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 /**
  * Texts of the writing practice: the review view, the writing home, free and guided writing, the
@@ -27,7 +28,8 @@ export const writingFa = {
 
   // Review view
   resultTitle: 'نتیجه بازخورد',
-  lengthLine: (words: number, sentences: number) => `${formatNumber(words)} کلمه · ${formatNumber(sentences)} جمله`,
+  lengthLine: (words: number, sentences: number) =>
+    `${formatNumber(words)} کلمه${SEPARATOR}${formatNumber(sentences)} جمله`,
   criterionValue: (score: number, max: number) => `${formatNumber(score)} از ${formatNumber(max)}`,
   criterionLabel: (key: string) => CRITERION_FA[key] ?? key,
   targetWords: 'واژه‌های هدف',
@@ -76,7 +78,7 @@ export const writingFa = {
   revise: 'اصلاح و ارسال مجدد',
   backToList: 'بازگشت به لیست',
   backToPrompts: 'بازگشت به لیست تمرین‌ها',
-  promptTrailing: (level: string, xp: number) => `${level.toUpperCase()} · ${formatNumber(xp)} XP`,
+  promptTrailing: (level: string, xp: number) => `${level.toUpperCase()}${SEPARATOR}${formatNumber(xp)} XP`,
   attemptsTitle: 'تاریخچه تلاش‌ها',
   allWordsUsed: 'همه کلمات',
   rankingTitle: 'رتبه‌بندی این تمرین',

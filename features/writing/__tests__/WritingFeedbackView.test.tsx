@@ -76,7 +76,7 @@ describe('WritingFeedbackView', () => {
 
   it('shows the score card alone for a review with nothing else', () => {
     draw(<WritingFeedbackView feedback={review()} />);
-    expect(screen.getByTestId('writing-feedback-length')).toHaveTextContent('۱۲ کلمه · ۲ جمله');
+    expect(screen.getByTestId('writing-feedback-length')).toHaveTextContent('۱۲ کلمه — ۲ جمله');
     for (const block of ['automatic', 'words', 'corrections', 'natural', 'notes', 'suggestions']) {
       expect(screen.queryByTestId(`writing-feedback-${block}`)).toBeNull();
     }

@@ -156,6 +156,18 @@ describe('invites', () => {
     expect(reply.body.errors.code).toHaveLength(1);
   });
 
+  test('an invite taken at sign-up is the one redeemed invite', async () => {
+    const a = await learner(PHONE_A, 'مینا');
+    const code = (await server.call('GET', '/invite', { token: a.token })).body.code;
+    const { token } = await server.signIn(PHONE_B, { invite_code: code }).then((r) => r.body);
+    expect((await server.call('GET', '/friends', { token })).body.friends).toHaveLength(1);
+    const again = await server.call('POST', '/invite/redeem', {
+      token,
+      body: { code: SEED_ACCOUNTS.ready.inviteCode },
+    });
+    expect(again.status).toBe(422);
+  });
+
   test('a code with Persian digits is read as its Latin digits', async () => {
     await learner(PHONE_A, 'مینا');
     const b = await learner(PHONE_B, 'بابک');

@@ -32,15 +32,17 @@ export const SEED_PEERS: readonly SeedPeer[] = [
   { name: 'امید', totalXp: 9100, monthlyXp: 150 },
 ];
 
+/** The peers' phone numbers, in the order of `SEED_PEERS`. */
+export const SEED_PEER_PHONES = SEED_PEERS.map((_, i) => `${PEER_PHONE_PREFIX}${String(i + 1).padStart(4, '0')}`);
+
 /** The ids of the seeded peers, in the order of `SEED_PEERS`. */
 export function seedPeers(db: Db, now: number): number[] {
   const award = db.prepare(
     `INSERT INTO points_awards (account_id, kind, points, earned_at) VALUES (?, 'review', ?, ?)`,
   );
   return SEED_PEERS.map((peer, i) => {
-    const number = String(i + 1).padStart(4, '0');
     const account = createAccount(db, {
-      phone: `${PEER_PHONE_PREFIX}${number}`,
+      phone: SEED_PEER_PHONES[i],
       name: peer.name,
       now: now - 120 * DAY_MS,
       inviteCode: `NVPEER${String(i + 1).padStart(2, '0')}`,

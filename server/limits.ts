@@ -33,6 +33,8 @@ export type EdgeLimits = {
   recordingSweepMs: number;
   /** Lines one account may have the tutor answer in a minute (role-play and free chat together). */
   tutorCallsPerMinute: number;
+  /** Friend requests and invite redeems one account may send in an hour, together. */
+  socialRequestsPerHour: number;
 };
 
 const MINUTE = 60_000;
@@ -74,6 +76,9 @@ export const DEFAULT_LIMITS: EdgeLimits = {
   // A learner chatting in earnest sends a line every ten seconds or so; thirty a minute leaves
   // room for asking again, while a script hammering a model server is stopped.
   tutorCallsPerMinute: 30,
+  // A learner adds a handful of friends in a sitting; twenty an hour leaves room for typos,
+  // while a script working through phone numbers or invite codes gets nowhere.
+  socialRequestsPerHour: 20,
 };
 
 /** The limits with any settings given; a missing or unusable value keeps its default. */

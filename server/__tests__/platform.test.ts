@@ -6,6 +6,7 @@ import { systemClock } from '../clock';
 import { createServer } from '../createServer';
 import { migrate, openDatabase } from '../db';
 import { SEED_ACCOUNTS } from '../features/account/seed/accounts';
+import { SEED_PEER_PHONES } from '../features/social/seed';
 import { migrations } from '../migrations';
 import { isPrivateMedia } from '../static';
 import { serverFa } from '../strings';
@@ -120,7 +121,7 @@ describe('test-only routes', () => {
 
       expect((await server.call('GET', '/me', { token: newcomer.body.token })).status).toBe(401);
       expect(server.db.prepare('SELECT phone FROM accounts ORDER BY phone').all()).toEqual(
-        Object.values(SEED_ACCOUNTS).map((a) => ({ phone: a.phone })),
+        [...Object.values(SEED_ACCOUNTS).map((a) => a.phone), ...SEED_PEER_PHONES].sort().map((phone) => ({ phone })),
       );
       expect(Math.abs(server.clock.now() - Date.now())).toBeLessThan(5_000);
       // The resend wait went with the wipe.

@@ -7,6 +7,7 @@
 import { accountFeature } from './account';
 import { aiFeedbackFeature } from './aiFeedback';
 import { assessmentsFeature } from './assessments';
+import { classroomFeature } from './classroom';
 import { collocationsFeature } from './collocations';
 import { conversationFeature } from './conversation';
 import { exercisesFeature } from './exercises';
@@ -18,6 +19,7 @@ import { offlineFeature } from './offline';
 import { placementFeature } from './placement';
 import { reviewFeature } from './review';
 import { shadowingFeature } from './shadowing';
+import { socialFeature } from './social';
 import { speechFeature } from './speech';
 import { vocabularyFeature } from './vocabulary';
 import { writingFeature } from './writing';
@@ -42,4 +44,6 @@ export const standInFeatures: readonly StandInFeature[] = [
   freeChatFeature,
   writingFeature,
   aiFeedbackFeature,
+  socialFeature,
+  classroomFeature,
 ];

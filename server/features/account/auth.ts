@@ -186,6 +186,12 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
       Math.max(inviter.id, account.id),
       now,
     );
+    // The invite taken at sign-up is the account's one redeemed invite.
+    db.prepare('INSERT OR IGNORE INTO invite_redemptions (account_id, inviter_id, redeemed_at) VALUES (?, ?, ?)').run(
+      account.id,
+      inviter.id,
+      now,
+    );
     return inviter;
   }
 

@@ -1,4 +1,5 @@
 import { formatNumber } from '@/core/format';
+import { SEPARATOR } from '@/core/ui/separator';
 
 import type { AssignmentType } from './types';
 
@@ -17,7 +18,7 @@ export const classroomFa = {
   noClassTitle: 'هنوز عضو کلاسی نیستی',
   noClassText: 'کد ۶ حرفی کلاس را از آموزگارت بگیر و به کلاسش بپیوند.',
   enterCode: 'وارد کردن کد کلاس',
-  hero: (instructor: string | null) => `کلاس آنلاین · آموزگار: ${instructor ?? '—'}`,
+  hero: (instructor: string | null) => `کلاس آنلاین${SEPARATOR}آموزگار: ${instructor ?? '—'}`,
   about: 'درباره کلاس',
   classmates: 'هم‌کلاسی‌ها',
   level: 'سطح',
@@ -32,7 +33,7 @@ export const classroomFa = {
   myClasses: 'کلاس‌های من',
   joinAnother: 'پیوستن به کلاس دیگر',
 
-  lessonChip: (title: string, language: string) => `${title} · ${language}`,
+  lessonChip: (title: string, language: string) => `${title}${SEPARATOR}${language}`,
   otherLanguage: (language: string | null) =>
     language === null
       ? 'این درس برای زبان دیگری است. برای باز کردنش، اول زبان یادگیری‌ات را از تنظیمات عوض کن.'

@@ -127,7 +127,7 @@ describe('MyClassroomScreen', () => {
     expect(first.getByText(cf.due('۱۵ دی'))).toBeTruthy();
     expect(first.getByText('درس')).toBeTruthy();
     expect(first.getByTestId('assignment-done-1')).toBeTruthy();
-    expect(first.getByText('Hallo · آلمانی')).toBeTruthy();
+    expect(first.getByText('Hallo — آلمانی')).toBeTruthy();
     expect(first.getByText('Bonjour')).toBeTruthy();
 
     const graded = within(screen.getByTestId('assignment-2'));

@@ -8,6 +8,7 @@ import type { RegisteredFeature } from '@/core/registration';
 import { aiFeedbackFeature } from './aiFeedback/registration';
 import { assessmentFeature } from './assessment/registration';
 import { chatFeature } from './chat/registration';
+import { classroomFeature } from './classroom/registration';
 import { collocationsFeature } from './collocations/registration';
 import { conversationFeature } from './conversation/registration';
 import { exercisesFeature } from './exercises/registration';
@@ -35,4 +36,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   chatFeature,
   writingFeature,
   aiFeedbackFeature,
+  classroomFeature,
 ];

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { invalidateRoots, queryRoot } from '@/core/queryKeys';
 
@@ -23,7 +24,7 @@ export function invalidateSocial(client: QueryClient): Promise<void> {
 
 export function useInvalidateSocial(): () => Promise<void> {
   const client = useQueryClient();
-  return () => invalidateSocial(client);
+  return useCallback(() => invalidateSocial(client), [client]);
 }
 
 export function useLeague() {

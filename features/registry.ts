@@ -17,6 +17,7 @@ import { lessonsFeature } from './lessons/registration';
 import { reviewFeature } from './review/registration';
 import { shadowingFeature } from './shadowing/registration';
 import { shellFeature } from './shell/registration';
+import { socialFeature } from './social/registration';
 import { speechFeature } from './speech/registration';
 import { vocabularyFeature } from './vocabulary/registration';
 import { writingFeature } from './writing/registration';
@@ -37,4 +38,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   writingFeature,
   aiFeedbackFeature,
   classroomFeature,
+  socialFeature,
 ];

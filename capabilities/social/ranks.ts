@@ -19,3 +19,21 @@ export function rankLabel(rank?: string | null): string {
     ? RANK_LABELS[rank as RankKey]
     : RANK_LABELS.seed;
 }
+
+/** The emoji beside each rank's label. */
+export const RANK_EMOJI: { readonly [K in RankKey]: string } = {
+  seed: '🌰',
+  sprout: '🌱',
+  sapling: '🌿',
+  reader: '📖',
+  writer: '✍\u{FE0F}',
+  speaker: '🗣\u{FE0F}',
+  star: '⭐',
+  champion: '🏆',
+  master: '👑',
+};
+
+/** The rank's emoji, with the same fallback as its label. */
+export function rankEmoji(rank?: string | null): string {
+  return rank && Object.prototype.hasOwnProperty.call(RANK_EMOJI, rank) ? RANK_EMOJI[rank as RankKey] : RANK_EMOJI.seed;
+}

@@ -10,7 +10,10 @@ export function cleanCode(text: string): string {
     .slice(0, CODE_LENGTH);
 }
 
-/** The invite code as sent: letters and digits only; an empty result means no invite. */
+/**
+ * The invite code as sent: letters and digits only, digits typed on a Persian keyboard read as
+ * ASCII rather than dropped; an empty result means no invite.
+ */
 export function cleanInviteCode(text: string): string {
-  return text.replace(/[^A-Za-z0-9]/g, '');
+  return toEnglishDigits(text).replace(/[^A-Za-z0-9]/g, '');
 }

@@ -42,6 +42,7 @@ describe('code and invite cleaning', () => {
     ['blanks and hyphens are not sent', 'NV-AB 12', 'NVAB12'],
     ['only symbols is no invite', '-- ** !', ''],
     ['Persian letters are dropped', 'NVکد12', 'NV12'],
+    ['Persian and Arabic-Indic digits are read as ASCII', 'NV-۱۲٣٤', 'NV1234'],
   ])('invite: %s', (_case, typed, expected) => {
     expect(cleanInviteCode(typed)).toBe(expected);
   });

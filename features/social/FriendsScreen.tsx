@@ -23,6 +23,7 @@ import {
   Text,
   TextInput,
 } from '@/core/ui';
+import { joinParts } from '@/core/ui/separator';
 
 import { acceptFriendRequest, removeFriendship, sendFriendRequest } from './api';
 import { friendIdentifierOf } from './input';
@@ -252,7 +253,11 @@ export function RequestRow({
 
 export function FriendRow({ friend, onRemove, removing }: { friend: Friend; onRemove: () => void; removing: boolean }) {
   const { colors } = useTheme();
-  const meta = `${rankEmoji(friend.current_rank)} ${rankLabel(friend.current_rank)} · ⚡ ${formatNumber(friend.total_xp)} · 🔥 ${toPersianDigits(friend.current_streak)} ${t.streakDays}`;
+  const meta = joinParts([
+    `${rankEmoji(friend.current_rank)} ${rankLabel(friend.current_rank)}`,
+    `⚡ ${formatNumber(friend.total_xp)}`,
+    `🔥 ${toPersianDigits(friend.current_streak)} ${t.streakDays}`,
+  ]);
   return (
     <Card testID={`friend-${friend.id}`}>
       <View style={styles.row}>

@@ -6,6 +6,7 @@ import { avatarColor, initialOf, socialFa } from '@/capabilities/social';
 import { formatNumber, toPersianDigits } from '@/core/format';
 import { radii, spacing, useTheme } from '@/core/theme';
 import { Card, ErrorView, Skeleton, Text } from '@/core/ui';
+import { SEPARATOR } from '@/core/ui/separator';
 
 import { useRankings } from './queries';
 import { RANKING_SCOPES, type RankingRow, type RankingScope, type Rankings } from './types';
@@ -157,8 +158,8 @@ export function PodiumSpot({ row, place }: { row: RankingRow; place: 0 | 1 | 2 }
 /** The meta line: rank, then the streak and the languages when there are any. */
 export function rankMeta(row: RankingRow): string {
   let meta = row.rank_label;
-  if (row.current_streak > 0) meta += `  ·  🔥 ${toPersianDigits(row.current_streak)}`;
-  if (row.languages.length > 0) meta += `  ·  ${row.languages.map((code) => code.toUpperCase()).join(' ')}`;
+  if (row.current_streak > 0) meta += `${SEPARATOR}🔥 ${toPersianDigits(row.current_streak)}`;
+  if (row.languages.length > 0) meta += `${SEPARATOR}${row.languages.map((code) => code.toUpperCase()).join(' ')}`;
   return meta;
 }
 

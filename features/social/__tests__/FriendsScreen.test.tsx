@@ -74,8 +74,8 @@ describe('the friends list', () => {
     await open();
     expect(screen.getByTestId('friends-heading').props.children).toBe('دوستان من (۲)');
     expect(within(screen.getByTestId('friend-2')).getByText('B1')).toBeTruthy();
-    expect(screen.getByTestId('friend-meta-2').props.children).toBe('⭐ درخشان · ⚡ ۱٬۲۰۰ · 🔥 ۵ روز');
-    expect(screen.getByTestId('friend-meta-3').props.children).toBe('🌰 نوآموز · ⚡ ۱٬۲۰۰ · 🔥 ۵ روز');
+    expect(screen.getByTestId('friend-meta-2').props.children).toBe('⭐ درخشان — ⚡ ۱٬۲۰۰ — 🔥 ۵ روز');
+    expect(screen.getByTestId('friend-meta-3').props.children).toBe('🌰 نوآموز — ⚡ ۱٬۲۰۰ — 🔥 ۵ روز');
     expect(within(screen.getByTestId('friend-3')).queryByText('B1')).toBeNull();
     expect(screen.queryByTestId('friend-remove-3')).toBeNull();
     expect(screen.queryByTestId('friend-requests')).toBeNull();

@@ -175,7 +175,7 @@ describe('the ranking board', () => {
     await openBoard(false);
     expect(colourOf('rank-place-1')).toBe('#B9C2D3');
     expect(colourOf('rank-place-2')).toBeUndefined();
-    expect(screen.getByTestId('rank-meta-1').props.children).toBe('کوشا  ·  🔥 ۴  ·  EN DE');
+    expect(screen.getByTestId('rank-meta-1').props.children).toBe('کوشا — 🔥 ۴ — EN DE');
     expect(screen.getByTestId('rank-meta-2').props.children).toBe('کوشا');
     expect(StyleSheet.flatten(screen.getByTestId('rank-bar-2').props.style).width).toBe('4%');
     expect(text('rank-row-1').getByText(`نفر 1 (${socialFa.rankings.you})`)).toBeTruthy();

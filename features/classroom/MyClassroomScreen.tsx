@@ -171,7 +171,7 @@ function Overview({ data, done }: { data: ClassroomOverview; done: ReturnType<ty
                   <Pressable
                     key={entry.id}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: shown }}
+                    aria-selected={shown}
                     accessibilityLabel={entry.name}
                     onPress={() => {
                       if (!shown) router.replace(routes.classroom(String(entry.id)));

@@ -62,8 +62,8 @@ export function RankingBoard({ podium = false }: { podium?: boolean }) {
             <Pressable
               key={key}
               onPress={() => setScope(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={`ranking-scope-${key}`}
               style={[
                 styles.pill,

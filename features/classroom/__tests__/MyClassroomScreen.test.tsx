@@ -230,6 +230,11 @@ describe('MyClassroomScreen', () => {
   it('switches classes by replacing the route, and not for the class shown', async () => {
     const { client } = show(() => ({ status: 200, data: overview() }));
     await settle(client);
+    // The class shown is the selected row, marked with the aria prop as written: the web build
+    // writes only that to the page, never \`accessibilityState\`.
+    const selected = (id: number) =>
+      screen.UNSAFE_getAllByProps({ testID: `classroom-switch-${id}` })[0].props['aria-selected'];
+    expect([selected(4), selected(9)]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('classroom-switch-4'));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('classroom-switch-9'));

@@ -119,12 +119,19 @@ describe('the ranking board', () => {
     };
     const view = await openBoard(false);
     expect(screen.getByTestId('ranking-sub').props.children).toBe(socialFa.rankings.subLeague);
-    expect(screen.getByTestId('ranking-scope-league').props.accessibilityState.selected).toBe(true);
+    // Read off the pill as written, before the native renderer folds it into its own state: the
+    // web build writes only the aria prop to the page, never `accessibilityState`.
+    const selected = () =>
+      ['league', 'friends', 'all'].filter(
+        (key) => screen.UNSAFE_getAllByProps({ testID: `ranking-scope-${key}` })[0].props['aria-selected'] === true,
+      );
+    expect(selected()).toEqual(['league']);
     rankings.all = {
       status: 200,
       data: { rows: [row(2, 1, 30)], me: { position: 40, monthly_xp: 5 }, month_label: 'دی 1405' },
     };
     await pick(view, 'all');
+    expect(selected()).toEqual(['all']);
     expect(screen.getByTestId('ranking-sub').props.children).toBe('دی ۱۴۰۵ — امتیازهای همین ماه');
     expect(sent.filter((c) => c.url === '/rankings').map((c) => c.params.scope)).toEqual(['league', 'all']);
     // The learner is outside the rows: their own place shows under them.

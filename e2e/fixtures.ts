@@ -108,6 +108,24 @@ export async function tokenFor(standIn: StandIn, phone: string): Promise<string>
   return verified.body.token;
 }
 
+/**
+ * A new account signed up by number, with onboarding answered and a start at A1 chosen over the
+ * stand-in's API, so it opens the tabs as a learner who has just begun. No name is set: the app
+ * has no way to give one yet, so others see the stand-in's word for a nameless learner.
+ */
+export async function newLearner(standIn: StandIn, phone: string): Promise<{ token: string; id: number }> {
+  const token = await tokenFor(standIn, phone);
+  const onboarded = await standIn.api('/onboarding/complete', {
+    token,
+    body: { goal: 'travel', daily_minutes: 15, preferred_accent: 'us', age_group: 'adult' },
+  });
+  if (onboarded.status !== 200) throw new Error(`onboarding failed with ${onboarded.status}`);
+  const placed = await standIn.api('/placement/beginner', { token, body: {} });
+  if (placed.status !== 200) throw new Error(`the start at A1 failed with ${placed.status}`);
+  const me = await standIn.api('/me', { token });
+  return { token, id: me.body.user.id };
+}
+
 /** Opens the app already signed in: the token sits where the web build keeps it. */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
   await page.addInitScript((value) => window.sessionStorage.setItem('nivaro.authToken', value), token);

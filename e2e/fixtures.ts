@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
 import { startStandIn } from '../scripts/standIn';
 
@@ -124,6 +124,37 @@ export async function newLearner(standIn: StandIn, phone: string): Promise<{ tok
   if (placed.status !== 200) throw new Error(`the start at A1 failed with ${placed.status}`);
   const me = await standIn.api('/me', { token });
   return { token, id: me.body.user.id };
+}
+
+/**
+ * A browser context of its own, for a second learner beside the journey's page, watched for
+ * console errors and blocked content as the fixtures watch that page.
+ */
+export async function openOwnContext(browser: Browser, standIn: StandIn) {
+  const context = await browser.newContext({
+    baseURL: standIn.url,
+    locale: 'fa-IR',
+    viewport: { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const cspViolations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.exposeFunction('__nivaroCspViolation', (text: string) => cspViolations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
+        void report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+      },
+      true,
+    );
+  });
+  return { page, consoleErrors, cspViolations, close: () => context.close() };
 }
 
 /** Opens the app already signed in: the token sits where the web build keeps it. */

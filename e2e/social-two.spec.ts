@@ -1,42 +1,14 @@
 import { answerRightly, type Exercise } from './answerRightly';
-import { expect, newLearner, openSignedIn, shotPath, test, type StandIn } from './fixtures';
+import { expect, newLearner, openOwnContext, openSignedIn, shotPath, test, type StandIn } from './fixtures';
 import { socialFa } from '../capabilities/social/socialFa';
 import { formatNumber, rtlProse, toPersianDigits } from '../core/format';
 import { fa } from '../core/strings/fa';
 import { socialScreensFa } from '../features/social/socialScreensFa';
 import { socialFa as serverSocialFa } from '../server/features/social/strings';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-/** A second learner's own browser context, watched for console errors and blocked content like the first. */
-async function secondLearner(browser: Browser, standIn: StandIn) {
-  const context = await browser.newContext({
-    baseURL: standIn.url,
-    locale: 'fa-IR',
-    viewport: { width: 412, height: 860 },
-  });
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  const cspViolations: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.exposeFunction('__nivaroCspViolation', (text: string) => cspViolations.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) => {
-        const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
-        void report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
-      },
-      true,
-    );
-  });
-  return { page, consoleErrors, cspViolations, close: () => context.close() };
-}
 
 /** Walks a lesson from its words to its result with every answer right; the completion's reply. */
 async function completeLesson(page: Page, standIn: StandIn, token: string, id: number) {
@@ -101,7 +73,7 @@ test('two learners: one shares an invite code, the other redeems it, and a lesso
   await expect(said).toBeHidden();
 
   // B, in a browser of their own, types the code as it came (in lower case) and redeems it.
-  const other = await secondLearner(browser, standIn);
+  const other = await openOwnContext(browser, standIn);
   try {
     await openSignedIn(other.page, b.token, '/friends');
     await expect(byId(other.page, 'friends-empty')).toBeVisible();

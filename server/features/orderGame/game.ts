@@ -66,7 +66,14 @@ type OrderRow = {
   points: number;
 };
 
-type WordRow = { id: number; word: string; meaning_fa: string; example: string; cefr_level: string };
+type WordRow = {
+  id: number;
+  word: string;
+  meaning_fa: string;
+  example: string;
+  cefr_level: string;
+  part_of_speech: string;
+};
 
 export type AnswerResult = { accepted: boolean; correct: boolean; leveled: boolean; points: number };
 
@@ -83,7 +90,7 @@ const newSeed = () => randomInt(1, 2 ** 31 - 1);
 export function learnerWords(db: Db, accountId: number, languageCode: string): WordRow[] {
   return db
     .prepare(
-      `SELECT w.id, w.word, w.meaning_fa, w.example, w.cefr_level
+      `SELECT w.id, w.word, w.meaning_fa, w.example, w.cefr_level, w.part_of_speech
        FROM words w LEFT JOIN word_mastery m ON m.word_id = w.id AND m.account_id = ?
        WHERE w.language_code = ? AND trim(w.word) <> '' AND trim(w.meaning_fa) <> ''
          AND (m.id IS NOT NULL OR w.id IN (
@@ -99,9 +106,10 @@ const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 /**
  * Words for the other cups: of the right word's level where the course has enough of them, else
  * topped up from the language's other levels. None reads like the right word or means the same,
- * and no two are alike, so exactly one cup is right.
+ * and no two are alike, so exactly one cup is right. For a gap, words of another part of speech
+ * come first: "My ____ is Sara." takes "name" but would take "friend" too.
  */
-function distractors(db: Db, answer: WordRow, languageCode: string, count: number): WordRow[] {
+function distractors(db: Db, answer: WordRow, languageCode: string, count: number, forGap: boolean): WordRow[] {
   const picked: WordRow[] = [];
   const take = (rows: WordRow[]) => {
     for (const row of rows) {
@@ -113,12 +121,15 @@ function distractors(db: Db, answer: WordRow, languageCode: string, count: numbe
     }
   };
   const sample = db.prepare(
-    `SELECT id, word, meaning_fa, example, cefr_level FROM words
-     WHERE language_code = ? AND id <> ? AND (? IS NULL OR cefr_level = ?)
+    `SELECT id, word, meaning_fa, example, cefr_level, part_of_speech FROM words
+     WHERE language_code = ? AND id <> ? AND (? IS NULL OR cefr_level = ?) AND (? IS NULL OR part_of_speech <> ?)
      ORDER BY random() LIMIT 40`,
   );
-  take(sample.all(languageCode, answer.id, answer.cefr_level, answer.cefr_level) as WordRow[]);
-  if (picked.length < count) take(sample.all(languageCode, answer.id, null, null) as WordRow[]);
+  const otherKind = forGap ? answer.part_of_speech : null;
+  take(sample.all(languageCode, answer.id, answer.cefr_level, answer.cefr_level, otherKind, otherKind) as WordRow[]);
+  if (picked.length < count)
+    take(sample.all(languageCode, answer.id, answer.cefr_level, answer.cefr_level, null, null) as WordRow[]);
+  if (picked.length < count) take(sample.all(languageCode, answer.id, null, null, null, null) as WordRow[]);
   return picked;
 }
 
@@ -149,9 +160,10 @@ function newOrder(db: Db, round: RoundRow, now: number): void {
   if (!candidates.length) throw new Error(`Round ${round.id} has no words left to order`);
   const word = candidates[randomInt(0, candidates.length)];
 
-  const cups = shuffled([word, ...distractors(db, word, round.language_code, cupCount(round.level) - 1)]);
   const cloze = clozeOf(word.example, word.word);
   const type = cloze && randomInt(0, 2) === 0 ? 'cloze' : 'meaning';
+  const others = distractors(db, word, round.language_code, cupCount(round.level) - 1, type === 'cloze');
+  const cups = shuffled([word, ...others]);
   const seconds = patienceSeconds(round.level);
   const serial =
     (
@@ -182,7 +194,7 @@ function wordsById(db: Db, ids: readonly number[]): Map<number, WordRow> {
   if (!ids.length) return new Map();
   const rows = db
     .prepare(
-      `SELECT id, word, meaning_fa, example, cefr_level FROM words WHERE id IN (${ids.map(() => '?').join(', ')})`,
+      `SELECT id, word, meaning_fa, example, cefr_level, part_of_speech FROM words WHERE id IN (${ids.map(() => '?').join(', ')})`,
     )
     .all(...ids) as WordRow[];
   return new Map(rows.map((r) => [r.id, r]));

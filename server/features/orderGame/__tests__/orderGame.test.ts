@@ -182,30 +182,40 @@ describe('starting a game', () => {
       result: null,
       summary: null,
     });
-    const levelOf = (word: string) =>
-      (
-        server.db.prepare("SELECT cefr_level FROM words WHERE language_code = 'en' AND word = ?").get(word) as {
-          cefr_level: string;
+    const facts = (word: string) =>
+      server.db
+        .prepare(
+          "SELECT cefr_level AS level, part_of_speech AS kind FROM words WHERE language_code = 'en' AND word = ?",
+        )
+        .get(word) as { level: string; kind: string };
+    const types = new Set<string>();
+    // A few games' worth of orders, so both kinds of order come up.
+    for (let game = 0; game < 4; game++) {
+      if (game > 0) state = await start(a);
+      for (let i = 0; i < LEVEL_STEP; i++) {
+        const q = state.body.question;
+        expect(q).toMatchObject({ serial: i + 1, seconds: FIRST_PATIENCE_SECONDS });
+        expect(q.options).toHaveLength(3);
+        expect(new Set(q.options).size).toBe(3);
+        const right = q.options[await rightCup(state.body.round_id)];
+        const word = own.get(right)!;
+        expect(word).toBeDefined();
+        types.add(q.type);
+        const others = q.options.filter((o: string) => o !== right).map(facts);
+        if (q.type === 'cloze') {
+          expect(q.prompt).toContain('____');
+          expect(q.prompt.replace('____', right).toLowerCase()).toBe(word.example.toLowerCase());
+          // No other cup could fill the gap as the same part of speech.
+          for (const other of others) expect(other.kind).not.toBe(facts(right).kind);
+        } else {
+          expect(q.type).toBe('meaning');
+          expect(q.prompt).toBe(word.meaning);
         }
-      ).cefr_level;
-    for (let i = 0; i < LEVEL_STEP; i++) {
-      const q = state.body.question;
-      expect(q).toMatchObject({ serial: i + 1, seconds: FIRST_PATIENCE_SECONDS });
-      expect(q.options).toHaveLength(3);
-      expect(new Set(q.options).size).toBe(3);
-      const right = q.options[await rightCup(state.body.round_id)];
-      const word = own.get(right)!;
-      expect(word).toBeDefined();
-      if (q.type === 'cloze') {
-        expect(q.prompt).toContain('____');
-        expect(q.prompt.replace('____', right).toLowerCase()).toBe(word.example.toLowerCase());
-      } else {
-        expect(q.type).toBe('meaning');
-        expect(q.prompt).toBe(word.meaning);
+        for (const other of others) expect(other.level).toBe(word.level);
+        state = await serveRight(a, state);
       }
-      for (const option of q.options) expect(levelOf(option)).toBe(word.level);
-      state = await serveRight(a, state);
     }
+    expect([...types].sort()).toEqual(['cloze', 'meaning']);
   });
 
   test('a failing start can be armed for the app’s retry, and the retry starts', async () => {
@@ -481,6 +491,19 @@ describe('access and input', () => {
     expect((await next(a, roundId)).body).toMatchObject({ lives: MAX_LIVES, score: 0 });
     expect((await next(b, bRound.body.round_id)).body.question.id).toBe(bRound.body.question.id);
     expect((await server.call('GET', '/games/tilko')).status).toBe(401);
+  });
+
+  test('the right-cup shortcut exists only in test mode', async () => {
+    for (const testMode of [true, false]) {
+      await server.close();
+      server = await startTestServer({ testMode });
+      const a = await learnerWithLessons(PHONE_A, 'مینا');
+      const { round_id: roundId } = (await start(a)).body;
+      const shortcut = await server.call('GET', `/__test/order-game/rounds/${roundId}`);
+      if (testMode) expect(shortcut.body).toMatchObject({ serial: 1, option: expect.any(Number) });
+      else expect(shortcut.status).toBe(404);
+      expect(shortcut.body.option === undefined).toBe(!testMode);
+    }
   });
 
   test('an account’s games go with it', async () => {

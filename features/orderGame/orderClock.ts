@@ -43,7 +43,13 @@ export function ticksAt(whole: number, lastWhole: number | null): boolean {
  * cups and a timeout again rather than stay marked as sent.
  */
 export function orderIdentity(state: TilkoRound, question: TilkoOrder, replySerial: number): string {
-  return [question.id ?? '', question.prompt, question.options.join('|'), state.score, state.lives, replySerial].join(
-    '#',
-  );
+  return [
+    question.id ?? '',
+    question.serial ?? '',
+    question.prompt,
+    question.options.join('|'),
+    state.score,
+    state.lives,
+    replySerial,
+  ].join('#');
 }

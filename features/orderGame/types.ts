@@ -17,6 +17,7 @@ export type TilkoLobby = {
 export type TilkoOrder = {
   /** Sent by backends that number their orders; two orders with the same words stay apart by it. */
   id?: number | string;
+  serial?: number;
   type: string;
   prompt: string;
   options: string[];

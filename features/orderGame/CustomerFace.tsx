@@ -23,7 +23,7 @@ function Expression({ mood, face, shade }: { mood: string; face: string; shade: 
           <Path d="M35 38 Q40 35 45 38M55 38 Q60 35 65 38" {...line} strokeWidth={2} />
           <Circle cx={33.5} cy={55} r={4} fill={CHEEK} opacity={0.4} />
           <Circle cx={66.5} cy={55} r={4} fill={CHEEK} opacity={0.4} />
-          <Path d="M41 59 Q50 69 59 59Z" fill={MOUTH} />
+          <Path d="M41 59 Q50 69 59 59Z" fill={MOUTH} testID="face-mouth" />
           <Path d="M43.5 60 Q50 62 56.5 60 L59 59 L41 59Z" fill={EYE_WHITE} />
         </>
       );
@@ -35,7 +35,7 @@ function Expression({ mood, face, shade }: { mood: string; face: string; shade: 
           <Path d="M55 46 a5 5.5 0 0 1 10 0Z" fill={face} />
           <Path d="M35.5 46 H44.5M55.5 46 H64.5" {...line} strokeWidth={1.6} />
           <Path d="M36 52 q4 2 8 0M56 52 q4 2 8 0" {...line} stroke={shade} strokeWidth={1.6} />
-          <Ellipse cx={50} cy={63} rx={4} ry={5} fill={MOUTH} />
+          <Ellipse cx={50} cy={63} rx={4} ry={5} fill={MOUTH} testID="face-mouth" />
           <Path d="M71 27 q-4 7 0 9.5 q4 -2.5 0 -9.5" fill={DROP} />
         </>
       );
@@ -45,7 +45,14 @@ function Expression({ mood, face, shade }: { mood: string; face: string; shade: 
           <Path d="M33 35.5 L45.5 41M67 35.5 L54.5 41" {...line} strokeWidth={3} />
           <Path d="M35 44 L45 44 L45 41Z" fill={face} />
           <Path d="M65 44 L55 44 L55 41Z" fill={face} />
-          <Path d="M41 66 Q50 57 59 66" fill={MOUTH} stroke={INK} strokeWidth={1.5} strokeLinejoin="round" />
+          <Path
+            d="M41 66 Q50 57 59 66"
+            fill={MOUTH}
+            stroke={INK}
+            strokeWidth={1.5}
+            strokeLinejoin="round"
+            testID="face-mouth"
+          />
           <Path
             d="M76 12 q3 3 0 6M84 12 q-3 3 0 6M77 21 q3 -2 6 0M77 9 q3 2 6 0"
             {...line}
@@ -58,7 +65,7 @@ function Expression({ mood, face, shade }: { mood: string; face: string; shade: 
       return (
         <>
           <Path d="M34 40 L45 36.5M66 40 L55 36.5" {...line} strokeWidth={2.2} />
-          <Path d="M42 65 Q50 59 58 65" {...line} strokeWidth={2.4} />
+          <Path d="M42 65 Q50 59 58 65" {...line} strokeWidth={2.4} testID="face-mouth" />
           <Path d="M37 51 q-3 6 0 8 q3 -2 0 -8" fill={DROP} />
         </>
       );
@@ -94,9 +101,11 @@ export const CustomerFace = memo(function CustomerFace({ seed, mood, size }: Cus
         </>
       ) : null}
       <Ellipse cx={50} cy={46} rx={23} ry={26} fill={skin.face} />
-      {mood === 'angry' ? <Ellipse cx={50} cy={46} rx={23} ry={26} fill={ANGER} opacity={0.3} /> : null}
+      {mood === 'angry' ? (
+        <Ellipse cx={50} cy={46} rx={23} ry={26} fill={ANGER} opacity={0.3} testID="face-flush" />
+      ) : null}
       {style === 0 || style === 1 || style === 2 || style === 7 ? (
-        <Path d="M26.5 44 Q25 17 50 17 Q75 17 73.5 44 Q67 28 50 28 Q33 28 26.5 44Z" fill={hair} />
+        <Path d="M26.5 44 Q25 17 50 17 Q75 17 73.5 44 Q67 28 50 28 Q33 28 26.5 44Z" fill={hair} testID="face-hair" />
       ) : null}
       {style === 2 || style === 6 ? <Circle cx={50} cy={13} r={9} fill={hair} /> : null}
       {style === 6 ? <Path d="M26.5 42 Q26 18 50 18 Q74 18 73.5 42 Q64 24 50 26 Q36 24 26.5 42Z" fill={hair} /> : null}

@@ -84,6 +84,8 @@ test('a round of the order game: right cups, a wrong one, a timeout, the last he
   const two = await serveRight();
   expect(two.multiplier).toBeGreaterThan(1);
   await expect(byId(page, 'tilko-combo')).toBeVisible();
+  // Past the new order's entrance, so the picture shows the counter as the learner sees it.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: shotPath('order-game-stage') });
 
   // A wrong cup: the red frame, the explanation, which moves on by itself after its seconds.
@@ -95,6 +97,7 @@ test('a round of the order game: right cups, a wrong one, a timeout, the last he
   await expect(byId(page, 'tilko-glow-bad')).toBeVisible();
   await expect(byId(page, 'tilko-explain-title')).toHaveText(lobbyTexts.explain_wrong_title);
   await expect(byId(page, 'tilko-explain-chosen')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('order-game-explanation') });
   const moved = page.waitForResponse((r) => r.url().endsWith(`/rounds/${roundId}/next`));
   await page.clock.fastForward(8_100);

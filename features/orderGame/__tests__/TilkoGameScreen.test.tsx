@@ -227,6 +227,20 @@ describe('leaving while a move is on its way', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
+  test('a hardware back while a start is on its way quits the game it opens', async () => {
+    const reply = held();
+    routes['POST /games/tilko/rounds'] = () => reply.promise;
+    routes['POST /games/tilko/rounds/7/quit'] = () => json(ended);
+    await open();
+    await press('tilko-start');
+    expect(backPress?.()).toBe(true);
+    reply.release(json(round()));
+    await advance(0);
+    await advance(0);
+    expect(posts('/games/tilko/rounds/7/quit')).toHaveLength(1);
+    expect(screen.getByTestId('tilko-result')).toBeTruthy();
+  });
+
   test('outside a game the hardware back is left to leave the screen', async () => {
     await open();
     expect(backPress?.()).toBe(false);

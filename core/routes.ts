@@ -93,7 +93,6 @@ export const NOT_BUILT = [
   '/achievements',
   '/challenges',
   '/challenges/[id]',
-  '/games/tilko',
   '/streak',
   '/notifications',
   '/offline',
@@ -272,7 +271,7 @@ export const routes = {
   joinClassroom: '/classroom/join',
   feed: '/feed',
   friends: '/friends',
-  tilko: notBuilt('/games/tilko', '/games/tilko'),
+  tilko: '/games/tilko',
   leaderboard: '/leaderboard',
   streak: notBuilt('/streak', '/streak'),
 

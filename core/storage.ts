@@ -31,6 +31,8 @@ export const storageKeys = {
   offlineQueue: 'nivaro.offlineQueue',
   offlineLessons: 'nivaro.offlineLessons',
   queryCache: 'nivaro.queryCache',
+  // The order game's sound switch: "0" off, "1" on, none on. Named by the game, not the app.
+  tilkoGameSound: 'tilkoGameSound',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -14,6 +14,7 @@ import { conversationFeature } from './conversation/registration';
 import { exercisesFeature } from './exercises/registration';
 import { grammarFeature } from './grammar/registration';
 import { lessonsFeature } from './lessons/registration';
+import { orderGameFeature } from './orderGame/registration';
 import { reviewFeature } from './review/registration';
 import { shadowingFeature } from './shadowing/registration';
 import { shellFeature } from './shell/registration';
@@ -39,4 +40,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   aiFeedbackFeature,
   classroomFeature,
   socialFeature,
+  orderGameFeature,
 ];

@@ -9,6 +9,7 @@ import autocannon, { type Request as LoadRequest, type Result as LoadResult } fr
 import { bankSearchFigures } from './bankBench';
 import { bankScrollFigures } from './bankScrollBench';
 import { languageChecksFigures } from './languageChecksBench';
+import { orderGameFigures } from './orderGameBench';
 import { speechFigures } from './speechBench';
 import { callStandIn, startStandIn } from './standIn';
 import { startupFigures } from './startupBench';
@@ -179,6 +180,7 @@ async function main(): Promise<void> {
   await languageChecksFigures();
   await tutorFigures();
   await writingFigures();
+  await orderGameFigures();
   appBenchmarks();
 }
 

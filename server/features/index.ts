@@ -16,6 +16,7 @@ import { grammarFeature } from './grammar';
 import { homeFeature } from './home';
 import { lessonsFeature } from './lessons';
 import { offlineFeature } from './offline';
+import { orderGameFeature } from './orderGame';
 import { placementFeature } from './placement';
 import { reviewFeature } from './review';
 import { shadowingFeature } from './shadowing';
@@ -46,4 +47,5 @@ export const standInFeatures: readonly StandInFeature[] = [
   aiFeedbackFeature,
   socialFeature,
   classroomFeature,
+  orderGameFeature,
 ];

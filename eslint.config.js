@@ -150,7 +150,7 @@ const noFontFamily = {
 };
 
 /** Where screens are drawn: the kit's rules hold here. */
-const screenCode = ['features/**', 'routes/**', 'capabilities/**'];
+const screenCode = ['features/**', 'routes/**', 'screens/**', 'capabilities/**'];
 const testCode = ['**/__tests__/**', '**/*.test.*'];
 
 /** Zones that let `target` reach, of the app's own files, only the shared modules. */
@@ -160,6 +160,7 @@ function onlySharedModules(target, message) {
     { target, from: './core', except: sharedCoreModules.map((file) => `./${file}`), message },
     { target, from: './features', message },
     { target, from: './routes', message },
+    { target, from: './screens', message },
   ];
 }
 
@@ -171,7 +172,7 @@ function onlySharedModules(target, message) {
 const tierZones = [
   {
     target: './core',
-    from: ['./capabilities', './features', './routes'],
+    from: ['./capabilities', './features', './routes', './screens'],
     message: 'core/ sits under the capabilities, features and routes; move what both need into core/.',
   },
   ...featureNames.map((name) => ({
@@ -182,12 +183,12 @@ const tierZones = [
   {
     // Tests may render a route file's exports; the app's own modules never reach up.
     target: './features/**/!(*.test).@(ts|tsx)',
-    from: './routes',
+    from: ['./routes', './screens'],
     message: 'A route imports its feature, never the other way round.',
   },
   {
     target: './capabilities',
-    from: ['./features', './routes'],
+    from: ['./features', './routes', './screens'],
     message: 'A capability sits under the features and routes; move what both need into a capability or core/.',
   },
   ...CAPABILITY_ORDER.flatMap((name, rank) => {
@@ -198,11 +199,11 @@ const tierZones = [
       from: above.map((other) => `./capabilities/${other}`),
       message: `capabilities/${name} may import only the capabilities below it (${below.join(', ') || 'none'}); see CAPABILITY_ORDER.`,
     };
-    const entryZones = ['./features', './routes', `./capabilities/!(${name})/**/*`].map((target) => ({
+    const entryZones = ['./features', './routes', './screens', `./capabilities/!(${name})/**/*`].map((target) => ({
       target,
       from: `./capabilities/${name}`,
       // Its test doubles (a fake recorder, a form reader) are for the tests of the tiers above.
-      except: ['./index.ts', './testing'],
+      except: ['./index.ts', './strings.ts', './testing'],
       message: `Reach capabilities/${name} through its entry, '@/capabilities/${name}'.`,
     }));
     return above.length > 0 ? [rankZone, ...entryZones] : entryZones;
@@ -267,7 +268,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/**', 'capabilities/**', 'features/**', 'routes/**'],
+    files: ['core/**', 'capabilities/**', 'features/**', 'routes/**', 'screens/**'],
     rules: { 'no-restricted-imports': ['error', { paths: barrelBans }] },
   },
   {
@@ -287,7 +288,7 @@ module.exports = defineConfig([
   {
     // Links come from the route table and query keys from their feature's key factory, so a
     // renamed screen or root is one edit there; a literal elsewhere would silently go stale.
-    files: ['core/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
+    files: ['core/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'core/testing/**', 'core/routes.ts'],
     rules: { 'no-restricted-syntax': ['error', ...literalBans] },
   },

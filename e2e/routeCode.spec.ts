@@ -1,20 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
-import { routeChunks, START_ROUTES } from '../scripts/routePreload';
-import { webOutDir } from '../scripts/webBuild';
 import { SEED_ACCOUNTS } from '../server/features/account/seed/accounts';
 
 import type { Page } from '@playwright/test';
-
-/** Each route file's chunk in the export under test, as its entry script names them. */
-function exportedChunks(): Map<string, string> {
-  const dir = join(__dirname, '..', webOutDir(), '_expo/static/js/web');
-  const entry = readdirSync(dir).find((name) => /^entry-[0-9a-f]+\.js$/.test(name));
-  if (!entry) throw new Error(`${dir} holds no entry script`);
-  return routeChunks(readFileSync(join(dir, entry), 'utf8'));
-}
 
 /** The address of every script the page asks for, in order. */
 function scriptRequests(page: Page): string[] {
@@ -25,40 +12,58 @@ function scriptRequests(page: Page): string[] {
   return paths;
 }
 
-const chunks = exportedChunks();
-/** The route files whose chunks these requests fetched, sorted. */
-const routesAsked = (scripts: string[]) =>
-  [...chunks]
-    .filter(([, url]) => scripts.includes(url))
-    .map(([file]) => file)
-    .sort();
-const chunkOf = (file: string) => {
-  const url = chunks.get(file);
-  if (!url) throw new Error(`The export has no chunk for ${file}`);
-  return url;
-};
+/**
+ * When the element first showed, by the page's own clock: an idle slot can come between the first
+ * frame and the driver's look at the page, so the order of requests is judged on the page.
+ */
+async function watchFirstShown(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const look = () => {
+      if (document.querySelector(`[data-testid="${id}"]`)) (window as { shownAt?: number }).shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, testId);
+}
 
-test('a guest’s start asks once for each first screen’s chunk and for no other route', async ({
+/** When the page asked for each script matching `test`, by the page's own clock. */
+const askedAt = (page: Page, pattern: string) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    pattern,
+  );
+
+/** The start-up script and the later screens' script, by the names the export gives them. */
+const isEntry = (path: string) => /\/entry-[0-9a-f]+\.js$/.test(path);
+const isScreens = (path: string) => /\/all-[0-9a-f]+\.js$/.test(path);
+
+test('a guest’s first screen draws from the start-up script alone; the later screens follow once, while idle', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
   await standIn.reset();
+  await watchFirstShown(page, 'login-identifier-step');
   const scripts = scriptRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('login-identifier-step')).toBeVisible();
 
-  // Each preload is the very request the router makes, so every chunk is asked for only once.
-  for (const url of START_ROUTES.map(chunkOf))
-    expect(
-      scripts.filter((path) => path === url),
-      url,
-    ).toHaveLength(1);
-  expect(routesAsked(scripts)).toEqual([...START_ROUTES].sort());
+  await expect.poll(() => scripts.filter(isScreens).length, { timeout: 15_000 }).toBe(1);
+  expect(scripts.filter(isEntry)).toHaveLength(1);
+  expect(scripts.filter((path) => !isEntry(path) && !isScreens(path))).toEqual([]);
+  // Asked for only once the first screen had drawn.
+  const shownAt = await page.evaluate(() => (window as { shownAt?: number }).shownAt);
+  const [screensAskedAt] = await askedAt(page, '/all-[0-9a-f]+\\.js$');
+  expect(shownAt).toBeDefined();
+  expect(screensAskedAt).toBeGreaterThan(shownAt!);
   expect(consoleErrors).toEqual([]);
 });
 
-test('signed in, the lesson player’s and the review deck’s code is fetched while idle, before either is opened', async ({
+test('signed in, the later screens’ script arrives once while idle, and the lesson then opens with no further fetch', async ({
   page,
   standIn,
   consoleErrors,
@@ -67,12 +72,14 @@ test('signed in, the lesson player’s and the review deck’s code is fetched w
   const token = await tokenFor(standIn, SEED_ACCOUNTS.ready.phone);
   const scripts = scriptRequests(page);
   await openSignedIn(page, token);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('next-lesson-card')).toBeVisible();
 
-  const next = ['./lesson/[id].tsx', './review/flashcards.tsx'].map(chunkOf);
-  await expect.poll(() => next.filter((url) => scripts.includes(url)), { timeout: 15_000 }).toEqual(next);
-  // Nothing else ahead: the start's own routes and these two.
-  expect(routesAsked(scripts)).toEqual([...START_ROUTES, './lesson/[id].tsx', './review/flashcards.tsx'].sort());
+  await expect.poll(() => scripts.filter(isScreens).length, { timeout: 15_000 }).toBe(1);
   await expect(page).toHaveURL(/\/$/);
+  const beforeLesson = scripts.length;
+  await page.getByTestId('next-lesson-start').click();
+  await expect(page).toHaveURL(/\/lesson\//);
+  await expect(page.getByTestId('screen-code-loading')).toHaveCount(0);
+  expect(scripts.slice(beforeLesson)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

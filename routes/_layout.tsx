@@ -12,7 +12,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { DialogHost } from '@/core/platform/dialog';
-import { loadRoutesNow } from '@/core/platform/routeCode';
+import { loadRoutesWhenIdle } from '@/core/platform/routeCode';
 import { DirectionRoot, forceRightToLeft } from '@/core/platform/rtl';
 import { Providers } from '@/core/Providers';
 import { registerFeatures } from '@/core/registration';
@@ -20,6 +20,7 @@ import { installTestHooksIfAsked } from '@/core/testing/testHooks';
 import { FEATURES } from '@/features/registry';
 import { RootErrorBoundary } from '@/features/shell/RootErrorBoundary';
 import { useStartUp } from '@/features/shell/startup';
+import { loadScreens } from '@/screens/lazyScreen';
 
 // Direction first, before any view is laid out.
 forceRightToLeft();
@@ -28,19 +29,6 @@ installTestHooksIfAsked();
 // What each feature declares (its query roots and their persistence, the refreshes after its
 // queued writes, its account-data wipes), before the cache is restored or anything renders.
 registerFeatures(FEATURES);
-// The web build fetches a route's code when the route is first drawn, so the first screen would
-// wait for the sign-in check and then for its group's chunks one after another. The guest's and
-// the signed-in learner's first screens, and the group layouts the router reads at start, are run
-// now, beside the check, from the chunks index.html preloads (`scripts/routePreload.ts` keeps
-// this list).
-loadRoutesNow([
-  () => import('./(auth)/_layout'),
-  () => import('./(auth)/login'),
-  () => import('./(tabs)/_layout'),
-  () => import('./(tabs)/index'),
-  () => import('./placement/_layout'),
-]);
-
 // A screen that throws while drawing shows a retry in its place instead of a blank page.
 export const ErrorBoundary = RootErrorBoundary;
 
@@ -57,9 +45,13 @@ export default function RootLayout() {
   const status = useAuthStore((s) => s.status);
   useStartUp();
 
+  const firstScreenUp = fontsReady && status !== 'loading';
   useEffect(() => {
-    if (fontsReady && status !== 'loading') void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsReady, status]);
+    if (firstScreenUp) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [firstScreenUp]);
+  // The web build keeps every screen but the first ones in a script of its own: it is fetched
+  // once the first screen is up and the browser is idle, so the next screen opened draws at once.
+  useEffect(() => (firstScreenUp ? loadRoutesWhenIdle([loadScreens]) : undefined), [firstScreenUp]);
 
   if (!fontsReady) return null;
   return (

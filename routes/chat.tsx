@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { freeChatFa } from '@/features/chat/freeChatFa';
-import { FreeChatScreen } from '@/features/chat/FreeChatScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function ChatRoute() {
-  useDocumentTitle(shellFa.documentTitle(freeChatFa.title));
-  return <FreeChatScreen />;
-}
+export { ChatRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { shellFa } from '@/features/shell/shellFa';
-import { FeedScreen } from '@/features/social/FeedScreen';
-import { socialScreensFa } from '@/features/social/socialScreensFa';
-
-export default function FeedRoute() {
-  useDocumentTitle(shellFa.documentTitle(socialScreensFa.feedTitle));
-  return <FeedScreen />;
-}
+export { FeedRoute as default } from '@/screens';

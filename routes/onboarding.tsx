@@ -1,8 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { OnboardingScreen } from '@/features/shell/onboarding/OnboardingScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function OnboardingRoute() {
-  useDocumentTitle(shellFa.documentTitle(shellFa.titles.onboarding));
-  return <OnboardingScreen />;
-}
+export { OnboardingRoute as default } from '@/screens';

@@ -1,5 +1,1 @@
-import { VocabCardsScreen } from '@/features/review/flashcards/VocabCardsScreen';
-
-export default function VocabCardsRoute() {
-  return <VocabCardsScreen />;
-}
+export { VocabCardsRoute as default } from '@/screens';

@@ -5,7 +5,6 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addFontPreloads } from './fontPreload';
-import { addRoutePreloads } from './routePreload';
 import { SERVICE_WORKER_FILE } from './serviceWorker';
 
 const ROOT = join(__dirname, '..');
@@ -21,7 +20,6 @@ const SOURCES = [
   'babel.config.js',
   'scripts/serviceWorker.ts',
   'scripts/fontPreload.ts',
-  'scripts/routePreload.ts',
 ];
 
 /** The newest modification time of a file or of anything under a folder (tests and packages aside). */
@@ -63,7 +61,6 @@ export function ensureWebBuild({ force = false, outDir = webOutDir() }: BuildOpt
     });
     if (result.status !== 0) throw new Error('The web export failed');
     addFontPreloads(join(ROOT, outDir));
-    addRoutePreloads(join(ROOT, outDir));
   } else if (existsSync(join(ROOT, outDir, SERVICE_WORKER_FILE))) {
     return;
   }

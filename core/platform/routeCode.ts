@@ -1,8 +1,8 @@
 import type { RouteLoader } from './routeCode.types';
 
 /*
- * The phone builds carry every route in their one bundle, so there is no route code to fetch
- * ahead: both calls do nothing (the web twin fetches each route's own script).
+ * The phone builds carry every screen in their one bundle, so there is no code to fetch ahead:
+ * both calls do nothing (the web twin fetches the later screens' script).
  */
 
 export function loadRoutesNow(_loaders: readonly RouteLoader[]): void {}

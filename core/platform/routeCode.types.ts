@@ -1,6 +1,6 @@
 import type { Twins } from './twins';
 
-/** Fetches a route file's code: `() => import('…/routes/x')`. */
+/** Fetches a script of the web build: `() => import('…')`. */
 export type RouteLoader = () => Promise<unknown>;
 
 /** What both twins export. */

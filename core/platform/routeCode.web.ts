@@ -9,10 +9,10 @@ export const IDLE_DEADLINE_MS = 5_000;
 export const NO_IDLE_DELAY_MS = 2_000;
 
 /*
- * The web build fetches each route's code when the route is first drawn. A fetch made here is the
- * same request the router makes, kept by the same loader, so the route then draws at once. A
- * failed one (the network gone, a newer export) is dropped: the route fetches again when opened
- * and shows its own error if that fails too.
+ * The web build fetches the later screens' script when the first of them is drawn. A fetch made
+ * here goes through the same loader, so that screen then draws at once. A failed one (the network
+ * gone, a newer export) is dropped: the screen fetches again when opened and shows its own error
+ * if that fails too.
  */
 
 export function loadRoutesNow(loaders: readonly RouteLoader[]): void {

@@ -13,7 +13,6 @@ export { Overlay, type OverlayProps } from './Overlay';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { READABLE_WIDTH, readableColumn } from './readableWidth';
 export { Screen, type ScreenProps } from './Screen';
-export { ScoreRing, type ScoreRingProps } from './ScoreRing';
 export { Sheet, type SheetProps, type SheetSide } from './Sheet';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { splitStyle } from './splitStyle';

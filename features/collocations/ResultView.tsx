@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useTheme } from '@/core/theme';
-import { Card, ScoreRing, TargetText, Text } from '@/core/ui';
+import { Card, TargetText, Text } from '@/core/ui';
+import { ScoreRing } from '@/core/ui/ScoreRing';
 
 import { collocationsFa } from './collocationsFa';
 import { COLLOCATION_PASS_PERCENT, type Collocation, type CollocationGrade } from './types';

@@ -7,7 +7,8 @@ import { soundFailureText } from '@/core/audio/soundFailure';
 import { formatPercent } from '@/core/format';
 import { routes } from '@/core/routes';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, ScoreRing, TargetText, Text } from '@/core/ui';
+import { Button, Card, TargetText, Text } from '@/core/ui';
+import { ScoreRing } from '@/core/ui/ScoreRing';
 
 import { getShadowingLineAudioUrl } from './api';
 import { practiceFa } from './practiceFa';

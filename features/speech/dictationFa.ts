@@ -1,4 +1,4 @@
-import { recordingClock } from '@/capabilities/speech';
+import { recordingClock } from '@/capabilities/speech/strings';
 import { formatPercent, toPersianDigits } from '@/core/format';
 
 /** The rate with a Persian decimal separator and Persian digits: ۱ or ۰٫۷۵. */

@@ -1,4 +1,4 @@
-import { recordingClock } from '@/capabilities/speech';
+import { recordingClock } from '@/capabilities/speech/strings';
 import { formatNumber, formatPercent } from '@/core/format';
 
 /** Texts of the pronunciation screen and its word practice. */

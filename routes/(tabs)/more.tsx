@@ -1,8 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { MoreScreen } from '@/features/shell/more/MoreScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function MoreRoute() {
-  useDocumentTitle(shellFa.documentTitle(shellFa.titles.more));
-  return <MoreScreen />;
-}
+export { MoreRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { fa } from '@/core/strings/fa';
-import { PathsScreen } from '@/features/lessons/road/PathsScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function PathsRoute() {
-  useDocumentTitle(shellFa.documentTitle(fa.tabs.paths));
-  return <PathsScreen />;
-}
+export { PathsRoute as default } from '@/screens';

@@ -1,8 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { PracticeHubScreen } from '@/features/shell/practice/PracticeHubScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function PracticeRoute() {
-  useDocumentTitle(shellFa.documentTitle(shellFa.titles.practice));
-  return <PracticeHubScreen />;
-}
+export { PracticeRoute as default } from '@/screens';

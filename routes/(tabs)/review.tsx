@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { centreFa } from '@/features/review/centre/centreFa';
-import { ReviewScreen } from '@/features/review/centre/ReviewScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function ReviewRoute() {
-  useDocumentTitle(shellFa.documentTitle(centreFa.title));
-  return <ReviewScreen />;
-}
+export { ReviewRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { CollocationReviewScreen } from '@/features/collocations/CollocationReviewScreen';
-import { collocationsFa } from '@/features/collocations/collocationsFa';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function CollocationReviewRoute() {
-  useDocumentTitle(shellFa.documentTitle(collocationsFa.reviewTitle));
-  return <CollocationReviewScreen />;
-}
+export { CollocationReviewRoute as default } from '@/screens';

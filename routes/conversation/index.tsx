@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { conversationFa } from '@/features/conversation/conversationFa';
-import { ConversationScenariosScreen } from '@/features/conversation/ConversationScenariosScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function ConversationScenariosRoute() {
-  useDocumentTitle(shellFa.documentTitle(conversationFa.title));
-  return <ConversationScenariosScreen />;
-}
+export { ConversationScenariosRoute as default } from '@/screens';

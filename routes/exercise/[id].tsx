@@ -1,12 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { firstParam } from '@/core/routes';
-import { ExerciseScreen } from '@/features/exercises/ExerciseScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function ExerciseRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  useDocumentTitle(shellFa.documentTitle(shellFa.titles.exercise));
-  return <ExerciseScreen id={firstParam(id)} />;
-}
+export { ExerciseRoute as default } from '@/screens';

@@ -1,3 +1,1 @@
-import { FlashcardsScreen } from '@/features/review/flashcards/FlashcardsScreen';
-
-export default FlashcardsScreen;
+export { FlashcardsRoute as default } from '@/screens';

@@ -1,13 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { firstParam } from '@/core/routes';
-import { StoryScreen } from '@/features/lessons/story/StoryScreen';
-import { storyScreenFa } from '@/features/lessons/story/storyScreenFa';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function StoryRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  useDocumentTitle(shellFa.documentTitle(storyScreenFa.story));
-  return <StoryScreen id={firstParam(id)} />;
-}
+export { StoryRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { shellFa } from '@/features/shell/shellFa';
-import { topicsFa } from '@/features/vocabulary/topicsFa';
-import { VocabularyTopicsScreen } from '@/features/vocabulary/VocabularyTopicsScreen';
-
-export default function VocabularyTopicsRoute() {
-  useDocumentTitle(shellFa.documentTitle(topicsFa.title));
-  return <VocabularyTopicsScreen />;
-}
+export { VocabularyTopicsRoute as default } from '@/screens';

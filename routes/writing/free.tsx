@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { shellFa } from '@/features/shell/shellFa';
-import { FreeWritingScreen } from '@/features/writing/FreeWritingScreen';
-import { writingFa } from '@/features/writing/writingFa';
-
-export default function FreeWritingRoute() {
-  useDocumentTitle(shellFa.documentTitle(writingFa.freeTitle));
-  return <FreeWritingScreen />;
-}
+export { FreeWritingRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { shellFa } from '@/features/shell/shellFa';
-import { GuidedWritingListScreen } from '@/features/writing/GuidedWritingListScreen';
-import { writingFa } from '@/features/writing/writingFa';
-
-export default function GuidedWritingRoute() {
-  useDocumentTitle(shellFa.documentTitle(writingFa.title));
-  return <GuidedWritingListScreen />;
-}
+export { GuidedWritingRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { shellFa } from '@/features/shell/shellFa';
-import { writingFa } from '@/features/writing/writingFa';
-import { WritingHistoryScreen } from '@/features/writing/WritingHistoryScreen';
-
-export default function WritingHistoryRoute() {
-  useDocumentTitle(shellFa.documentTitle(writingFa.historyTitle));
-  return <WritingHistoryScreen />;
-}
+export { WritingHistoryRoute as default } from '@/screens';

@@ -263,9 +263,43 @@ const breaches: (Case & { rule: string; why: string })[] = [
       "import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn';\nexport const face = Vazirmatn_400Regular;",
     rule: 'no-restricted-imports',
   },
+  {
+    why: 'a feature takes the route screens’ list',
+    file: 'features/review/drills/Extra.tsx',
+    source: "import { LessonRoute } from '@/screens';\nexport const route = LessonRoute;",
+    rule: PATHS,
+  },
+  {
+    why: 'a capability takes a route screen',
+    file: 'capabilities/frame/Extra.tsx',
+    source: "import { MoreRoute } from '@/screens/routes/(tabs)/more';\nexport const route = MoreRoute;",
+    rule: PATHS,
+  },
+  {
+    why: 'a feature reaches past a capability’s entries to a module that is neither',
+    file: 'features/review/drills/Extra.ts',
+    source: "import { exercisesFa } from '@/capabilities/exercises/exercisesFa';\nexport const texts = exercisesFa;",
+    rule: PATHS,
+  },
 ];
 
 const allowed: (Case & { why: string })[] = [
+  {
+    why: 'a route takes its screen from the route screens’ list',
+    file: 'routes/leaderboard.tsx',
+    source: "export { LeaderboardRoute as default } from '@/screens';",
+  },
+  {
+    why: 'a route screen takes its feature’s screen',
+    file: 'screens/routes/leaderboard.tsx',
+    source:
+      "import { LeaderboardScreen } from '@/features/social/LeaderboardScreen';\nexport const screen = LeaderboardScreen;",
+  },
+  {
+    why: 'a feature takes a capability’s texts through its strings entry',
+    file: 'features/review/drills/Extra.ts',
+    source: "import { exercisesFa } from '@/capabilities/exercises/strings';\nexport const texts = exercisesFa;",
+  },
   {
     why: 'a feature takes the one icon set by its path',
     file: 'features/shell/home/Badge.tsx',

@@ -6,8 +6,9 @@ import { fa } from '@/core/strings/fa';
 import { renderScreen, resetStores, settle } from '@/core/testing/renderScreen';
 import { serveApi, type FakeReply } from '@/core/testing/serveApi';
 
+import { classIdOf } from '../classId';
 import { classroomFa as cf } from '../classroomFa';
-import { classIdOf, MyClassroomScreen } from '../MyClassroomScreen';
+import { MyClassroomScreen } from '../MyClassroomScreen';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { fa } from '@/core/strings/fa';
 import { roadFa } from '@/core/strings/roadFa';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button, Card, ErrorView, ScoreRing, Text, TextButton } from '@/core/ui';
+import { Button, Card, ErrorView, Text, TextButton } from '@/core/ui';
+import { ScoreRing } from '@/core/ui/ScoreRing';
 
 import { Celebration } from './Celebration';
 import { planResult, type PrimaryAction, type ResultRow } from './resultPlan';

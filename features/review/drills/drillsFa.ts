@@ -1,4 +1,4 @@
-import { exercisesFa } from '@/capabilities/exercises';
+import { exercisesFa } from '@/capabilities/exercises/strings';
 import { formatPercent, toPersianDigits } from '@/core/format';
 import { SEPARATOR } from '@/core/ui/separator';
 

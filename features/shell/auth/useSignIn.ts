@@ -101,7 +101,7 @@ export function useSignIn(inviteParam?: string | null) {
     const inviteCode = cleanInviteCode(invite);
     let result: SignInResult;
     try {
-      result = await verifyOtp(sent.identifier, codeText, deviceName(), inviteCode || undefined);
+      result = await verifyOtp(sent.identifier, codeText, await deviceName(), inviteCode || undefined);
       if (typeof result?.token !== 'string' || result.token === '') throw new Error('sign-in reply without a token');
       await useAuthStore.getState().signIn(result);
     } catch (failure) {

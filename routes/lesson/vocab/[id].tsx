@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { firstParam } from '@/core/routes';
-import { LessonVocabScreen } from '@/features/review/flashcards/LessonVocabScreen';
-
-export default function LessonVocabRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <LessonVocabScreen id={firstParam(id)} />;
-}
+export { LessonVocabRoute as default } from '@/screens';

@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { firstParam } from '@/core/routes';
-import { UnitWordsScreen } from '@/features/review/flashcards/UnitWordsScreen';
-
-export default function UnitWordsRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <UnitWordsScreen id={firstParam(id)} />;
-}
+export { UnitWordsRoute as default } from '@/screens';

@@ -1,0 +1,2 @@
+// Phones hold every screen in their one bundle: the route files take the screens as they are.
+export * from './all';

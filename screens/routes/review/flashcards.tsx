@@ -1,0 +1,1 @@
+export { FlashcardsScreen as FlashcardsRoute } from '@/features/review/flashcards/FlashcardsScreen';

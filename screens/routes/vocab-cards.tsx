@@ -1,0 +1,5 @@
+import { VocabCardsScreen } from '@/features/review/flashcards/VocabCardsScreen';
+
+export function VocabCardsRoute() {
+  return <VocabCardsScreen />;
+}

@@ -41,6 +41,7 @@ export { ReviewRoute } from './routes/(tabs)/review';
 export { ShadowingPackRoute } from './routes/shadowing/[slug]';
 export { ShadowingRoute } from './routes/shadowing/index';
 export { StoryRoute } from './routes/story/[id]';
+export { TilkoGameRoute } from './routes/games/tilko';
 export { UnitGrammarRoute } from './routes/unit/[id]/grammar';
 export { UnitWordsRoute } from './routes/unit/[id]/words';
 export { VocabCardsRoute } from './routes/vocab-cards';

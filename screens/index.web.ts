@@ -39,6 +39,7 @@ export const ReviewRoute = lazyScreen('ReviewRoute');
 export const ShadowingPackRoute = lazyScreen('ShadowingPackRoute');
 export const ShadowingRoute = lazyScreen('ShadowingRoute');
 export const StoryRoute = lazyScreen('StoryRoute');
+export const TilkoGameRoute = lazyScreen('TilkoGameRoute');
 export const UnitGrammarRoute = lazyScreen('UnitGrammarRoute');
 export const UnitWordsRoute = lazyScreen('UnitWordsRoute');
 export const VocabCardsRoute = lazyScreen('VocabCardsRoute');

@@ -1,9 +1,1 @@
-import { useDocumentTitle } from '@/core/platform/documentTitle';
-import { orderGameFa } from '@/features/orderGame/orderGameFa';
-import { TilkoGameScreen } from '@/features/orderGame/TilkoGameScreen';
-import { shellFa } from '@/features/shell/shellFa';
-
-export default function TilkoGameRoute() {
-  useDocumentTitle(shellFa.documentTitle(orderGameFa.title));
-  return <TilkoGameScreen />;
-}
+export { TilkoGameRoute as default } from '@/screens';

@@ -5,7 +5,6 @@ import { accountOf, type RequestAccount, type ServerContext } from '../../http';
 import {
   completedLessonIds,
   currentRun,
-  dayOf,
   lessonXp,
   longestRun,
   practiceDays,
@@ -13,6 +12,7 @@ import {
   totalXp,
   weekOf,
 } from '../../learnerState';
+import { tehranDayOf } from '../../points';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -91,7 +91,8 @@ export function progressOverview(db: Db, account: RequestAccount, languageCode: 
   const xp = totalXp(db, account.id);
   const days = practiceDays(db, account.id);
   const practised = new Set(days);
-  const today = dayOf(now);
+  // Practice days are Tehran days, so the week and its today are too.
+  const today = tehranDayOf(now);
   const week = weekOf(today);
   return {
     cefr_label: cefrLevelOf(db, account.id, languageCode).toUpperCase(),

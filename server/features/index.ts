@@ -5,8 +5,10 @@
  * new feature is one folder and one entry here, at the end.
  */
 import { accountFeature } from './account';
+import { achievementsFeature } from './achievements';
 import { aiFeedbackFeature } from './aiFeedback';
 import { assessmentsFeature } from './assessments';
+import { challengesFeature } from './challenges';
 import { classroomFeature } from './classroom';
 import { collocationsFeature } from './collocations';
 import { conversationFeature } from './conversation';
@@ -46,4 +48,6 @@ export const standInFeatures: readonly StandInFeature[] = [
   aiFeedbackFeature,
   socialFeature,
   classroomFeature,
+  challengesFeature,
+  achievementsFeature,
 ];

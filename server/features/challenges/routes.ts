@@ -1,22 +1,12 @@
 import { z } from 'zod';
 
-import {
-  challengeById,
-  kindLabel,
-  offeredChallenges,
-  resultOf,
-  shownData,
-  submitAnswer,
-  todaysChallenge,
-  type ChallengeRow,
-} from './challenges';
+import { challengeById, resultOf, shownData, submitAnswer, type ChallengeRow } from './challenges';
+import { challengeHub } from './hub';
 import { answerQuiz, finishQuiz, quizState, startQuiz } from './quiz';
 import { challengesFa } from './strings';
 import { accountOf, fail, parseBody, type ServerContext } from '../../http';
 import { cappedText, TEXT_CAPS } from '../../textRules';
-import { homeFa } from '../home/strings';
 
-import type { Db } from '../../db';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const position = z.number().int().min(0).max(1000);
@@ -28,71 +18,6 @@ const answerBody = z.object({ index: position, option: position });
 
 function routeId(value: string | undefined): number | null {
   return value && /^[1-9][0-9]{0,15}$/.test(value) ? Number(value) : null;
-}
-
-function questionCount(db: Db, challengeId: number): number {
-  return (
-    db.prepare('SELECT COUNT(*) AS n FROM challenge_questions WHERE challenge_id = ?').get(challengeId) as {
-      n: number;
-    }
-  ).n;
-}
-
-/** A quiz that was started and not closed counts as under way. */
-function quizUnderWay(db: Db, accountId: number, challengeId: number): boolean {
-  return !!db
-    .prepare('SELECT 1 FROM quiz_sessions WHERE account_id = ? AND challenge_id = ? AND closed_at IS NULL')
-    .get(accountId, challengeId);
-}
-
-function summary(db: Db, accountId: number, c: ChallengeRow) {
-  const result = resultOf(db, accountId, c.id);
-  const status =
-    result?.status === 'completed'
-      ? 'completed'
-      : result?.status === 'in_progress' || quizUnderWay(db, accountId, c.id)
-        ? 'in_progress'
-        : 'not_started';
-  return {
-    id: c.id,
-    kind: c.kind,
-    kind_label: kindLabel(c.kind),
-    title_fa: c.title_fa,
-    description_fa: c.description_fa ?? '',
-    question_count: c.condition_type === 'quiz' ? questionCount(db, c.id) : 0,
-    time_limit_seconds: c.time_limit_seconds ?? 0,
-    xp_reward: c.xp_reward,
-    user_status: status,
-    user_xp_earned: result?.xp_earned ?? 0,
-  };
-}
-
-export function challengeHub(db: Db, accountId: number, languageCode: string, now: number) {
-  const offered = offeredChallenges(db, accountId, languageCode);
-  const today = todaysChallenge(offered, now);
-  const challenges = offered.map((c) => summary(db, accountId, c));
-  const xp = db
-    .prepare(
-      `SELECT COALESCE(SUM(p.points), 0) AS n FROM points_awards p JOIN challenges c ON c.id = p.challenge_id
-       WHERE p.account_id = ? AND p.kind = 'challenge' AND c.language_code = ?`,
-    )
-    .get(accountId, languageCode) as { n: number };
-  return {
-    today: today && {
-      id: today.id,
-      title_fa: today.title_fa,
-      description_fa: today.description_fa ?? '',
-      xp_reward: today.xp_reward,
-    },
-    // The order game's banner, the same one the home screen offers.
-    tilko_game: { title: homeFa.tilkoTitle, text: homeFa.tilkoText, cta: homeFa.tilkoCta },
-    completed_count: challenges.filter((c) => c.user_status === 'completed').length,
-    total_count: challenges.length,
-    xp_earned: xp.n,
-    // Friend duels are switched off, so none is ever open.
-    open_duels: 0,
-    challenges,
-  };
 }
 
 export function registerChallenges(app: FastifyInstance, ctx: ServerContext): void {

@@ -117,6 +117,29 @@ describe('achievements from the learner’s records', () => {
     expect(a.get('placement')?.earned_at).toBe(new Date(placedAt).toISOString());
   });
 
+  test('the progress overview counts the same achievements and challenges as their own screens', async () => {
+    const empty = (await get('/progress/overview')).body.data;
+    expect(empty.achievements).toEqual({ earned: 0, total: ACHIEVEMENTS.length, recent: [] });
+    const hub = (await get('/challenge-hub')).body;
+    expect(empty.challenges).toEqual({
+      done: 0,
+      total: hub.total_count,
+      today: { id: hub.today.id, title: hub.today.title_fa, done: false },
+    });
+
+    await completeAt(server.clock.now(), lessonIds(1)[0], 100);
+    const today = server.db.prepare('SELECT answer_key FROM challenges WHERE id = ?').get(hub.today.id) as {
+      answer_key: string;
+    };
+    await post(`/challenges/${hub.today.id}/submit`, { selected_option: JSON.parse(today.answer_key).correct_option });
+    const overview = (await get('/progress/overview')).body.data;
+    const catalog = (await get('/achievements/catalog')).body;
+    expect(overview.achievements).toMatchObject({ earned: catalog.earned_count, total: catalog.total_count });
+    expect(overview.achievements.recent[0]).toBe('اولین پیروزی');
+    expect(overview.achievements.recent).toEqual(expect.arrayContaining(['اولین قدم', 'بی‌نقص']));
+    expect(overview.challenges).toMatchObject({ done: 1, today: { id: hub.today.id, done: true } });
+  });
+
   test("a friend's achievement shows in the feed as it was earned", async () => {
     const friend = await learner('09121110002', 'سارا');
     await post('/friends/request', { identifier: '09121110002' });

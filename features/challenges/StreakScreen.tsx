@@ -204,8 +204,9 @@ export function DayCell({ day }: { day: StreakDay }) {
   };
   const { fill, ink, ring } = paint[look];
   return (
-    <View style={styles.cell} testID={`streak-day-${day.day}`} aria-label={look}>
+    <View style={styles.cell} testID={`streak-day-${day.day}`}>
       <View
+        testID={`streak-day-${day.day}-${look}`}
         style={[
           styles.day,
           fill !== undefined && { backgroundColor: fill },

@@ -1,6 +1,9 @@
+import { findMissingHalfSpaces, findMisspellings } from '../../../../core/testing/halfSpace';
 import { startTestServer, type TestServer } from '../../../testHarness';
+import { achievementsFa } from '../../achievements/strings';
 import { judge, type ChallengeRow } from '../challenges';
 import { courseChallenges } from '../seed';
+import { challengesFa } from '../strings';
 
 let server: TestServer;
 let token: string;
@@ -65,6 +68,16 @@ describe('the seeded challenges', () => {
       }
     }
   });
+});
+
+test('the Persian of the challenges, their endpoints and the achievements keeps its half-spaces and spelling', () => {
+  const texts = JSON.stringify([
+    courseChallenges(),
+    Object.values(challengesFa).map((v) => (typeof v === 'function' ? v('x', 'y' as never) : v)),
+    achievementsFa,
+  ]);
+  expect(findMissingHalfSpaces(texts)).toEqual([]);
+  expect(findMisspellings(texts)).toEqual([]);
 });
 
 describe('typed answers are judged by the shared matching rules', () => {

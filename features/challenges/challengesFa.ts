@@ -2,15 +2,18 @@
  * Texts of the challenge runner, and of the hub, achievements and streak screens beyond the
  * shared social table (`socialFa`). Numbers only through function entries, in Persian digits.
  */
-import { toPersianDigits } from '@/core/format';
+import { isolate, toPersianDigits } from '@/core/format';
 import { joinParts } from '@/core/ui/separator';
+
+// A plus sign before Persian digits would drift to their right in a right-to-left line.
+const plus = (xp: number) => isolate(`+${toPersianDigits(xp)}`, 'ltr');
 
 export const challengesFa = {
   hub: {
     noChallenges: 'فعلاً چالشی فعال نیست',
     noChallengesHint: 'فردا دوباره سر بزن!',
-    startWithXp: (xp: number) => joinParts(['شروع', `+${toPersianDigits(xp)} امتیاز`]),
-    plusPoints: (xp: number) => `+${toPersianDigits(xp)} امتیاز`,
+    startWithXp: (xp: number) => joinParts(['شروع', `${plus(xp)} امتیاز`]),
+    plusPoints: (xp: number) => `${plus(xp)} امتیاز`,
     outOf: (total: number) => ` / ${toPersianDigits(total)}`,
   },
   runner: {
@@ -41,7 +44,7 @@ export const challengesFa = {
     title: 'دستاوردها',
     empty: 'هنوز دستاوردی ثبت نشده',
     emptyHint: 'با تمرین روزانه اولین دستاوردت را بگیر!',
-    xp: (xp: number) => `+${toPersianDigits(xp)} XP`,
+    xp: (xp: number) => `${plus(xp)} XP`,
     count: (n: number) => toPersianDigits(n),
   },
   streak: {

@@ -6,6 +6,7 @@ import { QUERY_STALE_TIME_MS } from '@/core/queryClient';
 import { createTestQueryClient, renderScreen, settle } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 
+import { challengesFa } from '../challengesFa';
 import { challengeKeys } from '../queries';
 import { QuizRunner } from '../QuizRunner';
 import { english, quizBody, signIn, verdict } from '../testing/challengeTestSetup';
@@ -108,7 +109,7 @@ test('the clock reaching zero sends one finish and shows the result', async () =
   await settle(client);
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(posted('finish')).toHaveLength(1);
-  expect(screen.getByTestId('quiz-result-xp')).toHaveTextContent(/\+۳۰ امتیاز$/);
+  expect(screen.getByTestId('quiz-result-xp')).toHaveTextContent(challengesFa.hub.plusPoints(30), { exact: false });
   fireEvent.press(screen.getByTestId('quiz-others'));
   expect(mockRouter.replace).toHaveBeenCalledWith('/challenges');
 });

@@ -115,8 +115,8 @@ describe('the hub', () => {
       }),
     });
     await open(<ChallengesScreen />);
-    expect(screen.getByTestId('challenge-card-1-xp')).toHaveTextContent('+۳۵ امتیاز');
-    expect(screen.getByTestId('challenge-card-2-xp')).toHaveTextContent('+۲۰ امتیاز');
+    expect(screen.getByTestId('challenge-card-1-xp')).toHaveTextContent('\u2066+۳۵\u2069 امتیاز');
+    expect(screen.getByTestId('challenge-card-2-xp')).toHaveTextContent('\u2066+۲۰\u2069 امتیاز');
     expect(within(screen.getByTestId('challenge-card-1')).getByText(socialFa.challenges.seeResult)).toBeTruthy();
     const icon = StyleSheet.flatten(screen.getByTestId('challenge-card-3-icon').props.style);
     expect(icon.backgroundColor).toBe(lightColors.badge.amber.bg);

@@ -73,7 +73,9 @@ describe('the seeded challenges', () => {
 test('the Persian of the challenges, their endpoints and the achievements keeps its half-spaces and spelling', () => {
   const texts = JSON.stringify([
     courseChallenges(),
-    Object.values(challengesFa).map((v) => (typeof v === 'function' ? v('x', 'y' as never) : v)),
+    Object.values(challengesFa).map((v) =>
+      typeof v === 'function' ? (v as (a: unknown, b: unknown) => string)('x', 'y') : v,
+    ),
     achievementsFa,
   ]);
   expect(findMissingHalfSpaces(texts)).toEqual([]);

@@ -57,7 +57,10 @@ test.describe('challenges', () => {
     const todayKey = seedOf(todayDetail.title_fa, todayDetail.challenge_data.question).answer_key;
     const submits = countRequests(page, 'POST', /\/challenges\/\d+\/submit$/);
 
-    await openSignedIn(page, token, '/challenges');
+    // The hub from the more tab's section list.
+    await openSignedIn(page, token, '/more');
+    await byId(page, 'section-row-challenges').click();
+    await expect(page).toHaveURL(/\/challenges$/);
     await expect(byId(page, 'challenges-today')).toBeVisible();
     await expect(byId(page, 'challenges-xp')).toHaveText(fa(hub.xp_earned));
     await page.screenshot({ path: shotPath('challenges-hub'), fullPage: true });
@@ -164,9 +167,10 @@ test.describe('challenges', () => {
     const active = month.days.filter((d: { status: string }) => d.status === 'active' || d.status === 'today_active');
     expect(active.length).toBeGreaterThan(0);
 
+    // The calendar from the home screen's streak section.
     await openSignedIn(page, token, '/');
-    await page.getByTestId('tab-home').waitFor();
-    await openSignedIn(page, token, '/streak');
+    await page.getByText('تقویم کامل').click();
+    await expect(page).toHaveURL(/\/streak$/);
     const label = `${month.month_name} ${fa(month.year)}`;
     await expect(byId(page, 'streak-month')).toHaveText(label);
     await expect(page.locator('[data-testid$="-active"], [data-testid$="-todayActive"]')).toHaveCount(active.length);
@@ -185,6 +189,14 @@ test.describe('challenges', () => {
     await byId(page, 'streak-next').click();
     await expect(byId(page, 'streak-month')).toHaveText(label);
     await expect(byId(page, 'streak-next')).toBeDisabled();
+
+    // The more tab's section list reaches the calendar and the achievements too.
+    await page.goto('/more');
+    await byId(page, 'section-row-streak').click();
+    await expect(byId(page, 'streak-month')).toHaveText(label);
+    await page.goto('/more');
+    await byId(page, 'section-row-achievements').click();
+    await expect(byId(page, 'achievements-summary')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/core/authStore';
 import { useLanguageStore } from '@/core/languageStore';
 import { problemOf } from '@/core/queryView';
-import { palette, radii, spacing, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 import {
   Badge,
   Button,
@@ -277,6 +277,6 @@ const styles = StyleSheet.create({
   },
   mcqNumber: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 40 },
-  bigEmoji: { fontSize: 48, color: palette.ink },
+  bigEmoji: { fontSize: 48 },
   result: { alignItems: 'center', gap: spacing.md, padding: spacing.xl, borderRadius: radii.lg, borderWidth: 1.5 },
 });

@@ -65,9 +65,9 @@ export function QuizRunner({ challengeId }: QuizRunnerProps) {
   // Only what this visit fetched: a copy from an earlier visit may be far behind the backend.
   // Each new state from the cache is applied as it arrives, before it is drawn.
   const fresh = query.isFetchedAfterMount ? query.data : undefined;
-  const [applied, setApplied] = useState<QuizSession | undefined>(undefined);
-  if (fresh !== applied) {
-    setApplied(fresh);
+  const [seen, setSeen] = useState<QuizSession | undefined>(undefined);
+  if (fresh !== seen) {
+    setSeen(fresh);
     if (fresh !== undefined) setRunner((prev) => applySession(prev, fresh));
   }
 

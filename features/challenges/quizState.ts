@@ -71,7 +71,7 @@ export type QuizView = 'loading' | 'error' | 'ready' | 'question' | 'result';
 /** Which view shows, from the query's status and what has been applied. */
 export function quizView(status: 'pending' | 'error' | 'success', applied: QuizSession | null): QuizView {
   if (status === 'error') return 'error';
-  if (applied === null) return status === 'pending' || status === 'success' ? 'loading' : 'error';
+  if (applied === null) return 'loading';
   const { state } = applied;
   if (state.status === 'ready') return 'ready';
   if (state.status === 'completed' && state.result !== null) return 'result';

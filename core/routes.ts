@@ -90,10 +90,6 @@ export type RoutePattern = keyof typeof ROUTE_FILES;
  * test fails while a built screen still stands here, and the compiler then checks its links.
  */
 export const NOT_BUILT = [
-  '/achievements',
-  '/challenges',
-  '/challenges/[id]',
-  '/streak',
   '/notifications',
   '/offline',
   '/profile',
@@ -264,8 +260,8 @@ export const routes = {
   writingGuided: '/writing/guided',
   writingHistory: '/writing/history',
 
-  achievements: notBuilt('/achievements', '/achievements'),
-  challenges: notBuilt('/challenges', '/challenges'),
+  achievements: '/achievements',
+  challenges: '/challenges',
   challenge: withParam('/challenges/[id]'),
   classroom: (id?: RouteParam | null): RoutePath => `/classroom${query({ id })}`,
   joinClassroom: '/classroom/join',
@@ -273,7 +269,7 @@ export const routes = {
   friends: '/friends',
   tilko: '/games/tilko',
   leaderboard: '/leaderboard',
-  streak: notBuilt('/streak', '/streak'),
+  streak: '/streak',
 
   notifications: notBuilt('/notifications', '/notifications'),
   offline: notBuilt('/offline', '/offline'),

@@ -7,6 +7,7 @@ import type { RegisteredFeature } from '@/core/registration';
 
 import { aiFeedbackFeature } from './aiFeedback/registration';
 import { assessmentFeature } from './assessment/registration';
+import { challengesFeature } from './challenges/registration';
 import { chatFeature } from './chat/registration';
 import { classroomFeature } from './classroom/registration';
 import { collocationsFeature } from './collocations/registration';
@@ -41,4 +42,5 @@ export const FEATURES: readonly RegisteredFeature[] = [
   classroomFeature,
   socialFeature,
   orderGameFeature,
+  challengesFeature,
 ];

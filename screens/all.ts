@@ -4,7 +4,10 @@
  * its own (`index.web.ts`), fetched once the first screen is up and the browser is idle, or when
  * such a route opens first, so none of the code these screens share waits in the start-up script.
  */
+export { AchievementsRoute } from './routes/achievements';
 export { AiFeedbackRoute } from './routes/ai-feedback';
+export { ChallengeRoute } from './routes/challenges/[id]';
+export { ChallengesRoute } from './routes/challenges/index';
 export { ChatRoute } from './routes/chat';
 export { CheckpointRoute } from './routes/assessment/checkpoint/[id]';
 export { ClassroomRoute } from './routes/classroom/index';
@@ -41,6 +44,7 @@ export { ReviewRoute } from './routes/(tabs)/review';
 export { ShadowingPackRoute } from './routes/shadowing/[slug]';
 export { ShadowingRoute } from './routes/shadowing/index';
 export { StoryRoute } from './routes/story/[id]';
+export { StreakRoute } from './routes/streak';
 export { TilkoGameRoute } from './routes/games/tilko';
 export { UnitGrammarRoute } from './routes/unit/[id]/grammar';
 export { UnitWordsRoute } from './routes/unit/[id]/words';

@@ -2,7 +2,10 @@
 // a chunk of its own, is in (see `lazyScreen`). Same names and props as `./all`.
 import { lazyScreen } from './lazyScreen';
 
+export const AchievementsRoute = lazyScreen('AchievementsRoute');
 export const AiFeedbackRoute = lazyScreen('AiFeedbackRoute');
+export const ChallengeRoute = lazyScreen('ChallengeRoute');
+export const ChallengesRoute = lazyScreen('ChallengesRoute');
 export const ChatRoute = lazyScreen('ChatRoute');
 export const CheckpointRoute = lazyScreen('CheckpointRoute');
 export const ClassroomRoute = lazyScreen('ClassroomRoute');
@@ -39,6 +42,7 @@ export const ReviewRoute = lazyScreen('ReviewRoute');
 export const ShadowingPackRoute = lazyScreen('ShadowingPackRoute');
 export const ShadowingRoute = lazyScreen('ShadowingRoute');
 export const StoryRoute = lazyScreen('StoryRoute');
+export const StreakRoute = lazyScreen('StreakRoute');
 export const TilkoGameRoute = lazyScreen('TilkoGameRoute');
 export const UnitGrammarRoute = lazyScreen('UnitGrammarRoute');
 export const UnitWordsRoute = lazyScreen('UnitWordsRoute');

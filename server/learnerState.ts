@@ -3,10 +3,14 @@
  * rank, due reviews and where they are on the road. The home, progress, review and practice
  * endpoints all read these, so every screen agrees on the same figures.
  *
- * Days are the server clock's calendar days in UTC, the same days review dates are kept in
- * (`word_mastery.next_review_date`). Streaks and points belong to the account, whatever the
- * language practised; lessons, words and reviews belong to one language.
+ * Review dates are the server clock's calendar days in UTC (`word_mastery.next_review_date`).
+ * Practice days, and so streaks, are calendar days in Tehran, where the learners live: a lesson
+ * at half past midnight in Tehran counts for the new day there, as points do. Streaks and points
+ * belong to the account, whatever the language practised; lessons, words and reviews belong to
+ * one language.
  */
+import { tehranDayOf } from './points';
+
 import type { Db } from './db';
 
 export const DAY_MS = 86_400_000;
@@ -66,12 +70,12 @@ export function dueWords(db: Db, accountId: number, languageCode: string, now: n
   return rows.map((r) => r.word);
 }
 
-/** The days with at least one lesson completion, oldest first. */
+/** The Tehran days with at least one lesson completion, oldest first. */
 export function practiceDays(db: Db, accountId: number): string[] {
   const rows = db.prepare('SELECT completed_at FROM lesson_completions WHERE account_id = ?').all(accountId) as {
     completed_at: number;
   }[];
-  return [...new Set(rows.map((r) => dayOf(r.completed_at)))].sort();
+  return [...new Set(rows.map((r) => tehranDayOf(r.completed_at)))].sort();
 }
 
 /**
@@ -79,7 +83,7 @@ export function practiceDays(db: Db, accountId: number): string[] {
  * over: a learner who practised yesterday but not yet today still has it.
  */
 export function streakDays(db: Db, accountId: number, now: number): number {
-  return currentRun(new Set(practiceDays(db, accountId)), dayOf(now));
+  return currentRun(new Set(practiceDays(db, accountId)), tehranDayOf(now));
 }
 
 export function currentRun(days: ReadonlySet<string>, today: string): number {

@@ -105,3 +105,22 @@ export function awardConversation(
     .run(conversation.accountId, conversation.key, conversation.points, conversation.at);
   return changes > 0 ? conversation.points : 0;
 }
+
+/**
+ * Pays a challenge, once per learner and challenge: a second payment (a double press, a repeated
+ * finish) is refused by the ledger's unique index. Returns the points this call paid, 0 on a repeat.
+ */
+export function awardChallenge(
+  db: Db,
+  challenge: { accountId: number; challengeId: number; points: number; at: number },
+): number {
+  if (challenge.points <= 0) return 0;
+  const { changes } = db
+    .prepare(
+      `INSERT INTO points_awards (account_id, kind, challenge_id, points, earned_at)
+       VALUES (?, 'challenge', ?, ?, ?)
+       ON CONFLICT DO NOTHING`,
+    )
+    .run(challenge.accountId, challenge.challengeId, challenge.points, challenge.at);
+  return changes > 0 ? challenge.points : 0;
+}

@@ -38,4 +38,5 @@ export {
   useReviewSummary,
   type WeakArea,
 } from './reviewCount';
+export { TilkoBanner, type GameBannerInfo, type TilkoBannerProps } from './TilkoBanner';
 export { WORDS_TABS, WordsHeader, type WordsHeaderProps, type WordsTabKey } from './words/WordsHeader';

@@ -5,8 +5,10 @@
  * new feature is one folder and one entry here, at the end.
  */
 import { accountFeature } from './account';
+import { achievementsFeature } from './achievements';
 import { aiFeedbackFeature } from './aiFeedback';
 import { assessmentsFeature } from './assessments';
+import { challengesFeature } from './challenges';
 import { classroomFeature } from './classroom';
 import { collocationsFeature } from './collocations';
 import { conversationFeature } from './conversation';
@@ -48,4 +50,6 @@ export const standInFeatures: readonly StandInFeature[] = [
   socialFeature,
   classroomFeature,
   orderGameFeature,
+  challengesFeature,
+  achievementsFeature,
 ];

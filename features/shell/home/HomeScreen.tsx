@@ -3,6 +3,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TilkoBanner } from '@/capabilities/frame';
 import { isolate } from '@/core/format';
 import { isQueryProblem, queryView } from '@/core/queryView';
 import { routes } from '@/core/routes';
@@ -22,7 +23,6 @@ import { OverviewStrip } from './OverviewStrip';
 import { useHomeDashboard, useRefreshHome } from './queries';
 import { SectionHead } from './SectionHead';
 import { StreakCard } from './StreakCard';
-import { TilkoBanner } from './TilkoBanner';
 import { TodayList } from './TodayList';
 import { UnitCards } from './UnitCards';
 

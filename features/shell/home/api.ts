@@ -1,3 +1,4 @@
+import type { GameBannerInfo } from '@/capabilities/frame';
 import { api } from '@/core/api';
 import { getData } from '@/core/reply';
 
@@ -33,8 +34,7 @@ export type NextLessonSummary = {
 
 export type LevelUpOffer = { id: number; from?: string | null; to?: string | null; minutes?: number | null };
 
-/** The order game's banner: three server texts shown as sent. */
-export type GameBannerInfo = { title: string; text: string; cta: string };
+export type { GameBannerInfo };
 
 export type LadderState = 'done' | 'current' | 'ahead';
 export type LadderLevel = { code: string; name: string; state: LadderState | (string & {}) };

@@ -5,7 +5,6 @@ import { accountOf, type RequestAccount, type ServerContext } from '../../http';
 import {
   completedLessonIds,
   currentRun,
-  dayOf,
   lessonXp,
   longestRun,
   practiceDays,
@@ -13,6 +12,10 @@ import {
   totalXp,
   weekOf,
 } from '../../learnerState';
+import { tehranDayOf } from '../../points';
+import { achievementsOf } from '../achievements/catalogue';
+import { achievementsFa } from '../achievements/strings';
+import { challengeHub } from '../challenges/hub';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -87,11 +90,35 @@ function thisWeek(db: Db, accountId: number, languageCode: string, since: number
   };
 }
 
+/** How many achievements are earned, and the names of the latest few, newest first. */
+const RECENT_ACHIEVEMENTS = 3;
+function achievementSummary(db: Db, accountId: number) {
+  const all = achievementsOf(db, accountId);
+  const earned = all.filter((a) => a.earnedAt !== null).sort((a, b) => b.earnedAt! - a.earnedAt!);
+  return {
+    earned: earned.length,
+    total: all.length,
+    recent: earned.slice(0, RECENT_ACHIEVEMENTS).map((a) => achievementsFa.names[a.id]?.name ?? a.id),
+  };
+}
+
+/** The hub's own counts and its day's challenge, so the two screens agree. */
+function challengeSummary(db: Db, accountId: number, languageCode: string, now: number) {
+  const hub = challengeHub(db, accountId, languageCode, now);
+  const today = hub.today && hub.challenges.find((c) => c.id === hub.today!.id);
+  return {
+    done: hub.completed_count,
+    total: hub.total_count,
+    today: today ? { id: today.id, title: today.title_fa, done: today.user_status === 'completed' } : null,
+  };
+}
+
 export function progressOverview(db: Db, account: RequestAccount, languageCode: string, now: number) {
   const xp = totalXp(db, account.id);
   const days = practiceDays(db, account.id);
   const practised = new Set(days);
-  const today = dayOf(now);
+  // Practice days are Tehran days, so the week and its today are too.
+  const today = tehranDayOf(now);
   const week = weekOf(today);
   return {
     cefr_label: cefrLevelOf(db, account.id, languageCode).toUpperCase(),
@@ -111,9 +138,8 @@ export function progressOverview(db: Db, account: RequestAccount, languageCode: 
         today: day === today,
       })),
     },
-    // Achievements and challenges do not exist in the stand-in yet.
-    achievements: { earned: 0, total: 0, recent: [] },
-    challenges: { done: 0, total: 0, today: null },
+    achievements: achievementSummary(db, account.id),
+    challenges: challengeSummary(db, account.id, languageCode, now),
     week: thisWeek(db, account.id, languageCode, Date.parse(`${week[0]}T00:00:00Z`)),
   };
 }

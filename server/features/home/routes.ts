@@ -16,6 +16,7 @@ import {
   totalXp,
   type RoadPosition,
 } from '../../learnerState';
+import { tehranDayOf } from '../../points';
 import { toPersianDigits } from '../../sharedStrings';
 
 import type { Db } from '../../db';
@@ -184,7 +185,8 @@ function totals(db: Db, accountId: number, languageCode: string) {
 function dashboardStreak(db: Db, account: RequestAccount, now: number) {
   const days = practiceDays(db, account.id);
   const practised = new Set(days);
-  const today = dayOf(now);
+  // Practice days are Tehran days (see `practiceDays`), so today is Tehran's too.
+  const today = tehranDayOf(now);
   const month = monthCalendar(today, practised);
   return {
     current: currentRun(practised, today),

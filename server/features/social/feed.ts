@@ -1,10 +1,13 @@
 /**
  * The friends' feed, read from what the learner and their friends really did: lessons completed,
- * levels finished, streaks reaching a milestone and friendships made. Nothing is written for it;
+ * levels finished, streaks reaching a milestone, achievements earned and friendships made. Nothing is written for it;
  * every item is found in the rows it comes from, so it can never disagree with them.
  */
 import { displayName, friendIds } from './standing';
-import { dayOf, shiftDay } from '../../learnerState';
+import { shiftDay } from '../../learnerState';
+import { tehranDayOf } from '../../points';
+import { ACHIEVEMENTS, achievementsOf } from '../achievements/catalogue';
+import { achievementsFa } from '../achievements/strings';
 
 import type { Db } from '../../db';
 
@@ -28,6 +31,11 @@ const FRIEND_OF_FIRST = 1;
 const FRIEND_OF_SECOND = 2;
 const STREAK = 3;
 const LEVEL = 4;
+const ACHIEVEMENT = 5;
+// An achievement has no row of its own: its item's base is the learner's id and its place in the
+// catalogue, spaced so that no two learners' achievements share one.
+const ACHIEVEMENT_SPACE = 1024;
+if (ACHIEVEMENTS.length > ACHIEVEMENT_SPACE) throw new Error('The achievement catalogue outgrew its feed ids');
 
 type Completion = { id: number; account_id: number; lesson_id: number; completed_at: number };
 
@@ -38,7 +46,7 @@ function item(base: number, kind: number, type: string, user: FeedItem['user'], 
 function streakItems(completions: Completion[], user: FeedItem['user']): FeedItem[] {
   const firstOfDay = new Map<string, Completion>();
   for (const c of completions) {
-    const day = dayOf(c.completed_at);
+    const day = tehranDayOf(c.completed_at);
     const seen = firstOfDay.get(day);
     if (!seen || c.completed_at < seen.completed_at) firstOfDay.set(day, c);
   }
@@ -54,6 +62,18 @@ function streakItems(completions: Completion[], user: FeedItem['user']): FeedIte
     }
   }
   return items;
+}
+
+function achievementItems(db: Db, user: FeedItem['user']): FeedItem[] {
+  return achievementsOf(db, user.id).flatMap((a, i) =>
+    a.earnedAt === null
+      ? []
+      : [
+          item(user.id * ACHIEVEMENT_SPACE + i, ACHIEVEMENT, 'achievement', user, a.earnedAt, {
+            achievement_name: achievementsFa.names[a.id]?.name ?? a.id,
+          }),
+        ],
+  );
 }
 
 type LevelLessons = { level_id: number; language_code: string; position: number; lesson_ids: number[] };
@@ -115,7 +135,11 @@ export function feedPage(db: Db, accountId: number, page: number) {
     const user = { id, name: nameOf(id) };
     const completions = completionsOf.all(id) as Completion[];
     for (const c of completions) items.push(item(c.id, LESSON, 'lesson_completed', user, c.completed_at));
-    items.push(...streakItems(completions, user), ...levelItems(db, levels, completions, user));
+    items.push(
+      ...streakItems(completions, user),
+      ...levelItems(db, levels, completions, user),
+      ...achievementItems(db, user),
+    );
   }
   const friendships = db
     .prepare(

@@ -536,9 +536,33 @@ test('a ledger from before the game keeps every payment, its kind and its key', 
   db.prepare(`INSERT INTO points_awards (account_id, kind, points, earned_at) VALUES (?, 'review', 2, 6)`).run(account);
   const before = db.prepare('SELECT * FROM points_awards ORDER BY id').all();
 
+  // Up to the game's own steps, a game paid; then every later step, which may rebuild the ledger again.
+  migrate(
+    db,
+    migrations.filter((m) => m.version < 34),
+  );
+  const round = Number(
+    db
+      .prepare(
+        `INSERT INTO game_rounds (account_id, language_code, tehran_day, lives, max_lives, started_at, ended_at)
+         VALUES (?, 'en', '2027-01-01', 0, 3, 1, 2)`,
+      )
+      .run(account).lastInsertRowid,
+  );
+  db.prepare(
+    `INSERT INTO points_awards (account_id, kind, game_round_id, points, earned_at) VALUES (?, 'game', ?, 8, 7)`,
+  ).run(account, round);
+  const paid = db.prepare("SELECT * FROM points_awards WHERE kind = 'game'").all();
   migrate(db, migrations);
-  const after = db.prepare('SELECT * FROM points_awards ORDER BY id').all();
-  expect(after).toEqual(before.map((row) => ({ ...(row as object), game_round_id: null })));
+  const after = db.prepare('SELECT * FROM points_awards ORDER BY id').all() as Record<string, unknown>[];
+  expect(after.filter((row) => row.kind !== 'game')).toMatchObject(
+    before.map((row) => ({ ...(row as object), game_round_id: null })),
+  );
+  expect(after.filter((row) => row.kind === 'game')).toMatchObject(paid as object[]);
+  const paidAgain = db.prepare(
+    `INSERT INTO points_awards (account_id, kind, game_round_id, points, earned_at) VALUES (?, 'game', ?, 8, 9)`,
+  );
+  expect(() => paidAgain.run(account, round)).toThrow(/UNIQUE/);
   // The conversation's once-only rule came through the rebuild.
   const again = db.prepare(
     `INSERT INTO points_awards (account_id, kind, conversation_key, points, earned_at) VALUES (?, 'conversation', 'c-1', 15, 7)`,

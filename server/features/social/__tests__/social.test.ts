@@ -308,18 +308,21 @@ describe('the feed', () => {
     const feed = await server.call('GET', '/feed', { token: a.token });
     expect(feed.status).toBe(200);
     const types = feed.body.data.map((item: { type: string; user: { id: number } }) => [item.type, item.user.id]);
+    // The three days also earned B two achievements: the first lesson, and three days in a row.
     expect(types).toEqual([
+      ['achievement', b.id],
       ['streak_milestone', b.id],
       ['lesson_completed', b.id],
       ['lesson_completed', b.id],
+      ['achievement', b.id],
       ['lesson_completed', b.id],
       ['new_friend', b.id],
       ['new_friend', a.id],
     ]);
-    expect(feed.body.data[0]).toMatchObject({ user: { name: 'بابک' }, data: { streak_count: STREAK_MILESTONES[0] } });
-    expect(feed.body.data[4].data).toEqual({ friend_name: 'مینا' });
+    expect(feed.body.data[1]).toMatchObject({ user: { name: 'بابک' }, data: { streak_count: STREAK_MILESTONES[0] } });
+    expect(feed.body.data[6].data).toEqual({ friend_name: 'مینا' });
     expect(new Set(feed.body.data.map((i: { id: number }) => i.id)).size).toBe(feed.body.data.length);
-    expect(Date.parse(feed.body.data[0].created_at)).toBeGreaterThan(Date.parse(feed.body.data[5].created_at));
+    expect(Date.parse(feed.body.data[0].created_at)).toBeGreaterThan(Date.parse(feed.body.data[7].created_at));
 
     const second = await server.call('GET', '/feed?page=2', { token: a.token });
     expect(second.body).toEqual({ data: [], meta: { current_page: 2, last_page: 1 } });

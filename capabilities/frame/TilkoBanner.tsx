@@ -5,7 +5,8 @@ import { routes } from '@/core/routes';
 import { palette, radii, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
-import type { GameBannerInfo } from './api';
+/** The order game's banner: three server texts shown as sent. */
+export type GameBannerInfo = { title: string; text: string; cta: string };
 
 export type TilkoBannerProps = { banner: GameBannerInfo };
 

@@ -1,0 +1,1 @@
+export { ChallengeRoute as default } from '@/screens';

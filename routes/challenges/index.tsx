@@ -1,0 +1,1 @@
+export { ChallengesRoute as default } from '@/screens';

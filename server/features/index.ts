@@ -17,6 +17,7 @@ import { homeFeature } from './home';
 import { lessonsFeature } from './lessons';
 import { offlineFeature } from './offline';
 import { placementFeature } from './placement';
+import { restartFeature } from './restart';
 import { reviewFeature } from './review';
 import { shadowingFeature } from './shadowing';
 import { socialFeature } from './social';
@@ -46,4 +47,5 @@ export const standInFeatures: readonly StandInFeature[] = [
   aiFeedbackFeature,
   socialFeature,
   classroomFeature,
+  restartFeature,
 ];

@@ -33,7 +33,7 @@ export type EdgeLimits = {
   recordingSweepMs: number;
   /** Lines one account may have the tutor answer in a minute (role-play and free chat together). */
   tutorCallsPerMinute: number;
-  /** Friend requests and invite redeems one account may send in an hour, together. */
+  /** Friend requests, invite redeems and changes of profile e-mail one account may send in an hour, together. */
   socialRequestsPerHour: number;
 };
 

@@ -15,6 +15,7 @@ import { freeChatFeature } from './freeChat';
 import { grammarFeature } from './grammar';
 import { homeFeature } from './home';
 import { lessonsFeature } from './lessons';
+import { notificationsFeature } from './notifications';
 import { offlineFeature } from './offline';
 import { placementFeature } from './placement';
 import { restartFeature } from './restart';
@@ -48,4 +49,5 @@ export const standInFeatures: readonly StandInFeature[] = [
   socialFeature,
   classroomFeature,
   restartFeature,
+  notificationsFeature,
 ];

@@ -14,6 +14,7 @@ import { lessonsFa } from './features/lessons/strings';
 import { notificationsFa } from './features/notifications/strings';
 import { offlineFa } from './features/offline/strings';
 import { placementFa } from './features/placement/strings';
+import { analyticsFa, certificateFa } from './features/progress/strings';
 import { reviewFa } from './features/review/strings';
 import { shadowingFa } from './features/shadowing/strings';
 import { speechFa } from './features/speech/strings';
@@ -46,6 +47,8 @@ export const serverFa = {
   lessons: lessonsFa,
   home: homeFa,
   progress: progressFa,
+  analytics: analyticsFa,
+  certificates: certificateFa,
   practice: practiceFa,
   exercises: { ...audioUploadFa, ...exercisesFa },
   uploads: uploadsFa,

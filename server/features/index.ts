@@ -18,6 +18,7 @@ import { lessonsFeature } from './lessons';
 import { notificationsFeature } from './notifications';
 import { offlineFeature } from './offline';
 import { placementFeature } from './placement';
+import { progressFeature } from './progress';
 import { restartFeature } from './restart';
 import { reviewFeature } from './review';
 import { shadowingFeature } from './shadowing';
@@ -50,4 +51,5 @@ export const standInFeatures: readonly StandInFeature[] = [
   classroomFeature,
   restartFeature,
   notificationsFeature,
+  progressFeature,
 ];

@@ -96,10 +96,8 @@ export const NOT_BUILT = [
   '/games/tilko',
   '/streak',
   '/notifications',
-  '/offline',
   '/profile',
   '/progress',
-  '/restart-language',
   '/settings',
 ] as const satisfies readonly RoutePattern[];
 
@@ -277,10 +275,10 @@ export const routes = {
   streak: notBuilt('/streak', '/streak'),
 
   notifications: notBuilt('/notifications', '/notifications'),
-  offline: notBuilt('/offline', '/offline'),
+  offline: '/offline',
   profile: notBuilt('/profile', '/profile'),
   progress: notBuilt('/progress', '/progress'),
-  restartLanguage: notBuilt('/restart-language', '/restart-language'),
+  restartLanguage: '/restart-language',
   settings: notBuilt('/settings', '/settings'),
 } as const satisfies Record<string, RoutePath | ((...args: never[]) => RoutePath)>;
 

@@ -14,6 +14,8 @@ import { conversationFeature } from './conversation/registration';
 import { exercisesFeature } from './exercises/registration';
 import { grammarFeature } from './grammar/registration';
 import { lessonsFeature } from './lessons/registration';
+import { offlineFeature } from './offline/registration';
+import { restartLanguageFeature } from './restartLanguage/registration';
 import { reviewFeature } from './review/registration';
 import { shadowingFeature } from './shadowing/registration';
 import { shellFeature } from './shell/registration';
@@ -39,4 +41,6 @@ export const FEATURES: readonly RegisteredFeature[] = [
   aiFeedbackFeature,
   classroomFeature,
   socialFeature,
+  offlineFeature,
+  restartLanguageFeature,
 ];

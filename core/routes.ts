@@ -95,10 +95,7 @@ export const NOT_BUILT = [
   '/challenges/[id]',
   '/games/tilko',
   '/streak',
-  '/notifications',
-  '/profile',
   '/progress',
-  '/settings',
 ] as const satisfies readonly RoutePattern[];
 
 type NotBuilt = (typeof NOT_BUILT)[number];
@@ -274,12 +271,12 @@ export const routes = {
   leaderboard: '/leaderboard',
   streak: notBuilt('/streak', '/streak'),
 
-  notifications: notBuilt('/notifications', '/notifications'),
+  notifications: '/notifications',
   offline: '/offline',
-  profile: notBuilt('/profile', '/profile'),
+  profile: '/profile',
   progress: notBuilt('/progress', '/progress'),
   restartLanguage: '/restart-language',
-  settings: notBuilt('/settings', '/settings'),
+  settings: '/settings',
 } as const satisfies Record<string, RoutePath | ((...args: never[]) => RoutePath)>;
 
 /**

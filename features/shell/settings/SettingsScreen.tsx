@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { toPersianDigits } from '@/core/format';
 import { LanguageList } from '@/core/language';
@@ -112,6 +112,9 @@ function SettingsCard({ children, flush }: { children: ReactNode; flush?: boolea
     </Card>
   );
 }
+
+// The browser's switch draws its thumb in its own colour when on unless told otherwise.
+const switchOnThumb = (Platform.OS === 'web' ? { activeThumbColor: palette.white } : {}) as object;
 
 type Editing = { form: SettingsForm & { copy: NonNullable<SettingsForm['copy']> } };
 
@@ -317,6 +320,8 @@ function EmailCard({ email, onToggle }: { email: EmailCopy; onToggle: (key: keyo
             onValueChange={(on) => onToggle(row.key, on)}
             aria-label={row.label}
             trackColor={{ true: palette.plum600, false: colors.track }}
+            thumbColor={palette.white}
+            {...switchOnThumb}
             testID={`settings-email-${row.key}`}
           />
         </View>

@@ -15,22 +15,15 @@ describe('which account tables a restart covers', () => {
   );
   const keysOf = (table: string) => db.prepare(`PRAGMA foreign_key_list("${table}")`).all() as ForeignKey[];
 
-  /** Every table with a foreign key path to an account's row. */
+  /** Every table with a foreign key path to an account's row: the account's own rows and theirs. */
   function accountTables(): Set<string> {
     const found = new Set(['accounts']);
     for (let grew = true; grew;) {
       grew = false;
       for (const table of tables) {
-        if (!found.has(table) && keysOf(table).some((key) => found.has(key.table) && key.table !== table)) {
-          // A table reached only through shared content (lessons, courses) is content, not the account's.
-          const viaAccount = keysOf(table).some(
-            (key) => key.table === 'accounts' || (found.has(key.table) && key.table !== 'accounts'),
-          );
-          if (viaAccount) {
-            found.add(table);
-            grew = true;
-          }
-        }
+        if (found.has(table) || !keysOf(table).some((key) => found.has(key.table))) continue;
+        found.add(table);
+        grew = true;
       }
     }
     return found;

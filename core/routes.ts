@@ -95,7 +95,6 @@ export const NOT_BUILT = [
   '/challenges/[id]',
   '/games/tilko',
   '/streak',
-  '/progress',
 ] as const satisfies readonly RoutePattern[];
 
 type NotBuilt = (typeof NOT_BUILT)[number];
@@ -274,7 +273,7 @@ export const routes = {
   notifications: '/notifications',
   offline: '/offline',
   profile: '/profile',
-  progress: notBuilt('/progress', '/progress'),
+  progress: '/progress',
   restartLanguage: '/restart-language',
   settings: '/settings',
 } as const satisfies Record<string, RoutePath | ((...args: never[]) => RoutePath)>;

@@ -12,7 +12,18 @@ declare module '@/core/queryKeys' {
 
 export const shellFeature = defineFeature({
   name: 'shell',
-  routes: ['/', '/login', '/chat-tab', '/practice', '/more', '/onboarding', '/settings', '/profile', '/notifications'],
+  routes: [
+    '/',
+    '/login',
+    '/chat-tab',
+    '/practice',
+    '/more',
+    '/onboarding',
+    '/progress',
+    '/settings',
+    '/profile',
+    '/notifications',
+  ],
   // The header, dashboard, progress, practice hub and onboarding choices: what a restarted app
   // shows at once, before the network answers.
   queryRoots: {

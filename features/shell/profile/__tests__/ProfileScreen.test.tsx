@@ -8,7 +8,6 @@ import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
 import { profileFa } from '../profileFa';
 import { ProfileScreen } from '../ProfileScreen';
 
-
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ router: mockRouter, useRouter: () => mockRouter }));
 

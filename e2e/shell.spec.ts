@@ -178,8 +178,8 @@ test('addresses: each screen names itself in the browser tab, and the not-found 
 
   // A section whose screen is not built yet keeps its own address and lands on the not-found
   // screen; its control goes back to where the learner was.
-  await page.getByTestId('section-row-progress').click();
-  await expect(page).toHaveURL(/\/progress$/);
+  await page.getByTestId('section-row-streak').click();
+  await expect(page).toHaveURL(/\/streak$/);
   await expect(page.getByTestId('not-found')).toBeVisible();
   await expect(page).toHaveTitle('صفحه پیدا نشد | نیوارو');
   await page.getByTestId('not-found-leave').click();

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { toPersianDigits } from '@/core/format';
+import { formatPercent, toPersianDigits } from '@/core/format';
 import { routes } from '@/core/routes';
 import { palette, radii, spacing, typeScale, useTheme } from '@/core/theme';
 import { Card, Text } from '@/core/ui';
@@ -122,7 +122,7 @@ function Insights({ insights }: { insights: AnalyticsInsights }) {
             {toPersianDigits(insights.this_week_exercises)}
             {pace ? (
               <Text variant="caption" weight="regular" style={{ color: pace.color }} testID="insight-pace">
-                {` (${pace.sign}${toPersianDigits(insights.pace_change)}٪)`}
+                {analyticsFa.paceChange(pace.sign, insights.pace_change)}
               </Text>
             ) : null}
           </>
@@ -167,7 +167,7 @@ function WeakRow({ area }: { area: WeakAreaStat }) {
       </View>
       <View style={styles.errorColumn}>
         <Text variant="body" weight="bold" style={{ color: error.color }}>
-          {`${toPersianDigits(error.percent)}٪`}
+          {formatPercent(error.percent)}
         </Text>
         <Text variant="caption" style={{ color: colors.textSecondary }}>
           {analyticsFa.errorWord}

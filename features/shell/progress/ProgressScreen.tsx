@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatNumber, toPersianDigits } from '@/core/format';
+import { formatNumber, formatPercent, toPersianDigits } from '@/core/format';
 import { routes } from '@/core/routes';
 import { featureGradient, featureGradientLocations, onFeature, palette, radii, spacing, useTheme } from '@/core/theme';
 import { Card, ErrorView, Screen, Skeleton, Text, TextButton } from '@/core/ui';
@@ -165,7 +165,7 @@ function Summary({ data, achievementPercent }: { data: ProgressOverview; achieve
           <Bar percent={achievementPercent} height={8} color={palette.plum600} />
           <Text variant="caption" style={[styles.gapTop, { color: colors.textSecondary }]}>
             {achievements.recent.length > 0
-              ? progressFa.latest(achievements.recent.join('، '))
+              ? progressFa.latest(progressScreenFa.names(achievements.recent))
               : progressFa.firstAchievement}
           </Text>
           <CardLink
@@ -386,7 +386,7 @@ function ThisWeek({ data }: { data: ProgressOverview }) {
   const rows = [
     [progressFa.xp, formatNumber(data.week.xp)],
     [progressFa.exercises, formatNumber(data.week.exercises)],
-    [progressFa.accuracy, `${toPersianDigits(Math.floor(data.week.accuracy + 0.5))}٪`],
+    [progressFa.accuracy, formatPercent(data.week.accuracy)],
   ];
   return (
     <LinearGradient

@@ -16,6 +16,8 @@ export const analyticsFa = {
   currentStreak: 'استریک فعلی',
   days: (n: number) => `${toPersianDigits(n)} روز`,
   weekExercises: 'تمرین‌های این هفته',
+  /** After the week's exercises: " (+۸٪)", " (-۱۲٪)". */
+  paceChange: (sign: string, change: number) => ` (${sign}${toPersianDigits(change)}٪)`,
   insightsEmpty: 'بعد از چند روز تمرین، بینش‌های شخصی‌ات اینجا ظاهر می‌شه',
 
   trendTitle: 'روند هفتگی',
@@ -62,6 +64,8 @@ export const certificateFa = {
 /** The screen's own texts beside `progressFa`. */
 export const progressScreenFa = {
   record: (n: number) => `رکورد: ${toPersianDigits(n)} روز`,
+  /** The recent achievements' names in one line. */
+  names: (names: readonly string[]) => names.join('، '),
   aiFeedbackTitle: 'بازخوردهای هوش مصنوعی',
   aiFeedbackSub: 'همه‌ی بازخوردهای نوشتن و گفتن',
   aiFeedbackLabel: 'بازخوردهای هوش مصنوعی: همه‌ی بازخوردهای نوشتن و گفتن',

@@ -46,9 +46,11 @@ const STYLE = `
   dl { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 12px 32px; margin: 24px auto; max-width: 560px; text-align: start; }
   dt { color: #4E4A6E; font-size: 14px; }
   dd { margin: 0; font-weight: bold; font-size: 18px; }
-  footer { display: flex; justify-content: space-between; gap: 24px; margin-top: 32px; color: #4E4A6E; font-size: 14px; }
-  .code { font-family: monospace; direction: ltr; unicode-bidi: isolate; font-size: 16px; color: #1B1640; }
+  footer { display: flex; flex-wrap: wrap; justify-content: space-between; gap: 12px 24px; margin-top: 32px; color: #4E4A6E; font-size: 14px; }
+  footer > span { white-space: nowrap; }
+  .code { font-family: monospace; unicode-bidi: isolate; font-size: 16px; color: #1B1640; }
   .hint { color: #6B6789; font-size: 13px; }
+  @media (max-width: 600px) { main { margin: 12px; padding: 32px 20px; } h1 { font-size: 28px; } .name { font-size: 26px; } }
   @media print { body { background: #FFFFFF; } main { margin: 0; max-width: none; } .hint { display: none; } }
 `;
 
@@ -95,7 +97,7 @@ export function renderCertificate(page: CertificatePage): string {
   ${what}
   <footer>
     <span>${certificateFa.issuedOn}: <strong data-field="date">${date}</strong></span>
-    <span>${certificateFa.verification}: <span class="code" data-field="code">${escapeHtml(page.code)}</span></span>
+    <span>${certificateFa.verification}: <bdi class="code" dir="ltr" data-field="code">${escapeHtml(page.code)}</bdi></span>
   </footer>
   <p class="hint">${certificateFa.print}</p>
 </main>`,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { fa } from '@/core/strings/fa';
@@ -127,6 +128,12 @@ describe('the progress screen', () => {
     // The skill without data still counts its weak points in the sum.
     expect(screen.getByTestId('skills-summary').props.children).toBe(progressFa.skillsWeak(5));
     expect(within(screen.getByTestId('progress-this-week')).getByText('۸۸٪')).toBeTruthy();
+    // Each bar is filled to the skill's health; one without data stays empty.
+    const fill = (skill: string) => screen.getByTestId(`skill-bar-${skill}`).children[0];
+    expect(StyleSheet.flatten((fill('grammar') as { props: { style: object } }).props.style)).toMatchObject({
+      width: '40%',
+    });
+    expect(screen.getByTestId('skill-bar-listening').children).toHaveLength(0);
   });
 
   test('the analytics: every card drawn in order, with its reading', async () => {

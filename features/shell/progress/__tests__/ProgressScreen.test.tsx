@@ -129,10 +129,8 @@ describe('the progress screen', () => {
     expect(screen.getByTestId('skills-summary').props.children).toBe(progressFa.skillsWeak(5));
     expect(within(screen.getByTestId('progress-this-week')).getByText('۸۸٪')).toBeTruthy();
     // Each bar is filled to the skill's health; one without data stays empty.
-    const fill = (skill: string) => screen.getByTestId(`skill-bar-${skill}`).children[0];
-    expect(StyleSheet.flatten((fill('grammar') as { props: { style: object } }).props.style)).toMatchObject({
-      width: '40%',
-    });
+    const [fill] = screen.getByTestId('skill-bar-grammar').children;
+    expect(typeof fill === 'string' ? null : StyleSheet.flatten(fill.props.style)).toMatchObject({ width: '40%' });
     expect(screen.getByTestId('skill-bar-listening').children).toHaveLength(0);
   });
 

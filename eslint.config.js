@@ -42,15 +42,16 @@ if (unranked.length > 0) {
  */
 const sharedCapabilityModules = [
   'exercises/answers.ts',
+  'exercises/exercisesFa.ts',
   'exercises/grading.ts',
   'exercises/matching.ts',
   'exercises/sanitize.ts',
   'exercises/types.ts',
   'social/ranks.ts',
 ];
-// The reply readers and the text caps import nothing; the half-space check is a test helper of
-// plain Node code.
-const sharedCoreModules = ['reply.ts', 'textCaps.ts', 'testing/halfSpace.ts'];
+// The formatters, the reply readers and the text caps import nothing; the half-space check is a
+// test helper of plain Node code.
+const sharedCoreModules = ['format.ts', 'reply.ts', 'textCaps.ts', 'testing/halfSpace.ts'];
 const sharedWithStandIn = [
   ...sharedCapabilityModules.map((file) => `capabilities/${file}`),
   ...sharedCoreModules.map((file) => `core/${file}`),

@@ -21,6 +21,11 @@ type AuthState = {
   refreshMe: () => Promise<void>;
   completeOnboarding: () => void;
   completePlacement: () => void;
+  /**
+   * Puts placement ahead of a signed-in learner whatever /me last said: after a restart of the
+   * language, an unreachable /me must not leave the learner on screens of the deleted progress.
+   */
+  requirePlacement: () => void;
 };
 
 /** How long sign-out waits for the server before wiping the device anyway. */
@@ -111,6 +116,10 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
 
   completePlacement: () => set({ status: 'ready' }),
+
+  requirePlacement: () => {
+    if (get().token) set({ status: 'placement' });
+  },
 }));
 
 // A rejected token ends the session; the queue and saved lessons stay for the same learner.

@@ -8,6 +8,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { z } from 'zod';
 
 import { api, type ApiError, getAuthToken, isNetworkError } from '@/core/api';
+import { activeLanguageCode } from '@/core/languageStore';
 import { queryClient } from '@/core/queryClient';
 import { invalidateRoots, type QueryRoot } from '@/core/queryKeys';
 import { rootsWrittenBy } from '@/core/registration';
@@ -27,6 +28,8 @@ export type OfflineQueueEntry = {
   data: Record<string, unknown>;
   /** ISO 8601, UTC, with milliseconds. */
   queued_at: string;
+  /** The active language when it was queued; absent on items queued before it was kept. */
+  language?: string;
   /** Failed answers of the backend so far; absent until the first. */
   attempts?: number;
   /** Failed for good: never sent again unless retried by hand. */
@@ -66,6 +69,7 @@ const storedEntry = z.object({
   failed: z.boolean().optional().catch(undefined),
   retry_after: z.number().finite().optional().catch(undefined),
   last_error: z.string().optional().catch(undefined),
+  language: z.string().optional().catch(undefined),
 });
 const storedList = z.array(z.unknown());
 
@@ -99,8 +103,9 @@ function cutError(text: string): string {
 function normalise(raw: unknown): OfflineQueueEntry | null {
   const parsed = storedEntry.safeParse(raw);
   if (!parsed.success) return null;
-  const { queue_id, type, data, queued_at, attempts, failed, retry_after, last_error } = parsed.data;
+  const { queue_id, type, data, queued_at, attempts, failed, retry_after, last_error, language } = parsed.data;
   const entry: OfflineQueueEntry = { queue_id, type, data, queued_at };
+  if (language !== undefined) entry.language = language;
   if (attempts !== undefined) entry.attempts = attempts;
   if (failed === true) entry.failed = true;
   else if (retry_after !== undefined) entry.retry_after = retry_after;
@@ -226,6 +231,8 @@ export function enqueueOfflineSubmission(
       data,
       queued_at: new Date(now).toISOString(),
     };
+    const language = activeLanguageCode();
+    if (language) entry.language = language;
     const next = applyCap([...list, entry]);
     if (!(await storeQueue(next))) throw storageFailure(offlineFa.notStored);
     remember(next);
@@ -268,6 +275,7 @@ function applyResults(
       queued_at: entry.queued_at,
       attempts,
     };
+    if (entry.language !== undefined) updated.language = entry.language;
     if (result.retryable === false || attempts >= OFFLINE_MAX_ATTEMPTS) updated.failed = true;
     else updated.retry_after = now + OFFLINE_BACKOFF_MS[Math.min(attempts, OFFLINE_BACKOFF_MS.length) - 1];
     if (typeof result.error === 'string') updated.last_error = cutError(result.error);
@@ -366,6 +374,21 @@ export function discardFailedOfflineSubmissions(): Promise<void> {
   return serially(async () => {
     const list = await loadQueue();
     const next = list.filter(isPending);
+    if (next.length === list.length) return remember(list);
+    if (!(await storeQueue(next))) throw storageFailure(offlineFa.queueNotSaved);
+    remember(next);
+  });
+}
+
+/**
+ * Removes every item queued in the language, failed or pending, for a restart of that language:
+ * sent later they would land in the progress that was just deleted. Items queued before the
+ * language was kept with them stay. Rejects, changing nothing, when the list can't be stored.
+ */
+export function discardOfflineSubmissionsOfLanguage(code: string): Promise<void> {
+  return serially(async () => {
+    const list = await loadQueue();
+    const next = list.filter((entry) => entry.language !== code);
     if (next.length === list.length) return remember(list);
     if (!(await storeQueue(next))) throw storageFailure(offlineFa.queueNotSaved);
     remember(next);

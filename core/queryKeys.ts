@@ -17,6 +17,9 @@ export interface QueryRootOwners {
   // The learner's settings are read by core itself (start-up, the language switch); shown at
   // once after a restart, refreshed from the backend.
   settings: 'core';
+  // What a restart of the language deletes, in the server's words; the restart screen and the
+  // settings link read it. Not persisted: it must say what the server would do now.
+  'restart-language': 'core';
 }
 
 export type QueryRoot = Extract<keyof QueryRootOwners, string>;
@@ -30,6 +33,7 @@ export type RootPolicy = { readonly owner: string; readonly persist: boolean };
 
 const rootTable: Record<string, RootPolicy> = {
   settings: { owner: 'core', persist: true },
+  'restart-language': { owner: 'core', persist: false },
 };
 
 /** Every declared root with its owner and persistence, once the features are registered. */

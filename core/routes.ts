@@ -84,33 +84,17 @@ export const ROUTE_FILES = {
 export type RoutePattern = keyof typeof ROUTE_FILES;
 
 /**
- * Screens linked to before their route file exists. Their links land on the not-found screen,
- * and because the generated route types don't know them yet they are the one loosely typed
- * corner of this module. Building a screen means taking its line out of this list: the table
- * test fails while a built screen still stands here, and the compiler then checks its links.
+ * Screens linked to before their route file exists (none today: every route is built). Their
+ * links land on the not-found screen; the generated route types don't know them, so such a link
+ * is the one loosely typed corner of this module until the screen is built. The table test fails
+ * while a built screen still stands here.
  */
-export const NOT_BUILT = [
-  '/notifications',
-  '/offline',
-  '/profile',
-  '/progress',
-  '/restart-language',
-  '/settings',
-] as const satisfies readonly RoutePattern[];
+export const NOT_BUILT = [] as const satisfies readonly RoutePattern[];
 
 type NotBuilt = (typeof NOT_BUILT)[number];
 
 /** Where an address that can't name a screen goes: the not-found screen. */
 const NOT_FOUND = '/+not-found' satisfies RoutePath;
-
-/**
- * A link to a screen on the not-built list. Naming the pattern ties the call to the list: once
- * the pattern leaves the list this no longer compiles, and the link is then written as a plain
- * checked path.
- */
-function notBuilt(_pattern: NotBuilt, path: string): RoutePath {
-  return path as RoutePath;
-}
 
 /**
  * One path segment from an id or slug, or null when the value can't be one: empty, or only
@@ -271,12 +255,12 @@ export const routes = {
   leaderboard: '/leaderboard',
   streak: '/streak',
 
-  notifications: notBuilt('/notifications', '/notifications'),
-  offline: notBuilt('/offline', '/offline'),
-  profile: notBuilt('/profile', '/profile'),
-  progress: notBuilt('/progress', '/progress'),
-  restartLanguage: notBuilt('/restart-language', '/restart-language'),
-  settings: notBuilt('/settings', '/settings'),
+  notifications: '/notifications',
+  offline: '/offline',
+  profile: '/profile',
+  progress: '/progress',
+  restartLanguage: '/restart-language',
+  settings: '/settings',
 } as const satisfies Record<string, RoutePath | ((...args: never[]) => RoutePath)>;
 
 /**

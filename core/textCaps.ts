@@ -27,6 +27,10 @@ export const TEXT_CAPS = {
   choiceKey: 40,
   /** The device name a session is labelled with. */
   deviceName: 100,
+  /** The learner's name on their profile. */
+  profileName: 255,
+  /** The e-mail address on a profile. */
+  email: 255,
 } as const;
 
 /**

@@ -176,13 +176,12 @@ test('addresses: each screen names itself in the browser tab, and the not-found 
   await page.getByTestId('tab-more').click();
   await expect(page).toHaveTitle('بیشتر | نیوارو');
 
-  // A section whose screen is not built yet keeps its own address and lands on the not-found
-  // screen; its control goes back to where the learner was.
-  await page.getByTestId('section-row-progress').click();
-  await expect(page).toHaveURL(/\/progress$/);
-  await expect(page.getByTestId('not-found')).toBeVisible();
-  await expect(page).toHaveTitle('صفحه پیدا نشد | نیوارو');
-  await page.getByTestId('not-found-leave').click();
+  // A section opens its own screen, which names itself too; the browser's back returns to the tab.
+  await page.getByTestId('section-row-streak').click();
+  await expect(page).toHaveURL(/\/streak$/);
+  await expect(page).toHaveTitle('تقویم استریک | نیوارو');
+  await expect(page.getByTestId('not-found')).toHaveCount(0);
+  await page.goBack();
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect(page).toHaveTitle('بیشتر | نیوارو');
 

@@ -15,7 +15,9 @@ import { conversationFeature } from './conversation/registration';
 import { exercisesFeature } from './exercises/registration';
 import { grammarFeature } from './grammar/registration';
 import { lessonsFeature } from './lessons/registration';
+import { offlineFeature } from './offline/registration';
 import { orderGameFeature } from './orderGame/registration';
+import { restartLanguageFeature } from './restartLanguage/registration';
 import { reviewFeature } from './review/registration';
 import { shadowingFeature } from './shadowing/registration';
 import { shellFeature } from './shell/registration';
@@ -43,4 +45,6 @@ export const FEATURES: readonly RegisteredFeature[] = [
   socialFeature,
   orderGameFeature,
   challengesFeature,
+  offlineFeature,
+  restartLanguageFeature,
 ];

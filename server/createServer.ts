@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { standInFeatures } from './features';
+import { resolveCertificateSecret } from './features/progress/signing';
 import { authenticate, fail, type ServerContext, type ServerSettings } from './http';
 import { installIdempotency } from './idempotency';
 import { refuseDeepJson } from './jsonShape';
@@ -53,6 +54,7 @@ export function createServer({
       signInLimits: resolveSignInLimits(settings.testMode, settings.signInLimits),
       sessions: resolveSessionLimits(settings.sessions),
       ai: resolveTutorSettings(settings.ai),
+      certificateSecret: resolveCertificateSecret(settings.certificateSecret),
     },
     tutor: createTutor(settings.ai),
   };

@@ -32,6 +32,8 @@ export type ServerSettings = {
   sessions?: Partial<SessionLimits>;
   /** Who answers the learner's conversation and chat lines; see `server/tutor/settings.ts`. */
   ai?: Partial<TutorSettings>;
+  /** The key certificate addresses are signed with; a random one per start when not given. */
+  certificateSecret?: string | null;
 };
 
 /** What every feature module gets: the database, the clock and the settings. */
@@ -49,6 +51,8 @@ export type ServerContext = {
     sessions: SessionLimits;
     /** The tutor's settings, for a feature that asks the model server something other than a line. */
     ai: TutorSettings;
+    /** Signs certificate addresses; never written to a log or a reply. */
+    certificateSecret: string;
   };
   /** The one tutor every feature asks for a character's or partner's line. */
   tutor: SwitchableTutor;

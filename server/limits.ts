@@ -33,8 +33,10 @@ export type EdgeLimits = {
   recordingSweepMs: number;
   /** Lines one account may have the tutor answer in a minute (role-play and free chat together). */
   tutorCallsPerMinute: number;
-  /** Friend requests and invite redeems one account may send in an hour, together. */
+  /** Friend requests, invite redeems and changes of profile e-mail one account may send in an hour, together. */
   socialRequestsPerHour: number;
+  /** How long a signed certificate address stays good after it was handed out. */
+  certificateLinkMs: number;
 };
 
 const MINUTE = 60_000;
@@ -79,6 +81,9 @@ export const DEFAULT_LIMITS: EdgeLimits = {
   // A learner adds a handful of friends in a sitting; twenty an hour leaves room for typos,
   // while a script working through phone numbers or invite codes gets nowhere.
   socialRequestsPerHour: 20,
+  // Long enough to open the address the app was just given, short enough that a copied or
+  // forwarded one soon stops working.
+  certificateLinkMs: 5 * MINUTE,
 };
 
 /** The limits with any settings given; a missing or unusable value keeps its default. */

@@ -46,6 +46,7 @@ function readConfig(env: NodeJS.ProcessEnv) {
     otpFixedCode,
     limits: limitsFromEnv(env),
     ai: tutorSettingsFromEnv(env),
+    certificateSecret: env.CERTIFICATE_SECRET?.trim() || null,
     ...signInRulesFromEnv(env),
   };
 }
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
       signInLimits: config.signInLimits,
       sessions: config.sessions,
       ai: config.ai,
+      certificateSecret: config.certificateSecret,
     },
   });
   await app.listen({ port: config.port, host: config.host });

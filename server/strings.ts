@@ -3,7 +3,7 @@
  * (`sharedStrings.ts`) and each feature's (its folder's `strings.ts`). The code reads its own
  * tables; tests, journeys and a reviewer of the texts read them all here.
  */
-import { authFa, onboardingFa, settingsFa } from './features/account/strings';
+import { authFa, onboardingFa, profileFa, settingsFa } from './features/account/strings';
 import { aiFeedbackFa } from './features/aiFeedback/strings';
 import { assessmentsFa } from './features/assessments/strings';
 import { collocationsFa } from './features/collocations/strings';
@@ -11,8 +11,10 @@ import { exercisesFa } from './features/exercises/strings';
 import { grammarFa } from './features/grammar/strings';
 import { homeFa, practiceFa, progressFa } from './features/home/strings';
 import { lessonsFa } from './features/lessons/strings';
+import { notificationsFa } from './features/notifications/strings';
 import { offlineFa } from './features/offline/strings';
 import { placementFa } from './features/placement/strings';
+import { analyticsFa, certificateFa } from './features/progress/strings';
 import { reviewFa } from './features/review/strings';
 import { shadowingFa } from './features/shadowing/strings';
 import { speechFa } from './features/speech/strings';
@@ -36,6 +38,8 @@ export const serverFa = {
   auth: { ...sessionFa, ...authFa },
   onboarding: onboardingFa,
   settings: settingsFa,
+  profile: profileFa,
+  notifications: notificationsFa,
   offline: offlineFa,
   idempotency: idempotencyFa,
   vocabulary: vocabularyFa,
@@ -43,6 +47,8 @@ export const serverFa = {
   lessons: lessonsFa,
   home: homeFa,
   progress: progressFa,
+  analytics: analyticsFa,
+  certificates: certificateFa,
   practice: practiceFa,
   exercises: { ...audioUploadFa, ...exercisesFa },
   uploads: uploadsFa,

@@ -30,6 +30,7 @@ export const homeKeys = {
 export const progressKeys = {
   all: queryRoot('progress'),
   overview: () => [...queryRoot('progress'), 'overview'] as const,
+  analytics: () => [...queryRoot('progress'), 'analytics'] as const,
   stats: () => [...queryRoot('progress'), 'stats'] as const,
 };
 

@@ -540,3 +540,42 @@ test('a 401 on the sync ends the session, and nothing more goes out until the ne
   expect(sent.filter(isSync)).toHaveLength(1);
   expect(await counts()).toEqual([1, 0]);
 });
+
+describe('the language of a queued item', () => {
+  const setLanguage = (code: string | null) =>
+    jest.requireActual<typeof import('@/core/languageStore')>('@/core/languageStore').useLanguageStore.setState({
+      active:
+        code === null
+          ? null
+          : { code, name_fa: code, name_native: code, direction: 'ltr', variants: [], preferred_variant: null },
+    });
+
+  test('is kept with the item, through a failed send and a restart, and never sent', async () => {
+    setLanguage('de');
+    const sent = m.serveApi(() => ({
+      status: 200,
+      data: { results: [{ queue_id: 1, success: false, retryable: true, error: 'بعداً' }] },
+    }));
+    const entry = await m.queue.enqueueOfflineSubmission('lesson_complete', { lesson_id: 1, score_percent: 90 }, 1);
+    expect(entry.language).toBe('de');
+    await m.queue.flushOfflineQueue();
+    expect(submissionsOf(sent[0])[0]).not.toHaveProperty('language');
+    await restart();
+    expect(await stored()).toEqual([expect.objectContaining({ queue_id: 1, attempts: 1, language: 'de' })]);
+  });
+
+  test("a language's items go, pending and failed alike; other languages' and untagged ones stay", async () => {
+    await seed([
+      item(1, { language: 'de' }),
+      item(2, { language: 'de', failed: true }),
+      item(3, { language: 'en' }),
+      item(4),
+      item(5, { language: 42 as unknown as string }),
+    ]);
+    await m.queue.discardOfflineSubmissionsOfLanguage('de');
+    expect(await storedIds()).toEqual([3, 4, 5]);
+    expect(await counts()).toEqual([3, 0]);
+    // A mis-shaped language is dropped on reading, the item kept.
+    expect((await stored()).find((entry) => entry.queue_id === 5)).not.toHaveProperty('language');
+  });
+});

@@ -309,6 +309,18 @@ export function removeLesson(id: number | string): Promise<void> {
 }
 
 /**
+ * Removes every lesson saved while the language was active, for a restart of that language;
+ * lessons of other languages stay.
+ */
+export async function removeSavedLessonsOfLanguage(code: string): Promise<void> {
+  await hydrateOfflineLessons();
+  const ids = Object.values(state.index)
+    .filter((entry) => entry.language === code)
+    .map((entry) => entry.id);
+  await Promise.all(ids.map((id) => removeSaved(id)));
+}
+
+/**
  * The account wipe: cancels every save still running (first downloads included), unlists every
  * saved lesson at once and deletes their files, so nothing of one account is left for the next.
  */

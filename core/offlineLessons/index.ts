@@ -14,7 +14,14 @@ import { testHooks } from '@/core/testing/testHooks';
 import { downloadLesson, readSavedLesson, removeAllSavedLessons } from './flows';
 import { getOfflineLessonsSnapshot, hydrateOfflineLessons } from './store';
 
-export { downloadLesson, readSavedLesson, refreshSavedLesson, removeAllSavedLessons, removeLesson } from './flows';
+export {
+  downloadLesson,
+  readSavedLesson,
+  refreshSavedLesson,
+  removeAllSavedLessons,
+  removeLesson,
+  removeSavedLessonsOfLanguage,
+} from './flows';
 export {
   audioFileName,
   audioReferences,

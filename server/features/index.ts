@@ -17,9 +17,12 @@ import { freeChatFeature } from './freeChat';
 import { grammarFeature } from './grammar';
 import { homeFeature } from './home';
 import { lessonsFeature } from './lessons';
+import { notificationsFeature } from './notifications';
 import { offlineFeature } from './offline';
 import { orderGameFeature } from './orderGame';
 import { placementFeature } from './placement';
+import { progressFeature } from './progress';
+import { restartFeature } from './restart';
 import { reviewFeature } from './review';
 import { shadowingFeature } from './shadowing';
 import { socialFeature } from './social';
@@ -52,4 +55,7 @@ export const standInFeatures: readonly StandInFeature[] = [
   orderGameFeature,
   challengesFeature,
   achievementsFeature,
+  restartFeature,
+  notificationsFeature,
+  progressFeature,
 ];

@@ -24,6 +24,8 @@ export const settingsFa = {
   notifications: 'اعلان‌ها',
   reminder: 'ساعت یادآوری روزانه',
   reminderHint: 'هر روز همین ساعت بهت یادآوری می‌کنیم تمرین کنی',
+  hourEarlier: 'یک ساعت زودتر',
+  hourLater: 'یک ساعت دیرتر',
   save: 'ذخیره تنظیمات',
   saving: 'در حال ذخیره…',
   saved: 'تغییرات ذخیره شد.',

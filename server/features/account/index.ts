@@ -2,6 +2,7 @@
 import { registerAuth } from './auth';
 import { accountMigrations } from './migrations';
 import { registerOnboarding } from './onboarding';
+import { registerProfile } from './profile';
 import { registerAccount } from './routes';
 import { seedAccountsAndHistory } from './seed';
 
@@ -13,6 +14,7 @@ export const accountFeature: StandInFeature = {
     registerAuth(app, ctx);
     registerAccount(app, ctx);
     registerOnboarding(app, ctx);
+    registerProfile(app, ctx);
   },
   migrations: accountMigrations,
   seed: seedAccountsAndHistory,

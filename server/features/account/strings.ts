@@ -43,3 +43,13 @@ export const settingsFa = {
   interest: 'هر علاقه باید متنی از ۱ تا ۵۰ نویسه باشد.',
   emailPreference: 'تنظیم ایمیل فقط می‌تواند روشن یا خاموش باشد.',
 } as const;
+
+export const profileFa = {
+  nameRequired: 'نامت را بنویس.',
+  nameTooLong: 'نام نباید بیشتر از ۲۵۵ نویسه باشد.',
+  nameInvalid: 'نام نویسه‌ای دارد که پذیرفته نمی‌شود.',
+  emailInvalid: 'آدرس ایمیل معتبر نیست. مثال: name@example.com',
+  emailTooLong: 'آدرس ایمیل نباید بیشتر از ۲۵۵ نویسه باشد.',
+  emailTaken: 'این ایمیل برای حساب دیگری ثبت شده است.',
+  saved: 'پروفایل ذخیره شد.',
+} as const;

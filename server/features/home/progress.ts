@@ -2,26 +2,17 @@ import { progressFa } from './strings';
 import { rankLabel } from '../../../capabilities/social/ranks';
 import { cefrLevelOf } from '../../accounts';
 import { accountOf, type RequestAccount, type ServerContext } from '../../http';
-import {
-  completedLessonIds,
-  currentRun,
-  lessonXp,
-  longestRun,
-  practiceDays,
-  rankFor,
-  totalXp,
-  weekOf,
-} from '../../learnerState';
+import { completedLessonIds, currentRun, longestRun, practiceDays, rankFor, totalXp, weekOf } from '../../learnerState';
 import { tehranDayOf } from '../../points';
 import { achievementsOf } from '../achievements/catalogue';
 import { achievementsFa } from '../achievements/strings';
 import { challengeHub } from '../challenges/hub';
+import { skillStandings, thisWeek } from '../progress/analytics';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
 
 const WORD_STAGES = ['mastered', 'strong', 'familiar', 'learning', 'new'] as const;
-const SKILLS = Object.keys(progressFa.skills) as (keyof typeof progressFa.skills)[];
 
 function wordStages(db: Db, accountId: number, languageCode: string) {
   const rows = db
@@ -38,27 +29,15 @@ function wordStages(db: Db, accountId: number, languageCode: string) {
   return { ...stages, total: rows.reduce((sum, row) => sum + row.n, 0) };
 }
 
-/**
- * Only vocabulary has a measure in the stand-in (the learner's word scores); the other skills
- * have no data until their exercises record one. No skill has weak points yet.
- */
+/** The skills as the analytics score them, so the two screens agree. */
 function skills(db: Db, accountId: number, languageCode: string) {
-  const vocabulary = db
-    .prepare(
-      `SELECT COUNT(*) AS n, AVG(m.composite_score) AS health FROM word_mastery m JOIN words w ON w.id = m.word_id
-       WHERE m.account_id = ? AND w.language_code = ? AND m.total_attempts > 0`,
-    )
-    .get(accountId, languageCode) as { n: number; health: number | null };
-  return SKILLS.map((skill) => {
-    const measured = skill === 'vocabulary' && vocabulary.n > 0;
-    return {
-      skill,
-      label: progressFa.skills[skill],
-      has_data: measured,
-      active: 0,
-      health: measured ? Math.round(vocabulary.health ?? 0) : 0,
-    };
-  });
+  return skillStandings(db, accountId, languageCode).map((s) => ({
+    skill: s.skill,
+    label: s.label,
+    has_data: s.has_data,
+    active: s.active,
+    health: s.score,
+  }));
 }
 
 function lessonsOf(db: Db, accountId: number, languageCode: string) {
@@ -70,24 +49,6 @@ function lessonsOf(db: Db, accountId: number, languageCode: string) {
        WHERE lv.language_code = ?`,
     )
     .get(JSON.stringify(done), languageCode) as { total: number; completed: number };
-}
-
-/** This week's lesson work, Saturday on: points, exercises taken and the average lesson score. */
-function thisWeek(db: Db, accountId: number, languageCode: string, since: number) {
-  const row = db
-    .prepare(
-      `SELECT COALESCE(SUM((SELECT COUNT(*) FROM lesson_exercises e WHERE e.lesson_id = c.lesson_id)), 0) AS exercises,
-              AVG(c.score_percent) AS accuracy
-       FROM lesson_completions c
-       JOIN lessons l ON l.id = c.lesson_id JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
-       WHERE c.account_id = ? AND lv.language_code = ? AND c.completed_at >= ?`,
-    )
-    .get(accountId, languageCode, since) as { exercises: number; accuracy: number | null };
-  return {
-    xp: lessonXp(db, accountId, since),
-    exercises: row.exercises,
-    accuracy: row.accuracy === null ? 0 : Math.round(row.accuracy * 10) / 10,
-  };
 }
 
 /** How many achievements are earned, and the names of the latest few, newest first. */
@@ -140,7 +101,7 @@ export function progressOverview(db: Db, account: RequestAccount, languageCode: 
     },
     achievements: achievementSummary(db, account.id),
     challenges: challengeSummary(db, account.id, languageCode, now),
-    week: thisWeek(db, account.id, languageCode, Date.parse(`${week[0]}T00:00:00Z`)),
+    week: thisWeek(db, account.id, languageCode, now),
   };
 }
 

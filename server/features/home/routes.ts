@@ -18,6 +18,7 @@ import {
 } from '../../learnerState';
 import { tehranDayOf } from '../../points';
 import { toPersianDigits } from '../../sharedStrings';
+import { unreadCount } from '../notifications/events';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -39,8 +40,7 @@ export function homeHeader(db: Db, account: RequestAccount, now: number) {
     first_name: firstName(account.name),
     streak: streakDays(db, account.id, now),
     xp,
-    // The stand-in has no notifications inbox yet, so nothing is ever unread.
-    unread_notifications: 0,
+    unread_notifications: unreadCount(db, account.id, now),
     rank: rankFor(xp),
   };
 }

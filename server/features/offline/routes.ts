@@ -82,8 +82,34 @@ function poisonOf(raw: Record<string, unknown>): string | null {
   return null;
 }
 
+/** A lesson as the offline screen offers it for saving. */
+export type DownloadableLesson = {
+  id: number;
+  title_fa: string | null;
+  title_en: string | null;
+  cefr_level: string | null;
+  estimated_minutes: number | null;
+};
+
+/** Every lesson of the language's course, in the order the course walks them. */
+export function downloadableLessons(db: ServerContext['db'], languageCode: string): DownloadableLesson[] {
+  return db
+    .prepare(
+      `SELECT l.id, l.title_fa, l.title_en, lv.cefr_level, l.estimated_minutes
+       FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+       WHERE lv.language_code = ?
+       ORDER BY lv.position, u.position, l.position, l.id`,
+    )
+    .all(languageCode) as DownloadableLesson[];
+}
+
+const refuseBody = z.object({ times: z.number().int().min(0).max(MAX_SYNC_BATCH) });
+
 export function registerOffline(app: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;
+  // Test mode only: how many of the next queued items are refused for good, so a journey can
+  // show what the learner sees when the server will not take an answer.
+  let refuseNext = 0;
   const findReceipt = (accountId: number, queueId: number) =>
     db
       .prepare('SELECT fingerprint FROM offline_sync_receipts WHERE account_id = ? AND queue_id = ?')
@@ -104,6 +130,10 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
       outcome.success
         ? { queue_id: queueId, success: true, retryable: false, error: '' }
         : { queue_id: queueId, success: false, retryable: outcome.retryable, error: outcome.error };
+    if (refuseNext > 0) {
+      refuseNext -= 1;
+      return result(rejected(offlineFa.refusedForTest));
+    }
 
     const poison = poisonOf(raw);
     if (poison) return result(rejected(poison));
@@ -150,6 +180,19 @@ export function registerOffline(app: FastifyInstance, ctx: ServerContext): void 
         ? result(rejected(commonFa.serverError, true))
         : result(rejected(offlineFa.itemNotApplicable));
     }
+  }
+
+  app.get('/offline/lessons', async (request) => ({
+    data: { lessons: downloadableLessons(db, request.languageCode) },
+  }));
+
+  if (ctx.settings.testMode) {
+    app.post('/__test/offline/refuse', { config: { public: true } }, async (request, reply) => {
+      const parsed = parseBody(refuseBody, request.body, {});
+      if (!parsed.ok) return fail(reply, 422, offlineFa.refuseBody);
+      refuseNext = parsed.data.times;
+      return { times: refuseNext };
+    });
   }
 
   // Items are measured one by one (see `poisonOf`), so one bad item never refuses the batch.

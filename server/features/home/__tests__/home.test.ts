@@ -2,6 +2,7 @@ import { currentRun, longestRun, monthCalendar, rankFor, solarDate, weekOf } fro
 import { startTestServer, type TestServer } from '../../../testHarness';
 import { SEED_ACCOUNTS } from '../../account/seed/accounts';
 import { READY_REVIEW_WORDS } from '../../account/seed/history';
+import { SEED_CLASSES } from '../../classroom/seed';
 
 const DAY = 86_400_000;
 // A Tuesday, mid-morning; 19 Esfand 1404 in the learners' calendar.
@@ -172,7 +173,8 @@ describe('the home and progress endpoints', () => {
       first_name: 'علی',
       streak: 0,
       xp: 0,
-      unread_notifications: 0,
+      // Nothing done, but their class has given its assignments: each is in the inbox, unread.
+      unread_notifications: SEED_CLASSES.filter((c) => c.withReady).reduce((n, c) => n + c.assignments.length, 0),
       rank: 'seed',
     });
     const dashboard = await get('/home/dashboard');

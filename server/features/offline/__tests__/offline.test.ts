@@ -382,3 +382,55 @@ describe('test faults', () => {
     }
   });
 });
+
+describe('GET /offline/lessons', () => {
+  test("offers the active language's course in its order, and follows the language header", async () => {
+    const english = await server.call('GET', '/offline/lessons', { token });
+    expect(english.status).toBe(200);
+    const lessons = english.body.data.lessons as { id: number; cefr_level: string | null }[];
+    const course = server.db
+      .prepare(
+        `SELECT l.id FROM lessons l JOIN units u ON u.id = l.unit_id JOIN levels lv ON lv.id = u.level_id
+         WHERE lv.language_code = 'en' ORDER BY lv.position, u.position, l.position`,
+      )
+      .all() as { id: number }[];
+    expect(lessons.map((l) => l.id)).toEqual(course.map((l) => l.id));
+    expect(lessons[0]).toEqual({
+      id: expect.any(Number),
+      title_fa: expect.stringMatching(PERSIAN),
+      title_en: expect.any(String),
+      cefr_level: 'a1',
+      estimated_minutes: expect.any(Number),
+    });
+
+    const german = await server.call('GET', '/offline/lessons', { token, headers: { 'X-Language': 'de' } });
+    const germanIds = new Set((german.body.data.lessons as { id: number }[]).map((l) => l.id));
+    expect(germanIds.size).toBeGreaterThan(0);
+    expect(lessons.some((l) => germanIds.has(l.id))).toBe(false);
+  });
+
+  test('needs a session', async () => {
+    expect((await server.call('GET', '/offline/lessons')).status).toBe(401);
+  });
+});
+
+describe('the test switch that refuses queued items', () => {
+  test('refuses exactly the next n items for good, then applies again', async () => {
+    const armed = await server.call('POST', '/__test/offline/refuse', { body: { times: 1 } });
+    expect(armed.status).toBe(200);
+    const first = await sync([completion(201), completion(202)]);
+    expect(first.body.results).toEqual([
+      { queue_id: 201, success: false, retryable: false, error: expect.stringMatching(PERSIAN) },
+      { queue_id: 202, success: true, retryable: false, error: '' },
+    ]);
+    // The refused one is not applied, so sending it again applies it.
+    expect((await sync([completion(201)])).body.results[0].success).toBe(true);
+    expect(completions()).toHaveLength(2);
+  });
+
+  test.each([[-1], [51], ['2']])('refuses a count of %p', async (times) => {
+    const reply = await server.call('POST', '/__test/offline/refuse', { body: { times } });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toMatch(PERSIAN);
+  });
+});

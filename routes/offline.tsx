@@ -1,0 +1,1 @@
+export { OfflineRoute as default } from '@/screens';

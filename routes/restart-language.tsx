@@ -1,0 +1,1 @@
+export { RestartLanguageRoute as default } from '@/screens';

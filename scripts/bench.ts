@@ -8,6 +8,7 @@ import autocannon, { type Request as LoadRequest, type Result as LoadResult } fr
 
 import { bankSearchFigures } from './bankBench';
 import { bankScrollFigures } from './bankScrollBench';
+import { checkSingleCopies } from './bundleCopies';
 import { languageChecksFigures } from './languageChecksBench';
 import { orderGameFigures } from './orderGameBench';
 import { speechFigures } from './speechBench';
@@ -172,6 +173,7 @@ async function loadFigures(): Promise<void> {
 async function main(): Promise<void> {
   ensureWebBuild();
   bundleSize();
+  if (!checkSingleCopies(`${webOutDir()}-maps`)) process.exitCode = 1;
   await startupFigures();
   await loadFigures();
   bankSearchFigures();

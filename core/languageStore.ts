@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import { create } from 'zustand';
 
+import { arrayOf } from '@/core/shape';
 import { parseJson, readTexts, removeKeys, storageKeys, targetLanguageSchema, writeJson } from '@/core/storage';
 
 export type LanguageVariant = { key: string; label_fa: string };
@@ -30,7 +30,7 @@ type LanguageState = {
 };
 
 const activeSchema = targetLanguageSchema.nullable();
-const availableSchema = z.array(targetLanguageSchema);
+const availableSchema = arrayOf(targetLanguageSchema);
 const UNREADABLE = Symbol('unreadable');
 
 export const useLanguageStore = create<LanguageState>()((set) => ({

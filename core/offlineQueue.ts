@@ -5,7 +5,6 @@
  * automatic flush never need a storage read.
  */
 import { useEffect, useSyncExternalStore } from 'react';
-import { z } from 'zod';
 
 import { api, type ApiError, getAuthToken, isNetworkError } from '@/core/api';
 import { activeLanguageCode } from '@/core/languageStore';
@@ -13,6 +12,7 @@ import { queryClient } from '@/core/queryClient';
 import { invalidateRoots, type QueryRoot } from '@/core/queryKeys';
 import { rootsWrittenBy } from '@/core/registration';
 import { registerAccountData } from '@/core/session';
+import { arrayOf, boolean, number, objectOf, oneOf, recordOf, string, unknownValue } from '@/core/shape';
 import { parseJson, readText, removeKeys, storageKeys, writeJson } from '@/core/storage';
 import { offlineFa } from '@/core/strings/offlineFa';
 
@@ -60,18 +60,18 @@ type SyncResult = { queue_id: number; success?: unknown; retryable?: unknown; er
 
 // Optional fields that are mis-shaped (an older or half-written format) are dropped rather
 // than costing the learner the whole answer; only an item missing what makes it sendable goes.
-const storedEntry = z.object({
-  queue_id: z.number().int().refine(Number.isSafeInteger),
-  type: z.enum(OFFLINE_SUBMISSION_TYPES),
-  data: z.record(z.unknown()),
-  queued_at: z.string(),
-  attempts: z.number().int().nonnegative().optional().catch(undefined),
-  failed: z.boolean().optional().catch(undefined),
-  retry_after: z.number().finite().optional().catch(undefined),
-  last_error: z.string().optional().catch(undefined),
-  language: z.string().optional().catch(undefined),
+const storedEntry = objectOf({
+  queue_id: number({ integer: true }).refine(Number.isSafeInteger),
+  type: oneOf(OFFLINE_SUBMISSION_TYPES),
+  data: recordOf(unknownValue()),
+  queued_at: string(),
+  attempts: number({ integer: true, nonNegative: true }).optional().fallback(undefined),
+  failed: boolean().optional().fallback(undefined),
+  retry_after: number().optional().fallback(undefined),
+  last_error: string().optional().fallback(undefined),
+  language: string().optional().fallback(undefined),
 });
-const storedList = z.array(z.unknown());
+const storedList = arrayOf(unknownValue());
 
 export type OfflineQueueCounts = {
   /** Items still to be sent; null until the queue is first read. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+
+import { arrayOf, objectOf, oneOf, string, type Shape } from './shape';
 
 /**
  * Every key the app keeps in the device's key-value store, with the shape it must have.
@@ -7,21 +8,21 @@ import { z } from 'zod';
  * Writes never throw: the store is best effort, and a full or broken disk must not crash a screen.
  */
 
-export const languageVariantSchema = z.object({
-  key: z.string(),
-  label_fa: z.string().catch(''),
+export const languageVariantSchema = objectOf({
+  key: string(),
+  label_fa: string().fallback(''),
 });
 
-export const targetLanguageSchema = z.object({
-  code: z.string().min(1),
-  name_fa: z.string().catch(''),
-  name_native: z.string().catch(''),
-  direction: z.enum(['rtl', 'ltr']).catch('ltr'),
-  variants: z.array(languageVariantSchema).catch([]),
-  preferred_variant: z.string().nullable().catch(null),
+export const targetLanguageSchema = objectOf({
+  code: string(1),
+  name_fa: string().fallback(''),
+  name_native: string().fallback(''),
+  direction: oneOf(['rtl', 'ltr'] as const).fallback('ltr' as const),
+  variants: arrayOf(languageVariantSchema).fallback([]),
+  preferred_variant: string().nullable().fallback(null),
 });
 
-export const themePreferenceSchema = z.enum(['light', 'dark', 'system']);
+export const themePreferenceSchema = oneOf(['light', 'dark', 'system'] as const);
 
 export const storageKeys = {
   targetLanguage: 'nivaro.targetLanguage',
@@ -50,20 +51,12 @@ export async function readText(key: StorageKey): Promise<string | null> {
  * Reads and parses a JSON value against its schema. Absent, unparsable or mis-shaped data gives
  * `fallback`; callers never see an exception.
  */
-export async function readJson<T>(
-  key: StorageKey,
-  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
-  fallback: T,
-): Promise<T> {
+export async function readJson<T>(key: StorageKey, schema: Shape<T>, fallback: T): Promise<T> {
   const raw = await readText(key);
   return parseJson(raw, schema, fallback);
 }
 
-export function parseJson<T>(
-  raw: string | null | undefined,
-  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
-  fallback: T,
-): T {
+export function parseJson<T>(raw: string | null | undefined, schema: Shape<T>, fallback: T): T {
   if (raw == null || raw === '') return fallback;
   try {
     const parsed = schema.safeParse(JSON.parse(raw));

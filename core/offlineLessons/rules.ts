@@ -2,13 +2,13 @@
  * The rules of saved lessons that need no state: which texts are audio to carry, the file names
  * they are stored under, and how the stored index is read back.
  */
-import { z } from 'zod';
 
 import { type ApiError } from '@/core/api';
 import { backendOrigin } from '@/core/config';
 import { mediaKey } from '@/core/mediaCache';
 import * as files from '@/core/platform/offlineFiles';
 import { getData, isRecord, recordOf } from '@/core/reply';
+import * as shape from '@/core/shape';
 import { fa } from '@/core/strings/fa';
 
 /** Audio downloads running at once within one save. */
@@ -109,12 +109,12 @@ export function lessonIdOf(value: unknown): number | null {
 // ---------------------------------------------------------------------------------------------
 // The stored index: each entry is checked on its own, so one bad entry costs only itself.
 
-const savedAudioSchema = z.object({
-  name: z.string().refine(files.isSafeAudioName),
-  bytes: z.number().finite().nonnegative().catch(0),
+const savedAudioSchema = shape.objectOf({
+  name: shape.string().refine(files.isSafeAudioName),
+  bytes: shape.number({ nonNegative: true }).fallback(0),
 });
 
-const audioMapSchema = z.record(z.string(), z.unknown()).transform((map) => {
+const audioMapSchema = shape.recordOf(shape.unknownValue()).transform((map) => {
   const audio: Record<string, SavedAudio> = {};
   for (const [key, value] of Object.entries(map)) {
     const parsed = savedAudioSchema.safeParse(value);
@@ -123,21 +123,21 @@ const audioMapSchema = z.record(z.string(), z.unknown()).transform((map) => {
   return audio;
 });
 
-const textOrNull = z.string().nullable().catch(null);
-const numberOrNull = z.number().finite().nullable().catch(null);
+const textOrNull = shape.string().nullable().fallback(null);
+const numberOrNull = shape.number().nullable().fallback(null);
 
-const entrySchema = z.object({
-  id: z.number().refine(files.isSafeLessonId),
+const entrySchema = shape.objectOf({
+  id: shape.number().refine(files.isSafeLessonId),
   language: textOrNull,
   title_fa: textOrNull,
   title_en: textOrNull,
   cefr_level: textOrNull,
   estimated_minutes: numberOrNull,
   pass_percent: numberOrNull,
-  saved_at: z.string(),
-  json_bytes: z.number().finite().nonnegative().catch(0),
+  saved_at: shape.string(),
+  json_bytes: shape.number({ nonNegative: true }).fallback(0),
   audio: audioMapSchema,
-  audio_failed: z.number().int().nonnegative().catch(0),
+  audio_failed: shape.number({ integer: true, nonNegative: true }).fallback(0),
 });
 
 export function parseIndex(raw: string | null): Index {

@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import type { ShapeOf } from '@/core/shape';
 import { readText, storageKeys, themePreferenceSchema, writeText } from '@/core/storage';
 
 import { lightColors } from './tokens';
 
-import type { z } from 'zod';
 
-type ThemePreference = z.infer<typeof themePreferenceSchema>;
+type ThemePreference = ShapeOf<typeof themePreferenceSchema>;
 
 /**
  * The app has one, light colour scheme. The preference is kept and stored for a future dark

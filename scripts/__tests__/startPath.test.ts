@@ -24,8 +24,11 @@ const START_ROUTES = [
   '+not-found.tsx',
 ];
 
-/** Packages only later screens use; each would add to every start if a start route reached it. */
-const LATER_PACKAGES = ['react-native-svg', 'expo-audio', 'expo-device', 'expo-haptics', 'expo-speech'];
+/**
+ * Packages only later screens use (or, for zod, only the stand-in: the app checks stored values with
+ * `core/shape`); each would add to every start if a start route reached it.
+ */
+const LATER_PACKAGES = ['react-native-svg', 'expo-audio', 'expo-device', 'expo-haptics', 'expo-speech', 'zod'];
 /** App modules only later screens use. */
 const LATER_MODULES = ['capabilities/exercises/index.ts', 'capabilities/speech/index.ts', 'screens/all.ts'];
 

@@ -48,8 +48,20 @@ export const RESTART_COVERAGE: Readonly<Record<string, RestartCoverage>> = {
   word_notes: { keeps: 'notes are the learner’s own words, not progress' },
   notifications: { keeps: 'messages to the learner, across languages' },
   notification_league_marks: { keeps: 'the league tier last told, which points decide' },
+  // Like points: a game is on a day's board other learners are ranked on.
+  game_rounds: { keeps: 'the order game’s boards and best scores' },
+  game_orders: { keeps: 'the orders of a kept game' },
 
   placement_tests: { deletes: 'progress', where: 'account_id = @account AND language_code = @language' },
+  challenge_results: {
+    deletes: 'progress',
+    where: 'account_id = @account AND challenge_id IN (SELECT id FROM challenges WHERE language_code = @language)',
+  },
+  quiz_sessions: {
+    deletes: 'progress',
+    where: 'account_id = @account AND challenge_id IN (SELECT id FROM challenges WHERE language_code = @language)',
+  },
+  quiz_answers: { cascadesFrom: 'quiz_sessions' },
   placement_answers: { cascadesFrom: 'placement_tests' },
   lesson_completions: { deletes: 'progress', where: `account_id = @account AND lesson_id IN (${LESSONS})` },
   lesson_starts: { deletes: 'progress', where: `account_id = @account AND lesson_id IN (${LESSONS})` },

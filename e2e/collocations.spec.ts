@@ -38,7 +38,7 @@ async function answer(page: Page, question: Question, byId_: Map<number, Colloca
   }
   const phrase = byId_.get(question.collocation_id ?? -1)?.phrase ?? '';
   if (question.type === 'typed') {
-    await byId(page, 'colloc-typed-input').fill(phrase);
+    await byId(page, 'colloc-typed-input').fill(wrong ? `${phrase} nothing like it` : phrase);
     await byId(page, 'colloc-typed-submit').click();
     return;
   }
@@ -106,11 +106,14 @@ test('collocations: search and filter the sets, learn a set with its sound, prac
     .toEqual([expect.stringMatching(/\.wav($|\?)/)]);
   await page.screenshot({ path: shotPath('collocations-learn'), fullPage: true });
 
-  // Practice: the first choice question answered wrongly, every other one rightly.
+  // Practice: the first choice question answered wrongly (a typed one where the drawn quiz has
+  // no choice question), every other one rightly.
   await byId(page, 'colloc-start').click();
   await expect(byId(page, 'colloc-practice')).toBeVisible();
-  const slip = reply.meta.questions.find((q) => ['meaning', 'gap', 'natural'].includes(q.type));
-  if (!slip) throw new Error('the quiz has no choice question to get wrong');
+  const slip =
+    reply.meta.questions.find((q) => ['meaning', 'gap', 'natural'].includes(q.type)) ??
+    reply.meta.questions.find((q) => q.type === 'typed');
+  if (!slip) throw new Error('the quiz has no question of one collocation to get wrong');
   const graded = page.waitForResponse(
     (r) => r.request().method() === 'POST' && r.url().endsWith('/collocations/sets/en-a1-daily-life/answers'),
   );

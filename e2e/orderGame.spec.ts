@@ -79,7 +79,7 @@ test('a round of the order game: right cups, a wrong one, a timeout, the last he
 
   const one = await serveRight();
   expect(one.result).toMatchObject({ accepted: true, correct: true });
-  await expect(byId(page, 'tilko-points')).toHaveText(`+${formatNumber(one.result.points)}`);
+  await expect(byId(page, 'tilko-points')).toHaveText(`\u2066+${formatNumber(one.result.points)}\u2069`);
   await expect(byId(page, 'tilko-score-value')).toHaveText(formatNumber(one.score));
   const two = await serveRight();
   expect(two.multiplier).toBeGreaterThan(1);

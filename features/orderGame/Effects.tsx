@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { toPersianDigits } from '@/core/format';
+import { isolate, toPersianDigits } from '@/core/format';
 import { Text } from '@/core/ui';
 
 import { CONFETTI_COLORS, gameColors } from './gameColors';
@@ -26,7 +26,8 @@ export function FloatingPoints({ points }: { points: number }) {
       }}
     >
       <Text weight="bold" style={styles.points} testID="tilko-points">
-        {`+${toPersianDigits(points)}`}
+        {/* Isolated left to right, so the plus stays before the digits in the right-to-left line. */}
+        {isolate(`+${toPersianDigits(points)}`, 'ltr')}
       </Text>
     </Animated.View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isolate } from '@/core/format';
 import { TestProviders } from '@/core/testing/renderWithProviders';
 
 import { Stage, type StageProps } from '../Stage';
@@ -104,7 +105,7 @@ describe('the top bar and level row', () => {
     expect(screen.getByTestId('tilko-combo').props.children).toBe('🔥 ضریب ۲');
     expect(screen.getByTestId('tilko-level-up')).toBeTruthy();
     expect(screen.getByTestId('tilko-confetti')).toBeTruthy();
-    expect(screen.getByTestId('tilko-points').props.children).toBe('+۲۰');
+    expect(screen.getByTestId('tilko-points').props.children).toBe(isolate('+۲۰', 'ltr'));
     expect(screen.getAllByTestId('tilko-heart-full')).toHaveLength(2);
   });
 });

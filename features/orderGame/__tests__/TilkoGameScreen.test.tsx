@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { BackHandler } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
+import { isolate } from '@/core/format';
 import { useLanguageStore } from '@/core/languageStore';
 import { renderScreen, resetStores } from '@/core/testing/renderScreen';
 import { bodyOf, serveApi, type FakeReply } from '@/core/testing/serveApi';
@@ -261,7 +262,7 @@ describe('effects and sound', () => {
       );
     await press('tilko-cup-0');
     expect(screen.getByTestId('tilko-glow-good')).toBeTruthy();
-    expect(screen.getByTestId('tilko-points').props.children).toBe('+۳۰');
+    expect(screen.getByTestId('tilko-points').props.children).toBe(isolate('+۳۰', 'ltr'));
     expect(screen.getByTestId('tilko-level-up')).toBeTruthy();
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
     await advance(450);

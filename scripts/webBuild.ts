@@ -18,6 +18,7 @@ const SOURCES = [
   'app.json',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'scripts/serviceWorker.ts',
   'scripts/fontPreload.ts',
 ];

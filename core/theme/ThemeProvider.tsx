@@ -5,7 +5,6 @@ import { readText, storageKeys, themePreferenceSchema, writeText } from '@/core/
 
 import { lightColors } from './tokens';
 
-
 type ThemePreference = ShapeOf<typeof themePreferenceSchema>;
 
 /**

@@ -1,6 +1,6 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
-import { persistOptions, queryClient } from '@/core/queryClient';
+import { markRestoredStale, persistOptions, queryClient } from '@/core/queryClient';
 import { ThemeProvider } from '@/core/theme';
 
 import type { ReactNode } from 'react';
@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 /** The server-data cache (restored from the device) and the theme, around the whole app. */
 export function Providers({ children }: { children: ReactNode }) {
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions} onSuccess={markRestoredStale}>
       <ThemeProvider>{children}</ThemeProvider>
     </PersistQueryClientProvider>
   );

@@ -108,6 +108,23 @@ export function shouldPersistQuery(query: Query): boolean {
   return defaultShouldDehydrateQuery(query) && isPersistedKey(query.queryKey);
 }
 
+/** When this run of the app began: an entry with data older than this came from the device. */
+const RUN_STARTED_AT = Date.now();
+
+/**
+ * The device's copy of the cache is written at most every `PERSIST_THROTTLE_MS`, so a change in
+ * the last seconds before the app closed (a lesson just completed, then a reload) can be missing
+ * from it while the copy still looks fresh. A restored entry is therefore shown at once and asked
+ * for again as soon as a screen uses it; what this run fetched itself (the start's own prefetch)
+ * keeps its freshness.
+ */
+export function markRestoredStale(client: QueryClient = queryClient, runStartedAt = RUN_STARTED_AT): Promise<void> {
+  return client.invalidateQueries({
+    predicate: (query) => query.state.dataUpdatedAt > 0 && query.state.dataUpdatedAt < runStartedAt,
+    refetchType: 'none',
+  });
+}
+
 export const persistOptions = {
   persister: queryPersister,
   maxAge: PERSIST_MAX_AGE_MS,

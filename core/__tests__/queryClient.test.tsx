@@ -1,21 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { render, screen } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/core/api';
 import { useLanguageStore } from '@/core/languageStore';
+import { Providers } from '@/core/Providers';
 import '@/core/offlineLessons';
 import '@/core/offlineQueue';
 import {
   PERSIST_BUSTER,
   PERSIST_MAX_AGE_MS,
+  PERSIST_THROTTLE_MS,
+  QUERY_STALE_TIME_MS,
   languageKeyHash,
+  markRestoredStale,
   persistOptions,
   queryClient,
   queryPersister,
 } from '@/core/queryClient';
 import { QUERY_ROOTS, invalidateRoots, queryRoot } from '@/core/queryKeys';
 import { clearAccountData } from '@/core/session';
+import { Text } from '@/core/ui';
 
 // Stand-ins that join the account-data registry as the real modules do when they load.
 jest.mock('@/core/platform/secureStore', () =>
@@ -100,6 +106,46 @@ describe('persistence', () => {
     expect(restored.getQueryData(['home', 'header'])).toEqual({ streak: 4 });
     useLanguageStore.setState({ active: german });
     expect(restored.getQueryData(['home', 'header'])).toBeUndefined();
+  });
+
+  test('a restored entry is shown at once and asked for again when a screen uses it, however recent it looks', async () => {
+    useLanguageStore.setState({ active: english });
+    // Written by the run before this one, seconds ago: well inside the fresh time.
+    const writtenAgo = 10_000;
+    expect(writtenAgo).toBeLessThan(QUERY_STALE_TIME_MS);
+    queryClient.setQueryData(['home', 'header'], { streak: 4 }, { updatedAt: Date.now() - writtenAgo });
+    await persistQueryClientSave({ queryClient, persister: queryPersister, buster: PERSIST_BUSTER });
+    queryClient.clear();
+
+    const server = jest.fn(async () => ({ streak: 5 }));
+    function Streak() {
+      const { data } = useQuery({ queryKey: ['home', 'header'], queryFn: server });
+      return <Text>{data ? `streak ${data.streak}` : 'none yet'}</Text>;
+    }
+    const view = render(
+      <Providers>
+        <Streak />
+      </Providers>,
+    );
+    expect(await screen.findByText('streak 5')).toBeTruthy();
+    expect(server).toHaveBeenCalledTimes(1);
+    // The provider writes the cache back on its own timer: let that pass before the next test.
+    view.unmount();
+    await new Promise((wake) => setTimeout(wake, PERSIST_THROTTLE_MS + 50));
+  });
+
+  test('an entry this run fetched before the restore finished keeps its freshness', async () => {
+    useLanguageStore.setState({ active: english });
+    const client = new QueryClient({
+      defaultOptions: { queries: { queryKeyHashFn: languageKeyHash, staleTime: 60_000 } },
+    });
+    restoredClients.push(client);
+    const runStartedAt = Date.now();
+    client.setQueryData(['home', 'header'], { streak: 4 }, { updatedAt: runStartedAt - 1 });
+    client.setQueryData(['home', 'dashboard'], { lessons: 2 }, { updatedAt: runStartedAt + 1 });
+    await markRestoredStale(client, runStartedAt);
+    expect(client.getQueryState(['home', 'header'])?.isInvalidated).toBe(true);
+    expect(client.getQueryState(['home', 'dashboard'])?.isInvalidated).toBe(false);
   });
 
   test('only roots marked for it reach the device; unmarked and unknown roots are left out', async () => {

@@ -68,34 +68,45 @@ export const test = base.extend<
   // Every journey fails on anything the content security policy blocked, whether it asked or not.
   cspViolations: [
     async ({ page }, provide) => {
-      const violations: string[] = [];
-      await page.exposeFunction('__nivaroCspViolation', (text: string) => violations.push(text));
-      await page.addInitScript(() => {
-        document.addEventListener(
-          'securitypolicyviolation',
-          (event) => {
-            const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
-            void report?.(
-              `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
-            );
-          },
-          true,
-        );
-      });
+      const violations = await watchCsp(page);
       await provide(violations);
       expect(violations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],
   consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await provide(errors);
+    await provide(watchConsole(page));
   },
 });
+
+/** The page's console errors and uncaught errors, as they come. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** What the page's content security policy blocks, as it comes; set before the page loads. */
+export async function watchCsp(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('__nivaroCspViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
+        void report?.(
+          `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+        );
+      },
+      true,
+    );
+  });
+  return violations;
+}
 
 /** Signs a seed number in over the stand-in's API and returns the token. */
 export async function tokenFor(standIn: StandIn, phone: string): Promise<string> {
@@ -137,23 +148,8 @@ export async function openOwnContext(browser: Browser, standIn: StandIn) {
     viewport: { width: 412, height: 860 },
   });
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  const cspViolations: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.exposeFunction('__nivaroCspViolation', (text: string) => cspViolations.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) => {
-        const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
-        void report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
-      },
-      true,
-    );
-  });
+  const consoleErrors = watchConsole(page);
+  const cspViolations = await watchCsp(page);
   return { page, consoleErrors, cspViolations, close: () => context.close() };
 }
 

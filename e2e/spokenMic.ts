@@ -6,9 +6,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { watchConsole, watchCsp, type StandIn } from './fixtures';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-
-import type { StandIn } from './fixtures';
 
 /**
  * Journeys that record need a microphone that says something. Chromium's fake capture device
@@ -95,23 +94,10 @@ function contextOptions(standIn: StandIn, permissions: string[]) {
 
 async function openIn(browser: Browser, context: BrowserContext): Promise<OwnPage> {
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  const cspViolations: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.exposeFunction('__nivaroCspViolation', (text: string) => cspViolations.push(text));
+  const consoleErrors = watchConsole(page);
+  const cspViolations = await watchCsp(page);
   await page.addInitScript(() => {
     (window as { __nivaroWantsTestHooks?: boolean }).__nivaroWantsTestHooks = true;
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) => {
-        const report = (window as { __nivaroCspViolation?: (text: string) => void }).__nivaroCspViolation;
-        void report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
-      },
-      true,
-    );
   });
   return {
     page,

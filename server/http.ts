@@ -82,6 +82,11 @@ export function fail(reply: FastifyReply, status: number, message: string, error
 }
 
 /** For handlers of authenticated routes, where the hook has already set the account. */
+/** A row id from a path segment: a whole number from 1, at most 16 digits; null for anything else. */
+export function routeId(value: string | undefined): number | null {
+  return value && /^[1-9][0-9]{0,15}$/.test(value) ? Number(value) : null;
+}
+
 export function accountOf(request: FastifyRequest): RequestAccount {
   if (!request.account) throw new Error('accountOf called on a route without authentication');
   return request.account;

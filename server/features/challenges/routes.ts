@@ -4,7 +4,7 @@ import { challengeById, resultOf, shownData, submitAnswer, type ChallengeRow } f
 import { challengeHub } from './hub';
 import { answerQuiz, finishQuiz, quizState, startQuiz } from './quiz';
 import { challengesFa } from './strings';
-import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { accountOf, fail, parseBody, routeId, type ServerContext } from '../../http';
 import { cappedText, TEXT_CAPS } from '../../textRules';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -15,10 +15,6 @@ const submitBody = z.union([
   z.object({ answer: cappedText({ cap: TEXT_CAPS.writtenAnswer, multiline: true }) }).strict(),
 ]);
 const answerBody = z.object({ index: position, option: position });
-
-function routeId(value: string | undefined): number | null {
-  return value && /^[1-9][0-9]{0,15}$/.test(value) ? Number(value) : null;
-}
 
 export function registerChallenges(app: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;

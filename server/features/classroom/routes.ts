@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { classroomFa } from './strings';
-import { accountOf, fail, type ServerContext } from '../../http';
+import { accountOf, fail, routeId, type ServerContext } from '../../http';
 import { inviteCodeOf } from '../social/identifiers';
 import { takeSocialRequest } from '../social/limiter';
 import { socialFa } from '../social/strings';
@@ -19,10 +19,6 @@ type ClassRow = {
   cefr_level: string | null;
   joined_at: number;
 };
-
-function routeId(value: string | undefined): number | null {
-  return value && /^[1-9][0-9]{0,15}$/.test(value) ? Number(value) : null;
-}
 
 /** The learner's classes, the earliest joined first. */
 function classesOf(db: Db, accountId: number): ClassRow[] {

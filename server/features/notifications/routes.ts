@@ -1,6 +1,6 @@
 import { collectNotifications } from './events';
 import { notificationsFa } from './strings';
-import { accountOf, fail, type ServerContext } from '../../http';
+import { accountOf, fail, routeId, type ServerContext } from '../../http';
 
 import type { Db } from '../../db';
 import type { FastifyInstance } from 'fastify';
@@ -23,10 +23,6 @@ export function decodeCursor(cursor: string): { sentAt: number; id: number } | n
   const match = /^(\d{1,16})\.([1-9]\d{0,15})$/.exec(Buffer.from(cursor, 'base64url').toString());
   if (!match) return null;
   return { sentAt: Number(match[1]), id: Number(match[2]) };
-}
-
-function routeId(value: string | undefined): number | null {
-  return value && /^[1-9][0-9]{0,15}$/.test(value) ? Number(value) : null;
 }
 
 export function notificationPage(db: Db, accountId: number, after: { sentAt: number; id: number } | null) {

@@ -4,12 +4,9 @@ import { answerRound, findRound, nextOrder, orderInPlay, quitRound, startRound }
 import { lobbyOf } from './lobby';
 import { MIN_WORDS } from './rules';
 import { orderGameFa } from './strings';
-import { accountOf, fail, parseBody, type ServerContext } from '../../http';
+import { accountOf, fail, parseBody, routeId, type ServerContext } from '../../http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
-const ID = /^[1-9][0-9]{0,15}$/;
-const routeId = (value: string | undefined) => (value && ID.test(value) ? Number(value) : null);
 
 const answerBody = z.object({
   // The key must be there: null is a timeout, a missing option is a broken request.

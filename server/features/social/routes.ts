@@ -6,7 +6,7 @@ import { takeSocialRequest } from './limiter';
 import { displayName, league, rankings, type Scope } from './standing';
 import { socialFa } from './strings';
 import { findAccountByInviteCode, findAccountByPhone, findAccountById } from '../../accounts';
-import { accountOf, fail, type ServerContext } from '../../http';
+import { accountOf, fail, routeId, type ServerContext } from '../../http';
 import { rankFor, streakDays, totalXp } from '../../learnerState';
 
 import type { Db } from '../../db';
@@ -24,10 +24,6 @@ const textBody = (field: string) => z.object({ [field]: z.string().max(200) });
 function tooMany(reply: FastifyReply, retryAfter: number): FastifyReply {
   reply.header('retry-after', String(retryAfter));
   return fail(reply, 429, socialFa.tooMany(retryAfter));
-}
-
-function routeId(value: string | undefined): number | null {
-  return value && /^[1-9][0-9]{0,15}$/.test(value) ? Number(value) : null;
 }
 
 type FriendshipRow = {

@@ -296,9 +296,14 @@ export function weekdayIndex(day: string): number {
   return (new Date(`${day}T00:00:00Z`).getUTCDay() + 1) % 7;
 }
 
+/** The Saturday that starts the week holding `day`. */
+export function weekStartOf(day: string): string {
+  return shiftDay(day, -weekdayIndex(day));
+}
+
 /** The seven days, Saturday to Friday, of the week holding `today`. */
 export function weekOf(today: string): string[] {
-  const saturday = shiftDay(today, -weekdayIndex(today));
+  const saturday = weekStartOf(today);
   return Array.from({ length: 7 }, (_, i) => shiftDay(saturday, i));
 }
 
@@ -327,13 +332,23 @@ export function monthCalendar(
 ): { year: number; month: number; monthName: string; days: CalendarCell[] } {
   const { year, month, day } = solarDate(today);
   const first = shiftDay(today, 1 - day);
-  const days: CalendarCell[] = Array.from({ length: weekdayIndex(first) }, () => ({
-    day: null,
-    date: null,
-    status: null,
-  }));
+  const days: CalendarCell[] = [
+    ...Array.from({ length: weekdayIndex(first) }, () => ({ day: null, date: null, status: null })),
+    ...monthDays(first, today, practised),
+  ];
+  return { year, month, monthName: solarMonthName.format(new Date(`${today}T00:00:00Z`)), days };
+}
+
+/** One cell per day of the Solar Hijri month that starts on `first`, numbered from 1. */
+export function monthDays(
+  first: string,
+  today: string,
+  practised: ReadonlySet<string>,
+): { day: number; date: string; status: DayStatus }[] {
+  const { month } = solarDate(first);
+  const days: { day: number; date: string; status: DayStatus }[] = [];
   for (let date = first, n = 1; solarDate(date).month === month; date = shiftDay(date, 1), n++) {
     days.push({ day: n, date, status: dayStatus(date, today, practised) });
   }
-  return { year, month, monthName: solarMonthName.format(new Date(`${today}T00:00:00Z`)), days };
+  return days;
 }

@@ -8,7 +8,7 @@
  * does not either; so no day is ever "frozen" and `freeze_available` is false, the same answer
  * the home dashboard and the progress screen give.
  */
-import { currentRun, dayStatus, longestRun, practiceDays, shiftDay, solarDate, weekdayIndex } from '../../learnerState';
+import { currentRun, longestRun, monthDays, practiceDays, shiftDay, solarDate, weekdayIndex } from '../../learnerState';
 import { tehranDayOf } from '../../points';
 import { socialFa } from '../social/strings';
 
@@ -45,10 +45,7 @@ export function streakCalendar(db: Db, accountId: number, now: number, month: So
   const current = solarDate(today);
   const shown = month ?? { year: current.year, month: current.month };
   const first = firstDayOf(shown);
-  const cells: { day: number; date: string; status: string }[] = [];
-  for (let date = first, n = 1; solarDate(date).month === shown.month; date = shiftDay(date, 1), n++) {
-    cells.push({ day: n, date, status: dayStatus(date, today, practised) });
-  }
+  const cells = monthDays(first, today, practised);
   return {
     current_streak: currentRun(practised, today),
     longest_streak: longestRun(days),

@@ -12,7 +12,7 @@
  */
 import { analyticsFa } from './strings';
 import { exerciseTypeLabels } from '../../../capabilities/exercises/exercisesFa';
-import { shiftDay, solarDate, streakDays, weekdayIndex } from '../../learnerState';
+import { shiftDay, solarDate, streakDays, weekStartOf } from '../../learnerState';
 import { tehranDayOf } from '../../points';
 import { progressFa } from '../home/strings';
 import { SKILL_OF_TYPE, weakAreas } from '../review/weakAreas';
@@ -96,10 +96,6 @@ function average(values: number[]): number {
 }
 
 /** The Saturday that starts the Tehran week holding `day`. */
-export function weekStartOf(day: string): string {
-  return shiftDay(day, -weekdayIndex(day));
-}
-
 export type WeekFigures = { xp: number; exercises: number; accuracy: number };
 
 /**
